@@ -1,0 +1,38 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Native libraries are reached only through src/platform, so every screen runs in the browser and in Jest.
+const nativeLibraries = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'expo-sqlite',
+  'expo-localization',
+  'expo-device',
+  'expo-application',
+  'expo-notifications',
+  'expo-file-system',
+  'expo-linking',
+  'react-native-webview',
+  'socket.io-client',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
+  { files: ['*.js', 'scripts/**/*.js', 'e2e/**/*.js'], languageOptions: { globals: require('globals').node } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: nativeLibraries.map((name) => ({
+            name,
+            message: 'Use the seam in src/platform instead.',
+          })),
+        },
+      ],
+    },
+  },
+]);

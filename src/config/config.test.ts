@@ -1,0 +1,19 @@
+import { API_HOST, HOSTS, SECRETS } from '@/config';
+
+describe('settings', () => {
+  it('ends every request base with a single slash so paths append as given', () => {
+    for (const url of Object.values(API_HOST)) {
+      expect(url).toMatch(/^https?:\/\/.+[^/]\/$/);
+    }
+  });
+
+  it('reads the payload passphrase from the environment, not from code', () => {
+    expect(SECRETS.payloadPassphrase).toBe(process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE);
+    expect(SECRETS.payloadPassphrase).not.toBe('');
+  });
+
+  it('keeps domains free of a scheme', () => {
+    expect(HOSTS.siteDomain).not.toMatch(/:\/\//);
+    expect(HOSTS.gamesHost).not.toMatch(/:\/\//);
+  });
+});

@@ -1,0 +1,8 @@
+/** The device's persistent store of text values (AsyncStorage on device, localStorage on web). */
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes several keys in one call. */
+  multiRemove(keys: readonly string[]): Promise<void>;
+}

@@ -1,0 +1,13 @@
+const assert = require('node:assert/strict');
+
+const { AppPage } = require('../pages/AppPage');
+const { browserTest } = require('../support/browserTest');
+
+browserTest('the app starts on its first screen without an error', async ({ page, problems }) => {
+  const app = new AppPage(page);
+  await app.open();
+  await app.waitForFirstScreen();
+
+  assert.equal(await app.heading().textContent(), 'Zelvanna');
+  assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
+});

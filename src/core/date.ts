@@ -1,0 +1,58 @@
+import moment from 'moment';
+import 'moment/locale/id';
+
+import type { Lang } from '@/locales';
+
+// Loading a locale file makes it moment's global locale as a side effect. Every call here names its
+// locale, so put the library default back: a call that forgot its locale then shows up in tests
+// instead of silently rendering Indonesian.
+moment.locale('en');
+
+/** A date-time as the app receives it: a Date, or a text from the back-end. */
+export type DateInput = Date | string;
+
+/** Parsing and arithmetic do not depend on the display language; they run in the app's home locale. */
+const HOME_LOCALE: Lang = 'id';
+
+const STRICT_DATE_TIME_FORMATS = [moment.ISO_8601, moment.RFC_2822];
+
+function validOrNull(value: moment.Moment): Date | null {
+  return value.isValid() ? value.toDate() : null;
+}
+
+/**
+ * Reads a date-time strictly: a valid Date, or a text in the ISO 8601 date or date-time form (a
+ * space may stand for the "T") or the RFC 2822 form. Anything else gives null.
+ */
+export function readDateTime(value: DateInput): Date | null {
+  if (value instanceof Date) {
+    return Number.isNaN(value.getTime()) ? null : value;
+  }
+  if (typeof value !== 'string') {
+    return null;
+  }
+  return validOrNull(moment(value, STRICT_DATE_TIME_FORMATS, HOME_LOCALE, true));
+}
+
+/**
+ * Reads a text by a moment pattern, leniently (trailing parts of the pattern may be missing), in
+ * local time. An invalid date gives null.
+ */
+export function readDateWithPattern(text: string, pattern: string): Date | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
+  return validOrNull(moment(text, pattern, HOME_LOCALE));
+}
+
+/** Writes a date by a moment pattern, with month and day names in `lang`. */
+export function formatDate(value: Date, pattern: string, lang: Lang): string {
+  return moment(value).locale(lang).format(pattern);
+}
+
+/** Whole calendar days from the day of `from` to the day of `to`, in local time. */
+export function calendarDaysBetween(from: Date, to: Date): number {
+  const start = moment(from).locale(HOME_LOCALE).startOf('day');
+  const end = moment(to).locale(HOME_LOCALE).startOf('day');
+  return end.diff(start, 'days');
+}

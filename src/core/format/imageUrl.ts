@@ -1,0 +1,30 @@
+import { HOSTS } from '@/config';
+
+type Fetch = (url: string) => Promise<{ status: number }>;
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+/**
+ * The picture address itself when it can be fetched, else the placeholder picture: on a 404, a failed
+ * fetch, or an address that is not http(s), which is never fetched.
+ */
+export async function checkImageURL(url: string, fetchImpl: Fetch = fetch): Promise<string> {
+  if (typeof url !== 'string' || !isWebAddress(url)) {
+    return HOSTS.placeholderImageUrl;
+  }
+  try {
+    const answer = await fetchImpl(url);
+    return answer.status === 404 ? HOSTS.placeholderImageUrl : url;
+  } catch {
+    return HOSTS.placeholderImageUrl;
+  }
+}
+
+/** Runs `checkImageURL` and hands the address to show to `setUrl`. */
+export async function checkUrl(
+  url: string,
+  setUrl: (url: string) => void,
+  fetchImpl: Fetch = fetch,
+): Promise<void> {
+  setUrl(await checkImageURL(url, fetchImpl));
+}

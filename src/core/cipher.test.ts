@@ -1,0 +1,62 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+
+import CryptoJS from 'crypto-js';
+
+import { getEncript } from '@/core/cipher';
+import { SECRETS } from '@/config';
+import { random as fakeRandom } from '@/platform/random/fake';
+
+const login = { email: 'sari@contoh.id', password: 'rahasia "123"' };
+const loginJson = '{"email":"sari@contoh.id","password":"rahasia \\"123\\""}';
+const passphrase = SECRETS.payloadPassphrase;
+
+function decrypt(text: string): string {
+  return CryptoJS.AES.decrypt(text, passphrase).toString(CryptoJS.enc.Utf8);
+}
+
+const hasOpenssl = spawnSync('which', ['openssl']).status === 0;
+
+describe('getEncript', () => {
+  it('gives a new text on every call, each decrypting to the JSON text in field order', () => {
+    const first = getEncript(login);
+    const second = getEncript(login);
+
+    expect(first).not.toBe(second);
+    expect(decrypt(first)).toBe(loginJson);
+    expect(decrypt(second)).toBe(loginJson);
+  });
+
+  it("writes OpenSSL's salted format with the salt from the random source", () => {
+    const salt = [1, 2, 3, 4, 5, 6, 7, 8];
+    fakeRandom.queue(salt);
+
+    const bytes = Buffer.from(getEncript(login), 'base64');
+
+    expect(bytes.subarray(0, 8).toString('latin1')).toBe('Salted__');
+    expect([...bytes.subarray(8, 16)]).toEqual(salt);
+    expect((bytes.length - 16) % 16).toBe(0);
+  });
+
+  (hasOpenssl ? it : it.skip)('is read back by the openssl command line', () => {
+    const text = getEncript(login);
+
+    const plain = execFileSync(
+      'openssl',
+      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
+      { input: text, stdio: ['pipe', 'pipe', 'ignore'] },
+    ).toString('utf8');
+
+    expect(plain).toBe(loginJson);
+  });
+
+  it('refuses to encrypt without a passphrase', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/config', () => ({ SECRETS: { payloadPassphrase: '' } }));
+      const { getEncript: encryptWithoutSecret } =
+        jest.requireActual<typeof import('@/core/cipher')>('@/core/cipher');
+
+      expect(() => encryptWithoutSecret(login)).toThrow('passphrase is not configured');
+    });
+    jest.dontMock('@/config');
+  });
+});

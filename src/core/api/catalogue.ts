@@ -1,0 +1,33 @@
+// Every action creator under its own name, so a screen names the creator and never its area.
+// Areas import '@/core/api', never this module, which keeps the catalogue free of cycles.
+export { PostHistoryIklan, getAdvList, getSponsorMainPopUp } from './ads';
+export {
+  SaveCountryLocalStore,
+  SaveSearchAPI,
+  countViewBanner,
+  getBookmark,
+  getCekVersion,
+  getFnQData,
+  getIsReleaseDailyMission,
+  getIsReleseGlowUp,
+  getListBank,
+  getListBanner,
+  getListGame,
+  getListTutorial,
+  getNewFeatureZelvanna,
+  getPopUpMain,
+  getTabFaq,
+  postAiSpeech,
+  postCheckValueTimbangan,
+  postDeleteBookmark,
+  postIsOnline,
+  postReport,
+  postReviewApps,
+  postSaveBookmark,
+  postTrigerPoint,
+  postTrigerPointDiamond,
+  searchArtikelGlowUp,
+  searchArtikelPodcast,
+  setFcmToken,
+  setLoading,
+} from './general';

@@ -1,0 +1,66 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { AllertShow } from '@/core/alerts';
+
+import { ignorePayload, textOf } from '../payload';
+import { request } from '../request';
+import type { Setter, Thunk } from '../types';
+import type { AppReviewForm, CommentReportForm, FormBody } from './types';
+
+/** Shown when a comment report is accepted. */
+export const REPORT_SENT = 'Berhasi melaporkan komentar';
+
+/**
+ * Reports a comment. A failure shows the back-end's text as "danger" (empty when signed out or
+ * without an answer); either way the given flags turn false and the report sheet closes.
+ */
+export const postReport = (
+  form: FormBody<CommentReportForm>,
+  setLoading?: Setter<boolean>,
+  setVisible?: Setter<boolean>,
+): Thunk => {
+  const close = (dispatch: Dispatch) => {
+    setVisible?.(false);
+    dispatch({ type: 'SET_IS_VISIBLE_MODAL', value: false });
+  };
+  return request({
+    base: 'urlApiV1',
+    path: 'Main/report_comment',
+    method: 'POST',
+    body: form,
+    auth: 'required',
+    onError: 'alert',
+    parse: ignorePayload,
+    loading: setLoading,
+    onOk: (_, { dispatch }) => {
+      AllertShow(REPORT_SENT, 'success');
+      close(dispatch);
+    },
+    onFail: (_, dispatch) => close(dispatch),
+  });
+};
+
+/**
+ * Sends the app review, signed in or not. The back-end's answer shows as "success", a failure's
+ * text as "danger"; both flags turn false either way.
+ */
+export const postReviewApps = (
+  form: FormBody<AppReviewForm>,
+  setSending: Setter<boolean>,
+  setVisible: Setter<boolean>,
+): Thunk =>
+  request({
+    base: 'urlApiV1',
+    path: 'Main/review_apps',
+    method: 'POST',
+    body: form,
+    auth: 'optional',
+    onError: 'alert',
+    parse: textOf,
+    loading: setSending,
+    onOk: (message) => {
+      AllertShow(message, 'success');
+      setVisible(false);
+    },
+    onFail: () => setVisible(false),
+  });

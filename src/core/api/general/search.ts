@@ -1,0 +1,88 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { ApiLanguage } from '../address';
+import { getAdvList } from '../ads';
+import { BadPayload, anyPayload, asRecord, asRecordList } from '../payload';
+import { request, send } from '../request';
+import type { Setter, Thunk } from '../types';
+import { SaveSearchAPI } from './reports';
+import type { BannerEntry } from './types';
+
+/**
+ * The home banners with the ads of the position "banner" in front, in their order. Nothing is
+ * delivered when either request fails; the loading flag clears in every case.
+ */
+export const getListBanner =
+  (language: string, setList: Setter<BannerEntry[]>, setLoading: Setter<boolean>): Thunk =>
+  async () => {
+    setLoading(true);
+    const [sliders, ads] = await Promise.all([
+      send({
+        base: 'urlApiV1',
+        path: 'main/sliders_v2',
+        query: { lang: language },
+        auth: 'none',
+        onError: 'silent',
+        parse: asRecordList,
+      }),
+      getAdvList('banner', language)(),
+    ]);
+    setLoading(false);
+    if (sliders.ok && ads) setList([...ads, ...sliders.value]);
+  };
+
+function podcastList(payload: unknown): unknown {
+  const list = asRecord(payload).list_podcast;
+  if (list === undefined) throw new BadPayload('list_podcast');
+  return list;
+}
+
+/**
+ * The home search: articles in the user's language, then podcasts (always Indonesian). A
+ * non-empty text is logged on its own, without holding up the search. Either failure delivers
+ * neither list.
+ */
+export const searchArtikelPodcast =
+  (
+    language: string,
+    setArticles: Setter<unknown>,
+    setPodcasts: Setter<unknown>,
+    setLoading: Setter<boolean>,
+    text: string,
+  ): Thunk =>
+  async (dispatch: Dispatch) => {
+    if (text !== '') void SaveSearchAPI({ key: 'ArtikelPodcast', value: text })(dispatch);
+    setLoading(true);
+    const search = { query: { q: text }, auth: 'none', onError: 'silent' } as const;
+    const articles = await send({
+      ...search,
+      base: ApiLanguage(language),
+      path: 'artikel/listartikel',
+      parse: anyPayload,
+    });
+    const podcasts = articles.ok
+      ? await send({
+          ...search,
+          base: 'urlApiV1',
+          path: 'podcast/podcast_list',
+          parse: podcastList,
+        })
+      : articles;
+    if (articles.ok && podcasts.ok) {
+      setArticles(articles.value);
+      setPodcasts(podcasts.value);
+    }
+    setLoading(false);
+  };
+
+/** Articles matching a text, for the glow-up photo preview; no search log. */
+export const searchArtikelGlowUp = (setList: Setter<unknown>, text: string): Thunk =>
+  request({
+    base: 'urlApiV1',
+    path: 'artikel/listartikel',
+    query: { q: text },
+    auth: 'none',
+    onError: 'silent',
+    parse: anyPayload,
+    onOk: (value) => setList(value),
+  });

@@ -1,0 +1,48 @@
+import type { ApiRecord } from './types';
+
+/** Thrown by a payload parser when the answer is not what its creator reads. */
+export class BadPayload extends Error {
+  constructor(expected: string) {
+    super(`expected ${expected}`);
+    this.name = 'BadPayload';
+  }
+}
+
+/** Whether a value is a JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is ApiRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payload as it came, for setters that hand it on unread. */
+export function anyPayload(payload: unknown): unknown {
+  return payload;
+}
+
+/** For requests whose answer is not used. */
+export function ignorePayload(): void {}
+
+/** A JSON object. */
+export function asRecord(payload: unknown): ApiRecord {
+  if (!isRecord(payload)) throw new BadPayload('an object');
+  return payload;
+}
+
+/** A list of JSON objects. */
+export function asRecordList(payload: unknown): ApiRecord[] {
+  if (!Array.isArray(payload) || !payload.every(isRecord))
+    throw new BadPayload('a list of objects');
+  return payload;
+}
+
+/** A list, where an absent payload (undefined or null) counts as an empty one. */
+export function asListOrEmpty(payload: unknown): unknown[] {
+  if (payload === undefined || payload === null) return [];
+  if (!Array.isArray(payload)) throw new BadPayload('a list');
+  return payload;
+}
+
+/** A field's value as text: texts as they are, numbers written out, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

@@ -10,6 +10,8 @@ const nativeLibraries = [
   'expo-device',
   'expo-application',
   'expo-notifications',
+  'expo-secure-store',
+  'expo-crypto',
   'expo-file-system',
   'expo-linking',
   'react-native-webview',

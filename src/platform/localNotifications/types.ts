@@ -1,3 +1,4 @@
+/** An Android notification channel; other platforms have none and ignore it. */
 export interface NotificationChannel {
   id: string;
   name: string;
@@ -20,6 +21,11 @@ export interface LocalNotification {
   data?: Record<string, string>;
 }
 
+/**
+ * A notification shown at `date`, and with `repeat` "day" again at the same time every day. A date
+ * already past shows a one-off at once and starts a daily one at its next same time of day. A daily
+ * one must start within a day from now: the device services cannot hold back a daily repeat longer.
+ */
 export interface ScheduledNotification extends LocalNotification {
   /** The first time it shows. */
   date: Date;
@@ -27,11 +33,13 @@ export interface ScheduledNotification extends LocalNotification {
   repeat: 'day' | 'none';
 }
 
+/** The device's own notifications: channels, showing now, scheduling, cancelling and taps. */
 export interface LocalNotificationService {
   requestPermission(): Promise<'granted' | 'denied'>;
   createChannel(channel: NotificationChannel): Promise<void>;
   getChannels(): Promise<NotificationChannel[]>;
   presentNow(notification: LocalNotification): Promise<void>;
+  /** Replaces a pending notification of the same id; rejects a schedule the device cannot keep. */
   schedule(notification: ScheduledNotification): Promise<void>;
   getScheduled(): Promise<ScheduledNotification[]>;
   /** Cancels the pending notification with that id; an unknown id does nothing. */

@@ -1,17 +1,21 @@
 /** A push message as the push service delivers it. */
 export interface RemoteMessage {
   messageId?: string;
+  /** Absent for a message that carries data only. */
   notification?: { title?: string; body?: string };
   /** The message's data fields, all texts. */
   data?: Record<string, string>;
 }
 
+/** The user's answer to the notification permission; provisional counts as granted. */
 export type PushPermission = 'granted' | 'denied';
 
 /** The push service: permission, device token, topics and the three message listeners. */
 export interface PushService {
   requestPermission(): Promise<PushPermission>;
+  /** The device's push token; rejects where the device has none. */
   getToken(): Promise<string>;
+  /** Rejects where topics cannot be subscribed, so the caller takes its failure path. */
   subscribeToTopic(topic: string): Promise<void>;
   /** Messages that arrive while the app is in front; returns the unsubscribe. */
   onMessage(listener: (message: RemoteMessage) => void): () => void;

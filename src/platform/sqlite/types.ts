@@ -1,6 +1,7 @@
 /** A value bound to a "?" placeholder of a statement. */
 export type SqlValue = string | number | null | boolean | Uint8Array;
 
+/** What a write did: the rowid of the last inserted row and how many rows it changed. */
 export interface SqlRunResult {
   lastInsertRowId: number;
   changes: number;

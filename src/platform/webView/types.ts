@@ -1,15 +1,22 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** Where the page of a web view stands after a load or a navigation. */
 export interface WebViewNavigation {
   url: string;
   loading: boolean;
   canGoBack: boolean;
 }
 
+/**
+ * A web page inside the app. Only http and https addresses are loaded; any other address shows
+ * an empty page. An `html` source runs without access to the app's own storage.
+ */
 export interface WebViewProps {
   source: { uri: string } | { html: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Shows a loading indicator until the first load has finished. */
+  startInLoadingState?: boolean;
   /** A text posted by the page (window.ReactNativeWebView.postMessage on device, postMessage on web). */
   onMessage?: (data: string) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;

@@ -1,0 +1,23 @@
+import { createAnalyticsRecorder } from './recorder';
+import type { Analytics, AnalyticsRecord } from './types';
+
+/** The browser tests' view of what the app logged. */
+export interface AnalyticsTestHook {
+  /** A read-only copy of the events logged so far, oldest first. */
+  readonly events: readonly AnalyticsRecord[];
+}
+
+const recorder = createAnalyticsRecorder();
+
+(
+  globalThis as typeof globalThis & { __zelvannaAnalytics?: AnalyticsTestHook }
+).__zelvannaAnalytics = {
+  get events() {
+    return recorder.records();
+  },
+};
+
+export const analytics: Analytics = {
+  logScreenView: recorder.logScreenView,
+  logEvent: recorder.logEvent,
+};

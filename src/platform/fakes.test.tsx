@@ -1,0 +1,248 @@
+import { render, screen, fireEvent } from '@testing-library/react-native';
+
+import { analytics } from '@/platform/analytics';
+import { device } from '@/platform/device';
+import { fakes } from '@/platform/fakes';
+import { appFiles } from '@/platform/files';
+import { keyValue } from '@/platform/keyValue';
+import { linking } from '@/platform/linking';
+import { linking as fakeLinking } from '@/platform/linking/fake';
+import { localNotifications } from '@/platform/localNotifications';
+import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
+import { network } from '@/platform/network';
+import { network as fakeNetwork } from '@/platform/network/fake';
+import { push } from '@/platform/push';
+import { push as fakePush } from '@/platform/push/fake';
+import { random } from '@/platform/random';
+import { secureStore } from '@/platform/secureStore';
+import { connectSocket } from '@/platform/socket';
+import { connectSocket as fakeConnectSocket } from '@/platform/socket/fake';
+import { openDatabase } from '@/platform/sqlite';
+import { WebView } from '@/platform/webView';
+
+const message = { notification: { title: 'Halo', body: 'Pesan' }, data: { kind: 'TP' } };
+
+// Each seam is reached through its mapped path, so this also proves jest.setup.ts maps it to its fake.
+describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
+  [
+    'keyValue',
+    () => keyValue.setItem('language', '"id"'),
+    [{ method: 'setItem', args: ['language', '"id"'] }],
+  ],
+  ['secureStore', () => secureStore.getItem('pin'), [{ method: 'getItem', args: ['pin'] }]],
+  [
+    'sqlite',
+    async () => (await openDatabase('mydb.db')).execAsync('SELECT 1'),
+    [
+      { method: 'openDatabase', args: ['mydb.db'] },
+      { method: 'execAsync', args: ['mydb.db', 'SELECT 1'] },
+    ],
+  ],
+  ['device', () => device.deviceType(), [{ method: 'deviceType', args: [] }]],
+  ['network', () => network.current(), [{ method: 'current', args: [] }]],
+  [
+    'linking',
+    () => linking.openURL('https://zelvanna.test/a'),
+    [{ method: 'openURL', args: ['https://zelvanna.test/a'] }],
+  ],
+  [
+    'push',
+    () => push.subscribeToTopic('zelvanna_info'),
+    [{ method: 'subscribeToTopic', args: ['zelvanna_info'] }],
+  ],
+  [
+    'analytics',
+    () => analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' }),
+    [{ method: 'logScreenView', args: [{ screen_name: 'Home', screen_class: 'Home' }] }],
+  ],
+  [
+    'localNotifications',
+    () => localNotifications.cancel('notifContent'),
+    [{ method: 'cancel', args: ['notifContent'] }],
+  ],
+  [
+    'socket',
+    () => connectSocket('http://127.0.0.1:1').emit('add-live-stream', { id: 3 }),
+    [
+      { method: 'connectSocket', args: ['http://127.0.0.1:1'] },
+      { method: 'emit', args: ['http://127.0.0.1:1', 'add-live-stream', { id: 3 }] },
+    ],
+  ],
+  ['files', () => appFiles.clearCache(), [{ method: 'clearCache', args: [] }]],
+  ['random', () => random.getRandomBytes(4), [{ method: 'getRandomBytes', args: [4] }]],
+  [
+    'webView',
+    () => render(<WebView source={{ uri: 'https://zelvanna.test' }} testID="page" />),
+    [{ method: 'render', args: [{ source: { uri: 'https://zelvanna.test' }, testID: 'page' }] }],
+  ],
+])('the %s fake', (seam, act, expected) => {
+  it('records what it is asked, in order, and forgets it on reset', async () => {
+    await act();
+    expect(fakes[seam].calls).toEqual(expected);
+    fakes[seam].reset();
+    expect(fakes[seam].calls).toEqual([]);
+  });
+});
+
+it('covers every seam in the table above', () => {
+  expect(Object.keys(fakes).sort()).toEqual([
+    'analytics',
+    'device',
+    'files',
+    'keyValue',
+    'linking',
+    'localNotifications',
+    'network',
+    'push',
+    'random',
+    'secureStore',
+    'socket',
+    'sqlite',
+    'webView',
+  ]);
+});
+
+describe.each<
+  [string, (listener: (value: unknown) => void) => () => void, (value: never) => void, unknown]
+>([
+  ['push in front', (l) => push.onMessage(l), (m) => fakePush.deliver(m, 'foreground'), message],
+  [
+    'push opened from the background',
+    (l) => push.onNotificationOpenedApp(l),
+    (m) => fakePush.deliver(m, 'opened'),
+    message,
+  ],
+  [
+    'a local notification tap',
+    (l) => localNotifications.onTap(l),
+    (n) => fakeNotifications.tap(n),
+    {
+      id: '1',
+      channelId: '1',
+      title: 'Reminder',
+      message: 'Minum',
+      data: { type: 'MinumanScreen' },
+    },
+  ],
+  [
+    'an incoming link',
+    (l) => linking.addUrlListener(l),
+    (url) => fakeLinking.receive(url),
+    'zelvanna://artikel/detail/9',
+  ],
+  [
+    'a connectivity change',
+    (l) => network.subscribe(l),
+    (s) => fakeNetwork.change(s),
+    { isConnected: false, cellularGeneration: null },
+  ],
+  [
+    'a socket event',
+    (l) => {
+      const socket = connectSocket('http://127.0.0.1:1');
+      socket.on('stream-now', l);
+      return () => socket.off('stream-now', l);
+    },
+    (payload) => fakeConnectSocket.deliver('stream-now', [payload]),
+    { id_live: 5 },
+  ],
+])('%s', (_name, subscribe, drive, value) => {
+  it('reaches every listener until it unsubscribes', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const stopFirst = subscribe(first);
+    subscribe(second);
+    // Let a subscription's own first report (the network's current state) pass.
+    await Promise.resolve();
+    first.mockClear();
+    second.mockClear();
+
+    drive(value as never);
+    stopFirst();
+    drive(value as never);
+
+    expect(first.mock.calls).toEqual([[value]]);
+    expect(second.mock.calls).toEqual([[value], [value]]);
+  });
+});
+
+describe('drivable fakes', () => {
+  it('hold an initial push message until asked for, then give it once', async () => {
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+    fakePush.deliver(message, 'initial');
+    await expect(push.getInitialNotification()).resolves.toEqual(message);
+    await expect(push.getInitialNotification()).resolves.toBeNull();
+  });
+
+  it('give the starting local-notification tap once', async () => {
+    const tapped = { id: 'x', channelId: '1', title: 't', message: 'm' };
+    fakeNotifications.setInitialTap(tapped);
+    await expect(localNotifications.getInitialTap()).resolves.toEqual(tapped);
+    await expect(localNotifications.getInitialTap()).resolves.toBeNull();
+  });
+
+  it('report the current network state just after subscribing, not during the call', async () => {
+    fakeNetwork.change({ isConnected: true, cellularGeneration: '2g' });
+    const listener = jest.fn();
+    network.subscribe(listener);
+    expect(listener).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(listener).toHaveBeenCalledWith({ isConnected: true, cellularGeneration: '2g' });
+  });
+
+  it('stop delivering socket events after disconnect', () => {
+    const listener = jest.fn();
+    const socket = connectSocket('http://127.0.0.1:1');
+    socket.on('stream-now', listener);
+    socket.disconnect();
+    fakeConnectSocket.deliver('stream-now', [{ id_live: 1 }]);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('take a push permission refusal and a topic failure from the test, until reset', async () => {
+    fakePush.set({ permission: 'denied', topicError: new Error('no topics') });
+    await expect(push.requestPermission()).resolves.toBe('denied');
+    await expect(push.getToken()).rejects.toThrow();
+    await expect(push.subscribeToTopic('zelvanna_info')).rejects.toThrow('no topics');
+    fakePush.reset();
+    await expect(push.requestPermission()).resolves.toBe('granted');
+    await expect(push.getToken()).resolves.toBe('fake-push-token');
+  });
+
+  it('let a test fire the page events of the fake web view', () => {
+    const onMessage = jest.fn();
+    render(
+      <WebView source={{ uri: 'https://zelvanna.test' }} testID="page" onMessage={onMessage} />,
+    );
+    fireEvent(screen.getByTestId('page'), 'message', 'ready');
+    expect(onMessage).toHaveBeenCalledWith('ready');
+  });
+});
+
+describe('the local-notification fake', () => {
+  const reminder = {
+    id: 'RemainderWater',
+    channelId: '1',
+    title: 'Reminder',
+    message: 'Minum',
+    date: new Date(Date.now() + 60_000),
+    repeat: 'day' as const,
+  };
+
+  it('keeps one pending notification per id and cancels by id', async () => {
+    await localNotifications.schedule(reminder);
+    await localNotifications.schedule({ ...reminder, message: 'Minum lagi' });
+    await localNotifications.schedule({ ...reminder, id: 'other' });
+    await localNotifications.cancel('other');
+    await localNotifications.cancel('never-scheduled');
+    await expect(localNotifications.getScheduled()).resolves.toEqual([
+      { ...reminder, message: 'Minum lagi' },
+    ]);
+  });
+
+  it('refuses a daily notification that starts more than a day ahead, as the devices do', async () => {
+    const later = { ...reminder, date: new Date(Date.now() + 2 * 24 * 60 * 60 * 1000) };
+    await expect(localNotifications.schedule(later)).rejects.toThrow(/within a day/);
+    await expect(localNotifications.getScheduled()).resolves.toEqual([]);
+  });
+});

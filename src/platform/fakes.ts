@@ -1,0 +1,36 @@
+import { analytics } from '@/platform/analytics/fake';
+import { device } from '@/platform/device/fake';
+import { appFiles } from '@/platform/files/fake';
+import { keyValue } from '@/platform/keyValue/fake';
+import { linking } from '@/platform/linking/fake';
+import { localNotifications } from '@/platform/localNotifications/fake';
+import { network } from '@/platform/network/fake';
+import { push } from '@/platform/push/fake';
+import { random } from '@/platform/random/fake';
+import { secureStore } from '@/platform/secureStore/fake';
+import type { FakeControls } from '@/platform/shared/fakeCalls';
+import { connectSocket } from '@/platform/socket/fake';
+import { openDatabase } from '@/platform/sqlite/fake';
+import { WebView } from '@/platform/webView/fake';
+
+/** Every seam's Jest fake by seam name; Jest maps each seam to its fake in jest.setup.ts. */
+export const fakes: Record<string, FakeControls> = {
+  analytics,
+  device,
+  files: appFiles,
+  keyValue,
+  linking,
+  localNotifications,
+  network,
+  push,
+  random,
+  secureStore,
+  socket: connectSocket,
+  sqlite: openDatabase,
+  webView: WebView,
+};
+
+/** Empties every fake's state and calls; jest.setup.ts runs it before each test. */
+export function resetFakes(): void {
+  for (const fake of Object.values(fakes)) fake.reset();
+}

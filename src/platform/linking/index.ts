@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { assertOpenableUrl, isOpenableUrl } from './safeUrl';
+import type { AppLinking } from './types';
+
+export const linking: AppLinking = {
+  getInitialURL: () => Linking.getInitialURL(),
+  addUrlListener(listener) {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+  async openURL(url) {
+    assertOpenableUrl(url);
+    await Linking.openURL(url);
+  },
+  canOpenURL: async (url) => isOpenableUrl(url) && Linking.canOpenURL(url),
+  openSettings: () => Linking.openSettings(),
+};

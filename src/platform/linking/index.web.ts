@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { assertOpenableUrl, isOpenableUrl } from './safeUrl';
+import type { AppLinking } from './types';
+
+export const linking: AppLinking = {
+  getInitialURL: () => Linking.getInitialURL(),
+  // A link to the web app loads a new page, so none arrives while this one runs.
+  addUrlListener: () => () => undefined,
+  async openURL(url) {
+    assertOpenableUrl(url);
+    await Linking.openURL(url);
+  },
+  canOpenURL: async (url) => isOpenableUrl(url),
+  openSettings: async () => {
+    throw new Error('The browser has no settings page for the app');
+  },
+};

@@ -1,0 +1,9 @@
+import type { WebViewProps } from './types';
+
+const emptyPage = { html: '' };
+
+/** The source to load: an http(s) address or inline html; any other address gives an empty page. */
+export function loadableSource(source: WebViewProps['source']): WebViewProps['source'] {
+  if ('html' in source) return source;
+  return /^https?:\/\//i.test(source.uri.trim()) ? source : emptyPage;
+}

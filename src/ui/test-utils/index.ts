@@ -1,0 +1,6 @@
+export {
+  createTestStore,
+  renderWithProviders,
+  type ProvidersOptions,
+  type TestStore,
+} from '@/ui/test-utils/renderWithProviders';

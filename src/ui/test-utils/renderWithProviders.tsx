@@ -1,0 +1,46 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { rootReducer, type RootState } from '@/app/store';
+import { i18n, setLanguage, type Lang } from '@/locales';
+
+/**
+ * A fresh store over the app's root reducer, starting from `state` where given. Like the app's
+ * store it keeps records by reference, so the development checks for that are off.
+ */
+export function createTestStore(state?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: state,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+  });
+}
+
+/** A store that a component test renders with. */
+export type TestStore = ReturnType<typeof createTestStore>;
+
+/** What `renderWithProviders` puts around the tested element. */
+export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
+  /** The store to read and dispatch to; a fresh one when missing. */
+  store?: TestStore;
+  /** The language of the translated texts; Indonesian when missing, so no earlier test leaks in. */
+  language?: Lang;
+};
+
+/** Renders `ui` inside the store and the translations, as the app's root does; gives the store too. */
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = createTestStore(), language = 'id', ...options }: ProvidersOptions = {},
+) {
+  setLanguage(language);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
+    </Provider>
+  );
+  return { store, ...render(ui, { wrapper, ...options }) };
+}

@@ -1,0 +1,3 @@
+export { colors } from '@/ui/theme/colors';
+export { fontFamilies, fontFiles, useAppFonts, type FontFamily } from '@/ui/theme/fonts';
+export { REFERENCE_SCREEN_HEIGHT, scaled } from '@/ui/theme/scale';

@@ -12,6 +12,8 @@ const nativeLibraries = [
   'expo-notifications',
   'expo-secure-store',
   'expo-crypto',
+  'expo-apple-authentication',
+  '@react-native-google-signin/google-signin',
   'expo-file-system',
   'expo-linking',
   'react-native-webview',

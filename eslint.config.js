@@ -14,6 +14,8 @@ const nativeLibraries = [
   'expo-crypto',
   'expo-apple-authentication',
   '@react-native-google-signin/google-signin',
+  'lottie-react-native',
+  '@lottiefiles/dotlottie-react',
   'expo-file-system',
   'expo-linking',
   'react-native-webview',

@@ -1,0 +1,62 @@
+import { LottieView } from '@/platform/lottie';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AssetRegistry } from './index';
+import { palette } from './palette';
+import type { AssetEntry } from './types';
+
+const SIDE = 48;
+
+function Preview({ entry }: { entry: AssetEntry }) {
+  switch (entry.kind) {
+    case 'vector':
+      return <entry.Component width={SIDE} height={SIDE} />;
+    case 'bitmap':
+      return <Image source={entry.source} style={styles.preview} resizeMode="contain" />;
+    case 'animation':
+      // The web player sizes itself from webStyle and ignores style.
+      return (
+        <LottieView
+          source={entry.source}
+          autoPlay
+          loop
+          style={styles.preview}
+          webStyle={{ width: SIDE, height: SIDE }}
+        />
+      );
+  }
+}
+
+/** Every registry entry in a scrolling grid with its name, for checking the artwork by eye. */
+export function AssetGallery() {
+  return (
+    <ScrollView contentContainerStyle={styles.grid} testID="assets.gallery">
+      {Object.entries(AssetRegistry).map(([name, entry]) => (
+        <View key={name} style={styles.cell} testID={`assets.gallery.${name}`}>
+          <View style={styles.tile}>
+            <Preview entry={entry} />
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 8 },
+  cell: { width: 96, alignItems: 'center', marginBottom: 12 },
+  // A grey tile, so that white icons show as well as coloured ones.
+  tile: {
+    width: SIDE + 16,
+    height: SIDE + 16,
+    borderRadius: 8,
+    backgroundColor: palette.line,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  preview: { width: SIDE, height: SIDE },
+  name: { marginTop: 4, fontSize: 10, color: palette.grey, textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+export { ImageCheck, type ImageCheckProps, type ImageCheckType } from '@/ui/images/ImageCheck';
+export {
+  ImageCheckBackground,
+  type ImageCheckBackgroundProps,
+} from '@/ui/images/ImageCheckBackground';
+export { ImageCheckV2, type ImageCheckV2Props } from '@/ui/images/ImageCheckV2';
+export { probeImage, type ProbeResult } from '@/ui/images/probeImage';
+export {
+  PLACEHOLDER_PICTURE,
+  chooseImage,
+  useCheckedImage,
+  type AlternativeSource,
+  type CheckedImage,
+} from '@/ui/images/useCheckedImage';

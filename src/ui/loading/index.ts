@@ -1,0 +1,1 @@
+export { LoadingPrimary, type LoadingPrimaryProps } from '@/ui/loading/LoadingPrimary';

@@ -1,0 +1,638 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, type TextInput } from 'react-native';
+
+import { initialGlobalState, type GlobalState } from '@/app/store';
+import type { Lang } from '@/locales';
+import { HeaderPrimary, headerTestIDs, type HeaderPrimaryProps } from '@/ui/header';
+import { GAME_BACK_PICTURE } from '@/ui/header/look';
+import { createTestStore, renderWithProviders } from '@/ui/test-utils';
+
+const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
+
+jest.mock('@/app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+
+// With their fonts in place glyphs draw at once, instead of after a later state update. Font
+// Awesome 5 keeps one font per weight; its glyphs here come from the solid one.
+beforeAll(() =>
+  Promise.all([
+    ...[AntDesign, Entypo, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont()),
+    FontAwesome5.StyledIconSet('solid').loadFont(),
+  ]),
+);
+
+beforeEach(() => {
+  mockNavigation.navigate.mockClear();
+  mockNavigation.push.mockClear();
+});
+
+type Session = Partial<Pick<GlobalState, 'isLogin' | 'country' | 'language'>>;
+
+function renderHeader(props: HeaderPrimaryProps, session: Session = {}) {
+  const store = createTestStore({
+    globalReducer: { ...initialGlobalState, country: 'id', ...session },
+  });
+  return renderWithProviders(<HeaderPrimary {...props} />, {
+    store,
+    language: session.language ?? 'id',
+  });
+}
+
+const CALLBACKS = [
+  'onPress',
+  'onPressTow',
+  'onIcon',
+  'onModal',
+  'onpressTitle',
+  'onPressWin',
+] as const;
+type Callback = (typeof CALLBACKS)[number];
+type Callbacks = Record<Callback, jest.Mock>;
+
+/** What a press should lead to: one of the screen's callbacks, or one of the header's own links. */
+type Outcome = Callback | 'push SearchArtikel' | 'navigate HistoryBookmark';
+
+/** Every button of the header in order, by what a screen reader calls it (`#testID` when unlabelled). */
+function buttonNames(): string[] {
+  return screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel ?? `#${button.props.testID}`);
+}
+
+function pressButton(name: string) {
+  fireEvent.press(
+    name.startsWith('#') ? screen.getByTestId(name.slice(1)) : screen.getByRole('button', { name }),
+  );
+}
+
+function expectOnly(outcome: Outcome, callbacks: Callbacks) {
+  for (const name of CALLBACKS) {
+    expect(callbacks[name]).toHaveBeenCalledTimes(name === outcome ? 1 : 0);
+  }
+  expect(mockNavigation.push.mock.calls).toEqual(
+    outcome === 'push SearchArtikel' ? [['SearchArtikel']] : [],
+  );
+  expect(mockNavigation.navigate.mock.calls).toEqual(
+    outcome === 'navigate HistoryBookmark' ? [['HistoryBookmark']] : [],
+  );
+}
+
+type Case = {
+  name: string;
+  props: (cb: Callbacks) => HeaderPrimaryProps;
+  session?: Session;
+  buttons: string[];
+  texts?: string[];
+  absent?: string[];
+  boxes?: ('left' | 'right')[];
+  press?: [button: string, outcome: Outcome];
+};
+
+const signedIn = (country: GlobalState['country'], language: Lang = 'id'): Session => ({
+  isLogin: true,
+  country,
+  language,
+});
+
+const podcastLink = {
+  iconImage: <Text>ikon podcast</Text>,
+  titleImage: 'Podcast',
+};
+
+const cases: Case[] = [
+  {
+    name: 'plain bar: back, one-line title and the second button',
+    props: (cb) => ({
+      title: 'riwayat poin',
+      onPress: cb.onPress,
+      onPressTow: cb.onPressTow,
+      iconName: 'list',
+    }),
+    buttons: ['Kembali', 'Riwayat'],
+    texts: ['riwayat poin'],
+    press: ['Riwayat', 'onPressTow'],
+  },
+  {
+    name: 'type "back" in English: a box keeps the title centred',
+    props: (cb) => ({ type: 'back', title: 'Alamat', onPress: cb.onPress }),
+    session: { language: 'en' },
+    buttons: ['Back'],
+    texts: ['Alamat'],
+    boxes: ['right'],
+    press: ['Back', 'onPress'],
+  },
+  {
+    name: 'an unlisted type without callbacks: boxes on both sides, iconName alone draws nothing',
+    props: () => ({ type: 'constructor', title: 'Info', iconName: 'info-circle' }),
+    buttons: [],
+    texts: ['Info'],
+    boxes: ['left', 'right'],
+  },
+  {
+    name: 'plain bar with an Entypo share glyph, in English',
+    props: (cb) => ({
+      onPress: cb.onPress,
+      onPressTow: cb.onPressTow,
+      iconName: 'share',
+      IconType: 'Entypo',
+    }),
+    session: { language: 'en' },
+    buttons: ['Back', 'Share'],
+    press: ['Share', 'onPressTow'],
+  },
+  {
+    name: 'headerSearch: back and the field, no title',
+    props: (cb) => ({
+      type: 'headerSearch',
+      title: 'judul',
+      onPress: cb.onPress,
+      placeholder: 'Cari artikel atau podcast',
+    }),
+    buttons: ['Kembali'],
+    absent: ['judul'],
+    press: ['Kembali', 'onPress'],
+  },
+  {
+    name: 'detail with artikel in Indonesia: the search and the cross-link, titleImage unseen',
+    props: (cb) => ({
+      type: 'detail',
+      title: 'artikel',
+      onPress: cb.onPress,
+      artikel: true,
+      onpressTitle: cb.onpressTitle,
+      ...podcastLink,
+    }),
+    session: { country: 'id' },
+    buttons: ['Kembali', 'Cari Artikel', 'Podcast'],
+    texts: ['artikel', 'ikon podcast'],
+    absent: ['Podcast'],
+    press: ['Cari Artikel', 'push SearchArtikel'],
+  },
+  {
+    name: 'detail in Indonesia: the cross-link calls onpressTitle',
+    props: (cb) => ({ type: 'detail', onpressTitle: cb.onpressTitle, ...podcastLink }),
+    session: { country: 'id' },
+    buttons: ['Kembali', 'Podcast'],
+    press: ['Podcast', 'onpressTitle'],
+  },
+  {
+    name: 'detail with artikel outside Indonesia: the search alone',
+    props: (cb) => ({
+      type: 'detail',
+      artikel: true,
+      onpressTitle: cb.onpressTitle,
+      ...podcastLink,
+    }),
+    session: { country: 'en', language: 'en' },
+    buttons: ['Back', 'Search Articles'],
+    absent: ['ikon podcast'],
+    press: ['Search Articles', 'push SearchArtikel'],
+  },
+  {
+    name: 'detail before a country is chosen: no cross-link, whatever the screen puts there',
+    props: (cb) => ({
+      type: 'detail',
+      onPress: cb.onPress,
+      iconImage: <Text>tarik</Text>,
+      onpressTitle: cb.onpressTitle,
+    }),
+    session: { country: '' },
+    buttons: ['Kembali'],
+    absent: ['tarik'],
+    press: ['Kembali', 'onPress'],
+  },
+  {
+    name: 'info in Indonesian with typeIcon "info": labelled cross-link and the information mark',
+    props: (cb) => ({
+      type: 'info',
+      title: 'saldo',
+      onPress: cb.onPress,
+      iconImage: <Text>ikon</Text>,
+      titleImage: 'Tarik Diamond',
+      onpressTitle: cb.onpressTitle,
+      typeIcon: 'info',
+    }),
+    session: { language: 'id' },
+    buttons: ['Kembali', 'Tarik Diamond', 'Informasi'],
+    texts: ['saldo', 'ikon', 'Tarik Diamond'],
+    press: ['Tarik Diamond', 'onpressTitle'],
+  },
+  {
+    name: 'info in English: no cross-link, the coin count calls onPress',
+    props: (cb) => ({
+      type: 'info',
+      onPress: cb.onPress,
+      iconImage: <Text>ikon</Text>,
+      titleImage: 'Tarik Diamond',
+      point: 25,
+    }),
+    session: { language: 'en' },
+    buttons: ['Back', 'Coins 25'],
+    texts: ['25'],
+    absent: ['Tarik Diamond', 'ikon'],
+    press: ['Coins 25', 'onPress'],
+  },
+  {
+    name: 'detailTransaksi with onPressTow: the invoice button',
+    props: (cb) => ({ type: 'detailTransaksi', title: 'detail', onPressTow: cb.onPressTow }),
+    buttons: ['Kembali', 'Bagikan Nota'],
+    press: ['Bagikan Nota', 'onPressTow'],
+  },
+  {
+    name: 'detailTransaksi without onPressTow: back only',
+    props: () => ({ type: 'detailTransaksi', title: 'detail' }),
+    buttons: ['Kembali'],
+  },
+  {
+    name: 'headerProfile signed out: back only',
+    props: (cb) => ({ type: 'headerProfile', point: 10, diamond: 2, onModal: cb.onModal }),
+    session: { isLogin: false, country: 'id' },
+    buttons: ['Kembali'],
+    absent: ['10', '2'],
+  },
+  {
+    name: 'headerProfile signed in outside Indonesia: the bookmark alone',
+    props: (cb) => ({ type: 'headerProfile', point: 10, diamond: 2, onModal: cb.onModal }),
+    session: signedIn('en'),
+    buttons: ['Kembali', 'Bookmark'],
+    absent: ['10', '2'],
+    press: ['Bookmark', 'navigate HistoryBookmark'],
+  },
+  {
+    name: 'headerProfile signed in in Indonesia: the coins open the wallet sheet',
+    props: (cb) => ({
+      type: 'headerProfile',
+      point: 1500000,
+      diamond: '2500',
+      onModal: cb.onModal,
+    }),
+    session: signedIn('id'),
+    buttons: ['Kembali', 'Bookmark', 'Koin 1.500.000', 'Diamond 2.500'],
+    texts: ['1.500.000', '2.500'],
+    press: ['Koin 1.500.000', 'onModal'],
+  },
+  {
+    name: 'headerProfile signed in in Indonesia: the diamonds open the same sheet',
+    props: (cb) => ({
+      type: 'headerProfile',
+      point: 1500000,
+      diamond: '2500',
+      onModal: cb.onModal,
+    }),
+    session: signedIn('id'),
+    buttons: ['Kembali', 'Bookmark', 'Koin 1.500.000', 'Diamond 2.500'],
+    press: ['Diamond 2.500', 'onModal'],
+  },
+  {
+    name: 'headerProfile before the balances arrive, in English: zeros, not NaN',
+    props: (cb) => ({ type: 'headerProfile', onPress: cb.onPress, point: 'abc' }),
+    session: signedIn('id', 'en'),
+    buttons: ['Back', 'Bookmark', 'Coins 0', 'Diamonds 0'],
+    absent: ['NaN', 'abc'],
+    press: ['Back', 'onPress'],
+  },
+  {
+    name: 'backTitleIcon vote with progress and no onPress: the strip, no back, no box',
+    props: () => ({
+      type: 'backTitleIcon',
+      title: 'vote',
+      typeIcon: 'vote',
+      point: '3/10',
+      icon: <Text>suara</Text>,
+    }),
+    buttons: [],
+    texts: ['vote', '3/10', 'suara'],
+  },
+  {
+    name: 'backTitleIcon vote without progress: neither the strip nor the icon',
+    props: () => ({ type: 'backTitleIcon', typeIcon: 'vote', icon: <Text>suara</Text> }),
+    buttons: [],
+    absent: ['suara'],
+  },
+  {
+    name: 'backTitleIcon with another typeIcon: back and the screen’s icon',
+    props: (cb) => ({
+      type: 'backTitleIcon',
+      title: 'glow up',
+      onPress: cb.onPress,
+      icon: <Text>riwayat</Text>,
+    }),
+    buttons: ['Kembali'],
+    texts: ['glow up', 'riwayat'],
+    press: ['Kembali', 'onPress'],
+  },
+  {
+    name: 'backAndIcon: back and the icon, no title',
+    props: (cb) => ({
+      type: 'backAndIcon',
+      title: 'judul',
+      onPress: cb.onPress,
+      icon: <Text>ikon</Text>,
+    }),
+    buttons: ['Kembali'],
+    texts: ['ikon'],
+    absent: ['judul'],
+    press: ['Kembali', 'onPress'],
+  },
+  {
+    name: 'profileReels with both callbacks: back and the privacy settings',
+    props: (cb) => ({
+      type: 'profileReels',
+      title: 'profil',
+      onPress: cb.onPress,
+      onPressTow: cb.onPressTow,
+    }),
+    buttons: ['Kembali', 'Pengaturan Privasi'],
+    press: ['Pengaturan Privasi', 'onPressTow'],
+  },
+  {
+    name: 'profileReels without callbacks: boxes on both sides',
+    props: () => ({ type: 'profileReels', title: 'profil' }),
+    buttons: [],
+    boxes: ['left', 'right'],
+  },
+  {
+    name: 'userReels in English: the block button',
+    props: (cb) => ({
+      type: 'userReels',
+      title: 'user',
+      onPress: cb.onPress,
+      onPressTow: cb.onPressTow,
+    }),
+    session: { language: 'en' },
+    buttons: ['Back', 'Block This User'],
+    press: ['Block This User', 'onPressTow'],
+  },
+  {
+    name: 'userReels without callbacks: boxes on both sides',
+    props: () => ({ type: 'userReels', title: 'user' }),
+    buttons: [],
+    boxes: ['left', 'right'],
+  },
+  {
+    name: 'dailyMission: the arrow and the tutorial label on a button',
+    props: (cb) => ({
+      type: 'dailyMission',
+      title: 'Misi Harian',
+      onPress: cb.onPress,
+      icon: <Text>Petunjuk</Text>,
+      onIcon: cb.onIcon,
+    }),
+    buttons: ['Kembali', `#${headerTestIDs.icon}`],
+    texts: ['Misi Harian', 'Petunjuk'],
+    press: [`#${headerTestIDs.icon}`, 'onIcon'],
+  },
+  {
+    name: 'dailyMission without onPress: a box for the arrow',
+    props: () => ({ type: 'dailyMission', title: 'Spin' }),
+    buttons: [],
+    boxes: ['left'],
+  },
+  {
+    name: 'quiz without onPress: a box, whatever iconQuiz holds',
+    props: (cb) => ({
+      type: 'quiz',
+      iconQuiz: 'https://cdn.test/back.png',
+      icon: <Text>120</Text>,
+      onIcon: cb.onIcon,
+    }),
+    buttons: [`#${headerTestIDs.icon}`],
+    texts: ['120'],
+    boxes: ['left'],
+  },
+  {
+    name: 'quiz with onPress: the picture button goes back',
+    props: (cb) => ({
+      type: 'quiz',
+      title: 'Kuis',
+      onPress: cb.onPress,
+      iconQuiz: 'https://cdn.test/back.png',
+      icon: <Text>120</Text>,
+    }),
+    buttons: ['Kembali', `#${headerTestIDs.icon}`],
+    press: ['Kembali', 'onPress'],
+  },
+  {
+    name: 'quizhome with onPress: back and the way to the quiz home',
+    props: (cb) => ({
+      type: 'quizhome',
+      title: 'Kategori',
+      onPress: cb.onPress,
+      iconQuiz: 'https://cdn.test/home.png',
+      onPressWin: cb.onPressWin,
+      icon: <Text>120</Text>,
+    }),
+    buttons: ['Kembali', 'Daftar Permainan', `#${headerTestIDs.icon}`],
+    press: ['Daftar Permainan', 'onPressWin'],
+  },
+  {
+    name: 'quizhome without onPress: a box in place of both pictures',
+    props: (cb) => ({
+      type: 'quizhome',
+      iconQuiz: 'https://cdn.test/home.png',
+      onPressWin: cb.onPressWin,
+    }),
+    buttons: [],
+    boxes: ['left'],
+  },
+  {
+    name: 'quizBack: the back picture and the score, no title',
+    props: (cb) => ({
+      type: 'quizBack',
+      title: 'judul',
+      onPress: cb.onPress,
+      icon: <Text>7</Text>,
+      onIcon: cb.onIcon,
+    }),
+    buttons: ['Kembali', `#${headerTestIDs.icon}`],
+    texts: ['7'],
+    absent: ['judul'],
+    press: ['Kembali', 'onPress'],
+  },
+];
+
+describe('HeaderPrimary layouts', () => {
+  it.each(cases)(
+    '$name',
+    ({ props, session, buttons, texts = [], absent = [], boxes = [], press }) => {
+      const callbacks = Object.fromEntries(CALLBACKS.map((name) => [name, jest.fn()])) as Callbacks;
+      renderHeader(props(callbacks), session);
+
+      expect(buttonNames()).toEqual(buttons);
+      texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+      absent.forEach((text) => expect(screen.queryByText(text)).toBeNull());
+      expect(screen.queryByTestId(headerTestIDs.leftBox) !== null).toBe(boxes.includes('left'));
+      expect(screen.queryByTestId(headerTestIDs.rightBox) !== null).toBe(boxes.includes('right'));
+      screen.queryAllByRole('button').forEach((button) => {
+        expect(button.props.testID).toMatch(/^header\./);
+      });
+
+      if (press) {
+        pressButton(press[0]);
+        expectOnly(press[1], callbacks);
+      }
+    },
+  );
+});
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('HeaderPrimary colours', () => {
+  const BRAND = '#C11F4B';
+  it.each`
+    type               | bgColor      | bar              | glyph        | title
+    ${undefined}       | ${undefined} | ${'#FFFFFF'}     | ${'#000000'} | ${'#000000'}
+    ${undefined}       | ${BRAND}     | ${BRAND}         | ${'#FFFFFF'} | ${'#FFFFFF'}
+    ${'backTitleIcon'} | ${BRAND}     | ${BRAND}         | ${'#FFFFFF'} | ${'#FFFFFF'}
+    ${'profileReels'}  | ${BRAND}     | ${BRAND}         | ${'#FFFFFF'} | ${'#FFFFFF'}
+    ${'userReels'}     | ${undefined} | ${'#FFFFFF'}     | ${'#000000'} | ${'#000000'}
+    ${'headerSearch'}  | ${BRAND}     | ${BRAND}         | ${'#FFFFFF'} | ${null}
+    ${'headerProfile'} | ${BRAND}     | ${BRAND}         | ${'#FFFFFF'} | ${null}
+    ${'backAndIcon'}   | ${BRAND}     | ${BRAND}         | ${'#FFFFFF'} | ${null}
+    ${'detail'}        | ${BRAND}     | ${'#FFFFFF'}     | ${'#000000'} | ${'#000000'}
+    ${'dailyMission'}  | ${undefined} | ${'transparent'} | ${'#FFFFFF'} | ${'#FFFFFF'}
+    ${'dailyMission'}  | ${true}      | ${'transparent'} | ${'#000000'} | ${'#FFFFFF'}
+  `(
+    '$type with bgColor $bgColor: bar $bar, back glyph $glyph, title $title',
+    ({ type, bgColor, bar, glyph, title }) => {
+      renderHeader({ type, bgColor, title: 'judul', onPress: jest.fn() });
+
+      expect(styleOf(headerTestIDs.bar).backgroundColor).toBe(bar);
+      expect(styleOf(`${headerTestIDs.back}.glyph`).color).toBe(glyph);
+      if (title === null) {
+        expect(screen.queryByTestId(headerTestIDs.title)).toBeNull();
+      } else {
+        expect(styleOf(headerTestIDs.title).color).toBe(title);
+      }
+    },
+  );
+
+  it('draws the plain bar’s second glyph in the colour of the back glyph', () => {
+    renderHeader({ bgColor: BRAND, onPress: jest.fn(), onPressTow: jest.fn(), iconName: 'list' });
+
+    expect(styleOf(`${headerTestIDs.second}.glyph`).color).toBe('#FFFFFF');
+  });
+});
+
+describe('HeaderPrimary titles', () => {
+  it.each`
+    type           | family                | size  | transform       | oneLine
+    ${undefined}   | ${'Poppins-SemiBold'} | ${16} | ${'capitalize'} | ${true}
+    ${'userReels'} | ${'Poppins-SemiBold'} | ${16} | ${'capitalize'} | ${false}
+    ${'detail'}    | ${'Poppins-SemiBold'} | ${13} | ${'capitalize'} | ${false}
+    ${'info'}      | ${'Poppins-SemiBold'} | ${13} | ${'capitalize'} | ${false}
+    ${'quizhome'}  | ${'Arlon-SemiBold'}   | ${14} | ${undefined}    | ${false}
+  `(
+    '$type: $family $size, $transform, one line $oneLine',
+    ({ type, family, size, transform, oneLine }) => {
+      renderHeader({
+        type,
+        title: 'riwayat pembelian koin zelvanna bulan ini',
+        onPress: jest.fn(),
+      });
+
+      // The capitals are a display rule: the text itself stays as the screen gave it.
+      const title = screen.getByText('riwayat pembelian koin zelvanna bulan ini');
+      expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+        fontFamily: family,
+        fontSize: size,
+      });
+      expect(StyleSheet.flatten(title.props.style).textTransform).toBe(transform);
+      expect(title.props.numberOfLines).toBe(oneLine ? 1 : undefined);
+      if (oneLine) expect(title.props.ellipsizeMode).toBe('tail');
+    },
+  );
+
+  it('lets stylesTitle recolour a game title but not a detail title', () => {
+    renderHeader({ type: 'quiz', title: 'kuis', stylesTitle: { color: '#111111' } });
+    expect(styleOf(headerTestIDs.title).color).toBe('#111111');
+
+    screen.unmount();
+    renderHeader({ type: 'detail', title: 'artikel', stylesTitle: { color: '#111111' } });
+    expect(styleOf(headerTestIDs.title).color).toBe('#000000');
+  });
+});
+
+describe('HeaderPrimary edge cases', () => {
+  it('shows and hides the profile links as the user signs in and the country changes', () => {
+    const { store } = renderHeader(
+      { type: 'headerProfile', point: 5, diamond: 1 },
+      { isLogin: false, country: 'id' },
+    );
+    expect(buttonNames()).toEqual(['Kembali']);
+
+    act(() => {
+      store.dispatch({ type: 'SET_LOGIN', value: true });
+    });
+    expect(buttonNames()).toEqual(['Kembali', 'Bookmark', 'Koin 5', 'Diamond 1']);
+
+    act(() => {
+      store.dispatch({ type: 'SET_COUNTRY', value: 'en' });
+    });
+    expect(buttonNames()).toEqual(['Kembali', 'Bookmark']);
+  });
+
+  it('keeps a 12-wide space for the vote strip until the progress is known', () => {
+    renderHeader({ type: 'backTitleIcon', typeIcon: 'vote', icon: <Text>suara</Text> });
+
+    expect(styleOf(headerTestIDs.voteSpace).width).toBe(12);
+    expect(screen.queryByTestId(headerTestIDs.vote)).toBeNull();
+  });
+
+  it.each`
+    type          | props                                        | pictures
+    ${'quizBack'} | ${{}}                                        | ${{ back: GAME_BACK_PICTURE }}
+    ${'quizBack'} | ${{ iconQuiz: 'https://cdn.test/own.png' }}  | ${{ back: 'https://cdn.test/own.png' }}
+    ${'quiz'}     | ${{ iconQuiz: 'https://cdn.test/own.png' }}  | ${{ back: 'https://cdn.test/own.png' }}
+    ${'quizhome'} | ${{ iconQuiz: 'https://cdn.test/home.png' }} | ${{ back: GAME_BACK_PICTURE, games: 'https://cdn.test/home.png' }}
+  `('$type with $props shows the pictures $pictures', ({ type, props, pictures }) => {
+    renderHeader({ type, onPress: jest.fn(), ...props });
+
+    expect(screen.getByTestId(`${headerTestIDs.back}.picture`).props.source).toEqual({
+      uri: pictures.back,
+    });
+    const games = screen.queryByTestId(`${headerTestIDs.games}.picture`);
+    expect(games?.props.source).toEqual(pictures.games && { uri: pictures.games });
+  });
+
+  it('draws no picture for "quiz" without onPress', () => {
+    renderHeader({ type: 'quiz', iconQuiz: 'https://cdn.test/own.png' });
+
+    expect(screen.queryByTestId(`${headerTestIDs.back}.picture`)).toBeNull();
+  });
+
+  it('gives the search field its value, reports each change and hands the screen its reference', () => {
+    const onChangeText = jest.fn();
+    const searchRef = createRef<TextInput>();
+    renderHeader({
+      type: 'headerSearch',
+      value: 'sabun',
+      onChangeText,
+      placeholder: 'Cari Produk',
+      searchRef,
+    });
+
+    const field = screen.getByPlaceholderText('Cari Produk');
+    expect(field.props.value).toBe('sabun');
+    fireEvent.changeText(field, 'sabun cuci');
+    expect(onChangeText).toHaveBeenCalledWith('sabun cuci');
+    expect(searchRef.current).not.toBeNull();
+    expect(typeof searchRef.current?.focus).toBe('function');
+  });
+
+  it('announces the information mark as a button that does nothing', () => {
+    const onPress = jest.fn();
+    renderHeader({ type: 'info', typeIcon: 'info', onPress }, { language: 'en' });
+
+    const mark = screen.getByRole('button', { name: 'Information' });
+    expect(mark.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(mark);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});

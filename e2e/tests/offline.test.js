@@ -1,0 +1,36 @@
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const { AppPage } = require('../pages/AppPage');
+const { ConnectivityPage } = require('../pages/ConnectivityPage');
+const { browserTest } = require('../support/browserTest');
+
+// The overlays are drawn by the root component, which does not mount them yet.
+const NOT_MOUNTED = 'the root does not yet render the navigator and its app-wide overlays';
+
+describe('the connectivity overlays', { skip: NOT_MOUNTED }, () => {
+  browserTest(
+    'going offline covers the app until the connection is back',
+    async ({ page, problems }) => {
+      const app = new AppPage(page);
+      const connectivity = new ConnectivityPage(page);
+      await app.open();
+      await app.waitForFirstScreen();
+
+      await connectivity.setOffline(true);
+      const sheet = connectivity.offlineSheet();
+      await sheet.waitFor({ state: 'visible' });
+      assert.equal(await sheet.getByRole('heading').textContent(), 'Koneksi Terputus!');
+
+      await connectivity.setOffline(false);
+      await sheet.waitFor({ state: 'detached' });
+      const strip = connectivity.strip();
+      await strip.waitFor({ state: 'visible' });
+      assert.equal(await strip.textContent(), 'Online');
+      // The strip lasts 3,000 ms; the wait leaves room for a slow machine.
+      await strip.waitFor({ state: 'detached', timeout: 10000 });
+
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+});

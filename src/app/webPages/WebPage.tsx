@@ -1,0 +1,66 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/locales';
+import { WebView } from '@/platform/webView';
+import { DataNotFound } from '@/ui/notices';
+import { colors } from '@/ui/theme';
+
+import { isWebAddress } from './webAddress';
+
+/** testIDs of a web page screen's parts. */
+export const webPageTestIDs = {
+  page: 'webPage.view',
+  refused: 'webPage.refused',
+} as const;
+
+/** The text a route parameter holds; nothing for a missing or non-text value. */
+export function useTextParam(name: string): string | undefined {
+  const { params } = useRoute();
+  const value = (params as Readonly<Record<string, unknown>> | undefined)?.[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Properties of `WebPage`. */
+export type WebPageProps = {
+  /** The screen's header. */
+  header: ReactNode;
+  url: string | undefined;
+  /** Shows the web view's loading indicator until the first load has finished. */
+  showLoading?: boolean;
+};
+
+/**
+ * A header over a web view of the window's size that loads `url`. Only an http or https address
+ * is loaded; for any other, or none, the screen says that the page cannot be opened.
+ */
+export function WebPage({ header, url, showLoading = false }: WebPageProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  return (
+    <SafeAreaView style={styles.screen}>
+      {header}
+      {isWebAddress(url) ? (
+        <WebView
+          source={{ uri: url }}
+          style={{ width, height }}
+          startInLoadingState={showLoading}
+          testID={webPageTestIDs.page}
+        />
+      ) : (
+        <DataNotFound
+          text={t('Halaman tidak dapat dibuka')}
+          stylesContainer={styles.refused}
+          testID={webPageTestIDs.refused}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  refused: { flex: 1 },
+});

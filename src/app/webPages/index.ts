@@ -1,0 +1,4 @@
+export { webPageTestIDs } from './WebPage';
+export { default as WebUi } from './WebUi';
+export { default as WebViewPDF } from './WebViewPDF';
+export { isWebAddress } from './webAddress';

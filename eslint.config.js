@@ -41,4 +41,9 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screens are registered with require() inside getComponent so Metro loads each on first use.
+    files: ['src/app/navigation/ScreenCatalogue.ts', 'src/app/navigation/directScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

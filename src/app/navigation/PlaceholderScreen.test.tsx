@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { paramsText } from '@/app/navigation/PlaceholderScreen';
+import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
+
+describe('PlaceholderScreen', () => {
+  it('shows the route name and its parameters as JSON text', () => {
+    renderRoutes();
+    startAt(tabsOn(), { name: 'DetailNewsScreen', params: { id: 5, title: 'Haid' } });
+
+    expect(screen.getByTestId('placeholder.DetailNewsScreen.name')).toHaveTextContent(
+      'DetailNewsScreen',
+    );
+    expect(screen.getByTestId('placeholder.DetailNewsScreen.params')).toHaveTextContent(
+      JSON.stringify({ id: 5, title: 'Haid' }, null, 2),
+    );
+  });
+
+  it.each<[string, Parameters<typeof startAt>, string[]]>([
+    ['goes back when an entry lies below', [tabsOn(), 'PodcastScreen'], ['MainApp>Home']],
+    [
+      'opens the tabs when nothing lies below',
+      ['PodcastScreen'],
+      ['PodcastScreen', 'MainApp>Home'],
+    ],
+  ])('%s', (_title, start, expected) => {
+    renderRoutes();
+    startAt(...start);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+
+    expect(stack()).toEqual(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no parameters', undefined, '{}'],
+    ['a tab page', { page: 3 }, '{\n  "page": 3\n}'],
+    ['a record holding a callback', { id: 1, onDone: () => undefined }, '{\n  "id": 1\n}'],
+  ])('writes %s as JSON', (_title, params, text) => {
+    expect(paramsText(params)).toBe(text);
+  });
+
+  it('still shows a record that loops back on itself', () => {
+    const looping: Record<string, unknown> = { id: 1 };
+    looping.self = looping;
+
+    expect(paramsText(looping)).toBe('[object Object]');
+  });
+});

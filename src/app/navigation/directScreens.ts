@@ -1,0 +1,25 @@
+import { placeholder } from '@/app/navigation/placeholder';
+import type { ScreenLoader } from '@/app/navigation/types';
+
+/**
+ * The routes whose screen is named here rather than taken from the screen catalogue. `PulihAkun` is
+ * a catalogue entry as well: both must load the same module.
+ */
+export const DirectScreens = {
+  CategoryPodcastScreen: placeholder('CategoryPodcastScreen'),
+  RequestMedicalLetter: placeholder('RequestMedicalLetter'),
+  DetailSuratDokter: placeholder('DetailSuratDokter'),
+  ReelsCreateScreen: placeholder('ReelsCreateScreen'),
+  ReelsPostScreen: placeholder('ReelsPostScreen'),
+  PulihAkun: placeholder('PulihAkun'),
+  SignUpWaValidation: placeholder('SignUpWaValidation'),
+  SeeOngoingShop: placeholder('SeeOngoingShop'),
+  AllProductOs: placeholder('AllProductOs'),
+  DrawerAnim: placeholder('DrawerAnim'),
+  Test: placeholder('Test'),
+  TestGame: placeholder('TestGame'),
+  Tester: placeholder('Tester'),
+} as const satisfies Readonly<Record<string, ScreenLoader>>;
+
+/** A route that names its screen directly. */
+export type DirectRouteName = keyof typeof DirectScreens;

@@ -1,0 +1,23 @@
+export { MainApp } from '@/app/navigation/MainApp';
+export {
+  navigateRef,
+  navigationContainerProps,
+  navigationPush,
+} from '@/app/navigation/navigationService';
+export { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+export { Route } from '@/app/navigation/Route';
+export { ROUTE_NAMES, isRouteName, type RouteName } from '@/app/navigation/routeNames';
+export { ScreenCatalogue, type CatalogueName } from '@/app/navigation/ScreenCatalogue';
+export {
+  OPENABLE_TAB_NAMES,
+  TAB_NAMES,
+  isOpenableTab,
+  type OpenableTab,
+  type TabName,
+} from '@/app/navigation/tabNames';
+export type * from '@/app/navigation/types';
+export {
+  createAppNavigation,
+  useAppNavigation,
+  type AppNavigation,
+} from '@/app/navigation/useAppNavigation';

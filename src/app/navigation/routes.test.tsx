@@ -1,0 +1,152 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { DirectScreens } from '@/app/navigation/directScreens';
+import { navigateRef } from '@/app/navigation/navigationService';
+import { ROUTE_NAMES, isRouteName } from '@/app/navigation/routeNames';
+import { routeScreen, type ScreenRouteName } from '@/app/navigation/routeScreens';
+import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
+import { renderRoutes } from '@/app/navigation/testing';
+import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
+
+const screenRoutes = ROUTE_NAMES.filter((name): name is ScreenRouteName => name !== 'MainApp');
+const catalogue: Readonly<Record<string, ScreenLoader>> = ScreenCatalogue;
+const catalogueNames = Object.keys(catalogue);
+const directNames = Object.keys(DirectScreens);
+
+const nameOf = (component: ScreenComponent) => component.displayName ?? component.name;
+
+describe('route names', () => {
+  it('are 220, each once, the first being SplashScreen', () => {
+    expect(ROUTE_NAMES).toHaveLength(220);
+    expect(new Set(ROUTE_NAMES).size).toBe(220);
+    expect(ROUTE_NAMES[0]).toBe('SplashScreen');
+  });
+
+  it.each([
+    'FogotPasswordScreen',
+    'ReelsLivePlayscreen',
+    'OurCollectionoMate',
+    'DeliveryCommerceFlashSave',
+    'Withdrawl',
+    'SpinWhell',
+    'SpinWhellV2',
+    'RelsConversation',
+    'ResultSearchRels',
+    'RefferLive',
+    'InputRefferal',
+    'ProfileShareReferalScreen',
+    'ReedemVerificationOtp',
+    'PoinMercendiseDetailScreen',
+    'ScandFoodScreen',
+    'DuzovavizeScreen',
+    'ResultCheckResiVexo',
+    'THRLandingPages',
+    'FnqScreen',
+    'RemainderWater',
+  ])('keep the spelling %s', (name) => {
+    expect(isRouteName(name)).toBe(true);
+  });
+
+  it.each([
+    'forgotPasswordScreen',
+    'splashscreen',
+    'Home',
+    'Journey',
+    'constructor',
+    'toString',
+    '',
+  ])('do not include %p', (name) => {
+    expect(isRouteName(name)).toBe(false);
+  });
+});
+
+describe('the screen catalogue', () => {
+  it('holds 212 screens', () => {
+    expect(catalogueNames).toHaveLength(212);
+  });
+
+  it('gives 205 routes the entry of their own name and DetailPodcastScreen the entry DetailPodcast', () => {
+    const ownEntry = screenRoutes.filter((name) => routeScreen(name) === catalogue[name]);
+
+    expect(ownEntry).toHaveLength(205);
+    expect(routeScreen('DetailPodcastScreen')).toBe(ScreenCatalogue.DetailPodcast);
+    expect(isRouteName('DetailPodcast')).toBe(false);
+  });
+
+  it('leaves 13 routes to name their screen directly', () => {
+    expect(directNames.sort()).toEqual(
+      [
+        'CategoryPodcastScreen',
+        'RequestMedicalLetter',
+        'DetailSuratDokter',
+        'ReelsCreateScreen',
+        'ReelsPostScreen',
+        'PulihAkun',
+        'SignUpWaValidation',
+        'SeeOngoingShop',
+        'AllProductOs',
+        'DrawerAnim',
+        'Test',
+        'TestGame',
+        'Tester',
+      ].sort(),
+    );
+    for (const name of directNames) {
+      expect(routeScreen(name as ScreenRouteName)).toBe(
+        DirectScreens[name as keyof typeof DirectScreens],
+      );
+    }
+    expect(directNames.filter((name) => name in catalogue)).toEqual(['PulihAkun']);
+  });
+
+  it('has six entries that no route shows', () => {
+    const shownByRoutes = new Set(screenRoutes.map((name) => routeScreen(name)));
+
+    expect(catalogueNames.filter((name) => !shownByRoutes.has(catalogue[name])).sort()).toEqual(
+      [
+        'DoctorScreen',
+        'HomeScreenV3',
+        'NewsScreen',
+        'NoInternet',
+        'PulihAkun',
+        'VideoScreen',
+      ].sort(),
+    );
+  });
+
+  it('names every screen as its entry, except the three that show a screen of another name', () => {
+    const renamed = catalogueNames
+      .map((name) => [name, nameOf(catalogue[name]())] as const)
+      .filter(([name, screenName]) => name !== screenName);
+
+    expect(Object.fromEntries(renamed)).toEqual({
+      SearchPodcast: 'SearchArtikel',
+      AllShopByBrands: 'SearchArtikel',
+      ScandFoodScreen: 'FoodScreen',
+    });
+  });
+
+  it('gives no two routes the same screen, and a route the same screen on every load', () => {
+    const screens = screenRoutes.map((name) => routeScreen(name)());
+
+    expect(new Set(screens).size).toBe(screenRoutes.length);
+    expect(screenRoutes.map((name) => routeScreen(name)())).toEqual(screens);
+    expect(ScreenCatalogue.SearchPodcast()).not.toBe(ScreenCatalogue.SearchArtikel());
+    expect(ScreenCatalogue.AllShopByBrands()).not.toBe(ScreenCatalogue.SearchPodcast());
+  });
+});
+
+describe('the route table', () => {
+  it('opens every route on its screen, with the navigator header hidden and no other option', () => {
+    renderRoutes();
+
+    for (const name of ROUTE_NAMES) {
+      act(() => navigateRef.resetRoot({ index: 0, routes: [{ name }] }));
+
+      const shown = name === 'MainApp' ? 'Home' : name;
+      expect(navigateRef.getCurrentRoute()?.name).toBe(shown);
+      expect(navigateRef.getCurrentOptions()).toEqual({ headerShown: false });
+      expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
+    }
+  });
+});

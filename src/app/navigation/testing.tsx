@@ -1,0 +1,71 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { navigateRef, navigationContainerProps } from '@/app/navigation/navigationService';
+import { Route } from '@/app/navigation/Route';
+import { TAB_NAMES, type TabName } from '@/app/navigation/tabNames';
+import type { Lang } from '@/locales';
+import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-utils';
+
+/** A stack entry for `startAt`: a route name, or a route with its parameters. */
+export type StartEntry = string | { name: string; params?: object };
+
+/** The `MainApp` entry with `tab` selected, for `startAt`. */
+export function tabsOn(tab: TabName = 'Home'): PartialState<NavigationState>['routes'][number] {
+  return {
+    name: 'MainApp',
+    state: { index: TAB_NAMES.indexOf(tab), routes: TAB_NAMES.map((name) => ({ name })) },
+  };
+}
+
+/**
+ * Draws the app's stack inside a container wired as the root wires it, with the store and the
+ * translations; a fresh store and Indonesian when not given.
+ */
+export function renderRoutes({
+  store = createTestStore(),
+  language,
+}: { store?: TestStore; language?: Lang } = {}) {
+  return renderWithProviders(
+    <NavigationContainer ref={navigateRef} {...navigationContainerProps}>
+      <Route />
+    </NavigationContainer>,
+    { store, language },
+  );
+}
+
+/** Replaces the whole navigation state by these entries, the last one on top. */
+export function startAt(...entries: (StartEntry | ReturnType<typeof tabsOn>)[]): void {
+  const routes = entries.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
+  act(() => navigateRef.resetRoot({ index: routes.length - 1, routes }));
+}
+
+type AnyRoute = {
+  name: string;
+  params?: object;
+  state?: NavigationState | PartialState<NavigationState>;
+};
+
+function describeRoute(route: AnyRoute): string {
+  const nested = route.state;
+  if (nested !== undefined) {
+    const tab = nested.routes[nested.index ?? 0] as AnyRoute;
+    return `${route.name}>${describeRoute(tab)}`;
+  }
+  return route.params === undefined || route.name === 'MainApp'
+    ? route.name
+    : `${route.name} ${JSON.stringify(route.params)}`;
+}
+
+/**
+ * The root stack from bottom to top as short texts: "DetailNewsScreen {"id":2}", and for the tabs
+ * the selected one, "MainApp>Doctor {"page":3}".
+ */
+export function stack(): string[] {
+  const routes = navigateRef.getRootState()?.routes ?? [];
+  return routes.map((route) => describeRoute(route as AnyRoute));
+}

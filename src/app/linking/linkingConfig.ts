@@ -1,0 +1,49 @@
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { linkPrefixes, pageOrigin } from '@/app/linking/linkSites';
+import type { RootStackParamList } from '@/app/navigation';
+
+/**
+ * The paths that open a route straight from a link. ":id" takes one path word as the route's `id`;
+ * "*" takes any rest of the path. A podcast link also opens without a rest after its id.
+ */
+export const LINK_PATHS = {
+  DetailPodcastScreen: { path: 'podcast/play/:id/*', alias: ['podcast/play/:id'] },
+  SignUpScreen: 'install/*',
+  GlowUpScreen: 'glowup_challenge/*',
+  ReelsFullScreen: 'reels/reelsdetail/:id',
+  MainApp: {
+    initialRouteName: 'Home',
+    screens: { Doctor: 'konsultasi', News: 'artikel', Home: 'home', Reels: 'reels' },
+  },
+  PodcastScreen: 'podcast',
+  ListGameScreen: 'games',
+  CatatanGejalaScreen: 'catatgejala',
+  JourneyScreen: 'myjourney',
+} as const satisfies PathConfigMap<RootStackParamList>;
+
+// A link's query and fragment are not parameters of the route it opens: only the path words the
+// table names reach a screen, so no link can hand a screen values it did not ask for.
+function pathOnly(path: string): string {
+  return path.split(/[?#]/, 1)[0];
+}
+
+/**
+ * The navigation container's link configuration: the prefixes, the path table and the start-up
+ * link reader, which the container calls once, waiting for it before it shows the first route.
+ */
+export function createLinkingConfig(
+  getInitialURL: () => Promise<string | null>,
+  origin: string | null = pageOrigin(),
+): LinkingOptions<RootStackParamList> {
+  return {
+    prefixes: linkPrefixes(origin),
+    config: { screens: LINK_PATHS },
+    getInitialURL,
+    getStateFromPath: (path, options) => getStateFromPath(pathOnly(path), options),
+  };
+}

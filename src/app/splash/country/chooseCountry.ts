@@ -1,0 +1,25 @@
+import type { CountryRecord } from '@/app/splash/country/countries';
+import { switchLanguage } from '@/app/startup';
+import type { AppDispatch } from '@/app/store';
+import { SaveCountryLocalStore } from '@/core/api/catalogue';
+import type { Navigator, Setter } from '@/core/api';
+import { storeData } from '@/core/storage/keyValue';
+
+/**
+ * Takes the country picked in the country picker: keeps its code and record, switches the app to
+ * Indonesian for Indonesia and to English for any other country, and stores the country ("id" or
+ * "en"), which starts the app again from a new splash screen. The writes are issued in this order
+ * and the new splash screen's reads queue behind them.
+ */
+export function chooseCountry(
+  dispatch: AppDispatch,
+  navigation: Pick<Navigator, 'push'>,
+  country: CountryRecord,
+  setChooser: Setter<boolean>,
+): void {
+  void storeData('codeCountry', country.cca2);
+  void storeData('dataCountry', country);
+  const lang = country.cca2 === 'ID' ? 'id' : 'en';
+  void switchLanguage(dispatch, lang);
+  void dispatch(SaveCountryLocalStore(lang, navigation, setChooser));
+}

@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { StartupGate } from '@/app/startup/StartupGate';
+import { useAppSelector, type GlobalState } from '@/app/store';
+import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
+import { linking as fakeLinking } from '@/platform/linking/fake';
+import { renderWithProviders } from '@/ui/test-utils';
+
+const firstSeen: Partial<GlobalState>[] = [];
+
+function LinkedScreen() {
+  const state = useAppSelector((root) => root.globalReducer);
+  if (firstSeen.length === 0) {
+    const { isLogin, language, sessionApps, deepLink } = state;
+    firstSeen.push({ isLogin, language, sessionApps, deepLink });
+  }
+  return <Text>linked screen</Text>;
+}
+
+describe('StartupGate', () => {
+  it('shows the first screen only once the stored state and the start-up link are loaded', async () => {
+    await fakeKeyValue.setItem('tokenLogin', JSON.stringify({ value: 'Bearer t0k3n' }));
+    await fakeKeyValue.setItem('language', JSON.stringify('en'));
+    fakeLinking.setInitialURL('https://zelvanna.test/live/901');
+
+    renderWithProviders(
+      <StartupGate fallback={<Text>loading</Text>}>
+        <LinkedScreen />
+      </StartupGate>,
+    );
+
+    screen.getByText('loading');
+    await screen.findByText('linked screen');
+    expect(firstSeen).toEqual([
+      {
+        isLogin: true,
+        language: 'en',
+        sessionApps: expect.stringMatching(/^[A-Za-z0-9]{50}$/),
+        deepLink: { name: 'live', idLive: '901' },
+      },
+    ]);
+  });
+});

@@ -7,8 +7,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Every platform seam runs on its fake, so tests see the same behaviour on any machine.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
+jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/fake'));
+jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
+jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/localNotifications', () =>

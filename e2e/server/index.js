@@ -11,6 +11,7 @@ const { rawPathOf, serveStatic } = require('../../scripts/serve-web');
 
 const { BodyError, parseBody, parseQuery } = require('./body');
 const { corsHeaders, isAllowedOrigin, isPreflight } = require('./cors');
+const { payloadPassphrase, readFormdata } = require('./formdata');
 const { findRoute, loadFixtures, validateRoute } = require('./routes');
 
 const HOST = '127.0.0.1';
@@ -33,6 +34,8 @@ const PICTURE_PREFIXES = ['/sample/', '/uploads/'];
  * @property {Record<string, string | string[]>} form
  * @property {import('./body').FilePart[]} files
  * @property {unknown} [json]
+ * @property {Record<string, unknown>} [formdata] the record of the form field "formdata", decrypted
+ *   when the app encrypted it.
  * @property {boolean} matched whether a route or a picture answered it.
  * @property {number} [status] the status answered, once sent.
  */
@@ -64,11 +67,16 @@ function overridesFrom(value) {
 
 /**
  * Starts the sample back-end on 127.0.0.1. Port 0 picks a free port; the answer carries the one taken.
- * @param {{ port?: number, fixturesDir?: string }} [options]
+ * `passphrase` opens encrypted "formdata" fields; the app's own setting when not given.
+ * @param {{ port?: number, fixturesDir?: string, passphrase?: string }} [options]
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void>,
  *   log: () => LoggedRequest[], clearLog: () => void }>}
  */
-async function startSampleBackend({ port = DEFAULT_PORT, fixturesDir = FIXTURES_DIR } = {}) {
+async function startSampleBackend({
+  port = DEFAULT_PORT,
+  fixturesDir = FIXTURES_DIR,
+  passphrase = payloadPassphrase(),
+} = {}) {
   let routes = loadFixtures(fixturesDir);
   /** Routes a test posted; they win over the fixture files until the next reset. */
   let overrides = [];
@@ -166,6 +174,8 @@ async function startSampleBackend({ port = DEFAULT_PORT, fixturesDir = FIXTURES_
     await answerBodyErrors(res, async () => {
       const body = await parseBody(req);
       Object.assign(entry, body);
+      const formdata = readFormdata(entry.form.formdata, passphrase);
+      if (formdata !== undefined) entry.formdata = formdata;
       const route = findRoute(overrides, entry) ?? findRoute(routes, entry);
       if (route === undefined) {
         console.warn(`sample back-end: no fixture for ${entry.method} ${entry.path}`);

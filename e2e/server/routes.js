@@ -10,8 +10,9 @@ const path = require('node:path');
  * @property {string} path the request path exactly as the app sends it (double slashes included).
  * @property {number} status HTTP status of the answer (200 unless the fixture says otherwise).
  * @property {unknown} [body] the answer: JSON, or a string sent as it is.
- * @property {{ form?: Record<string, string>, query?: Record<string, string> }} [match] form fields
- *   and query values the request must carry for this route to answer it.
+ * @property {{ form?: Record<string, string>, query?: Record<string, string>,
+ *   formdata?: Record<string, string> }} [match] form fields, query values and fields of the
+ *   "formdata" record (compared as text) the request must carry for this route to answer it.
  * @property {Record<string, string>} [headers] extra answer headers.
  */
 
@@ -22,10 +23,11 @@ const path = require('node:path');
  * @property {string} path
  * @property {Record<string, string | string[]>} query
  * @property {Record<string, string | string[]>} form
+ * @property {Record<string, unknown>} [formdata]
  */
 
 const ROUTE_KEYS = new Set(['method', 'path', 'status', 'body', 'match', 'headers']);
-const MATCH_KEYS = new Set(['form', 'query']);
+const MATCH_KEYS = new Set(['form', 'query', 'formdata']);
 
 function isRecord(value) {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -60,7 +62,9 @@ function validateRoute(entry, where) {
   if (entry.match !== undefined) {
     if (!isRecord(entry.match)) fail('"match" must be an object');
     for (const [key, values] of Object.entries(entry.match)) {
-      if (!MATCH_KEYS.has(key)) fail(`"match" takes "form" and "query", not "${key}"`);
+      if (!MATCH_KEYS.has(key)) {
+        fail(`"match" takes "form", "query" and "formdata", not "${key}"`);
+      }
       if (!isStringRecord(values)) fail(`"match.${key}" must map names to texts`);
     }
   }
@@ -86,15 +90,21 @@ function loadFixtures(dir) {
   });
 }
 
-function carries(actual, expected = {}) {
+// A decrypted "formdata" record holds numbers and booleans too; fixtures name every value as text.
+function sameText(sent, value) {
+  return ['string', 'number', 'boolean'].includes(typeof sent) && String(sent) === value;
+}
+
+function carries(actual = {}, expected = {}) {
   return Object.entries(expected).every(([name, value]) => {
     const sent = actual[name];
-    return Array.isArray(sent) ? sent.includes(value) : sent === value;
+    return Array.isArray(sent) ? sent.includes(value) : sameText(sent, value);
   });
 }
 
 function conditionCount(route) {
-  return Object.keys(route.match?.form ?? {}).length + Object.keys(route.match?.query ?? {}).length;
+  const { form = {}, query = {}, formdata = {} } = route.match ?? {};
+  return Object.keys(form).length + Object.keys(query).length + Object.keys(formdata).length;
 }
 
 /**
@@ -107,7 +117,12 @@ function findRoute(routes, request) {
   let best;
   for (const route of routes) {
     if (route.method !== request.method || route.path !== request.path) continue;
-    if (!carries(request.form, route.match?.form) || !carries(request.query, route.match?.query)) {
+    const { form, query, formdata } = route.match ?? {};
+    if (
+      !carries(request.form, form) ||
+      !carries(request.query, query) ||
+      !carries(request.formdata, formdata)
+    ) {
       continue;
     }
     if (best === undefined || conditionCount(route) > conditionCount(best)) best = route;

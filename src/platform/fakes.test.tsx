@@ -1,10 +1,12 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
+import { appleSignIn } from '@/platform/appleSignIn';
 import { device } from '@/platform/device';
 import { fakes } from '@/platform/fakes';
 import { appFiles } from '@/platform/files';
 import { keyValue } from '@/platform/keyValue';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { linking } from '@/platform/linking';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { localNotifications } from '@/platform/localNotifications';
@@ -70,6 +72,8 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   ],
   ['files', () => appFiles.clearCache(), [{ method: 'clearCache', args: [] }]],
   ['random', () => random.getRandomBytes(4), [{ method: 'getRandomBytes', args: [4] }]],
+  ['appleSignIn', () => appleSignIn.isAvailable(), [{ method: 'isAvailable', args: [] }]],
+  ['googleSignIn', () => googleSignIn.signOut(), [{ method: 'signOut', args: [] }]],
   [
     'webView',
     () => render(<WebView source={{ uri: 'https://zelvanna.test' }} testID="page" />),
@@ -87,8 +91,11 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
 it('covers every seam in the table above', () => {
   expect(Object.keys(fakes).sort()).toEqual([
     'analytics',
+    'appleSignIn',
+    'captcha',
     'device',
     'files',
+    'googleSignIn',
     'keyValue',
     'linking',
     'localNotifications',

@@ -1,6 +1,9 @@
 import { analytics } from '@/platform/analytics/fake';
+import { appleSignIn } from '@/platform/appleSignIn/fake';
+import { Captcha } from '@/platform/captcha/fake';
 import { device } from '@/platform/device/fake';
 import { appFiles } from '@/platform/files/fake';
+import { googleSignIn } from '@/platform/googleSignIn/fake';
 import { keyValue } from '@/platform/keyValue/fake';
 import { linking } from '@/platform/linking/fake';
 import { localNotifications } from '@/platform/localNotifications/fake';
@@ -16,8 +19,11 @@ import { WebView } from '@/platform/webView/fake';
 /** Every seam's Jest fake by seam name; Jest maps each seam to its fake in jest.setup.ts. */
 export const fakes: Record<string, FakeControls> = {
   analytics,
+  appleSignIn,
+  captcha: Captcha,
   device,
   files: appFiles,
+  googleSignIn,
   keyValue,
   linking,
   localNotifications,

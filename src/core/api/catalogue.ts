@@ -31,3 +31,32 @@ export {
   setFcmToken,
   setLoading,
 } from './general';
+export * from '@/features/cycle/api';
+export * from '@/features/profile/api';
+export {
+  UpdateGejalaScreen,
+  createTabelGejala,
+  createdDataGejala,
+  getDataGejala,
+  getGejalaScreen,
+  getMoods,
+  getSexDrive,
+  getSymptoms,
+  getVaginalDischarge,
+  postGejalaScreen,
+  postSleepAndDate,
+  postWeightDelete,
+} from '@/features/symptoms';
+export {
+  LoginValidationViaWhattsApp,
+  LoginViaWhattsApp,
+  postLogin,
+  postLoginWithApple,
+  postLoginWothGoogle,
+  postLogoutUser,
+  postOtpPassword,
+  postRegister,
+  postSubmitForgotPassword,
+  postUbahPassword,
+  postVerificationRegister,
+} from '@/features/account';

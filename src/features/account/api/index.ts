@@ -1,0 +1,11 @@
+export {
+  postLogin,
+  postLoginWothGoogle,
+  postLoginWithApple,
+  LoginViaWhattsApp,
+  LoginValidationViaWhattsApp,
+} from './login';
+export { postLogoutUser, signOutOfGoogle } from './logout';
+export { postOtpPassword, postSubmitForgotPassword, postUbahPassword } from './password';
+export { postRegister, postVerificationRegister } from './register';
+export type * from './types';

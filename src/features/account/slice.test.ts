@@ -1,0 +1,87 @@
+import { DESTROY_SESSION, rootReducer } from '@/app/store';
+import { run } from '@/app/store/run';
+
+import { initialRegisterState, registerReducer } from './slice';
+
+const signUp = {
+  fullname: 'Sari Dewi',
+  email: 'sari@example.com',
+  handphone: '6281234567890',
+  country_code: '+62',
+  password: 'rahasia',
+  confirm_password: 'rahasia',
+  referrer_code: 'ABC12',
+};
+
+describe('registerReducer', () => {
+  it('holds a sign-up with all seven fields', () => {
+    expect(run(registerReducer, [{ type: 'SET_REGISTER', value: signUp }])).toEqual(signUp);
+  });
+
+  it('empties the fields a later SET_REGISTER lacks, so a reset leaves no sign-up behind', () => {
+    const reset = {
+      email: 'sari@example.com',
+      password: 'baru',
+      confirm_password: 'baru',
+      tokencapta: 'x',
+    };
+
+    const state = run(registerReducer, [
+      { type: 'SET_REGISTER', value: signUp },
+      { type: 'SET_REGISTER', value: reset },
+    ]);
+
+    expect(state).toEqual({
+      ...initialRegisterState,
+      email: 'sari@example.com',
+      password: 'baru',
+      confirm_password: 'baru',
+    });
+  });
+
+  it.each([
+    ['no value', undefined],
+    ['a value that is not a record', 'sari'],
+    ['fields that are not texts', { fullname: null, email: { at: 'x' } }],
+  ])('reads %s as empty fields', (_name, value) => {
+    expect(run(registerReducer, [{ type: 'SET_REGISTER', value }])).toEqual(initialRegisterState);
+  });
+
+  it('writes numbers as text', () => {
+    const state = run(registerReducer, [{ type: 'SET_REGISTER', value: { handphone: 6281 } }]);
+
+    expect(state.handphone).toBe('6281');
+  });
+
+  it('SET_FORM_RESETPASSWORD sets only the address and the two passwords', () => {
+    const state = run(registerReducer, [
+      { type: 'SET_REGISTER', value: signUp },
+      {
+        type: 'SET_FORM_RESETPASSWORD',
+        value: { email: 'lain@example.com', password: 'p', confirm_password: 'p', fullname: 'X' },
+      },
+    ]);
+
+    expect(state).toEqual({
+      ...signUp,
+      email: 'lain@example.com',
+      password: 'p',
+      confirm_password: 'p',
+    });
+  });
+
+  it('is emptied by DESTROY_SESSION at the store root', () => {
+    const signedUp = rootReducer(undefined, { type: 'SET_REGISTER', value: signUp });
+
+    expect(signedUp.registerReducer).toEqual(signUp);
+    expect(rootReducer(signedUp, { type: DESTROY_SESSION }).registerReducer).toEqual(
+      initialRegisterState,
+    );
+  });
+
+  it('returns the same state for a type it does not answer', () => {
+    const state = run(registerReducer, [{ type: 'SET_REGISTER', value: signUp }]);
+
+    expect(registerReducer(state, { type: 'SET_LOGIN', value: true })).toBe(state);
+  });
+});

@@ -1,0 +1,9 @@
+export { getActivityUser } from './activity';
+export { getViewAvatar } from './avatar';
+export {
+  GetNotificationV2,
+  getCountReadNotif,
+  getNotificationUser,
+  postUpdateReadNotif,
+} from './notifications';
+export { getDetailUser, getViewUser, postDeleteUser, postEditProfileUser } from './profile';

@@ -1,0 +1,160 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { AllertShow } from '@/core/alerts';
+import {
+  asRecord,
+  ignorePayload,
+  request,
+  send,
+  type ApiCall,
+  type FormRecord,
+  type Setter,
+  type Thunk,
+} from '@/core/api';
+import type { FormBody } from '@/core/api/general';
+import { formatDate } from '@/core/date';
+import { removeItems, storeData } from '@/core/storage/keyValue';
+import { forgetTrackerEntries } from '@/core/storage/trackerEntries';
+import { translate } from '@/locales';
+
+import type {
+  DeleteAccountForm,
+  EditProfileForm,
+  ProfileNavigation,
+  StartOverNavigation,
+  UserDetail,
+} from '../types';
+import { wholeNumberOf } from './rows';
+
+/** The success alert of an account deletion (translated). */
+export const ACCOUNT_DELETED = 'Berhasil Hapus Account';
+
+/** The calling code sent when the profile has none: Indonesia's. */
+const DEFAULT_CALLING_CODE = '62';
+
+/** The app-wide loading overlay, which the profile writes take away on every outcome. */
+const OVERLAY = { type: 'SET_LOADING' } as const;
+
+// Profiles always come from the English base, whatever the user's language.
+const viewProfile = {
+  base: 'urlApiV1En',
+  path: 'members/view_profile',
+  auth: 'required',
+  signedOut: 'silent',
+  onError: 'silent',
+  parse: asRecord,
+} as const satisfies Partial<ApiCall<UserDetail>>;
+
+// Every profile answer rewrites the stored copy too, so the two never drift apart for long.
+function keepProfile(profile: UserDetail, dispatch: Dispatch): void {
+  void storeData('userProfile', profile);
+  dispatch({ type: 'SET_USER_DETAIL', value: profile });
+}
+
+/** The coin balance of a profile as a whole number: 0 when missing or not a number. */
+export function pointsOf(profile: UserDetail): number {
+  return wholeNumberOf(profile.poin) ?? 0;
+}
+
+/**
+ * Refreshes the signed-in user's profile in the store and the slice, then hands its coin balance
+ * to `onPoints` when one is given. Signed out, or on any failure, nothing happens.
+ */
+export const getDetailUser = (onPoints?: Setter<number>): Thunk =>
+  request({
+    ...viewProfile,
+    onOk: (profile, { dispatch }) => {
+      keepProfile(profile, dispatch);
+      onPoints?.(pointsOf(profile));
+    },
+  });
+
+/**
+ * Refreshes the profile and returns to the profile page. The loading overlay goes off on every
+ * outcome; only a fresh profile moves the app.
+ */
+export const getViewUser = (_language: string | undefined, navigation: ProfileNavigation): Thunk =>
+  request({
+    ...viewProfile,
+    loadingAction: OVERLAY,
+    onOk: (profile, { dispatch }) => {
+      keepProfile(profile, dispatch);
+      navigation.navigate('ProfileScreenV2');
+    },
+  });
+
+function callingCode(code: EditProfileForm['country_code']): string {
+  const digits = code === null ? '' : String(code).trim().replace(/^\++/, '');
+  return `+${digits === '' ? DEFAULT_CALLING_CODE : digits}`;
+}
+
+/**
+ * The edit-profile form's fields in the order the back-end reads them. The birth date always goes
+ * as "YYYY-MM-DD", whatever the language; an unchanged photo goes as the text "null".
+ */
+export function editProfileBody(form: EditProfileForm): FormRecord {
+  return {
+    fullname: form.fullname,
+    email: form.email,
+    username: form.username,
+    // Digits and separators are the same in both of the app's locales.
+    tanggal_lahir:
+      form.tanggal_lahir === null ? '' : formatDate(form.tanggal_lahir, 'YYYY-MM-DD', 'id'),
+    image: form.image ?? 'null',
+    handphone: form.handphone,
+    country_code: callingCode(form.country_code),
+  };
+}
+
+/**
+ * Saves the edited profile; once saved, reloads it and returns to the profile page. A refusal or
+ * an error shows the back-end's text as "danger" and takes the overlay away; signed out, the same
+ * alert shows without a text. The caller raises the overlay first.
+ */
+export const postEditProfileUser =
+  (form: EditProfileForm, language: string | undefined, navigation: ProfileNavigation): Thunk =>
+  async (dispatch) => {
+    const saved = await send(
+      {
+        base: 'urlApiV1',
+        path: 'members/edit_profile',
+        method: 'POST',
+        body: editProfileBody(form),
+        auth: 'required',
+        onError: 'alert',
+        parse: ignorePayload,
+        onFail: (_, failed) => failed({ ...OVERLAY, value: false }),
+      },
+      dispatch,
+    );
+    if (saved.ok) await getViewUser(language, navigation)(dispatch);
+  };
+
+/**
+ * Deletes (deactivates) the account. Once the back-end agrees, the stored session goes, the login
+ * flag drops and the app starts over from `GetStartedScreen`; the slices keep their values. A
+ * refusal or an error shows the back-end's text as "danger"; signed out, the sign-in notice shows.
+ */
+export const postDeleteUser =
+  (form: FormBody<DeleteAccountForm>, navigation: StartOverNavigation, _language?: string): Thunk =>
+  async (dispatch) => {
+    const deleted = await send(
+      {
+        base: 'urlApiV1',
+        path: 'main/nonactive_account',
+        method: 'POST',
+        body: form,
+        auth: 'required',
+        signedOut: { notice: 'info' },
+        onError: 'alert',
+        parse: ignorePayload,
+        loadingAction: OVERLAY,
+      },
+      dispatch,
+    );
+    if (!deleted.ok) return;
+    await Promise.all([removeItems(['userProfile', 'tokenLogin']), forgetTrackerEntries()]);
+    dispatch({ type: 'SET_LOGIN', value: false });
+    navigation.reset('GetStartedScreen');
+    AllertShow(translate(ACCOUNT_DELETED), 'success');
+  };

@@ -1,0 +1,19 @@
+/**
+ * The composite components, by catalogue name: headers, cards, list rows, sheets, tab pages,
+ * skeletons and the shell's overlays.
+ */
+export { AlertNotification } from '@/app/push/AlertNotification';
+export { ConnectionStatus } from '@/app/connectivity/ConnectionStatus';
+export { PermissionNotif } from '@/app/connectivity/PermissionNotif';
+export { BottomNavigator } from '@/app/tabs/BottomNavigator';
+export { MyJourneyMenu } from '@/app/tabs/MyJourneyMenu';
+export { LoadingAvatar } from '@/features/glowup';
+export { ReelsNotif } from '@/features/reels';
+export { HeaderPrimary } from '@/ui/header/HeaderPrimary';
+export { ImageCheck } from '@/ui/images/ImageCheck';
+export { ImageCheckBackground } from '@/ui/images/ImageCheckBackground';
+export { ImageCheckV2 } from '@/ui/images/ImageCheckV2';
+export { LoadingPrimary } from '@/ui/loading/LoadingPrimary';
+export { SkeletonDefault } from '@/ui/skeletons/SkeletonDefault';
+export { SkeletonInsightArtikel } from '@/ui/skeletons/SkeletonInsightArtikel';
+export { SkeletonSlider } from '@/ui/skeletons/SkeletonSlider';

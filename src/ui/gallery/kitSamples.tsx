@@ -1,0 +1,162 @@
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HOSTS } from '@/config';
+import { ComponentCatalogue, type ComponentName } from '@/ui/catalogue';
+import { colors, fontFamilies } from '@/ui/theme';
+
+/** One kit component as the gallery draws it. */
+export interface KitSample {
+  /** Its catalogue name, which also labels its box. */
+  name: ComponentName;
+  /** Draws it with sample properties. */
+  Sample: ComponentType;
+}
+
+/** A product picture that the sample back-end serves from its upload area. */
+export const SAMPLE_PICTURE = Object.freeze({ uri: `${HOSTS.apiOrigin}uploads/product.png` });
+
+// The gallery shows what the controls look like; a press on one leads nowhere.
+const stayHere = () => undefined;
+
+const {
+  AllertMessage,
+  Button,
+  DataNotFound,
+  Gap,
+  HeaderPrimary,
+  ImageCheck,
+  ImageCheckBackground,
+  ImageCheckV2,
+  Lable,
+  Line,
+  Link,
+  LoadingLoadMore,
+  LoadingPrimary,
+  ModalCancel,
+  PercentageBar,
+  SkeletonDefault,
+  SkeletonInsightArtikel,
+  SkeletonSlider,
+  SwitchButton,
+  TextArea,
+  TextInput,
+  TitleSection,
+  WarningLogin,
+  WarningNoData,
+} = ComponentCatalogue;
+
+function SwitchSample() {
+  const [on, setOn] = useState(true);
+  return <SwitchButton isEnabled={on} value={on} onValueChange={setOn} />;
+}
+
+// A dialog covers the whole window, so it waits for a tap instead of opening with the gallery.
+function ModalCancelSample() {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Button title="Buka dialog" type="secondary" onPress={() => setOpen(true)} />
+      <ModalCancel
+        isVisible={open}
+        title="Batalkan pesanan ini?"
+        txtCancel="Tidak"
+        handleCancel={close}
+        txtSubmit="Ya, batalkan"
+        handleSubmit={close}
+      />
+    </>
+  );
+}
+
+/** Every component of the UI kit, in catalogue-name order, each with properties that show it off. */
+export const KIT_SAMPLES: readonly KitSample[] = [
+  { name: 'AllertMessage', Sample: () => <AllertMessage lable="Data berhasil disimpan" /> },
+  { name: 'Button', Sample: () => <Button title="Simpan" onPress={stayHere} /> },
+  { name: 'DataNotFound', Sample: () => <DataNotFound text="Data tidak ditemukan" /> },
+  {
+    name: 'Gap',
+    Sample: () => (
+      <View style={styles.outline}>
+        <Gap width={120} height={24} />
+      </View>
+    ),
+  },
+  {
+    name: 'HeaderPrimary',
+    Sample: () => <HeaderPrimary title="Judul Halaman" onPress={stayHere} />,
+  },
+  {
+    name: 'ImageCheck',
+    Sample: () => <ImageCheck source={SAMPLE_PICTURE} stylesImage={styles.picture} />,
+  },
+  {
+    name: 'ImageCheckBackground',
+    Sample: () => (
+      <ImageCheckBackground source={SAMPLE_PICTURE} stylesContainer={styles.banner}>
+        <Text style={styles.overPicture}>Promo Minggu Ini</Text>
+      </ImageCheckBackground>
+    ),
+  },
+  {
+    name: 'ImageCheckV2',
+    Sample: () => (
+      <ImageCheckV2
+        source={SAMPLE_PICTURE}
+        stylesImage={styles.picture}
+        name="Serum Wajah"
+        price="79.900"
+        onSaved={stayHere}
+      />
+    ),
+  },
+  { name: 'Lable', Sample: () => <Lable lable="Baru" /> },
+  { name: 'Line', Sample: () => <Line /> },
+  { name: 'Link', Sample: () => <Link lable="Lihat Semua" onPress={stayHere} /> },
+  { name: 'LoadingLoadMore', Sample: () => <LoadingLoadMore /> },
+  {
+    name: 'LoadingPrimary',
+    Sample: () => (
+      <View style={styles.overlayStage}>
+        <LoadingPrimary text="Memuat data" />
+      </View>
+    ),
+  },
+  { name: 'ModalCancel', Sample: ModalCancelSample },
+  { name: 'PercentageBar', Sample: () => <PercentageBar percentage={60} /> },
+  { name: 'SkeletonDefault', Sample: () => <SkeletonDefault stylesSkeleton={styles.skeleton} /> },
+  { name: 'SkeletonInsightArtikel', Sample: () => <SkeletonInsightArtikel /> },
+  { name: 'SkeletonSlider', Sample: () => <SkeletonSlider /> },
+  { name: 'SwitchButton', Sample: SwitchSample },
+  {
+    name: 'TextArea',
+    Sample: () => <TextArea lable="Catatan" placeholder="Tulis catatan untuk penjual" />,
+  },
+  { name: 'TextInput', Sample: () => <TextInput lable="Nama" placeholder="Tulis nama lengkap" /> },
+  {
+    name: 'TitleSection',
+    Sample: () => (
+      <TitleSection title="Artikel Terbaru" titleLink="Lihat Semua" onPress={stayHere} />
+    ),
+  },
+  {
+    name: 'WarningLogin',
+    Sample: () => <WarningLogin desc="Masuk untuk melihat riwayat konsultasimu" />,
+  },
+  { name: 'WarningNoData', Sample: () => <WarningNoData desc="Belum ada data" /> },
+];
+
+const styles = StyleSheet.create({
+  outline: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.hairline,
+  },
+  picture: { width: 160, height: 160, borderRadius: 8 },
+  banner: { width: '100%', height: 120, justifyContent: 'flex-end', padding: 12 },
+  overPicture: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: colors.white },
+  overlayStage: { height: 160 },
+  skeleton: { width: '100%', height: 80, borderRadius: 8 },
+});

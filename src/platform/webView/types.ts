@@ -9,10 +9,10 @@ export interface WebViewNavigation {
 
 /**
  * A web page inside the app. Only http and https addresses are loaded; any other address shows
- * an empty page. An `html` source runs without access to the app's own storage.
+ * an empty page. An `html` source runs without access to the app's own storage; on a device `baseUrl` is the address it is treated as coming from.
  */
 export interface WebViewProps {
-  source: { uri: string } | { html: string };
+  source: { uri: string } | { html: string; baseUrl?: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Shows a loading indicator until the first load has finished. */

@@ -16,6 +16,8 @@ const nativeLibraries = [
   '@react-native-google-signin/google-signin',
   'lottie-react-native',
   '@lottiefiles/dotlottie-react',
+  'expo-image-picker',
+  'expo-store-review',
   'expo-file-system',
   'expo-linking',
   'react-native-webview',

@@ -63,14 +63,3 @@ export const HOSTS = Object.freeze({
 export const SECRETS = Object.freeze({
   payloadPassphrase: process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE ?? '',
 });
-
-/** Identifiers of the outside sign-in and captcha services; empty means the service is not set up. */
-export const SIGN_IN = Object.freeze({
-  /** The Google project's web client id, per platform. */
-  googleWebClientIdAndroid: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID ?? '',
-  googleWebClientIdIos: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS ?? '',
-  /** The captcha service's site key for the app. */
-  captchaSiteKey: process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY ?? '',
-  /** The address the captcha page is served as, which the captcha service checks the key against. */
-  captchaBaseUrl: setting(process.env.EXPO_PUBLIC_CAPTCHA_BASE_URL, `${SAMPLE_BACKEND_ORIGIN}/`),
-});

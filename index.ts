@@ -1,8 +1,13 @@
+// The touch-gesture layer must be in place before any navigator loads.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { APP_NAME } from '@/app/appName';
 import App from '@/app/App';
+
+LogBox.ignoreAllLogs();
 
 // Native projects look the root up under the manifest name; Expo's own runners use "main".
 AppRegistry.registerComponent(APP_NAME, () => App);

@@ -20,6 +20,20 @@ class AppPage {
     await this.page.goto(new URL(route, this.baseUrl).href, { waitUntil: 'load' });
   }
 
+  /**
+   * Opens a route the way a screen's navigate does, once the app can move: development screens and
+   * screens reached only from inside the app have no address of their own.
+   */
+  async navigate(name, params) {
+    await this.page.waitForFunction(() => globalThis.__zelvannaNavigation !== undefined);
+    await this.page.evaluate(
+      ([route, routeParams]) => {
+        globalThis.__zelvannaNavigation.navigate(route, routeParams);
+      },
+      [name, params],
+    );
+  }
+
   /** The first screen, once it is shown. */
   async waitForFirstScreen() {
     const root = this.page.locator(ROOT);
@@ -27,9 +41,9 @@ class AppPage {
     return root;
   }
 
-  /** The heading of the first screen. */
-  heading() {
-    return this.page.locator(ROOT).getByRole('heading');
+  /** The splash screen every start without a link shows first. */
+  splash() {
+    return this.page.locator('[data-testid="splash.screen"]');
   }
 }
 

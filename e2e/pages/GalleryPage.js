@@ -4,8 +4,8 @@ const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
 
-/** The address of the TestRenderScreen route inside the app. */
-const ROUTE = '/TestRenderScreen';
+/** The development route that shows the gallery; no address leads to it. */
+const ROUTE = 'TestRenderScreen';
 
 const box = (name) => `[data-testid="gallery.${name}"]`;
 
@@ -26,9 +26,10 @@ class GalleryPage {
     this.app = new AppPage(page);
   }
 
-  /** Loads the app at the gallery's route. */
+  /** Loads the app and opens the gallery's route. */
   async open() {
-    await this.app.open(ROUTE);
+    await this.app.open();
+    await this.app.navigate(ROUTE);
   }
 
   /**

@@ -5,10 +5,7 @@ const { AppPage } = require('../pages/AppPage');
 const { ConnectivityPage } = require('../pages/ConnectivityPage');
 const { browserTest } = require('../support/browserTest');
 
-// The overlays are drawn by the root component, which does not mount them yet.
-const NOT_MOUNTED = 'the root does not yet render the navigator and its app-wide overlays';
-
-describe('the connectivity overlays', { skip: NOT_MOUNTED }, () => {
+describe('the connectivity overlays', () => {
   browserTest(
     'going offline covers the app until the connection is back',
     async ({ page, problems }) => {

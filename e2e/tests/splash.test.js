@@ -5,12 +5,8 @@ const { AppPage } = require('../pages/AppPage');
 const { SplashPage } = require('../pages/SplashPage');
 const { browserTest } = require('../support/browserTest');
 
-// The splash screen is the first route of the navigator, which the root component does not render
-// yet: until it does, there is no splash screen in the web build to drive.
-const NOT_WIRED = 'the root App does not yet render the navigator with the splash screen';
-
 // Chromium runs with its default English locale, so the app starts as on an English device.
-describe('the splash screen in the browser', { skip: NOT_WIRED }, () => {
+describe('the splash screen in the browser', () => {
   browserTest(
     'a first run asks for the country, then opens the introduction',
     async ({ page, problems }) => {

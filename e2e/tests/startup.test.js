@@ -8,6 +8,6 @@ browserTest('the app starts on its first screen without an error', async ({ page
   await app.open();
   await app.waitForFirstScreen();
 
-  assert.equal(await app.heading().textContent(), 'Zelvanna');
+  await app.splash().waitFor({ state: 'visible' });
   assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
 });

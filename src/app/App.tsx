@@ -1,22 +1,38 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MainApp } from '@/app/root';
+import { store } from '@/app/store';
+import { i18n, i18nSetup } from '@/locales';
+import { LoadingPrimary } from '@/ui/loading';
+import { useAppFonts } from '@/ui/theme';
+
+i18nSetup();
 
 /**
- * Temporary root until the application shell lands: it proves the bundle starts on every
- * platform and gives the browser tests a first screen to find.
+ * The app: the store and the translations around the root of the screens, which shows once the
+ * typefaces are in (or have failed, in which case text takes the system face).
  */
 export default function App() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const fontsSettled = fontsLoaded || fontError !== null;
+
   return (
-    <View style={styles.container} testID="app.root">
-      <Text style={styles.title} accessibilityRole="header">
-        Zelvanna
-      </Text>
-      <StatusBar style="dark" />
-    </View>
+    <GestureHandlerRootView style={styles.root} testID="app.root">
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            {fontsSettled ? <MainApp /> : <LoadingPrimary />}
+          </I18nextProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '600', color: '#D9435E' },
+  root: { flex: 1 },
 });

@@ -11,14 +11,14 @@ export const DirectScreens = {
   DetailSuratDokter: placeholder('DetailSuratDokter'),
   ReelsCreateScreen: placeholder('ReelsCreateScreen'),
   ReelsPostScreen: placeholder('ReelsPostScreen'),
-  PulihAkun: placeholder('PulihAkun'),
-  SignUpWaValidation: placeholder('SignUpWaValidation'),
+  PulihAkun: () => require('@/features/account/screens/PulihAkun').default,
+  SignUpWaValidation: () => require('@/features/account/screens/SignUpWaValidation').default,
   SeeOngoingShop: placeholder('SeeOngoingShop'),
   AllProductOs: placeholder('AllProductOs'),
   DrawerAnim: placeholder('DrawerAnim'),
-  Test: placeholder('Test'),
-  TestGame: placeholder('TestGame'),
-  Tester: placeholder('Tester'),
+  Test: () => require('@/app/devScreens/Test').default,
+  TestGame: () => require('@/app/devScreens/TestGame').default,
+  Tester: () => require('@/app/devScreens/Tester').default,
 } as const satisfies Readonly<Record<string, ScreenLoader>>;
 
 /** A route that names its screen directly. */

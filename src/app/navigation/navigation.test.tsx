@@ -27,6 +27,15 @@ jest.mock('@/app/navigation/PlaceholderScreen', () => {
   };
 });
 
+// Every route shows that probe, whichever features are built: these cases are about moving
+// between routes, not about what the screens do.
+jest.mock('@/app/navigation/routeScreens', () => {
+  const { placeholder } = jest.requireActual<typeof import('@/app/navigation/placeholder')>(
+    '@/app/navigation/placeholder',
+  );
+  return { routeScreen: (name: string) => placeholder(name) };
+});
+
 /** The navigation of the screen on top; inside the tabs, that of the selected tab. */
 function onTop(): AppNavigation {
   const key = navigateRef.getCurrentRoute()?.key;

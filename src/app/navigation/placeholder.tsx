@@ -1,5 +1,7 @@
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import type { ScreenLoader } from '@/app/navigation/types';
+import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
+
+const placeholders = new WeakSet<ScreenComponent>();
 
 /**
  * The loader of a screen whose feature is not built yet: a screen of its own, named `screenName`,
@@ -8,5 +10,11 @@ import type { ScreenLoader } from '@/app/navigation/types';
 export function placeholder(screenName: string): ScreenLoader {
   const Screen = () => <PlaceholderScreen />;
   Screen.displayName = screenName;
+  placeholders.add(Screen);
   return () => Screen;
+}
+
+/** Whether a route's screen still stands in for one that is not built yet. */
+export function isPlaceholderScreen(component: ScreenComponent): boolean {
+  return placeholders.has(component);
 }

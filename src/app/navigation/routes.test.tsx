@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { DirectScreens } from '@/app/navigation/directScreens';
 import { navigateRef } from '@/app/navigation/navigationService';
+import { isPlaceholderScreen } from '@/app/navigation/placeholder';
 import { ROUTE_NAMES, isRouteName } from '@/app/navigation/routeNames';
 import { routeScreen, type ScreenRouteName } from '@/app/navigation/routeScreens';
 import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
@@ -146,7 +147,9 @@ describe('the route table', () => {
       const shown = name === 'MainApp' ? 'Home' : name;
       expect(navigateRef.getCurrentRoute()?.name).toBe(shown);
       expect(navigateRef.getCurrentOptions()).toEqual({ headerShown: false });
-      expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
+      const built = name !== 'MainApp' && !isPlaceholderScreen(routeScreen(name)());
+      if (built) expect(screen.toJSON()).not.toBeNull();
+      else expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
     }
   });
 });

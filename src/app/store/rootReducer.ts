@@ -1,6 +1,11 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { globalReducer } from '@/app/store/globalSlice';
+import { registerReducer } from '@/features/account/slice';
+import { menstruasiReducer } from '@/features/cycle';
+import { getUserReducer } from '@/features/profile/slice';
+import { reelsReducer } from '@/features/reels/slice';
+import { gejalaReducer } from '@/features/symptoms';
 
 /** Logout's action: every slice goes back to its initial state in one step. */
 export const DESTROY_SESSION = 'DESTROY_SESSION';
@@ -15,6 +20,11 @@ export const DESTROY_SESSION = 'DESTROY_SESSION';
  */
 const slices = {
   globalReducer,
+  reelsReducer,
+  registerReducer,
+  getUserReducer,
+  gejalaReducer,
+  menstruasiReducer,
 };
 
 const combinedReducer = combineReducers(slices);

@@ -12,6 +12,15 @@ import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { BottomNavigator } from '@/app/tabs/BottomNavigator';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
+// The splash screen runs the start-up and routes by itself; these tests move between routes themselves.
+jest.mock('@/app/splash/SplashScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SplashScreen: () => createElement(Text, { testID: 'placeholder.SplashScreen' }, 'splash'),
+  };
+});
+
 // The tab view clears its transition state on a timer; fake timers keep that out of the tests.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

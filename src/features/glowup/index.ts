@@ -1,0 +1,2 @@
+// What other features may use of the glow-up challenge and the body mate.
+export { LOADING_AVATAR_TEST_ID, LoadingAvatar } from './components/LoadingAvatar';

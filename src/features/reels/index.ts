@@ -1,0 +1,11 @@
+// What other features may use of the short videos, direct messages and lives.
+export { listLiveStreamHome } from './api/listLiveStreamHome';
+export { ReelsNotif, reelsNotifTestIDs, type ReelsNotifProps } from './components/ReelsNotif';
+export {
+  REELS_FIELD_BY_ACTION,
+  initialReelsState,
+  reelsReducer,
+  type ReelsAction,
+  type ReelsState,
+} from './slice';
+export type * from './types';

@@ -3,6 +3,7 @@
 const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
+const { SplashPage } = require('./SplashPage');
 
 /** The development route that shows the gallery; no address leads to it. */
 const ROUTE = 'TestRenderScreen';
@@ -26,9 +27,15 @@ class GalleryPage {
     this.app = new AppPage(page);
   }
 
-  /** Loads the app and opens the gallery's route. */
+  /**
+   * Starts the app as a returning user, waits for the splash screen to hand over to the tabs, then
+   * opens the gallery's route.
+   */
   async open() {
+    const splash = new SplashPage(this.page);
+    await splash.seedStorage({ country: 'id', language: 'id', downStarPage: { value: true } });
     await this.app.open();
+    await splash.waitForRoute(/^\/home$/);
     await this.app.navigate(ROUTE);
   }
 

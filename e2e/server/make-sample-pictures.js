@@ -51,6 +51,25 @@ const PICTURES = {
   },
 };
 
+// The launch pictures the splash screen loads from the API host, per language and device kind: a
+// soft gradient with the app's mark in the middle.
+for (const [suffix, width, height] of [
+  ['', 360, 640],
+  ['_tab', 768, 1024],
+]) {
+  for (const language of ['', '_en']) {
+    PICTURES[`images/LaunchScreen${language}${suffix}.png`] = {
+      width,
+      height,
+      paint: (x, y) => {
+        const r = Math.min(width, height) / 6;
+        if (inCircle(x, y, width / 2, height / 2, r)) return hex('#FFFFFF');
+        return mix(hex('#FDECEF'), hex('#F3B6C2'), y / (height - 1));
+      },
+    };
+  }
+}
+
 function draw({ width, height, paint }) {
   const png = new PNG({ width, height, colorType: 2 });
   for (let y = 0; y < height; y += 1) {
@@ -68,6 +87,7 @@ function draw({ width, height, paint }) {
 
 fs.mkdirSync(OUT_DIR, { recursive: true });
 for (const [name, picture] of Object.entries(PICTURES)) {
+  fs.mkdirSync(path.dirname(path.join(OUT_DIR, name)), { recursive: true });
   fs.writeFileSync(path.join(OUT_DIR, name), draw(picture));
   console.log(`wrote ${path.relative(process.cwd(), path.join(OUT_DIR, name))}`);
 }

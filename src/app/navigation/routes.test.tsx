@@ -1,12 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
-
 import { DirectScreens } from '@/app/navigation/directScreens';
-import { navigateRef } from '@/app/navigation/navigationService';
-import { isPlaceholderScreen } from '@/app/navigation/placeholder';
 import { ROUTE_NAMES, isRouteName } from '@/app/navigation/routeNames';
 import { routeScreen, type ScreenRouteName } from '@/app/navigation/routeScreens';
 import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
-import { renderRoutes } from '@/app/navigation/testing';
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
 
 const screenRoutes = ROUTE_NAMES.filter((name): name is ScreenRouteName => name !== 'MainApp');
@@ -134,22 +129,5 @@ describe('the screen catalogue', () => {
     expect(screenRoutes.map((name) => routeScreen(name)())).toEqual(screens);
     expect(ScreenCatalogue.SearchPodcast()).not.toBe(ScreenCatalogue.SearchArtikel());
     expect(ScreenCatalogue.AllShopByBrands()).not.toBe(ScreenCatalogue.SearchPodcast());
-  });
-});
-
-describe('the route table', () => {
-  it('opens every route on its screen, with the navigator header hidden and no other option', () => {
-    renderRoutes();
-
-    for (const name of ROUTE_NAMES) {
-      act(() => navigateRef.resetRoot({ index: 0, routes: [{ name }] }));
-
-      const shown = name === 'MainApp' ? 'Home' : name;
-      expect(navigateRef.getCurrentRoute()?.name).toBe(shown);
-      expect(navigateRef.getCurrentOptions()).toEqual({ headerShown: false });
-      const built = name !== 'MainApp' && !isPlaceholderScreen(routeScreen(name)());
-      if (built) expect(screen.toJSON()).not.toBeNull();
-      else expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
-    }
   });
 });

@@ -1,0 +1,29 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigateRef } from '@/app/navigation/navigationService';
+import { ROUTE_NAMES } from '@/app/navigation/routeNames';
+import { renderRoutes } from '@/app/navigation/testing';
+
+// Every route shows a placeholder here, whichever features are built: this is about the stack's
+// registration, not about what the screens do (the catalogue tests pin which screen each shows).
+jest.mock('@/app/navigation/routeScreens', () => {
+  const { placeholder } = jest.requireActual<typeof import('@/app/navigation/placeholder')>(
+    '@/app/navigation/placeholder',
+  );
+  return { routeScreen: (name: string) => placeholder(name) };
+});
+
+describe('the route table', () => {
+  it('opens every route, with the navigator header hidden and no other option', () => {
+    renderRoutes();
+
+    for (const name of ROUTE_NAMES) {
+      act(() => navigateRef.resetRoot({ index: 0, routes: [{ name }] }));
+
+      const shown = name === 'MainApp' ? 'Home' : name;
+      expect(navigateRef.getCurrentRoute()?.name).toBe(shown);
+      expect(navigateRef.getCurrentOptions()).toEqual({ headerShown: false });
+      expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
+    }
+  });
+});

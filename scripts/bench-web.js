@@ -12,7 +12,7 @@ const { startWebServer } = require('./serve-web');
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const RUNS = 5;
-const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="app.root"]';
+const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="splash.screen"]';
 const LOAD_TIMEOUT_MS = 30000;
 
 /** Local scripts that index.html loads itself, in page order. */

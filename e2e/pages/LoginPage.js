@@ -1,0 +1,105 @@
+// The login screen: the e-mail login, and the way a feature sends a guest there.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { errors } = require('playwright-core');
+
+const { AppPage } = require('./AppPage');
+const { SplashPage } = require('./SplashPage');
+
+const SCREEN = '[data-testid="login.screen"]';
+const EMAIL = '[data-testid="login.email.input"]';
+const PASSWORD = '[data-testid="login.password.input"]';
+const SUBMIT = '[data-testid="login.submit.button"]';
+
+/** The web build the browser tests are served. */
+const DIST = path.resolve(__dirname, '..', '..', 'dist');
+
+/**
+ * Why the login screen cannot show in the browser tests, or null when it can: the served build
+ * must carry the screen, which only a build made after the account screens landed does.
+ * @returns {string | null}
+ */
+function loginScreenMissing(dist = DIST) {
+  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+  if (!fs.existsSync(scripts)) return 'there is no web build in dist/: run `npm run build:web`';
+  const built = fs
+    .readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes('login.screen'));
+  return built ? null : 'the web build in dist/ has no login screen: build it again';
+}
+
+/** The page object for the login screen. */
+class LoginPage {
+  /** @param {import('playwright-core').Page} page */
+  constructor(page) {
+    this.page = page;
+    this.app = new AppPage(page);
+    this.splash = new SplashPage(page);
+  }
+
+  /** Starts the app as a returning guest in Indonesia and waits for the home tab. */
+  async startAsGuest() {
+    await this.splash.seedStorage({ country: 'id', language: 'id', downStarPage: { value: true } });
+    await this.app.open();
+    await this.splash.waitForRoute(/^\/home$/);
+  }
+
+  /**
+   * Does what a feature does before it sends a guest to the login: dispatches `action` (a return
+   * flag) to the app's store, found through the page's React tree, as no address sets a flag.
+   * @param {{ type: string, value: unknown }} action
+   */
+  async dispatch(action) {
+    await this.page.evaluate((value) => {
+      const container = document.getElementById('root');
+      const key = Object.keys(container ?? {}).find((name) => name.startsWith('__reactContainer$'));
+      const pending = key === undefined ? [] : [container[key]];
+      while (pending.length > 0) {
+        const fiber = pending.pop();
+        if (!fiber) continue;
+        const store = fiber.memoizedProps?.store;
+        if (typeof store?.dispatch === 'function' && typeof store.getState === 'function') {
+          store.dispatch(value);
+          return;
+        }
+        pending.push(fiber.sibling, fiber.child);
+      }
+      throw new Error('The page holds no store to dispatch to');
+    }, action);
+  }
+
+  /** Opens the login screen with the params a feature hands it. */
+  async open(params) {
+    await this.app.navigate('LogInScreen', params);
+  }
+
+  /**
+   * Waits for the login screen.
+   * @returns {Promise<boolean>} false when it has not shown up within `timeout` milliseconds.
+   */
+  async waitForScreen(timeout) {
+    try {
+      await this.page.locator(SCREEN).waitFor({ state: 'visible', timeout });
+      return true;
+    } catch (error) {
+      if (error instanceof errors.TimeoutError) return false;
+      throw error;
+    }
+  }
+
+  /** Types the address and the password and presses "Masuk". */
+  async logInByEmail(email, password) {
+    await this.page.locator(EMAIL).fill(email);
+    await this.page.locator(PASSWORD).fill(password);
+    await this.page.locator(SUBMIT).click();
+  }
+
+  /** A flash alert with this text. */
+  alert(text) {
+    return this.page.getByText(text, { exact: true });
+  }
+}
+
+module.exports = { LoginPage, loginScreenMissing };

@@ -1,0 +1,97 @@
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useTranslation } from '@/locales';
+import { Button, Gap, Link } from '@/ui/controls';
+import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import { PasswordField } from './PasswordField';
+import { EmailField } from './signup/EmailField';
+
+/** Properties of `LoginForm`. */
+export type LoginFormProps = {
+  email: string;
+  password: string;
+  /** "Email Tidak Valid" shows under the e-mail field. */
+  emailWarning: boolean;
+  passwordHidden: boolean;
+  /** The e-mail login is running: "Masuk" shows a spinner and takes no taps. */
+  loggingIn: boolean;
+  /** Another way in is running: "Masuk" takes no taps. */
+  disabled: boolean;
+  onChangeEmail: (text: string) => void;
+  onChangePassword: (text: string) => void;
+  onTogglePassword: () => void;
+  onForgotPassword: () => void;
+  onLogin: () => void;
+  onSignUp: () => void;
+};
+
+/** The e-mail login: title, e-mail and password, the password-reset link, "Masuk" and "Daftar". */
+export function LoginForm({
+  email,
+  password,
+  emailWarning,
+  passwordHidden,
+  loggingIn,
+  disabled,
+  onChangeEmail,
+  onChangePassword,
+  onTogglePassword,
+  onForgotPassword,
+  onLogin,
+  onSignUp,
+}: LoginFormProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  return (
+    <View>
+      <Text style={[styles.title, { fontSize: scaled(22, height) }]} accessibilityRole="header">
+        Login
+      </Text>
+      <Text style={[styles.text, { fontSize: scaled(12, height) }]}>
+        {t('Silakan Masuk ke akun Anda untuk mendapatkan akses penuh ke Aplikasi Zelvanna')}
+      </Text>
+      <Gap height={20} />
+      <EmailField
+        value={email}
+        onChangeText={onChangeEmail}
+        warning={emailWarning}
+        testID="login.email.input"
+      />
+      <Gap height={14} />
+      <PasswordField
+        lable={t('Kata Sandi')}
+        value={password}
+        onChangeText={onChangePassword}
+        hidden={passwordHidden}
+        onToggleHidden={onTogglePassword}
+        testID="login.password.input"
+      />
+      <Gap height={12} />
+      <View style={styles.forgot}>
+        <Link lable={t('Lupa Kata Sandi')} onPress={onForgotPassword} testID="login.forgot.link" />
+      </View>
+      <Gap height={20} />
+      <Button
+        title={t('Masuk')}
+        onPress={onLogin}
+        loading={loggingIn}
+        disabled={disabled}
+        testID="login.submit.button"
+      />
+      <Gap height={12} />
+      <Button
+        title={t('Daftar')}
+        type="secondary"
+        onPress={onSignUp}
+        testID="login.signUp.button"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
+  text: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, marginTop: 4 },
+  forgot: { alignItems: 'flex-end' },
+});

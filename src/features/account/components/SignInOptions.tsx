@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useTranslation } from '@/locales';
+import { Button, Gap } from '@/ui/controls';
+import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+const APPLE_BLACK = '#000000';
+const WHATSAPP_GREEN = '#25D366';
+
+/** Properties of `SignInOptions`. */
+export type SignInOptionsProps = {
+  /** Sign in with Apple is offered (iOS). */
+  apple: boolean;
+  /** The WhatsApp login is offered (the country is Indonesia). */
+  whatsApp: boolean;
+  /** A login is running: the Apple and Google buttons take no taps. */
+  disabled: boolean;
+  onApple: () => void;
+  onGoogle: () => void;
+  onWhatsApp: () => void;
+};
+
+/** The other ways in, under "Atau": Apple, Google and WhatsApp, each where it is offered. */
+export function SignInOptions({
+  apple,
+  whatsApp,
+  disabled,
+  onApple,
+  onGoogle,
+  onWhatsApp,
+}: SignInOptionsProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const iconSize = scaled(18, height);
+  return (
+    <View>
+      <Text style={[styles.or, { fontSize: scaled(12, height) }]}>{t('Atau')}</Text>
+      {apple ? (
+        <>
+          <Gap height={12} />
+          <Button
+            kind="btn-text-icon"
+            title={t('Masuk Dengan Apple')}
+            icon={<Ionicons name="logo-apple" size={iconSize} color={colors.white} />}
+            onPress={onApple}
+            disabled={disabled}
+            stylesButton={styles.apple}
+            testID="login.apple.button"
+          />
+        </>
+      ) : null}
+      <Gap height={12} />
+      <Button
+        kind="btn-text-icon"
+        title={t('Masuk Dengan Google')}
+        icon={<Ionicons name="logo-google" size={iconSize} color={colors.white} />}
+        onPress={onGoogle}
+        disabled={disabled}
+        testID="login.google.button"
+      />
+      {whatsApp ? (
+        <>
+          <Gap height={12} />
+          <Button
+            kind="btn-text-icon"
+            type="secondary"
+            title={t('Masuk Dengan WhatsApp')}
+            icon={<Ionicons name="logo-whatsapp" size={iconSize} color={WHATSAPP_GREEN} />}
+            onPress={onWhatsApp}
+            testID="login.whatsApp.button"
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  or: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, textAlign: 'center' },
+  apple: { backgroundColor: APPLE_BLACK, borderColor: APPLE_BLACK },
+});

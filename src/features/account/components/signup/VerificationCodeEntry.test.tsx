@@ -1,0 +1,42 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Lang } from '@/locales';
+import { renderWithProviders } from '@/ui/test-utils';
+
+import { VerificationCodeEntry, type VerificationCodeEntryProps } from './VerificationCodeEntry';
+
+function getBaseProps(): VerificationCodeEntryProps {
+  return { code: '', onChangeCode: jest.fn(), testID: 'entry' };
+}
+
+describe('VerificationCodeEntry', () => {
+  it.each<[Lang, string, string]>([
+    [
+      'id',
+      'Masukan kode verifikasi',
+      'Konfirmasi akun Anda dengan memasukkan kode otorisasi yang kami kirim Melalui Email',
+    ],
+    [
+      'en',
+      'Input the verification code',
+      'Confirm your account by inputing the 4-digit verification code received on your email',
+    ],
+  ])('in %s shows its title and explanation over four boxes', (language, title, text) => {
+    renderWithProviders(<VerificationCodeEntry {...getBaseProps()} />, { language });
+
+    expect(screen.getByRole('header')).toHaveTextContent(title);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^entry\.code\.cell\./)).toHaveLength(4);
+  });
+
+  it('offers the resend link only to a screen that can resend', () => {
+    const onResend = jest.fn();
+    const { rerender } = renderWithProviders(<VerificationCodeEntry {...getBaseProps()} />);
+    expect(screen.queryByTestId('entry.resend')).toBeNull();
+
+    rerender(<VerificationCodeEntry {...getBaseProps()} onResend={onResend} />);
+    fireEvent.press(screen.getByText('Tidak menerima kode verifikasi? Kirim ulang'));
+
+    expect(onResend).toHaveBeenCalledTimes(1);
+  });
+});

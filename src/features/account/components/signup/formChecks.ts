@@ -1,0 +1,13 @@
+/** One check of a form before it is sent: the message key shown when `fails` holds. */
+export interface FormCheck<Subject> {
+  readonly message: string;
+  readonly fails: (subject: Subject) => boolean;
+}
+
+/** The message key of the first check that fails, in the checks' order; null when all pass. */
+export function firstFailedCheck<Subject>(
+  checks: readonly FormCheck<Subject>[],
+  subject: Subject,
+): string | null {
+  return checks.find((check) => check.fails(subject))?.message ?? null;
+}

@@ -1,0 +1,305 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
+import { initialGlobalState, type GlobalState } from '@/app/store';
+import { API_HOST } from '@/config';
+import { AllertShow } from '@/core/alerts';
+import { mockBackend } from '@/core/api/mockBackend';
+import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
+import { FAKE_APPLE_CREDENTIAL, appleSignIn as fakeAppleSignIn } from '@/platform/appleSignIn/fake';
+import {
+  FAKE_GOOGLE_ACCOUNT,
+  googleSignIn as fakeGoogleSignIn,
+} from '@/platform/googleSignIn/fake';
+import type { GoogleSignInFailureKind } from '@/platform/googleSignIn/types';
+import { createTestStore } from '@/ui/test-utils';
+
+import { formdataText } from '../testing';
+
+jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
+// The route table opens on the splash screen, whose start-up reads would race the login's writes.
+jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+
+const { mock, sent } = mockBackend();
+const EMAIL_URL = `${API_HOST.urlApi}/V1/auth/loginbyemail`;
+const GOOGLE_URL = `${API_HOST.urlApiV1}members/login_with_google`;
+const APPLE_URL = `${API_HOST.urlApi}/V1/members/login_with_apple`;
+const USER = { id: 7, fullname: 'Sari Dewi', email: 'sari@example.com' };
+const SIGNED_IN = { status: true, message: USER, token: 'n3w' };
+
+// The article page sent the guest here after setting its return flag, with the article's id.
+const ARTICLE_LOGIN = { name: 'LogInScreen', params: { id: 12 } };
+
+function openLogin(globals: Partial<GlobalState> = {}, entry: object = ARTICLE_LOGIN) {
+  const store = createTestStore({
+    globalReducer: { ...initialGlobalState, country: 'id', artikelRedirect: true, ...globals },
+  });
+  renderRoutes({ store });
+  startAt('MainApp', entry as { name: string });
+  return store;
+}
+
+const loginRequests = () =>
+  sent().filter(({ url }) => url !== `${API_HOST.urlApiV1En}members/view_profile`);
+const alerts = () => jest.mocked(AllertShow).mock.calls;
+// Long enough for the answer, the stored records and the tab bar's 32 ms switch to play out.
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+
+function typeLogin(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login.email.input'), email);
+  fireEvent.changeText(screen.getByTestId('login.password.input'), password);
+}
+
+beforeAll(() =>
+  Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont())),
+);
+
+beforeEach(() => {
+  mock.reset();
+  jest.clearAllMocks();
+  mock
+    .onGet(`${API_HOST.urlApiV1En}members/view_profile`)
+    .reply(200, { status: true, message: USER });
+});
+
+// The set-up happens once per run, so this must be the first test of the file to open the screen.
+it('sets Google Sign-In up once, when the login screen first opens', () => {
+  openLogin();
+  startAt('MainApp');
+  startAt('MainApp', ARTICLE_LOGIN);
+
+  expect(fakeGoogleSignIn.calls.filter(({ method }) => method === 'configure')).toEqual([
+    {
+      method: 'configure',
+      args: [{ webClientId: '', offlineAccess: true, forceCodeForRefreshToken: true }],
+    },
+  ]);
+});
+
+it('logs its opening under its own name', () => {
+  openLogin();
+
+  expect(fakeAnalytics.calls).toContainEqual({
+    method: 'logEvent',
+    args: ['LogInScreen', { item: 'LogInScreen' }],
+  });
+});
+
+describe('the e-mail login', () => {
+  it.each([
+    ['', '', 'Email harus diisi'],
+    ['', 'rahasia', 'Email harus diisi'],
+    ['sari@example.com', '', 'Password harus diisi'],
+  ])('with e-mail %j and password %j warns %j and sends nothing', (email, password, message) => {
+    const store = openLogin();
+    typeLogin(email, password);
+
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+
+    expect(alerts()).toEqual([[message, 'warning']]);
+    expect(sent()).toEqual([]);
+    expect(store.getState().globalReducer.isLoading).toBe(false);
+  });
+
+  it('sends the values as typed and returns the guest to the article, replacing the login', async () => {
+    mock.onPost(EMAIL_URL).reply(200, SIGNED_IN);
+    const store = openLogin();
+    typeLogin(' sari@example.com', 'r4h4s!a ');
+
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    expect(store.getState().globalReducer.isLoading).toBe(true);
+    await settle();
+
+    expect(loginRequests()).toHaveLength(1);
+    expect(formdataText(loginRequests()[0])).toBe(
+      JSON.stringify({ email: ' sari@example.com', password: 'r4h4s!a ' }),
+    );
+    expect(stack()).toEqual(['MainApp>Home', 'DetailNewsScreen {"id":12}']);
+    expect(alerts()).toEqual([['Berhasil Login', 'success']]);
+    expect(store.getState().globalReducer).toMatchObject({
+      isLogin: true,
+      isLoading: false,
+      artikelRedirect: false,
+    });
+  });
+
+  it('warns about an address without "@" once edited, and still sends it', async () => {
+    mock.onPost(EMAIL_URL).reply(200, SIGNED_IN);
+    openLogin();
+    expect(screen.queryByTestId('login.email.input.warning')).toBeNull();
+
+    typeLogin('sari.example.com', 'x');
+    expect(screen.getByTestId('login.email.input.warning')).toHaveTextContent('Email Tidak Valid');
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await settle();
+
+    expect(formdataText(loginRequests()[0])).toBe('{"email":"sari.example.com","password":"x"}');
+  });
+
+  it('keeps what was typed after a refused login and stays on the screen', async () => {
+    mock.onPost(EMAIL_URL).reply(400, { status: false, message: 'Kata Sandi Salah' });
+    const store = openLogin();
+    typeLogin('sari@example.com', 'salah');
+
+    fireEvent.press(screen.getByTestId('login.submit.button'));
+    await settle();
+
+    expect(alerts()).toEqual([['Kata Sandi Salah', 'danger']]);
+    expect(screen.getByTestId('login.email.input')).toHaveDisplayValue('sari@example.com');
+    expect(screen.getByTestId('login.password.input')).toHaveDisplayValue('salah');
+    expect(stack()).toEqual(['MainApp>Home', 'LogInScreen {"id":12}']);
+    expect(store.getState().globalReducer.isLoading).toBe(false);
+    expect(screen.getByTestId('login.submit.button')).toBeEnabled();
+  });
+
+  it('sends once for a double tap, and is busy until the answer comes', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPost(EMAIL_URL).reply(() => new Promise((resolve) => (answer = resolve)));
+    openLogin();
+    typeLogin('sari@example.com', 'salah');
+    const button = screen.getByTestId('login.submit.button');
+
+    // Both taps land before the screen draws again.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(screen.getByTestId('login.submit.button')).toBeDisabled();
+    expect(screen.getByTestId('login.submit.button.spinner')).toBeOnTheScreen();
+
+    await act(async () => answer([400, { status: false, message: 'Kata Sandi Salah' }]));
+    await settle();
+    expect(screen.getByTestId('login.submit.button')).toBeEnabled();
+    expect(loginRequests()).toHaveLength(1);
+  });
+});
+
+describe('the Google login', () => {
+  it('sends the account Google gave and signs the guest in', async () => {
+    mock.onPost(GOOGLE_URL).reply(200, SIGNED_IN);
+    const store = openLogin({ artikelRedirect: false });
+
+    fireEvent.press(screen.getByTestId('login.google.button'));
+    await settle();
+
+    expect(loginRequests()[0].form).toEqual([
+      ['email', FAKE_GOOGLE_ACCOUNT.email],
+      ['provider_iduser', FAKE_GOOGLE_ACCOUNT.id],
+      ['fullname', FAKE_GOOGLE_ACCOUNT.name],
+      ['avatar', FAKE_GOOGLE_ACCOUNT.photo],
+    ]);
+    expect(stack()).toEqual(['MainApp>Home']);
+    expect(store.getState().globalReducer).toMatchObject({ isLogin: true, isLoading: false });
+  });
+
+  it.each<[GoogleSignInFailureKind, [string, string][]]>([
+    ['cancelled', [['Login Dibatalkan', 'warning']]],
+    ['in-progress', [['Fake Google sign-in: in-progress', 'warning']]],
+    ['services-unavailable', []],
+    ['error', [['other error happened', 'warning']]],
+  ])(
+    'when the sign-in is %s shows %j, sends nothing and clears the overlay',
+    async (kind, shown) => {
+      fakeGoogleSignIn.set({ signIn: kind });
+      const store = openLogin();
+
+      fireEvent.press(screen.getByTestId('login.google.button'));
+      expect(store.getState().globalReducer.isLoading).toBe(true);
+      await settle();
+
+      expect(alerts()).toEqual(shown);
+      expect(sent()).toEqual([]);
+      expect(store.getState().globalReducer.isLoading).toBe(false);
+      expect(stack()).toEqual(['MainApp>Home', 'LogInScreen {"id":12}']);
+      expect(screen.getByTestId('login.google.button')).toBeEnabled();
+    },
+  );
+});
+
+describe('the Apple login', () => {
+  it('is offered only where Sign in with Apple is available', () => {
+    openLogin();
+    expect(screen.queryByTestId('login.apple.button')).toBeNull();
+  });
+
+  it('sends the credential and opens the article above the login screen', async () => {
+    fakeAppleSignIn.set({ available: true });
+    mock.onPost(APPLE_URL).reply(200, SIGNED_IN);
+    openLogin();
+
+    fireEvent.press(screen.getByTestId('login.apple.button'));
+    await settle();
+
+    expect(loginRequests()[0].form).toEqual([
+      ['email', FAKE_APPLE_CREDENTIAL.email],
+      ['provider_iduser', FAKE_APPLE_CREDENTIAL.user],
+      ['fullname', FAKE_APPLE_CREDENTIAL.fullName],
+    ]);
+    expect(stack()).toEqual([
+      'MainApp>Home',
+      'LogInScreen {"id":12}',
+      'DetailNewsScreen {"id":12}',
+    ]);
+  });
+
+  it.each<[string, 'cancelled' | Error]>([
+    ['cancelled', 'cancelled'],
+    ['failed', new Error('The authorization attempt failed')],
+  ])('changes nothing when the sign-in is %s', async (_case, outcome) => {
+    fakeAppleSignIn.set({ available: true, signIn: outcome });
+    const store = openLogin();
+
+    fireEvent.press(screen.getByTestId('login.apple.button'));
+    await settle();
+
+    expect(sent()).toEqual([]);
+    expect(alerts()).toEqual([]);
+    expect(store.getState().globalReducer.isLoading).toBe(false);
+    expect(screen.getByTestId('login.apple.button')).toBeEnabled();
+  });
+});
+
+describe('the switch to WhatsApp', () => {
+  it.each<[GlobalState['country'], boolean]>([
+    ['id', true],
+    ['en', false],
+    ['', false],
+  ])('with the country %j is offered: %s', (country, offered) => {
+    openLogin({ country });
+    expect(screen.queryByTestId('login.whatsApp.button') !== null).toBe(offered);
+  });
+
+  it('opens the number screen and keeps the flags and this route for the code screen', () => {
+    const store = openLogin({ doctorRedirect: true });
+
+    fireEvent.press(screen.getByTestId('login.whatsApp.button'));
+
+    expect(stack()).toEqual(['MainApp>Home', 'LogInScreen {"id":12}', 'SignUpWa']);
+    const kept = store.getState().globalReducer.dataRedirectWa;
+    expect(kept).toMatchObject({
+      artikelRedirect: true,
+      doctorRedirect: true,
+      reelsRedirect: false,
+      redirectCart: false,
+      dataRoute: { name: 'LogInScreen', params: { id: 12 } },
+    });
+  });
+});
+
+it.each([
+  ['login.forgot.link', 'FogotPasswordScreen'],
+  ['login.signUp.button', 'SignUpScreen'],
+])('%s opens %s and leaves the flags set', async (testID, route) => {
+  const store = openLogin();
+
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+
+  expect(stack()).toEqual(['MainApp>Home', 'LogInScreen {"id":12}', route]);
+  expect(store.getState().globalReducer.artikelRedirect).toBe(true);
+});

@@ -1,0 +1,132 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
+import { initialGlobalState, type GlobalState } from '@/app/store';
+import { API_HOST } from '@/config';
+import { AllertShow } from '@/core/alerts';
+import { mockBackend } from '@/core/api/mockBackend';
+import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
+import { createTestStore } from '@/ui/test-utils';
+
+import { formdataText, snapshotWith } from '../testing';
+
+jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
+// The route table opens on the splash screen, whose start-up reads would race the login's writes.
+jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+
+const { mock, sent } = mockBackend();
+const CHECK_URL = `${API_HOST.urlApiV1}auth/validation_loginotp`;
+const PROFILE_URL = `${API_HOST.urlApiV1En}members/view_profile`;
+const USER = { id: 7, fullname: 'Sari Dewi' };
+const NUMBER = '081234567890';
+const CODE_SCREEN = { name: 'SignUpWaValidation', params: { number: NUMBER } };
+
+// What the login screen kept when the guest, sent there by an article, chose WhatsApp.
+const ARTICLE_SNAPSHOT = snapshotWith(['artikelRedirect'], {
+  id: 12,
+}) as GlobalState['dataRedirectWa'];
+
+function openCodeScreen(dataRedirectWa: GlobalState['dataRedirectWa']) {
+  const store = createTestStore({
+    globalReducer: { ...initialGlobalState, artikelRedirect: true, dataRedirectWa },
+  });
+  renderRoutes({ store });
+  startAt('MainApp', { name: 'LogInScreen', params: { id: 12 } }, 'SignUpWa', CODE_SCREEN);
+  return store;
+}
+
+const checks = () => sent().filter(({ url }) => url === CHECK_URL);
+const alerts = () => jest.mocked(AllertShow).mock.calls;
+// Long enough for the answer, the stored records and the tab bar's 32 ms switch to play out.
+const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
+const typeCode = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('loginWaCode.code.input'), code);
+
+beforeAll(() =>
+  Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont())),
+);
+
+beforeEach(() => {
+  mock.reset();
+  jest.clearAllMocks();
+  mock.onGet(PROFILE_URL).reply(200, { status: true, message: USER });
+});
+
+it('logs its opening as "SignInWaValidation"', () => {
+  openCodeScreen(ARTICLE_SNAPSHOT);
+
+  expect(fakeAnalytics.calls).toContainEqual({
+    method: 'logEvent',
+    args: ['SignInWaValidation', { item: 'SignInWaValidation' }],
+  });
+});
+
+it('sends nothing for three digits', async () => {
+  openCodeScreen(ARTICLE_SNAPSHOT);
+
+  typeCode('042');
+  await settle();
+
+  expect(sent()).toEqual([]);
+});
+
+it('checks the code at the fourth digit and puts the article in place of the code screen', async () => {
+  mock.onPost(CHECK_URL).reply(200, { status: true, message: USER, token: 'wa-token' });
+  const store = openCodeScreen(ARTICLE_SNAPSHOT);
+
+  typeCode('0420');
+  expect(store.getState().globalReducer.isLoading).toBe(true);
+  await settle();
+
+  expect(checks()).toHaveLength(1);
+  expect(formdataText(checks()[0])).toBe(JSON.stringify({ handphone: NUMBER, otp: '0420' }));
+  expect(stack()).toEqual([
+    'MainApp>Home',
+    'LogInScreen {"id":12}',
+    'SignUpWa',
+    'DetailNewsScreen {"id":12}',
+  ]);
+  expect(alerts()).toEqual([['Berhasil Login', 'success']]);
+  expect(store.getState().globalReducer).toMatchObject({
+    isLogin: true,
+    isLoading: false,
+    artikelRedirect: false,
+  });
+});
+
+it('starts afresh on the tabs when no snapshot was kept', async () => {
+  mock.onPost(CHECK_URL).reply(200, { status: true, message: USER, token: 'wa-token' });
+  openCodeScreen({});
+
+  typeCode('0420');
+  await settle();
+
+  expect(stack()).toEqual(['MainApp>Home']);
+});
+
+it('keeps the digits after a refusal, and a changed digit checks again', async () => {
+  mock.onPost(CHECK_URL).reply(200, { status: false, message: 'Kode OTP salah' });
+  const store = openCodeScreen(ARTICLE_SNAPSHOT);
+
+  typeCode('0420');
+  await settle();
+  expect(alerts()).toEqual([['Kode OTP salah', 'danger']]);
+  expect(screen.getByTestId('loginWaCode.code.input')).toHaveDisplayValue('0420');
+  expect(store.getState().globalReducer.isLoading).toBe(false);
+
+  typeCode('042');
+  typeCode('0421');
+  await settle();
+
+  expect(checks().map((wire) => JSON.parse(formdataText(wire)).otp)).toEqual(['0420', '0421']);
+  expect(stack()).toEqual([
+    'MainApp>Home',
+    'LogInScreen {"id":12}',
+    'SignUpWa',
+    `SignUpWaValidation {"number":"${NUMBER}"}`,
+  ]);
+});

@@ -41,6 +41,24 @@ function toRow<Row>(row: unknown): Row {
   return record as Row;
 }
 
+// better-sqlite3 throws errors made in Node's own realm, which Jest's matchers do not take for
+// errors of the test's realm; the app sees an Error from expo-sqlite, so hand one of those on.
+function asAppError(error: unknown): Error {
+  const message =
+    typeof error === 'object' && error !== null && 'message' in error
+      ? String(error.message)
+      : String(error);
+  return new Error(message);
+}
+
+function engineCall<T>(call: () => T): T {
+  try {
+    return call();
+  } catch (error) {
+    throw asAppError(error);
+  }
+}
+
 function createHandle(name: string, engine: Engine): SqlDatabase {
   let closed = false;
   const ready = (method: string, args: unknown[]): Engine => {
@@ -51,33 +69,40 @@ function createHandle(name: string, engine: Engine): SqlDatabase {
 
   return {
     async execAsync(sql) {
-      ready('execAsync', [sql]).exec(sql);
+      const db = ready('execAsync', [sql]);
+      engineCall(() => db.exec(sql));
     },
     async runAsync(sql, params) {
-      const info = ready('runAsync', [sql, params])
-        .prepare(sql)
-        .run(...bind(params));
+      const db = ready('runAsync', [sql, params]);
+      const info = engineCall(() => db.prepare(sql).run(...bind(params)));
       return { lastInsertRowId: Number(info.lastInsertRowid), changes: info.changes };
     },
     async getAllAsync<Row>(sql: string, params?: readonly SqlValue[]) {
-      const statement = ready('getAllAsync', [sql, params]).prepare(sql);
-      if (!statement.reader) {
-        statement.run(...bind(params));
-        return [];
-      }
-      return statement.all(...bind(params)).map((row) => toRow<Row>(row));
+      const db = ready('getAllAsync', [sql, params]);
+      return engineCall(() => {
+        const statement = db.prepare(sql);
+        if (!statement.reader) {
+          statement.run(...bind(params));
+          return [];
+        }
+        return statement.all(...bind(params)).map((row) => toRow<Row>(row));
+      });
     },
     async getFirstAsync<Row>(sql: string, params?: readonly SqlValue[]) {
-      const statement = ready('getFirstAsync', [sql, params]).prepare(sql);
-      if (!statement.reader) {
-        statement.run(...bind(params));
-        return null;
-      }
-      const row = statement.get(...bind(params));
-      return row === undefined ? null : toRow<Row>(row);
+      const db = ready('getFirstAsync', [sql, params]);
+      return engineCall(() => {
+        const statement = db.prepare(sql);
+        if (!statement.reader) {
+          statement.run(...bind(params));
+          return null;
+        }
+        const row = statement.get(...bind(params));
+        return row === undefined ? null : toRow<Row>(row);
+      });
     },
     async withTransactionAsync(task) {
-      ready('withTransactionAsync', []).exec('BEGIN');
+      const db = ready('withTransactionAsync', []);
+      engineCall(() => db.exec('BEGIN'));
       try {
         await task();
         engine.exec('COMMIT');

@@ -18,3 +18,8 @@ export {
   type SelectionAction,
 } from './slice';
 export type * from './types';
+export {
+  CHOSEN_SYMPTOMS_KEY,
+  SYMPTOM_SUMMARY_KEY,
+  type SymptomSummary,
+} from './components/symptomSummary';

@@ -1,7 +1,8 @@
+import type { Dispatch } from '@reduxjs/toolkit';
 import CryptoJS from 'crypto-js';
 
 import { SECRETS } from '@/config';
-import type { Wire } from '@/core/api/mockBackend';
+import { CLIENT_HEADERS, type Wire } from '@/core/api/mockBackend';
 
 import type { LoginRedirectFlag, LoginRedirectSnapshot } from './api/types';
 import { LOGIN_REDIRECT_FLAGS } from './loginRedirect';
@@ -26,6 +27,27 @@ export function fakeNavigation(log?: string[]) {
       );
     });
   return { navigate: move('navigate'), replace: move('replace'), reset: move('reset') };
+}
+
+/** The headers of a multipart request as the client sends it, before any token. */
+export const MULTIPART_HEADERS = { ...CLIENT_HEADERS, 'Content-Type': 'multipart/form-data' };
+
+/**
+ * What an action creator is run with: a dispatch that records, a navigation that records, and the
+ * actions dispatched so far.
+ */
+export function requestProbe() {
+  const dispatch = jest.fn() as jest.Mock & Dispatch;
+  return {
+    dispatch,
+    navigation: fakeNavigation(),
+    actions: () => dispatch.mock.calls.map(([action]) => action),
+  };
+}
+
+/** Lets the requests that a creator starts after its own answer (profile, rewards) come back. */
+export function settleRequests(): Promise<void> {
+  return new Promise((done) => setTimeout(done, 10));
 }
 
 /**

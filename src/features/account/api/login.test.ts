@@ -1,13 +1,18 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
-import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
+import { mockBackend } from '@/core/api/mockBackend';
 import { getData, removeItems, storeData } from '@/core/storage/keyValue';
 import { setLanguage } from '@/locales';
 
-import { fakeNavigation, formdataText, snapshotWith } from '../testing';
+import {
+  MULTIPART_HEADERS,
+  fakeNavigation,
+  formdataText,
+  requestProbe,
+  settleRequests,
+  snapshotWith,
+} from '../testing';
 import {
   LoginValidationViaWhattsApp,
   LoginViaWhattsApp,
@@ -19,21 +24,10 @@ import {
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
 const { mock, sent } = mockBackend();
-const MULTIPART = { ...CLIENT_HEADERS, 'Content-Type': 'multipart/form-data' };
 const USER = { id: 7, fullname: 'Sari Dewi', email: 'sari@example.com', poin: 120 };
 const PROFILE_URL = `${API_HOST.urlApiV1En}members/view_profile`;
 
-const settle = () => new Promise((done) => setTimeout(done, 10));
-
-function probe() {
-  const dispatch = jest.fn() as jest.Mock & Dispatch;
-  return {
-    dispatch,
-    navigation: fakeNavigation(),
-    actions: () => dispatch.mock.calls.map(([action]) => action),
-  };
-}
-type Probe = ReturnType<typeof probe>;
+type Probe = ReturnType<typeof requestProbe>;
 
 beforeEach(async () => {
   mock.reset();
@@ -132,18 +126,18 @@ describe.each(LOGINS)('%s', (_name, { url, run, form, apple }) => {
   it('sends its form by POST without a token', async () => {
     mock.onPost(url).reply(200, { status: true, message: USER, token: 'n3w' });
 
-    await run(probe())(jest.fn());
+    await run(requestProbe())(jest.fn());
 
-    expect(sent()[0]).toMatchObject({ method: 'POST', url, headers: MULTIPART });
+    expect(sent()[0]).toMatchObject({ method: 'POST', url, headers: MULTIPART_HEADERS });
     expect(travelled()).toEqual(form);
   });
 
   it('signs the user in: both records stored, the login flag set, the profile refreshed with the new token', async () => {
     mock.onPost(url).reply(200, { status: true, message: USER, token: 'n3w' });
-    const p = probe();
+    const p = requestProbe();
 
     await run(p)(p.dispatch);
-    await settle();
+    await settleRequests();
 
     expect(await getData('tokenLogin')).toEqual({ value: 'Bearer n3w' });
     expect(p.actions()).toEqual(
@@ -191,7 +185,7 @@ describe.each(LOGINS)('%s', (_name, { url, run, form, apple }) => {
     'takes %s as a failure: "danger", nothing stored, the overlay cleared, no move',
     async (_case, answer, text) => {
       answer(mock);
-      const p = probe();
+      const p = requestProbe();
 
       await run(p)(p.dispatch);
 
@@ -243,7 +237,7 @@ it('returns the user to the article the login was asked for, with its id', async
   mock
     .onPost(`${API_HOST.urlApi}/V1/auth/loginbyemail`)
     .reply(200, { status: true, message: USER, token: 'n3w' });
-  const p = probe();
+  const p = requestProbe();
 
   await postLogin(
     { email: 'a@b.c', password: 'x' },
@@ -262,11 +256,11 @@ describe('LoginViaWhattsApp', () => {
 
   it('sends the number encrypted and opens the code screen for it, busy meanwhile', async () => {
     mock.onPost(url).reply(200, { status: true, message: 'OTP terkirim' });
-    const [p, setBusy] = [probe(), jest.fn()];
+    const [p, setBusy] = [requestProbe(), jest.fn()];
 
     await request(p, setBusy)(p.dispatch);
 
-    expect(sent()[0]).toMatchObject({ method: 'POST', url, headers: MULTIPART });
+    expect(sent()[0]).toMatchObject({ method: 'POST', url, headers: MULTIPART_HEADERS });
     expect(formdataText(sent()[0])).toBe('{"handphone":"081234567890"}');
     expect(p.navigation.navigate).toHaveBeenCalledWith('SignUpWaValidation', {
       number: '081234567890',
@@ -288,7 +282,7 @@ describe('LoginViaWhattsApp', () => {
     ],
   ])('stays on the number screen after %s and shows why', async (_case, answer, text) => {
     answer(mock);
-    const [p, setBusy] = [probe(), jest.fn()];
+    const [p, setBusy] = [requestProbe(), jest.fn()];
 
     await request(p, setBusy)(p.dispatch);
 

@@ -1,18 +1,15 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
-import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
+import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 
-import { fakeNavigation } from '../testing';
+import { MULTIPART_HEADERS, requestProbe } from '../testing';
 import { postOtpPassword, postSubmitForgotPassword, postUbahPassword } from './password';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
 const { mock, sent } = mockBackend();
-const MULTIPART = { ...CLIENT_HEADERS, 'Content-Type': 'multipart/form-data' };
 const TOKEN = 'Bearer t0k3n';
 
 const CHANGE = { new_password: 'baru', confirm_new_password: 'baru', old_password: 'lama' };
@@ -30,14 +27,7 @@ const RESET = {
 };
 
 function probe() {
-  const dispatch = jest.fn() as jest.Mock & Dispatch;
-  return {
-    dispatch,
-    navigation: fakeNavigation(),
-    resetForm: jest.fn(),
-    setSuccess: jest.fn(),
-    actions: () => dispatch.mock.calls.map(([action]) => action),
-  };
+  return { ...requestProbe(), resetForm: jest.fn(), setSuccess: jest.fn() };
 }
 type Probe = ReturnType<typeof probe>;
 
@@ -58,7 +48,7 @@ const CREATORS: [string, Creator][] = [
     {
       url: `${API_HOST.urlApiV1}members/set_new_passwordconfrim`,
       run: (p) => postUbahPassword(CHANGE, p.resetForm, 'id'),
-      headers: { ...MULTIPART, authorization: TOKEN },
+      headers: { ...MULTIPART_HEADERS, authorization: TOKEN },
       form: [
         ['new_password', 'baru'],
         ['confirm_new_password', 'baru'],
@@ -77,7 +67,7 @@ const CREATORS: [string, Creator][] = [
     {
       url: `${API_HOST.urlApi}/V1/members/forgotpassword_sendcodebyemail`,
       run: (p) => postOtpPassword(FORGOT, p.navigation),
-      headers: MULTIPART,
+      headers: MULTIPART_HEADERS,
       form: [['email', 'sari@example.com']],
       succeeded: (p) => {
         expect(p.actions()).toEqual([
@@ -94,7 +84,7 @@ const CREATORS: [string, Creator][] = [
     {
       url: `${API_HOST.urlApi}/V1/members/forgotpassword_submitbyemail`,
       run: (p) => postSubmitForgotPassword(RESET, p.setSuccess),
-      headers: MULTIPART,
+      headers: MULTIPART_HEADERS,
       form: [
         ['email', 'sari@example.com'],
         ['new_password', 'baru'],

@@ -1,19 +1,22 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
-import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
+import { mockBackend } from '@/core/api/mockBackend';
 import { getData, removeItems, storeData } from '@/core/storage/keyValue';
 import { setLanguage } from '@/locales';
 
-import { fakeNavigation, formdataText } from '../testing';
+import {
+  MULTIPART_HEADERS,
+  fakeNavigation,
+  formdataText,
+  requestProbe,
+  settleRequests,
+} from '../testing';
 import { postRegister, postVerificationRegister } from './register';
 import type { SignUpForm } from './types';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
 const { mock, sent } = mockBackend();
-const MULTIPART = { ...CLIENT_HEADERS, 'Content-Type': 'multipart/form-data' };
 const CODE_URL = `${API_HOST.urlApiV1}auth/registersendcodebyemail`;
 const REGISTER_URL = `${API_HOST.urlApiV1}auth/registerbyemailv2`;
 const TRIGGER_URL = `${API_HOST.urlApi}/V1/main/insert_coin`;
@@ -40,17 +43,6 @@ const SENT = {
   country_code: '+62',
 };
 
-const settle = () => new Promise((done) => setTimeout(done, 10));
-
-function probe() {
-  const dispatch = jest.fn() as jest.Mock & Dispatch;
-  return {
-    dispatch,
-    navigation: fakeNavigation(),
-    actions: () => dispatch.mock.calls.map(([action]) => action),
-  };
-}
-
 beforeEach(async () => {
   mock.reset();
   jest.clearAllMocks();
@@ -66,13 +58,13 @@ describe('postVerificationRegister', () => {
 
     await postVerificationRegister(FORM, fakeNavigation())(jest.fn());
 
-    expect(sent()[0]).toMatchObject({ method: 'POST', url: CODE_URL, headers: MULTIPART });
+    expect(sent()[0]).toMatchObject({ method: 'POST', url: CODE_URL, headers: MULTIPART_HEADERS });
     expect(formdataText(sent()[0])).toBe(JSON.stringify(SENT));
   });
 
   it('keeps the sign-up as sent, forgets the weight and sleep entries and opens the code screen', async () => {
     mock.onPost(CODE_URL).reply(200, { status: true, message: 'Kode terkirim' });
-    const p = probe();
+    const p = requestProbe();
 
     await postVerificationRegister(FORM, p.navigation)(p.dispatch);
 
@@ -102,7 +94,7 @@ describe('postVerificationRegister', () => {
   ])('after %s shows why and changes nothing, entries kept', async (_case, status, body, text) => {
     setLanguage('en');
     mock.onPost(CODE_URL).reply(status, body);
-    const p = probe();
+    const p = requestProbe();
 
     await postVerificationRegister(FORM, p.navigation)(p.dispatch);
 
@@ -125,7 +117,11 @@ describe('postRegister', () => {
 
     await register()(jest.fn());
 
-    expect(sent()[0]).toMatchObject({ method: 'POST', url: REGISTER_URL, headers: MULTIPART });
+    expect(sent()[0]).toMatchObject({
+      method: 'POST',
+      url: REGISTER_URL,
+      headers: MULTIPART_HEADERS,
+    });
     expect(formdataText(sent()[0])).toBe(JSON.stringify({ ...SENT, otp_code: '0420' }));
   });
 
@@ -139,10 +135,10 @@ describe('postRegister', () => {
       token: 'n3w',
     });
     mock.onPost(TRIGGER_URL).reply(200, { status: true });
-    const p = probe();
+    const p = requestProbe();
 
     await register(p.navigation)(p.dispatch);
-    await settle();
+    await settleRequests();
 
     expect(await getData('tokenLogin')).toEqual({ value: 'Bearer n3w' });
     expect(await getData('userProfile')).toEqual({ ...NEW_USER, referrer_code: referrer });
@@ -181,7 +177,7 @@ describe('postRegister', () => {
   ])('shows %s and signs no one in', async (_case, answer, text) => {
     setLanguage('en');
     answer(mock);
-    const p = probe();
+    const p = requestProbe();
 
     await register(p.navigation)(p.dispatch);
 

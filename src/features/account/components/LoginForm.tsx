@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/locales';
 import { Button, Gap, Link } from '@/ui/controls';
-import { colors, fontFamilies, scaled } from '@/ui/theme';
 
+import { EmailField } from './EmailField';
+import { FormIntro } from './FormIntro';
 import { PasswordField } from './PasswordField';
-import { EmailField } from './signup/EmailField';
 
 /** Properties of `LoginForm`. */
 export type LoginFormProps = {
@@ -42,15 +42,12 @@ export function LoginForm({
   onSignUp,
 }: LoginFormProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   return (
     <View>
-      <Text style={[styles.title, { fontSize: scaled(22, height) }]} accessibilityRole="header">
-        Login
-      </Text>
-      <Text style={[styles.text, { fontSize: scaled(12, height) }]}>
-        {t('Silakan Masuk ke akun Anda untuk mendapatkan akses penuh ke Aplikasi Zelvanna')}
-      </Text>
+      <FormIntro
+        title="Login"
+        text={t('Silakan Masuk ke akun Anda untuk mendapatkan akses penuh ke Aplikasi Zelvanna')}
+      />
       <Gap height={20} />
       <EmailField
         value={email}
@@ -91,7 +88,5 @@ export function LoginForm({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
-  text: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, marginTop: 4 },
   forgot: { alignItems: 'flex-end' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
-import { SwitchButton } from '@/ui/controls';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import { SwitchRow } from './SwitchRow';
 
 /** Properties of `RobotCheck`. */
 export type RobotCheckProps = {
@@ -19,20 +20,12 @@ export function RobotCheck({ checked, onChange, testID }: RobotCheckProps) {
   const { height } = useWindowDimensions();
   const label = t('Saya Bukan Robot');
   return (
-    <View style={styles.row}>
+    <SwitchRow value={checked} onChange={onChange} accessibilityLabel={label} testID={testID}>
       <Text style={[styles.label, { fontSize: scaled(12, height) }]}>{label}</Text>
-      <SwitchButton
-        value={checked}
-        isEnabled={checked}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </View>
+    </SwitchRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontFamily: fontFamilies.poppinsMedium, color: colors.text },
 });

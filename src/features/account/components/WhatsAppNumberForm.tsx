@@ -4,6 +4,7 @@ import { useTranslation } from '@/locales';
 import { Button, Gap, Link } from '@/ui/controls';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
+import { FormIntro } from './FormIntro';
 import { DEFAULT_PHONE_COUNTRY, PhoneNumberInput } from './PhoneNumberInput';
 import { RobotCheck } from './RobotCheck';
 
@@ -32,12 +33,12 @@ export function WhatsAppNumberForm({
   const { height } = useWindowDimensions();
   return (
     <View>
-      <Text style={[styles.title, { fontSize: scaled(20, height) }]} accessibilityRole="header">
-        {t('Masuk Melalui WhatsApp')}
-      </Text>
-      <Text style={[styles.text, { fontSize: scaled(12, height) }]}>
-        {t('Silakan Masukkan No WhatsApp Anda untuk mendapatkan akses penuh ke Aplikasi Zelvanna')}
-      </Text>
+      <FormIntro
+        title={t('Masuk Melalui WhatsApp')}
+        text={t(
+          'Silakan Masukkan No WhatsApp Anda untuk mendapatkan akses penuh ke Aplikasi Zelvanna',
+        )}
+      />
       <Gap height={20} />
       <PhoneNumberInput
         defaultCode={DEFAULT_PHONE_COUNTRY}
@@ -70,8 +71,6 @@ export function WhatsAppNumberForm({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
-  text: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, marginTop: 4 },
   hint: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, marginTop: 6 },
   center: { alignItems: 'center' },
 });

@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
+import { useAppSelector } from '@/app/store';
 
 import { postSubmitForgotPassword } from '../api';
+import { FormScreenFrame } from '../components/FormScreenFrame';
+import { VerificationCodeEntry } from '../components/VerificationCodeEntry';
 import { ResetDoneView } from '../components/password/ResetDoneView';
-import { CODE_LENGTH, VerificationCodeEntry } from '../components/signup/VerificationCodeEntry';
+import { useCompletedCode } from '../components/useCompletedCode';
 import { useOpeningEvent } from '../components/useOpeningEvent';
+import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 
 /**
@@ -19,44 +19,31 @@ import { useSingleFlight } from '../components/useSingleFlight';
  */
 export default function ForgotPasswordOtpScreen() {
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const sendUnderOverlay = useOverlayRequest();
   const { email, password, confirm_password } = useAppSelector((state) => state.registerReducer);
-  const [code, setCode] = useState('');
   const [resetDone, setResetDone] = useState(false);
   const flight = useSingleFlight<'reset'>();
-
-  useOpeningEvent('ForgotPasswordOtpScreen');
-
-  const changeCode = (digits: string) => {
-    setCode(digits);
-    if (digits.length < CODE_LENGTH) return;
+  const [code, changeCode] = useCompletedCode((digits) =>
     flight.run('reset', () => {
-      dispatch({ type: 'SET_LOADING', value: true });
       const form = {
         email,
         new_password: password,
         confirm_new_password: confirm_password,
         otp_code: digits,
       };
-      return dispatch(postSubmitForgotPassword(form, setResetDone));
-    });
-  };
+      return sendUnderOverlay(postSubmitForgotPassword(form, setResetDone));
+    }),
+  );
+
+  useOpeningEvent('ForgotPasswordOtpScreen');
 
   return (
-    <View style={styles.screen} testID="forgotPasswordOtp.screen">
-      <HeaderPrimary onPress={navigation.goBack} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        {resetDone ? (
-          <ResetDoneView onBackToLogin={() => navigation.navigate('LogInScreen')} />
-        ) : (
-          <VerificationCodeEntry code={code} onChangeCode={changeCode} testID="forgotPasswordOtp" />
-        )}
-      </ScrollView>
-    </View>
+    <FormScreenFrame onBack={navigation.goBack} testID="forgotPasswordOtp.screen">
+      {resetDone ? (
+        <ResetDoneView onBackToLogin={() => navigation.navigate('LogInScreen')} />
+      ) : (
+        <VerificationCodeEntry code={code} onChangeCode={changeCode} testID="forgotPasswordOtp" />
+      )}
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { padding: 20, paddingBottom: 40 },
-});

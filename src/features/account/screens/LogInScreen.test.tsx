@@ -1,13 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
-import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { FAKE_APPLE_CREDENTIAL, appleSignIn as fakeAppleSignIn } from '@/platform/appleSignIn/fake';
@@ -19,6 +14,7 @@ import type { GoogleSignInFailureKind } from '@/platform/googleSignIn/types';
 import { createTestStore } from '@/ui/test-utils';
 
 import { formdataText } from '../testing';
+import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up reads would race the login's writes.
@@ -45,18 +41,13 @@ function openLogin(globals: Partial<GlobalState> = {}, entry: object = ARTICLE_L
 
 const loginRequests = () =>
   sent().filter(({ url }) => url !== `${API_HOST.urlApiV1En}members/view_profile`);
-const alerts = () => jest.mocked(AllertShow).mock.calls;
-// Long enough for the answer, the stored records and the tab bar's 32 ms switch to play out.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
 function typeLogin(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('login.email.input'), email);
   fireEvent.changeText(screen.getByTestId('login.password.input'), password);
 }
 
-beforeAll(() =>
-  Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont())),
-);
+beforeAll(loadGlyphFonts);
 
 beforeEach(() => {
   mock.reset();
@@ -100,7 +91,7 @@ describe('the e-mail login', () => {
 
     fireEvent.press(screen.getByTestId('login.submit.button'));
 
-    expect(alerts()).toEqual([[message, 'warning']]);
+    expect(shownAlerts()).toEqual([[message, 'warning']]);
     expect(sent()).toEqual([]);
     expect(store.getState().globalReducer.isLoading).toBe(false);
   });
@@ -119,7 +110,7 @@ describe('the e-mail login', () => {
       JSON.stringify({ email: ' sari@example.com', password: 'r4h4s!a ' }),
     );
     expect(stack()).toEqual(['MainApp>Home', 'DetailNewsScreen {"id":12}']);
-    expect(alerts()).toEqual([['Berhasil Login', 'success']]);
+    expect(shownAlerts()).toEqual([['Berhasil Login', 'success']]);
     expect(store.getState().globalReducer).toMatchObject({
       isLogin: true,
       isLoading: false,
@@ -148,7 +139,7 @@ describe('the e-mail login', () => {
     fireEvent.press(screen.getByTestId('login.submit.button'));
     await settle();
 
-    expect(alerts()).toEqual([['Kata Sandi Salah', 'danger']]);
+    expect(shownAlerts()).toEqual([['Kata Sandi Salah', 'danger']]);
     expect(screen.getByTestId('login.email.input')).toHaveDisplayValue('sari@example.com');
     expect(screen.getByTestId('login.password.input')).toHaveDisplayValue('salah');
     expect(stack()).toEqual(['MainApp>Home', 'LogInScreen {"id":12}']);
@@ -212,7 +203,7 @@ describe('the Google login', () => {
       expect(store.getState().globalReducer.isLoading).toBe(true);
       await settle();
 
-      expect(alerts()).toEqual(shown);
+      expect(shownAlerts()).toEqual(shown);
       expect(sent()).toEqual([]);
       expect(store.getState().globalReducer.isLoading).toBe(false);
       expect(stack()).toEqual(['MainApp>Home', 'LogInScreen {"id":12}']);
@@ -258,7 +249,7 @@ describe('the Apple login', () => {
     await settle();
 
     expect(sent()).toEqual([]);
-    expect(alerts()).toEqual([]);
+    expect(shownAlerts()).toEqual([]);
     expect(store.getState().globalReducer.isLoading).toBe(false);
     expect(screen.getByTestId('login.apple.button')).toBeEnabled();
   });

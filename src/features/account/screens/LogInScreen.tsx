@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -12,19 +12,27 @@ import { useTranslation } from '@/locales';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { device } from '@/platform/device';
 import { googleSignIn, googleSignInFailure } from '@/platform/googleSignIn';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
 
 import { postLogin, postLoginWithApple, postLoginWothGoogle } from '../api';
-import type { LoginRedirectSnapshot } from '../api/types';
+import type { EmailLoginForm, LoginRedirectSnapshot } from '../api/types';
+import { FormScreenFrame } from '../components/FormScreenFrame';
 import { LoginForm } from '../components/LoginForm';
 import { SignInOptions } from '../components/SignInOptions';
 import { showsEmailWarning } from '../components/emailWarning';
+import type { FormCheck } from '../components/formChecks';
+import { useCheckedAction } from '../components/useCheckedAction';
 import { useOpeningEvent } from '../components/useOpeningEvent';
+import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { readLoginRedirectSnapshot } from '../loginRedirect';
 
 type LoginWay = 'email' | 'google' | 'apple';
+
+// Only emptiness is tested: the e-mail advice under the field never blocks the login.
+const EMAIL_LOGIN_CHECKS: readonly FormCheck<EmailLoginForm>[] = [
+  { message: 'Email harus diisi', fails: (form) => form.email === '' },
+  { message: 'Password harus diisi', fails: (form) => form.password === '' },
+];
 
 let googleConfigured = false;
 
@@ -51,6 +59,8 @@ export default function LogInScreen() {
   const route = useRoute();
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const sendUnderOverlay = useOverlayRequest();
+  const runChecked = useCheckedAction();
   const language = useAppSelector((state) => state.globalReducer.language);
   const country = useAppSelector((state) => state.globalReducer.country);
   const { width } = useWindowDimensions();
@@ -73,18 +83,10 @@ export default function LogInScreen() {
     });
 
   const emailLogin = () => {
-    if (email === '') {
-      AllertShow(t('Email harus diisi'), 'warning');
-      return;
-    }
-    if (password === '') {
-      AllertShow(t('Password harus diisi'), 'warning');
-      return;
-    }
-    flight.run('email', () => {
-      dispatch({ type: 'SET_LOADING', value: true });
-      return dispatch(postLogin({ email, password }, navigation, snapshot()));
-    });
+    const form = { email, password };
+    runChecked(EMAIL_LOGIN_CHECKS, form, () =>
+      flight.run('email', () => sendUnderOverlay(postLogin(form, navigation, snapshot()))),
+    );
   };
 
   const googleLogin = () =>
@@ -132,44 +134,37 @@ export default function LogInScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="login.screen">
-      <HeaderPrimary onPress={navigation.goBack} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-      >
-        <View style={isTabletWidth(width) ? styles.tablet : undefined}>
-          <LoginForm
-            email={email}
-            password={password}
-            emailWarning={showsEmailWarning(email, emailEdited)}
-            passwordHidden={passwordHidden}
-            loggingIn={flight.pending === 'email'}
+    <FormScreenFrame onBack={navigation.goBack} testID="login.screen">
+      <View style={isTabletWidth(width) ? styles.tablet : undefined}>
+        <LoginForm
+          email={email}
+          password={password}
+          emailWarning={showsEmailWarning(email, emailEdited)}
+          passwordHidden={passwordHidden}
+          loggingIn={flight.pending === 'email'}
+          disabled={flight.pending !== null}
+          onChangeEmail={(text) => {
+            setEmail(text);
+            setEmailEdited(true);
+          }}
+          onChangePassword={setPassword}
+          onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
+          onForgotPassword={() => navigation.navigate('FogotPasswordScreen')}
+          onLogin={emailLogin}
+          onSignUp={() => navigation.navigate('SignUpScreen')}
+        />
+        <View style={styles.options}>
+          <SignInOptions
+            apple={appleOffered}
+            whatsApp={country === 'id'}
             disabled={flight.pending !== null}
-            onChangeEmail={(text) => {
-              setEmail(text);
-              setEmailEdited(true);
-            }}
-            onChangePassword={setPassword}
-            onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
-            onForgotPassword={() => navigation.navigate('FogotPasswordScreen')}
-            onLogin={emailLogin}
-            onSignUp={() => navigation.navigate('SignUpScreen')}
+            onApple={appleLogin}
+            onGoogle={googleLogin}
+            onWhatsApp={whatsAppLogin}
           />
-          <View style={styles.options}>
-            <SignInOptions
-              apple={appleOffered}
-              whatsApp={country === 'id'}
-              disabled={flight.pending !== null}
-              onApple={appleLogin}
-              onGoogle={googleLogin}
-              onWhatsApp={whatsAppLogin}
-            />
-          </View>
         </View>
-      </ScrollView>
-    </View>
+      </View>
+    </FormScreenFrame>
   );
 }
 
@@ -193,8 +188,6 @@ function showGoogleFailure(error: unknown, cancelled: string): void {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { padding: 20, paddingBottom: 40 },
   tablet: { width: '60%', alignSelf: 'center' },
   options: { marginTop: 20 },
 });

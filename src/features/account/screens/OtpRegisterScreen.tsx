@@ -1,16 +1,14 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useTranslation } from '@/locales';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
 
 import { postRegister, postVerificationRegister } from '../api';
+import { FormScreenFrame } from '../components/FormScreenFrame';
+import { VerificationCodeEntry } from '../components/VerificationCodeEntry';
 import { signUpFormOf } from '../components/signup/resendForm';
-import { CODE_LENGTH, VerificationCodeEntry } from '../components/signup/VerificationCodeEntry';
+import { useCompletedCode } from '../components/useCompletedCode';
 import { useOpeningEvent } from '../components/useOpeningEvent';
+import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 
 /**
@@ -21,20 +19,16 @@ export default function OtpRegisterScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const sendUnderOverlay = useOverlayRequest();
   const record = useAppSelector((state) => state.registerReducer);
-  const [code, setCode] = useState('');
   const flight = useSingleFlight<'register' | 'resend'>();
+  const [code, changeCode] = useCompletedCode((digits) =>
+    flight.run('register', () =>
+      sendUnderOverlay(postRegister({ ...record, otp_code: digits }, navigation)),
+    ),
+  );
 
   useOpeningEvent('OtpRegisterScreen');
-
-  const changeCode = (digits: string) => {
-    setCode(digits);
-    if (digits.length < CODE_LENGTH) return;
-    flight.run('register', () => {
-      dispatch({ type: 'SET_LOADING', value: true });
-      return dispatch(postRegister({ ...record, otp_code: digits }, navigation));
-    });
-  };
 
   // The resend runs without the overlay, so the code boxes stay in reach while it goes out.
   const resend = () =>
@@ -43,21 +37,17 @@ export default function OtpRegisterScreen() {
     );
 
   return (
-    <View style={styles.screen} testID="otpRegister.screen">
-      <HeaderPrimary title={t('Kode Verifikasi')} onPress={navigation.goBack} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <VerificationCodeEntry
-          code={code}
-          onChangeCode={changeCode}
-          onResend={resend}
-          testID="otpRegister"
-        />
-      </ScrollView>
-    </View>
+    <FormScreenFrame
+      title={t('Kode Verifikasi')}
+      onBack={navigation.goBack}
+      testID="otpRegister.screen"
+    >
+      <VerificationCodeEntry
+        code={code}
+        onChangeCode={changeCode}
+        onResend={resend}
+        testID="otpRegister"
+      />
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { padding: 20, paddingBottom: 40 },
-});

@@ -1,23 +1,18 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoutes, startAt } from '@/app/navigation/testing';
 import { SUPPORT_PHONE } from '@/config/support';
-import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
+
+import { loadGlyphFonts, shownAlerts } from './screenTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 
-beforeAll(() =>
-  Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont())),
-);
+beforeAll(loadGlyphFonts);
 
 beforeEach(() => {
   mock.reset();
@@ -60,7 +55,7 @@ it.each([
 
     fireEvent.press(screen.getByTestId('recovery.submit.button'));
 
-    expect(jest.mocked(AllertShow).mock.calls).toEqual([[answer, 'warning']]);
+    expect(shownAlerts()).toEqual([[answer, 'warning']]);
     expect(sent()).toEqual([]);
     expect(screen.getByTestId('recovery.phone.input')).toHaveDisplayValue(phone);
     expect(screen.getByTestId('recovery.reason.input')).toHaveDisplayValue(reason);

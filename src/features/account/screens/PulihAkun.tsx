@@ -1,13 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SUPPORT_PHONE } from '@/config/support';
 import { AllertShow } from '@/core/alerts';
 import { useForm } from '@/core/forms/useForm';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
 
 import { AccountRecoveryForm } from '../components/AccountRecoveryForm';
+import { FormScreenFrame } from '../components/FormScreenFrame';
 import { useOpeningEvent } from '../components/useOpeningEvent';
 
 interface RecoveryRequest {
@@ -32,22 +29,14 @@ export default function PulihAkun() {
   useOpeningEvent('PulihAkun');
 
   return (
-    <View style={styles.screen} testID="recovery.screen">
-      <HeaderPrimary onPress={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AccountRecoveryForm
-          handphone={form.handphone}
-          alasan={form.alasan}
-          onChangeHandphone={(text) => setForm('handphone', text)}
-          onChangeAlasan={(text) => setForm('alasan', text)}
-          onSubmit={() => AllertShow(recoveryAnswer(form), 'warning')}
-        />
-      </ScrollView>
-    </View>
+    <FormScreenFrame onBack={navigation.goBack} testID="recovery.screen">
+      <AccountRecoveryForm
+        handphone={form.handphone}
+        alasan={form.alasan}
+        onChangeHandphone={(text) => setForm('handphone', text)}
+        onChangeAlasan={(text) => setForm('alasan', text)}
+        onSubmit={() => AllertShow(recoveryAnswer(form), 'warning')}
+      />
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-});

@@ -1,29 +1,22 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { CountryRecord } from '@/app/splash/country/countries';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { CAPTCHA } from '@/config/support';
-import { AllertShow } from '@/core/alerts';
 import { setFcmToken } from '@/core/api/catalogue';
 import { useForm } from '@/core/forms/useForm';
 import { getData } from '@/core/storage/keyValue';
-import { useTranslation } from '@/locales';
-import { Captcha } from '@/platform/captcha';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
 
 import { postVerificationRegister } from '../api';
+import { FormScreenFrame } from '../components/FormScreenFrame';
 import { DEFAULT_PHONE_COUNTRY } from '../components/PhoneNumberInput';
-import { showsEmailWarning } from '../components/emailWarning';
-import { SignUpForm } from '../components/signup/SignUpForm';
-import {
-  captchaStartProblem,
-  submitProblem,
-  type SignUpFields,
-} from '../components/signup/signUpChecks';
+import { RobotCaptcha } from '../components/RobotCaptcha';
+import { SignUpForm, type SignUpTextField } from '../components/signup/SignUpForm';
+import { SIGN_UP_CHECKS, type SignUpFields } from '../components/signup/signUpChecks';
+import { useCaptchaThenSend } from '../components/useCaptchaThenSend';
 import { useOpeningEvent } from '../components/useOpeningEvent';
+import { useOverlayRequest } from '../components/useOverlayRequest';
+import { usePasswordFormAids } from '../components/usePasswordFormAids';
 import { useSingleFlight } from '../components/useSingleFlight';
 
 /** The dialling country the device keeps, when it keeps a usable one. */
@@ -38,9 +31,9 @@ async function storedDiallingCountry(): Promise<string> {
  * leaves the form, token included, as it was.
  */
 export default function SignUpScreen() {
-  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const sendUnderOverlay = useOverlayRequest();
   const language = useAppSelector((state) => state.globalReducer.language);
   const inviteCode = useAppSelector((state) => state.globalReducer.setCodeRefferal);
   const [form, setField] = useForm<SignUpFields>({
@@ -54,11 +47,8 @@ export default function SignUpScreen() {
     tokencapta: '',
   });
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
-  const [emailEdited, setEmailEdited] = useState(false);
   const [phoneCountry, setPhoneCountry] = useState<string | null>(null);
-  const [captchaOpen, setCaptchaOpen] = useState(false);
+  const aids = usePasswordFormAids<SignUpTextField>(form.email, setField);
   const flight = useSingleFlight<'send'>();
 
   useOpeningEvent('SignUpScreen');
@@ -72,34 +62,19 @@ export default function SignUpScreen() {
     };
   }, []);
 
-  const warn = (problem: string) => AllertShow(t(problem), 'warning');
-
-  const send = (fields: SignUpFields) =>
-    flight.run('send', () => {
-      dispatch({ type: 'SET_LOADING', value: true });
-      const sent = dispatch(postVerificationRegister(fields, navigation));
-      void dispatch(setFcmToken(language));
-      return sent;
-    });
-
-  const startCaptcha = () => {
-    const problem = captchaStartProblem({ form, termsAccepted });
-    if (problem === null) setCaptchaOpen(true);
-    else warn(problem);
-  };
-
-  const captchaPassed = (token: string) => {
-    setCaptchaOpen(false);
-    if (token === '') return;
-    setField('tokencapta', token);
-    send({ ...form, tokencapta: token });
-  };
-
-  const submit = () => {
-    const problem = submitProblem({ form, termsAccepted });
-    if (problem === null) send(form);
-    else warn(problem);
-  };
+  const { captcha, startCaptcha, submit } = useCaptchaThenSend({
+    subject: { ...form, termsAccepted },
+    checks: SIGN_UP_CHECKS,
+    keepToken: (token) => setField('tokencapta', token),
+    send: (token) =>
+      flight.run('send', () => {
+        const sent = sendUnderOverlay(
+          postVerificationRegister({ ...form, tokencapta: token }, navigation),
+        );
+        void dispatch(setFcmToken(language));
+        return sent;
+      }),
+  });
 
   const pickCountry = (country: CountryRecord) => {
     const callingCode = country.callingCode[0];
@@ -108,52 +83,25 @@ export default function SignUpScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="signup.screen">
-      <HeaderPrimary onPress={navigation.goBack} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-      >
-        <SignUpForm
-          values={form}
-          emailWarning={showsEmailWarning(form.email, emailEdited)}
-          phoneCountry={phoneCountry}
-          passwordHidden={passwordHidden}
-          confirmHidden={confirmHidden}
-          termsAccepted={termsAccepted}
-          captchaPassed={form.tokencapta !== ''}
-          sending={flight.pending === 'send'}
-          onChangeField={(field, text) => {
-            setField(field, text);
-            if (field === 'email') setEmailEdited(true);
-          }}
-          onChangeCountry={pickCountry}
-          onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
-          onToggleConfirm={() => setConfirmHidden((hidden) => !hidden)}
-          onToggleTerms={() => setTermsAccepted((accepted) => !accepted)}
-          onOpenTerms={() => navigation.navigate('ReelsEulaScreen')}
-          onCaptchaSwitch={startCaptcha}
-          onSubmit={submit}
-          onLogin={() => navigation.navigate('LogInScreen')}
-        />
-      </ScrollView>
-      <Captcha
-        siteKey={CAPTCHA.siteKey}
-        baseUrl={CAPTCHA.baseUrl}
-        visible={captchaOpen}
-        onVerify={captchaPassed}
-        // The token only unlocks sending on the device, so one that lapses is kept.
-        onExpire={() => undefined}
-        onClose={() => setCaptchaOpen(false)}
-        label={t('Saya Bukan Robot')}
-        testID="signup.captcha"
+    <FormScreenFrame
+      onBack={navigation.goBack}
+      overlay={<RobotCaptcha {...captcha} testID="signup.captcha" />}
+      testID="signup.screen"
+    >
+      <SignUpForm
+        {...aids}
+        values={form}
+        phoneCountry={phoneCountry}
+        termsAccepted={termsAccepted}
+        captchaPassed={form.tokencapta !== ''}
+        sending={flight.pending === 'send'}
+        onChangeCountry={pickCountry}
+        onToggleTerms={() => setTermsAccepted((accepted) => !accepted)}
+        onOpenTerms={() => navigation.navigate('ReelsEulaScreen')}
+        onCaptchaSwitch={startCaptcha}
+        onSubmit={submit}
+        onLogin={() => navigation.navigate('LogInScreen')}
       />
-    </View>
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { padding: 20, paddingBottom: 40 },
-});

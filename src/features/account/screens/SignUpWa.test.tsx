@@ -1,17 +1,13 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
-import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { Captcha } from '@/platform/captcha/fake';
 
 import { formdataText } from '../testing';
+import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up work has no place here.
@@ -21,9 +17,6 @@ const { mock, sent } = mockBackend();
 const CODE_URL = `${API_HOST.urlApiV1}auth/send_otp_login_byphone`;
 const CODE_SENT = { status: true, message: 'Kode OTP telah dikirim' };
 
-const alerts = () => jest.mocked(AllertShow).mock.calls;
-// Long enough for the answer, the stored records and the tab bar's 32 ms switch to play out.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 const sentNumbers = () => sent().map((wire) => JSON.parse(formdataText(wire)));
 
 function openNumberScreen() {
@@ -43,9 +36,7 @@ async function passCaptcha(token?: string) {
   await settle();
 }
 
-beforeAll(() =>
-  Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont())),
-);
+beforeAll(loadGlyphFonts);
 
 beforeEach(() => {
   mock.reset();
@@ -67,7 +58,7 @@ describe('before a code is asked for', () => {
 
     flipRobotSwitch();
 
-    expect(alerts()).toEqual([['No WhatsApp harus diisi', 'warning']]);
+    expect(shownAlerts()).toEqual([['No WhatsApp harus diisi', 'warning']]);
     expect(screen.queryByTestId('loginWa.captcha')).toBeNull();
   });
 
@@ -80,7 +71,7 @@ describe('before a code is asked for', () => {
 
     pressSend();
 
-    expect(alerts()).toEqual([[message, 'warning']]);
+    expect(shownAlerts()).toEqual([[message, 'warning']]);
     expect(sent()).toEqual([]);
   });
 });
@@ -123,7 +114,7 @@ describe('the code request', () => {
       { handphone: '081234567890' },
       { handphone: '081234567890' },
     ]);
-    expect(alerts()).toEqual(Array(3).fill(['Nomor WhatsApp tidak terdaftar', 'danger']));
+    expect(shownAlerts()).toEqual(Array(3).fill(['Nomor WhatsApp tidak terdaftar', 'danger']));
     expect(stack()).toEqual(['MainApp>Home', 'LogInScreen', 'SignUpWa']);
   });
 
@@ -140,7 +131,7 @@ describe('the code request', () => {
     await settle();
 
     expect(sent()).toHaveLength(2);
-    expect(alerts()).not.toContainEqual(['Penghalang Robot Tidak Valid', 'warning']);
+    expect(shownAlerts()).not.toContainEqual(['Penghalang Robot Tidak Valid', 'warning']);
   });
 
   it('sends once for a double tap and is busy until the answer comes', async () => {

@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
-import { CAPTCHA } from '@/config/support';
-import { AllertShow } from '@/core/alerts';
 import { useForm } from '@/core/forms/useForm';
-import { useTranslation } from '@/locales';
-import { Captcha } from '@/platform/captcha';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
 
 import { LoginViaWhattsApp } from '../api';
+import { FormScreenFrame } from '../components/FormScreenFrame';
+import { RobotCaptcha } from '../components/RobotCaptcha';
 import { WhatsAppNumberForm } from '../components/WhatsAppNumberForm';
+import type { FormCheck } from '../components/formChecks';
+import { useCaptchaThenSend } from '../components/useCaptchaThenSend';
 import { useOpeningEvent } from '../components/useOpeningEvent';
 import { useSingleFlight } from '../components/useSingleFlight';
 
@@ -22,6 +19,11 @@ interface WhatsAppNumberFields {
   /** The last passed captcha's token; it only unlocks sending and stays on the device. */
   tokencapta: string;
 }
+
+// What the number must pass before the captcha opens; "Kirim Kode" also needs a passed captcha.
+const NUMBER_CHECKS: readonly FormCheck<WhatsAppNumberFields>[] = [
+  { message: 'No WhatsApp harus diisi', fails: (form) => form.handphone === '' },
+];
 
 /** The number as the back-end knows it: with its leading "0", added when it was not typed. */
 function withLeadingZero(handphone: string): string {
@@ -33,77 +35,39 @@ function withLeadingZero(handphone: string): string {
  * request at once, and "Kirim Kode" sends it again. The code screen follows on success.
  */
 export default function SignUpWa() {
-  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [form, setForm] = useForm<WhatsAppNumberFields>({ handphone: '', tokencapta: '' });
-  const [captchaOpen, setCaptchaOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const flight = useSingleFlight<'send'>();
   useOpeningEvent('SignInWa');
 
-  const sendCode = () => {
-    const number = withLeadingZero(form.handphone);
-    flight.run('send', () =>
-      dispatch(LoginViaWhattsApp({ handphone: number }, setBusy, navigation, number)),
-    );
-  };
-
-  const askForCaptcha = () => {
-    if (form.handphone === '') {
-      AllertShow(t('No WhatsApp harus diisi'), 'warning');
-      return;
-    }
-    setCaptchaOpen(true);
-  };
-
-  const captchaPassed = (token: string) => {
-    setForm('tokencapta', token);
-    setCaptchaOpen(false);
-    if (token !== '') sendCode();
-  };
-
-  const pressSend = () => {
-    if (form.handphone === '') {
-      AllertShow(t('No WhatsApp harus diisi'), 'warning');
-      return;
-    }
-    if (form.tokencapta === '') {
-      AllertShow(t('Penghalang Robot Tidak Valid'), 'warning');
-      return;
-    }
-    sendCode();
-  };
+  const { captcha, startCaptcha, submit } = useCaptchaThenSend({
+    subject: form,
+    checks: NUMBER_CHECKS,
+    keepToken: (token) => setForm('tokencapta', token),
+    send: () => {
+      const number = withLeadingZero(form.handphone);
+      flight.run('send', () =>
+        dispatch(LoginViaWhattsApp({ handphone: number }, setBusy, navigation, number)),
+      );
+    },
+  });
 
   return (
-    <View style={styles.screen} testID="loginWa.screen">
-      <HeaderPrimary onPress={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <WhatsAppNumberForm
-          onChangeNumber={(text) => setForm('handphone', text)}
-          robotChecked={form.tokencapta !== ''}
-          onRobotChange={askForCaptcha}
-          sending={busy}
-          onSend={pressSend}
-          onSignUp={() => navigation.navigate('SignUpScreen')}
-        />
-      </ScrollView>
-      <Captcha
-        siteKey={CAPTCHA.siteKey}
-        baseUrl={CAPTCHA.baseUrl}
-        visible={captchaOpen}
-        onVerify={captchaPassed}
-        // An expired token is kept: it only ever unlocked the button, and the back-end never sees it.
-        onExpire={() => undefined}
-        onClose={() => setCaptchaOpen(false)}
-        label={t('Saya Bukan Robot')}
-        testID="loginWa.captcha"
+    <FormScreenFrame
+      onBack={navigation.goBack}
+      overlay={<RobotCaptcha {...captcha} testID="loginWa.captcha" />}
+      testID="loginWa.screen"
+    >
+      <WhatsAppNumberForm
+        onChangeNumber={(text) => setForm('handphone', text)}
+        robotChecked={form.tokencapta !== ''}
+        onRobotChange={startCaptcha}
+        sending={busy}
+        onSend={submit}
+        onSignUp={() => navigation.navigate('SignUpScreen')}
       />
-    </View>
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-});

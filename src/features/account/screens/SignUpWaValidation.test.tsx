@@ -1,18 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
-import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { formdataText, snapshotWith } from '../testing';
+import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up reads would race the login's writes.
@@ -40,15 +36,10 @@ function openCodeScreen(dataRedirectWa: GlobalState['dataRedirectWa']) {
 }
 
 const checks = () => sent().filter(({ url }) => url === CHECK_URL);
-const alerts = () => jest.mocked(AllertShow).mock.calls;
-// Long enough for the answer, the stored records and the tab bar's 32 ms switch to play out.
-const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 const typeCode = (code: string) =>
-  fireEvent.changeText(screen.getByTestId('loginWaCode.code.input'), code);
+  fireEvent.changeText(screen.getByTestId('loginWaCode.code'), code);
 
-beforeAll(() =>
-  Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont())),
-);
+beforeAll(loadGlyphFonts);
 
 beforeEach(() => {
   mock.reset();
@@ -90,7 +81,7 @@ it('checks the code at the fourth digit and puts the article in place of the cod
     'SignUpWa',
     'DetailNewsScreen {"id":12}',
   ]);
-  expect(alerts()).toEqual([['Berhasil Login', 'success']]);
+  expect(shownAlerts()).toEqual([['Berhasil Login', 'success']]);
   expect(store.getState().globalReducer).toMatchObject({
     isLogin: true,
     isLoading: false,
@@ -114,8 +105,8 @@ it('keeps the digits after a refusal, and a changed digit checks again', async (
 
   typeCode('0420');
   await settle();
-  expect(alerts()).toEqual([['Kode OTP salah', 'danger']]);
-  expect(screen.getByTestId('loginWaCode.code.input')).toHaveDisplayValue('0420');
+  expect(shownAlerts()).toEqual([['Kode OTP salah', 'danger']]);
+  expect(screen.getByTestId('loginWaCode.code')).toHaveDisplayValue('0420');
   expect(store.getState().globalReducer.isLoading).toBe(false);
 
   typeCode('042');

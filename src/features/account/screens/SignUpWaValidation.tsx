@@ -1,20 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { useTranslation } from '@/locales';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
 
 import { LoginValidationViaWhattsApp } from '../api';
-import { WhatsAppCodeForm } from '../components/WhatsAppCodeForm';
+import { FormScreenFrame } from '../components/FormScreenFrame';
+import { VerificationCodeEntry } from '../components/VerificationCodeEntry';
+import { useCompletedCode } from '../components/useCompletedCode';
 import { useOpeningEvent } from '../components/useOpeningEvent';
+import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { loginRedirectSnapshotOf } from '../loginRedirect';
-
-const CODE_LENGTH = 4;
 
 // The number the code was sent to, as the number screen handed it over.
 function numberOf(params: unknown): string {
@@ -32,33 +29,31 @@ export default function SignUpWaValidation() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const route = useRoute();
-  const dispatch = useAppDispatch();
+  const sendUnderOverlay = useOverlayRequest();
   const kept = useAppSelector((state) => state.globalReducer.dataRedirectWa);
-  const [code, setCode] = useState('');
   const flight = useSingleFlight<'check'>();
+  const [code, changeCode] = useCompletedCode((digits) =>
+    flight.run('check', () => {
+      const form = { handphone: numberOf(route.params), otp: digits };
+      return sendUnderOverlay(
+        LoginValidationViaWhattsApp(form, navigation, loginRedirectSnapshotOf(kept)),
+      );
+    }),
+  );
   useOpeningEvent('SignInWaValidation');
 
-  const changeCode = (next: string) => {
-    setCode(next);
-    if (next.length !== CODE_LENGTH) return;
-    flight.run('check', () => {
-      dispatch({ type: 'SET_LOADING', value: true });
-      const form = { handphone: numberOf(route.params), otp: next };
-      return dispatch(LoginValidationViaWhattsApp(form, navigation, loginRedirectSnapshotOf(kept)));
-    });
-  };
-
   return (
-    <View style={styles.screen} testID="loginWaCode.screen">
-      <HeaderPrimary title={t('Kode Verifikasi')} onPress={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <WhatsAppCodeForm code={code} onChangeCode={changeCode} />
-      </ScrollView>
-    </View>
+    <FormScreenFrame
+      title={t('Kode Verifikasi')}
+      onBack={navigation.goBack}
+      testID="loginWaCode.screen"
+    >
+      <VerificationCodeEntry
+        code={code}
+        onChangeCode={changeCode}
+        sentBy="whatsApp"
+        testID="loginWaCode"
+      />
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 20 },
-});

@@ -26,8 +26,8 @@ async function openScreen({ signedIn = true, language = 'id' as Lang } = {}) {
   if (signedIn) await storeData('tokenLogin', { value: TOKEN });
   const store = createTestStore({ globalReducer: { ...initialGlobalState, language } });
   renderRoutes({ store, language });
-  // The profile page's row "Ubah Password" opens it.
-  startAt('ProfileScreen', 'UbahPasswordScreen');
+  // Opened on its own, so only its own requests go over the wire.
+  startAt('UbahPasswordScreen');
   return store;
 }
 
@@ -82,7 +82,7 @@ it('sends the three fields in order with the token, then empties them and stays'
   expect(shownAlerts()).toEqual([['Password berhasil diubah', 'success']]);
   expect(fieldValues()).toEqual(['', '', '']);
   expect(store.getState().globalReducer.isLoading).toBe(false);
-  expect(stack()).toEqual(['ProfileScreen', 'UbahPasswordScreen']);
+  expect(stack()).toEqual(['UbahPasswordScreen']);
 });
 
 it('sends empty fields too: the back-end judges them', async () => {

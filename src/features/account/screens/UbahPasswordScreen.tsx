@@ -1,16 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { useForm } from '@/core/forms/useForm';
 import { useTranslation } from '@/locales';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
 
 import { postUbahPassword } from '../api';
 import type { ChangePasswordForm as ChangePasswordFields } from '../api/types';
+import { FormScreenFrame } from '../components/FormScreenFrame';
 import { ChangePasswordForm } from '../components/password/ChangePasswordForm';
 import { useOpeningEvent } from '../components/useOpeningEvent';
+import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 
 /**
@@ -20,7 +18,7 @@ import { useSingleFlight } from '../components/useSingleFlight';
 export default function UbahPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
+  const sendUnderOverlay = useOverlayRequest();
   const language = useAppSelector((state) => state.globalReducer.language);
   const [form, setField] = useForm<ChangePasswordFields>({
     new_password: '',
@@ -32,27 +30,20 @@ export default function UbahPasswordScreen() {
   useOpeningEvent('UbahPasswordScreen');
 
   const submit = () =>
-    flight.run('send', () => {
-      dispatch({ type: 'SET_LOADING', value: true });
-      return dispatch(postUbahPassword(form, setField, language));
-    });
+    flight.run('send', () => sendUnderOverlay(postUbahPassword(form, setField, language)));
 
   return (
-    <View style={styles.screen} testID="changePassword.screen">
-      <HeaderPrimary title={t('Ubah Password')} onPress={navigation.goBack} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <ChangePasswordForm
-          values={form}
-          sending={flight.pending === 'send'}
-          onChangeField={setField}
-          onSubmit={submit}
-        />
-      </ScrollView>
-    </View>
+    <FormScreenFrame
+      title={t('Ubah Password')}
+      onBack={navigation.goBack}
+      testID="changePassword.screen"
+    >
+      <ChangePasswordForm
+        values={form}
+        sending={flight.pending === 'send'}
+        onChangeField={setField}
+        onSubmit={submit}
+      />
+    </FormScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  scroll: { padding: 20, paddingBottom: 40 },
-});

@@ -14,9 +14,12 @@ export function loadGlyphFonts(): Promise<unknown> {
   return Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont()));
 }
 
-/** Lets the requests a tap started answer and the screen draw what follows. */
+/**
+ * Lets the requests a tap started answer and the screen draw what follows: long enough for the
+ * answer, the stored records and the tab bar's 32 ms switch to play out.
+ */
 export async function settle(): Promise<void> {
-  await act(() => new Promise((done) => setTimeout(done, 20)));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
 }
 
 /** The alerts shown so far, as [text, type]; the test file mocks `@/core/alerts`. */

@@ -1,32 +1,26 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AnimationRegistry } from '@/assets';
 import { PASSWORD_RESET_INSTRUCTION_KODE, useTranslation } from '@/locales';
 import { LottieView } from '@/platform/lottie';
 import { Button, Gap } from '@/ui/controls';
-import { colors, fontFamilies, scaled } from '@/ui/theme';
 
-import { PasswordField } from '../PasswordField';
+import { EmailField } from '../EmailField';
+import { FormIntro } from '../FormIntro';
+import { NewPasswordFields } from '../NewPasswordFields';
 import { RobotCheck } from '../RobotCheck';
-import { EmailField } from '../signup/EmailField';
+import type { PasswordFormAids } from '../usePasswordFormAids';
 
 /** A field of the forgot-password form that the user types. */
 export type ForgotPasswordTextField = 'email' | 'password' | 'confirm_password';
 
 /** Properties of `ForgotPasswordForm`. */
-export type ForgotPasswordFormProps = {
+export type ForgotPasswordFormProps = PasswordFormAids<ForgotPasswordTextField> & {
   values: Readonly<Record<ForgotPasswordTextField, string>>;
-  /** "Email Tidak Valid" shows under the e-mail field. */
-  emailWarning: boolean;
-  passwordHidden: boolean;
-  confirmHidden: boolean;
   /** A captcha has been passed: its switch shows on. */
   captchaPassed: boolean;
   /** The code request runs: "Kirim" shows a spinner and takes no taps. */
   sending: boolean;
-  onChangeField: (field: ForgotPasswordTextField, text: string) => void;
-  onTogglePassword: () => void;
-  onToggleConfirm: () => void;
   /** Any change of the captcha switch. */
   onCaptchaSwitch: () => void;
   onSubmit: () => void;
@@ -39,15 +33,12 @@ export type ForgotPasswordFormProps = {
 export function ForgotPasswordForm({
   values,
   emailWarning,
-  passwordHidden,
-  confirmHidden,
+  onChangeField,
   captchaPassed,
   sending,
-  onChangeField,
-  onTogglePassword,
-  onToggleConfirm,
   onCaptchaSwitch,
   onSubmit,
+  ...eyes
 }: ForgotPasswordFormProps) {
   const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
@@ -63,12 +54,7 @@ export function ForgotPasswordForm({
           webStyle={{ width: side, height: side }}
         />
       </View>
-      <Text style={[styles.title, { fontSize: scaled(22, height) }]} accessibilityRole="header">
-        {t('Atur Ulang Kata Sandi')}
-      </Text>
-      <Text style={[styles.text, { fontSize: scaled(12, height) }]}>
-        {t(PASSWORD_RESET_INSTRUCTION_KODE)}
-      </Text>
+      <FormIntro title={t('Atur Ulang Kata Sandi')} text={t(PASSWORD_RESET_INSTRUCTION_KODE)} />
       <Gap height={20} />
       <EmailField
         value={values.email}
@@ -77,24 +63,11 @@ export function ForgotPasswordForm({
         testID="forgotPassword.email.input"
       />
       <Gap height={14} />
-      <PasswordField
-        lable={t('Kata Sandi')}
-        placeholder={t('Kata Sandi')}
-        value={values.password}
-        onChangeText={(text) => onChangeField('password', text)}
-        hidden={passwordHidden}
-        onToggleHidden={onTogglePassword}
-        testID="forgotPassword.password.input"
-      />
-      <Gap height={14} />
-      <PasswordField
-        lable={t('Ulangi Kata Sandi')}
-        placeholder={t('Ulangi Kata Sandi')}
-        value={values.confirm_password}
-        onChangeText={(text) => onChangeField('confirm_password', text)}
-        hidden={confirmHidden}
-        onToggleHidden={onToggleConfirm}
-        testID="forgotPassword.confirm.input"
+      <NewPasswordFields
+        {...eyes}
+        values={values}
+        onChangeField={onChangeField}
+        testID="forgotPassword"
       />
       <Gap height={16} />
       <RobotCheck
@@ -115,6 +88,4 @@ export function ForgotPasswordForm({
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center' },
-  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
-  text: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, marginTop: 4 },
 });

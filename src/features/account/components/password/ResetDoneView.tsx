@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { IllustrationRegistry } from '@/assets';
 import { useTranslation } from '@/locales';
 import { Button, Gap } from '@/ui/controls';
-import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import { FormIntro } from '../FormIntro';
 
 const { Component: SuccessDrawing } = IllustrationRegistry.IsSuccessForgotPassword;
 
@@ -21,12 +22,11 @@ export function ResetDoneView({ onBackToLogin }: ResetDoneViewProps) {
     <View style={styles.column} testID="forgotPasswordOtp.done">
       <SuccessDrawing width={width * 0.6} height={height * 0.3} />
       <Gap height={20} />
-      <Text style={[styles.title, { fontSize: scaled(18, height) }]} accessibilityRole="header">
-        {t('Yaiiii... Berhasil Ubah Kata Sandi')}
-      </Text>
-      <Text style={[styles.text, { fontSize: scaled(12, height) }]}>
-        {t('Kami telah Merubah Kata Sandi Anda')}
-      </Text>
+      <FormIntro
+        kind="message"
+        title={t('Yaiiii... Berhasil Ubah Kata Sandi')}
+        text={t('Kami telah Merubah Kata Sandi Anda')}
+      />
       <Gap height={28} />
       <View style={styles.button}>
         <Button
@@ -41,12 +41,5 @@ export function ResetDoneView({ onBackToLogin }: ResetDoneViewProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text, textAlign: 'center' },
-  text: {
-    fontFamily: fontFamilies.poppinsRegular,
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: 6,
-  },
   button: { alignSelf: 'stretch' },
 });

@@ -5,10 +5,12 @@ import { SIGN_UP_PRIVACY_NOTICE, useTranslation } from '@/locales';
 import { Button, Gap, Link, TextInput } from '@/ui/controls';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
-import { PasswordField } from '../PasswordField';
+import { EmailField } from '../EmailField';
+import { FormIntro } from '../FormIntro';
+import { NewPasswordFields } from '../NewPasswordFields';
 import { PhoneNumberInput } from '../PhoneNumberInput';
 import { RobotCheck } from '../RobotCheck';
-import { EmailField } from './EmailField';
+import type { PasswordFormAids } from '../usePasswordFormAids';
 import { TermsRow } from './TermsRow';
 import type { SignUpFields } from './signUpChecks';
 
@@ -17,23 +19,16 @@ export type SignUpTextField =
   'email' | 'handphone' | 'fullname' | 'referrer_code' | 'password' | 'confirm_password';
 
 /** Properties of `SignUpForm`. */
-export type SignUpFormProps = {
+export type SignUpFormProps = PasswordFormAids<SignUpTextField> & {
   values: Pick<SignUpFields, SignUpTextField>;
-  /** "Email Tidak Valid" shows under the e-mail field. */
-  emailWarning: boolean;
   /** The country the phone field opens on; the field shows once it is known. */
   phoneCountry: string | null;
-  passwordHidden: boolean;
-  confirmHidden: boolean;
   termsAccepted: boolean;
   /** A captcha has been passed: its switch shows on. */
   captchaPassed: boolean;
   /** The code request runs: "Daftar" shows a spinner and takes no taps. */
   sending: boolean;
-  onChangeField: (field: SignUpTextField, text: string) => void;
   onChangeCountry: (country: CountryRecord) => void;
-  onTogglePassword: () => void;
-  onToggleConfirm: () => void;
   onToggleTerms: () => void;
   onOpenTerms: () => void;
   /** Any change of the captcha switch. */
@@ -49,21 +44,18 @@ export type SignUpFormProps = {
 export function SignUpForm({
   values,
   emailWarning,
+  onChangeField,
   phoneCountry,
-  passwordHidden,
-  confirmHidden,
   termsAccepted,
   captchaPassed,
   sending,
-  onChangeField,
   onChangeCountry,
-  onTogglePassword,
-  onToggleConfirm,
   onToggleTerms,
   onOpenTerms,
   onCaptchaSwitch,
   onSubmit,
   onLogin,
+  ...eyes
 }: SignUpFormProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -71,12 +63,10 @@ export function SignUpForm({
   const referral = `${t('Kode Referral')} (${t('Opsional')})`;
   return (
     <View>
-      <Text style={[styles.title, { fontSize: scaled(22, height) }]} accessibilityRole="header">
-        {t('Daftar')}
-      </Text>
-      <Text style={[styles.text, { fontSize: scaled(12, height) }]}>
-        {t('Silakan Daftarkan akun Anda untuk mendapatkan akses penuh ke Aplikasi Zelvanna')}
-      </Text>
+      <FormIntro
+        title={t('Daftar')}
+        text={t('Silakan Daftarkan akun Anda untuk mendapatkan akses penuh ke Aplikasi Zelvanna')}
+      />
       <Gap height={20} />
       <EmailField
         value={values.email}
@@ -116,25 +106,7 @@ export function SignUpForm({
         testID="signup.referral.input"
       />
       <Gap height={14} />
-      <PasswordField
-        lable={t('Kata Sandi')}
-        placeholder={t('Kata Sandi')}
-        value={values.password}
-        onChangeText={(text) => onChangeField('password', text)}
-        hidden={passwordHidden}
-        onToggleHidden={onTogglePassword}
-        testID="signup.password.input"
-      />
-      <Gap height={14} />
-      <PasswordField
-        lable={t('Ulangi Kata Sandi')}
-        placeholder={t('Ulangi Kata Sandi')}
-        value={values.confirm_password}
-        onChangeText={(text) => onChangeField('confirm_password', text)}
-        hidden={confirmHidden}
-        onToggleHidden={onToggleConfirm}
-        testID="signup.confirm.input"
-      />
+      <NewPasswordFields {...eyes} values={values} onChangeField={onChangeField} testID="signup" />
       <Gap height={16} />
       <TermsRow
         accepted={termsAccepted}
@@ -166,7 +138,6 @@ export function SignUpForm({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
   text: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, marginTop: 4 },
   center: { alignItems: 'center' },
   notice: {

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
-import { SwitchButton } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import { SwitchRow } from '../SwitchRow';
 
 /** Properties of `TermsRow`. */
 export type TermsRowProps = {
@@ -22,7 +23,7 @@ export function TermsRow({ accepted, onToggle, onOpenTerms, testID }: TermsRowPr
   const { height } = useWindowDimensions();
   const title = t('Syarat Ketentuan');
   return (
-    <View style={styles.row}>
+    <SwitchRow value={accepted} onChange={onToggle} accessibilityLabel={title} testID={testID}>
       <Pressable
         onPress={onOpenTerms}
         accessibilityRole="link"
@@ -31,19 +32,11 @@ export function TermsRow({ accepted, onToggle, onOpenTerms, testID }: TermsRowPr
       >
         <Text style={[styles.title, { fontSize: scaled(12, height) }]}>{title}</Text>
       </Pressable>
-      <SwitchButton
-        value={accepted}
-        isEnabled={accepted}
-        onValueChange={onToggle}
-        accessibilityLabel={title}
-        testID={testID}
-      />
-    </View>
+    </SwitchRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
     fontFamily: fontFamilies.poppinsMedium,
     color: colors.brandPink,

@@ -29,6 +29,21 @@ describe('VerificationCodeEntry', () => {
     expect(screen.getAllByTestId(/^entry\.code\.cell\./)).toHaveLength(4);
   });
 
+  it.each<[Lang, string]>([
+    [
+      'id',
+      'Konfirmasi akun Anda dengan memasukkan kode otorisasi yang kami kirim ke WhattsApp Anda',
+    ],
+    ['en', 'Please input the authorization code sent to your WhatsApp to confirm your account'],
+  ])('in %s points to WhatsApp for a code sent there', (language, text) => {
+    renderWithProviders(<VerificationCodeEntry {...getBaseProps()} sentBy="whatsApp" />, {
+      language,
+    });
+
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^entry\.code\.cell\./)).toHaveLength(4);
+  });
+
   it('offers the resend link only to a screen that can resend', () => {
     const onResend = jest.fn();
     const { rerender } = renderWithProviders(<VerificationCodeEntry {...getBaseProps()} />);

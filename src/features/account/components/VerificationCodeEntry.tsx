@@ -1,7 +1,6 @@
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type ImageSourcePropType,
@@ -9,29 +8,39 @@ import {
 
 import { useTranslation } from '@/locales';
 import { Gap, Link } from '@/ui/controls';
-import { colors, fontFamilies, scaled } from '@/ui/theme';
 
-import { OneTimeCodeInput } from '../OneTimeCodeInput';
+import { FormIntro } from './FormIntro';
+import { OneTimeCodeInput } from './OneTimeCodeInput';
 
-const otpPicture: ImageSourcePropType = require('@/assets/Ilustration/IlOtp.png');
+const codePicture: ImageSourcePropType = require('@/assets/Ilustration/IlOtp.png');
 
-/** How many digits the e-mailed codes have. */
+/** How many digits the one-time codes have, by e-mail and by WhatsApp alike. */
 export const CODE_LENGTH = 4;
+
+// What the user is told to do, by the way the code came.
+const EXPLANATION = {
+  email: 'Konfirmasi akun Anda dengan memasukkan kode otorisasi yang kami kirim',
+  whatsApp:
+    'Konfirmasi akun Anda dengan memasukkan kode otorisasi yang kami kirim ke WhattsApp Anda',
+} as const;
 
 /** Properties of `VerificationCodeEntry`. */
 export type VerificationCodeEntryProps = {
   code: string;
   onChangeCode: (code: string) => void;
+  /** How the code came: by e-mail unless told. */
+  sentBy?: keyof typeof EXPLANATION;
   /** Shows the resend link, which calls this. */
   onResend?: () => void;
   /** The code boxes are `<testID>.code`, the resend link `<testID>.resend`. */
   testID: string;
 };
 
-/** The e-mailed code's entry: picture, title, explanation, the four boxes and maybe "resend". */
+/** A one-time code's entry: picture, title, explanation, the four boxes and maybe "resend". */
 export function VerificationCodeEntry({
   code,
   onChangeCode,
+  sentBy = 'email',
   onResend,
   testID,
 }: VerificationCodeEntryProps) {
@@ -41,17 +50,12 @@ export function VerificationCodeEntry({
   return (
     <View style={styles.column} testID={testID}>
       <Image
-        source={otpPicture}
+        source={codePicture}
         resizeMode="contain"
         style={{ width: width * 0.6, height: height * 0.25 }}
       />
       <Gap height={16} />
-      <Text style={[styles.title, { fontSize: scaled(18, height) }]} accessibilityRole="header">
-        {title}
-      </Text>
-      <Text style={[styles.text, { fontSize: scaled(12, height) }]}>
-        {t('Konfirmasi akun Anda dengan memasukkan kode otorisasi yang kami kirim')}
-      </Text>
+      <FormIntro kind="message" title={title} text={t(EXPLANATION[sentBy])} />
       <Gap height={24} />
       <OneTimeCodeInput
         value={code}
@@ -76,11 +80,4 @@ export function VerificationCodeEntry({
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text, textAlign: 'center' },
-  text: {
-    fontFamily: fontFamilies.poppinsRegular,
-    color: colors.text,
-    textAlign: 'center',
-    marginTop: 6,
-  },
 });

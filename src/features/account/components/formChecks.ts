@@ -11,3 +11,14 @@ export function firstFailedCheck<Subject>(
 ): string | null {
   return checks.find((check) => check.fails(subject))?.message ?? null;
 }
+
+/** A form that a captcha guards, with the token of the last captcha passed ("" before any). */
+export interface CaptchaGuarded {
+  readonly tokencapta: string;
+}
+
+/** No captcha has been passed yet. */
+export const CAPTCHA_CHECK: FormCheck<CaptchaGuarded> = {
+  message: 'Penghalang Robot Tidak Valid',
+  fails: (form) => form.tokencapta === '',
+};

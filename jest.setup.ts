@@ -12,6 +12,7 @@ jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/fak
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
 jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
 jest.mock('@/platform/localNotifications', () =>
@@ -23,6 +24,7 @@ jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'
 jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/fake'));
 jest.mock('@/platform/socket', () => jest.requireActual('@/platform/socket/fake'));
 jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite/fake'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 beforeEach(() => {

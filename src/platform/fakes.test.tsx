@@ -7,6 +7,7 @@ import { fakes } from '@/platform/fakes';
 import { appFiles } from '@/platform/files';
 import { keyValue } from '@/platform/keyValue';
 import { googleSignIn } from '@/platform/googleSignIn';
+import { imagePicker } from '@/platform/imagePicker';
 import { linking } from '@/platform/linking';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { localNotifications } from '@/platform/localNotifications';
@@ -75,6 +76,11 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   ['appleSignIn', () => appleSignIn.isAvailable(), [{ method: 'isAvailable', args: [] }]],
   ['googleSignIn', () => googleSignIn.signOut(), [{ method: 'signOut', args: [] }]],
   [
+    'imagePicker',
+    () => imagePicker.pickPhoto({ quality: 0.5 }),
+    [{ method: 'pickPhoto', args: [{ quality: 0.5 }] }],
+  ],
+  [
     'webView',
     () => render(<WebView source={{ uri: 'https://zelvanna.test' }} testID="page" />),
     [{ method: 'render', args: [{ source: { uri: 'https://zelvanna.test' }, testID: 'page' }] }],
@@ -96,6 +102,7 @@ it('covers every seam in the table above', () => {
     'device',
     'files',
     'googleSignIn',
+    'imagePicker',
     'keyValue',
     'linking',
     'localNotifications',
@@ -105,6 +112,7 @@ it('covers every seam in the table above', () => {
     'secureStore',
     'socket',
     'sqlite',
+    'storeReview',
     'webView',
   ]);
 });

@@ -4,6 +4,7 @@ import { Captcha } from '@/platform/captcha/fake';
 import { device } from '@/platform/device/fake';
 import { appFiles } from '@/platform/files/fake';
 import { googleSignIn } from '@/platform/googleSignIn/fake';
+import { imagePicker } from '@/platform/imagePicker/fake';
 import { keyValue } from '@/platform/keyValue/fake';
 import { linking } from '@/platform/linking/fake';
 import { localNotifications } from '@/platform/localNotifications/fake';
@@ -14,6 +15,7 @@ import { secureStore } from '@/platform/secureStore/fake';
 import type { FakeControls } from '@/platform/shared/fakeCalls';
 import { connectSocket } from '@/platform/socket/fake';
 import { openDatabase } from '@/platform/sqlite/fake';
+import { storeReview } from '@/platform/storeReview/fake';
 import { WebView } from '@/platform/webView/fake';
 
 /** Every seam's Jest fake by seam name; Jest maps each seam to its fake in jest.setup.ts. */
@@ -24,6 +26,7 @@ export const fakes: Record<string, FakeControls> = {
   device,
   files: appFiles,
   googleSignIn,
+  imagePicker,
   keyValue,
   linking,
   localNotifications,
@@ -33,6 +36,7 @@ export const fakes: Record<string, FakeControls> = {
   secureStore,
   socket: connectSocket,
   sqlite: openDatabase,
+  storeReview,
   webView: WebView,
 };
 

@@ -1,0 +1,70 @@
+import {
+  ActivityIndicator,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { Button } from '@/ui/controls';
+import { colors, scaled } from '@/ui/theme';
+
+import { diamondTermsShown } from './diamondTerms';
+import { profileColors } from './look';
+
+/** Properties of `DiamondTermsModal`. */
+export type DiamondTermsModalProps = {
+  isVisible: boolean;
+  onClose: () => void;
+  /** The terms are being loaded: a spinner shows in their place. */
+  loading?: boolean;
+  /** The terms as HTML; none loaded leaves the block empty. */
+  terms?: string;
+};
+
+/** The diamond exchange terms in a box over the darkened screen, with a button to close it. */
+export function DiamondTermsModal({
+  isVisible,
+  onClose,
+  loading = false,
+  terms,
+}: DiamondTermsModalProps) {
+  const { width, height } = useWindowDimensions();
+  const html =
+    terms === undefined
+      ? undefined
+      : `<div style="color: ${profileColors.text}; font-size: ${scaled(13, height)}px; line-height: ${scaled(26, height)}px">${diamondTermsShown(terms)}</div>`;
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.box, { width: width * 0.8, height: height * 0.8 }]}
+          accessibilityViewIsModal
+          testID="profile.terms"
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            {loading ? (
+              <ActivityIndicator size="large" color={colors.brand} testID="profile.terms.loading" />
+            ) : html === undefined ? null : (
+              <RenderHTML source={{ html }} contentWidth={width} />
+            )}
+          </ScrollView>
+          <Button title="Close" onPress={onClose} testID="profile.terms.close" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+  },
+  box: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,66 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { isRecord } from '@/core/api';
+import { translate, useTranslation } from '@/locales';
+import { HeaderPrimary } from '@/ui/header';
+import { WarningLogin } from '@/ui/notices';
+import { colors } from '@/ui/theme';
+
+import { getCountChatNotRead } from '../components/notifications/directMessages';
+import { MessagesPage } from '../components/notifications/MessagesPage';
+import { NotificationTabView } from '../components/notifications/NotificationTabView';
+import { NotificationsPage } from '../components/notifications/NotificationsPage';
+import { notificationTabs } from '../components/notifications/tabs';
+
+const MESSAGES_TAB = 1;
+
+// `{ key: 1 }` opens on the messages tab; anything else on the notifications.
+function firstTab(params: unknown): number {
+  return isRecord(params) && params.key === MESSAGES_TAB ? MESSAGES_TAB : 0;
+}
+
+/**
+ * The inbox: the notifications and the direct-message rooms, side by side. A guest sees the
+ * login notice instead. Each time it comes into view it asks again for the unread messages.
+ */
+export default function NotificationScreenV2() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const unreadChats = useAppSelector((state) => state.globalReducer.totalChatNotRead);
+  const [index, setIndex] = useState(() => firstTab(route.params));
+  const [tabs, setTabs] = useState(() => notificationTabs(translate, unreadChats));
+
+  const refreshCount = useCallback(() => {
+    void dispatch(getCountChatNotRead(setTabs, translate));
+  }, [dispatch]);
+
+  useFocusEffect(refreshCount);
+
+  return (
+    <View style={styles.screen} testID="notifications.screen">
+      <HeaderPrimary title={t('Notifikasi')} onPress={() => navigation.navigate('MainApp')} />
+      {isLogin ? (
+        <NotificationTabView tabs={tabs} index={index} onIndexChange={setIndex}>
+          <NotificationsPage />
+          <MessagesPage onRefreshCount={refreshCount} />
+        </NotificationTabView>
+      ) : (
+        <WarningLogin
+          desc={t('Ups.. Ladies kamu harus login untuk bisa melihat notifikasi')}
+          testID="notifications.guest"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

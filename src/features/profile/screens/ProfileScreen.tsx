@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { textOf } from '@/core/api';
+import { getListTutorial } from '@/core/api/general';
+import { rupiah } from '@/core/format';
+import { useTranslation } from '@/locales';
+import { analytics } from '@/platform/analytics';
+import { HeaderPrimary } from '@/ui/header';
+import { colors } from '@/ui/theme';
+
+import { getDetailUser, getViewAvatar } from '../api';
+import { DiamondSummaryPlaceholder } from '../components/profilePage/DiamondSummaryPlaceholder';
+import {
+  DEFAULT_IDENTITY,
+  readStoredIdentity,
+  type ProfileIdentity,
+} from '../components/profilePage/identity';
+import { OlderProfileMenu } from '../components/profilePage/OlderProfileMenu';
+import { ProfileCard } from '../components/profilePage/ProfileCard';
+import { TutorialBanner } from '../components/profilePage/TutorialBanner';
+
+const SCREEN_NAME = 'ProfileScreen';
+
+/**
+ * The older profile page: the user's card, the wallet box, the tutorial banner and links to the
+ * referral code, the settings and the FAQ. Every load fails quietly and leaves what was shown.
+ */
+export default function ProfileScreen() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const language = useAppSelector((state) => state.globalReducer.language);
+  const referralCode = useAppSelector((state) => state.getUserReducer.userDetail.referral_code);
+  const [identity, setIdentity] = useState<ProfileIdentity>(DEFAULT_IDENTITY);
+  const [points, setPoints] = useState<number | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // The stored profile names the user; with one, the points are fetched afresh.
+  const showProfile = useCallback(
+    (found: ProfileIdentity) => {
+      setIdentity(found);
+      void dispatch(getDetailUser(setPoints));
+    },
+    [dispatch],
+  );
+
+  const open = useEffectEvent(() => {
+    // A lost analytics event must not disturb the page; there is nothing to show the user.
+    analytics.logEvent(SCREEN_NAME, { item: SCREEN_NAME }).catch(() => undefined);
+    void dispatch(getListTutorial(language));
+    void readStoredIdentity().then((found) => {
+      if (found === null) return;
+      showProfile(found);
+      void dispatch(getViewAvatar(found.userId));
+    });
+  });
+  useEffect(() => open(), []);
+
+  const refresh = () => {
+    void dispatch(getViewAvatar(identity.userId));
+    setRefreshing(true);
+    void readStoredIdentity().then((found) => {
+      if (found !== null) showProfile(found);
+    });
+    // The pull indicator does not wait for the answers, which fill the page as they come.
+    setRefreshing(false);
+  };
+
+  return (
+    <View style={styles.screen} testID="profile.older.screen">
+      <HeaderPrimary title={t('Profil')} onPress={navigation.goBack} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        testID="profile.older.content"
+      >
+        <View style={styles.section}>
+          <ProfileCard
+            image={identity.picture}
+            name={identity.name}
+            lableLink={isLogin ? t('Edit Profile') : t('Masuk')}
+            onPress={() => navigation.navigate(isLogin ? 'EditProfileScreen' : 'LogInScreen')}
+            testID="profile.older.card"
+          />
+          {isLogin && language !== 'en' ? (
+            <DiamondSummaryPlaceholder point={points === null ? '-' : rupiah(points)} />
+          ) : null}
+        </View>
+        <TutorialBanner language={language} onPress={() => navigation.navigate('TutorialScreen')} />
+        <View style={styles.section}>
+          <OlderProfileMenu
+            referralCode={isLogin ? textOf(referralCode) : null}
+            onReferral={() => navigation.navigate('ProfileShareReferalScreen')}
+            onSettings={() => navigation.navigate('SettingScreen')}
+            onFaq={() => navigation.navigate('FnqScreen')}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { gap: 16, paddingVertical: 20 },
+  section: { gap: 16, paddingHorizontal: 20 },
+});

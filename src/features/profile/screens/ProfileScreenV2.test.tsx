@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { stack } from '@/app/navigation/testing';
+import type { ApiRecord } from '@/core/api';
+import { mockBackend } from '@/core/api/mockBackend';
+import { storeData } from '@/core/storage/keyValue';
+import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
+
+import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
+import { at, fakeActivity, fakeProfile } from '../api/testing';
+import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
+
+// The route table opens on the splash screen, whose start-up work has no place here.
+jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+
+const { mock, sent } = mockBackend();
+const PROFILE_URL = at('urlApiV1En', 'members/view_profile');
+const activityUrl = (key: ActivityKey, lang = 'id') =>
+  at('urlApiV1', `members/activity_user?key=${encodeURIComponent(key)}&lang=${lang}`);
+
+/** The back-end's profile, and the one stored on the device, unless a test names others. */
+let profile: ApiRecord;
+
+beforeAll(loadGlyphFonts);
+
+beforeEach(() => {
+  mock.reset();
+  profile = fakeProfile();
+  mock.onGet(PROFILE_URL).reply(() => [200, { status: true, message: profile }]);
+  mock.onGet(activityUrl(ALL_ACTIVITY_KEY)).reply(200, { status: true, message: [] });
+});
+
+function openProfile(start: Partial<PageStart> = {}) {
+  // The avatar, the tutorials and the pictures; after the answers a test sets, which come first.
+  mock.onGet().reply(200, { status: true, message: [] });
+  return openPage({ stored: profile, entries: ['MainApp', 'ProfileScreenV2'], ...start });
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const pullControl = () => screen.getByTestId('profile.content').props.refreshControl;
+const requested = () => sent().map(({ method, url }) => `${method} ${url}`);
+
+describe('ProfileScreenV2 for a guest', () => {
+  it('asks to sign in, with settings, login and sign-up, and no pull to refresh', async () => {
+    await openProfile({ signedIn: false, stored: undefined });
+
+    expect(
+      screen.getByText('Ups.. Ladies kamu harus login untuk memakai fitur ini ya'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile.content')).toBeNull();
+    expect(screen.queryByTestId('header.bookmark')).toBeNull();
+  });
+
+  it.each([
+    ['profile.guest.settings', ['MainApp>Home', 'ProfileScreenV2', 'SettingScreen']],
+    ['profile.guest.login', ['MainApp>Home', 'ProfileScreenV2', 'LogInScreen']],
+    ['profile.guest.signUp', ['MainApp>Home', 'ProfileScreenV2', 'SignUpScreen']],
+  ])('opens from %s: %j', async (button, routes) => {
+    await openProfile({ signedIn: false, stored: undefined });
+
+    press(button);
+    await settle();
+
+    expect(stack()).toEqual(routes);
+  });
+});
+
+describe('ProfileScreenV2 signed in', () => {
+  it('logs its opening and shows the stored user, the points and every kind of activity', async () => {
+    mock
+      .onGet(activityUrl(ALL_ACTIVITY_KEY))
+      .reply(200, { status: true, message: [fakeActivity(1)] });
+    await openProfile();
+
+    expect(fakeAnalytics.calls).toContainEqual({
+      method: 'logEvent',
+      args: ['ProfileScreen', { item: 'ProfileScreen' }],
+    });
+    expect(screen.getByText('Sari Dewi')).toBeOnTheScreen();
+    expect(screen.getByText('saridewi')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Koin 1.500' })).toBeOnTheScreen();
+    expect(screen.getByText('Artikel 1')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Aktifitas');
+    expect(requested()).toEqual(
+      expect.arrayContaining([
+        `GET ${PROFILE_URL}`,
+        `GET ${at('urlApiV1', 'main/tutorial')}`,
+        `GET ${at('urlApiV1', 'Main/avatar_view?user_id=41')}`,
+        `GET ${activityUrl(ALL_ACTIVITY_KEY)}`,
+      ]),
+    );
+  });
+
+  it('outside Indonesia offers no podcasts and no balances', async () => {
+    mock.onGet(activityUrl(ALL_ACTIVITY_KEY, 'en')).reply(200, { status: true, message: [] });
+    await openProfile({ country: 'en', language: 'en' });
+
+    expect(screen.queryByTestId('profile.activity.filter.PODCAST')).toBeNull();
+    expect(screen.queryByTestId('header.coins')).toBeNull();
+    expect(screen.queryByTestId('header.diamonds')).toBeNull();
+    expect(screen.getByTestId('header.bookmark')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['null', null],
+    ['the text "null"', 'null'],
+  ])('with a name of %s offers to complete the profile', async (_case, fullname) => {
+    profile = fakeProfile({ fullname, handphone: '9123 4567', country_code: '+65' });
+    await openProfile();
+
+    press('profile.identity.complete');
+    await settle();
+
+    expect(stack()).toEqual([
+      'MainApp>Home',
+      'ProfileScreenV2',
+      'EditProfileScreen {"codeCountry":"SG"}',
+    ]);
+  });
+
+  it('hands the edit screen "ID" for a phone number it cannot read', async () => {
+    profile = fakeProfile({ handphone: 'tidak ada', country_code: null });
+    await openProfile();
+
+    press('profile.tab.Profile');
+    press('profile.menu.editProfile');
+    await settle();
+
+    expect(stack()).toContain('EditProfileScreen {"codeCountry":"ID"}');
+  });
+
+  it.each([
+    [0, '-'],
+    [1234, '1234'],
+  ])('shows %p video views as %p and the follow counts as 0', async (views, shown) => {
+    const store = await openProfile();
+
+    act(() => {
+      store.dispatch({ type: 'GET_COUNT_VIEW_RELS_PER_USER', value: views });
+    });
+
+    expect(screen.getByTestId('profile.videoViews')).toHaveTextContent(`${shown}Video views`);
+    expect(screen.getByTestId('profile.followers')).toHaveTextContent('0Pengikut');
+  });
+
+  it.each([
+    ['profile.followers', { key: 1, iduser: '41', name: 'Sari Dewi' }],
+    ['profile.following', { key: 0, iduser: '41', name: 'Sari Dewi' }],
+  ])('opens the follow list from %s', async (counter, params) => {
+    await openProfile();
+
+    press(counter);
+    await settle();
+
+    expect(stack()).toEqual([
+      'MainApp>Home',
+      'ProfileScreenV2',
+      `ListFollowScreen ${JSON.stringify(params)}`,
+    ]);
+  });
+
+  it('asks for the activity of the filter tapped and opens a card on top', async () => {
+    mock.onGet(activityUrl('ARTIKEL')).reply(200, {
+      status: true,
+      message: [fakeActivity(7, { title: 'Haid teratur' })],
+    });
+    await openProfile();
+
+    press('profile.activity.filter.ARTIKEL');
+    await settle();
+    fireEvent.press(screen.getByText('Haid teratur'));
+    await settle();
+
+    expect(requested()).toContain(`GET ${activityUrl('ARTIKEL')}`);
+    expect(stack()).toEqual(['MainApp>Home', 'ProfileScreenV2', 'DetailNewsScreen {"id":7}']);
+  });
+
+  it.each([
+    ['profile.menu.referral', 'ProfileShareReferalScreen'],
+    ['profile.menu.inputReferral', 'InputRefferal'],
+    ['profile.menu.changePassword', 'UbahPasswordScreen'],
+    ['profile.menu.settings', 'SettingScreen'],
+    ['profile.menu.faq', 'FnqScreen'],
+  ])('opens %s from the account menu: %s', async (row, route) => {
+    await openProfile();
+
+    press('profile.tab.Profile');
+    press(row);
+    await settle();
+
+    expect(stack()).toEqual(['MainApp>Home', 'ProfileScreenV2', route]);
+  });
+
+  it('shows the referral code in the account menu, and the reels stand-in on its tab', async () => {
+    await openProfile();
+
+    press('profile.tab.Profile');
+    expect(screen.getByText('Referral ID SARI41')).toBeOnTheScreen();
+    press('profile.tab.Reels');
+
+    expect(screen.getByTestId('profile.reels.placeholder')).toBeOnTheScreen();
+    expect(screen.queryByText('Referral ID SARI41')).toBeNull();
+  });
+
+  it('opens the wallet from the balances and the diamond terms from the wallet', async () => {
+    await openProfile();
+
+    press('header.coins');
+    expect(screen.getByTestId('profile.wallet')).toBeOnTheScreen();
+    press('profile.wallet.terms');
+
+    expect(screen.queryByTestId('profile.wallet')).toBeNull();
+    expect(screen.getByTestId('profile.terms')).toBeOnTheScreen();
+    press('profile.terms.close');
+    expect(screen.queryByTestId('profile.terms')).toBeNull();
+  });
+
+  it('shows the new name on returning from the edit screen', async () => {
+    await openProfile({ entries: ['MainApp', 'ProfileScreenV2', 'EditProfileScreen'] });
+    await storeData('userProfile', fakeProfile({ fullname: 'Sari Wulandari' }));
+
+    press('header.back');
+    await settle();
+
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
+  });
+
+  it('on a pull reloads the points and the user, not the activity', async () => {
+    await openProfile();
+    mock.resetHistory();
+    profile = fakeProfile({ poin: 2000, fullname: 'Sari Wulandari' });
+    await storeData('userProfile', profile);
+
+    await act(async () => pullControl().props.onRefresh());
+    await settle();
+
+    expect(screen.getByRole('button', { name: 'Koin 2.000' })).toBeOnTheScreen();
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
+    expect(pullControl().props.refreshing).toBe(false);
+    expect(requested()).not.toContain(`GET ${activityUrl(ALL_ACTIVITY_KEY)}`);
+  });
+});

@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getListTutorial } from '@/core/api/general';
+import { analytics } from '@/platform/analytics';
+import { HeaderPrimary } from '@/ui/header';
+import { colors } from '@/ui/theme';
+
+import { getActivityUser, getDetailUser, getViewAvatar } from '../api';
+import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
+import { ActivityTab } from '../components/profilePage/ActivityTab';
+import { DiamondTermsModal } from '../components/profilePage/DiamondTermsModal';
+import { GuestProfileNotice } from '../components/profilePage/GuestProfileNotice';
+import {
+  DEFAULT_IDENTITY,
+  readStoredIdentity,
+  type ProfileIdentity,
+} from '../components/profilePage/identity';
+import { phoneRegion } from '../components/profilePage/phoneRegion';
+import { ProfileMenuTab } from '../components/profilePage/ProfileMenuTab';
+import { ProfileOverview, type ProfileTab } from '../components/profilePage/ProfileOverview';
+import { ReelsTabPlaceholder } from '../components/profilePage/ReelsTabPlaceholder';
+import { WalletModalPlaceholder } from '../components/profilePage/WalletModalPlaceholder';
+import { openActivity } from '../components/UserActivityItem';
+import type { UserActivityItem } from '../types';
+
+const SCREEN_NAME = 'ProfileScreen';
+
+/**
+ * The signed-in user's own page: the balances in the header, who the user is with the counters,
+ * and the tabs of reels, recent activity and the account menu. A guest is asked to sign in.
+ */
+export default function ProfileScreenV2() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const country = useAppSelector((state) => state.globalReducer.country);
+  const language = useAppSelector((state) => state.globalReducer.language);
+  const userDetail = useAppSelector((state) => state.getUserReducer.userDetail);
+  const views = useAppSelector((state) => state.reelsReducer.countViewRelsPerUser);
+  const [identity, setIdentity] = useState<ProfileIdentity>(DEFAULT_IDENTITY);
+  const [identityLoading, setIdentityLoading] = useState(false);
+  const [points, setPoints] = useState<number | string>('0');
+  const [tab, setTab] = useState<ProfileTab>('Activity');
+  const [activityKey, setActivityKey] = useState<ActivityKey>(ALL_ACTIVITY_KEY);
+  const [activity, setActivity] = useState<UserActivityItem[]>([]);
+  const [activityLoading, setActivityLoading] = useState(false);
+  const [walletOpen, setWalletOpen] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const showIdentity = useCallback(
+    (found: ProfileIdentity) => {
+      setIdentity(found);
+      void dispatch(getViewAvatar(found.userId));
+    },
+    [dispatch],
+  );
+
+  // The balances and the tutorials load once per opening, and again only on a pull.
+  const loadBalances = () => {
+    void dispatch(getDetailUser(setPoints));
+    void dispatch(getListTutorial(language));
+  };
+  const open = useEffectEvent(() => {
+    // A lost analytics event must not disturb the page; there is nothing to show the user.
+    analytics.logEvent(SCREEN_NAME, { item: SCREEN_NAME }).catch(() => undefined);
+    loadBalances();
+  });
+  useEffect(() => open(), []);
+
+  // Coming back from the edit screen shows the new name and picture at once.
+  useFocusEffect(
+    useCallback(() => {
+      setIdentityLoading(true);
+      void readStoredIdentity().then((found) => {
+        setIdentityLoading(false);
+        if (found !== null) showIdentity(found);
+      });
+    }, [showIdentity]),
+  );
+
+  useEffect(() => {
+    void dispatch(getActivityUser(activityKey, setActivity, setActivityLoading, language));
+  }, [dispatch, activityKey, language]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    loadBalances();
+    void readStoredIdentity().then((found) => {
+      if (found !== null) showIdentity(found);
+    });
+    // The pull indicator does not wait for the answers, which fill the page as they come.
+    setRefreshing(false);
+  };
+
+  const editProfile = () =>
+    navigation.navigate('EditProfileScreen', {
+      codeCountry: phoneRegion(userDetail.country_code, userDetail.handphone),
+    });
+  const followList = (key: 0 | 1) =>
+    navigation.push('ListFollowScreen', { key, iduser: identity.userId, name: identity.name });
+
+  return (
+    <View style={styles.screen} testID="profile.screen">
+      <HeaderPrimary
+        type="headerProfile"
+        onPress={navigation.goBack}
+        point={points}
+        onModal={() => setWalletOpen(true)}
+      />
+      {isLogin ? (
+        <>
+          <ProfileOverview
+            identity={identity}
+            identityLoading={identityLoading}
+            // The follow counts come with the short-video feature, which is not built yet.
+            followers="0"
+            following="0"
+            videoViews={Number(views) > 0 ? String(views) : '-'}
+            tab={tab}
+            onSelectTab={setTab}
+            onCompleteProfile={editProfile}
+            onFollowers={() => followList(1)}
+            onFollowing={() => followList(0)}
+          />
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+            testID="profile.content"
+          >
+            {tab === 'Activity' ? (
+              <ActivityTab
+                activityKey={activityKey}
+                podcasts={country === 'id'}
+                rows={activity}
+                loading={activityLoading}
+                language={language}
+                onChangeKey={setActivityKey}
+                onOpen={(row) => openActivity(row, navigation)}
+              />
+            ) : null}
+            {tab === 'Reels' ? <ReelsTabPlaceholder /> : null}
+            {tab === 'Profile' ? (
+              <ProfileMenuTab
+                referralCode={identity.referralCode}
+                onReferral={() => navigation.navigate('ProfileShareReferalScreen')}
+                onInputReferral={() => navigation.navigate('InputRefferal')}
+                onEditProfile={editProfile}
+                onChangePassword={() => navigation.navigate('UbahPasswordScreen')}
+                onSettings={() => navigation.navigate('SettingScreen')}
+                onFaq={() => navigation.navigate('FnqScreen')}
+              />
+            ) : null}
+          </ScrollView>
+          <WalletModalPlaceholder
+            isVisible={walletOpen}
+            onClose={() => setWalletOpen(false)}
+            onTerms={() => {
+              setWalletOpen(false);
+              setTermsOpen(true);
+            }}
+          />
+          {/* The terms come with the wallet's slice, which is not built yet: the box stays empty. */}
+          <DiamondTermsModal isVisible={termsOpen} onClose={() => setTermsOpen(false)} />
+        </>
+      ) : (
+        <GuestProfileNotice
+          onSettings={() => navigation.push('SettingScreen')}
+          onLogin={() => navigation.navigate('LogInScreen')}
+          onSignUp={() => navigation.navigate('SignUpScreen')}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { paddingTop: 12 },
+});

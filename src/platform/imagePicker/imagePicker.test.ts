@@ -1,0 +1,103 @@
+import {
+  launchImageLibraryAsync,
+  requestMediaLibraryPermissionsAsync,
+  type ImagePickerAsset,
+  type ImagePickerResult,
+  type MediaLibraryPermissionResponse,
+} from 'expo-image-picker';
+
+import type { ImagePicker, PhotoPick } from './types';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
+
+// jest.setup.ts maps the seam to its fake; this file tests the layer over the library itself.
+const { imagePicker } = jest.requireActual<{ imagePicker: ImagePicker }>('./index');
+
+const permission = (granted: boolean) => ({ granted }) as MediaLibraryPermissionResponse;
+const asset = (fields: Partial<ImagePickerAsset>): ImagePickerAsset => ({
+  uri: 'file:///data/user/0/cache/ImagePicker/IMG_0042.jpg',
+  width: 800,
+  height: 600,
+  ...fields,
+});
+
+function libraryGives(result: ImagePickerResult | Error): void {
+  jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue(permission(true));
+  if (result instanceof Error) jest.mocked(launchImageLibraryAsync).mockRejectedValue(result);
+  else jest.mocked(launchImageLibraryAsync).mockResolvedValue(result);
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+it('opens the library for one photo at the quality asked for', async () => {
+  libraryGives({ canceled: true, assets: null });
+
+  await imagePicker.pickPhoto({ quality: 0.5 });
+
+  expect(jest.mocked(launchImageLibraryAsync).mock.calls).toEqual([
+    [{ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.5 }],
+  ]);
+});
+
+it.each<[string, Partial<ImagePickerAsset>, PhotoPick]>([
+  [
+    'with its own name and type',
+    { fileName: 'pantai.png', mimeType: 'image/png' },
+    {
+      kind: 'picked',
+      photo: {
+        uri: 'file:///data/user/0/cache/ImagePicker/IMG_0042.jpg',
+        type: 'image/png',
+        name: 'pantai.png',
+      },
+    },
+  ],
+  [
+    'without a name or type, named by its address',
+    { fileName: null },
+    {
+      kind: 'picked',
+      photo: {
+        uri: 'file:///data/user/0/cache/ImagePicker/IMG_0042.jpg',
+        type: 'image/jpeg',
+        name: 'IMG_0042.jpg',
+      },
+    },
+  ],
+  [
+    'at an address without a file name',
+    { uri: 'content://media/external/images/media/42' },
+    {
+      kind: 'picked',
+      photo: {
+        uri: 'content://media/external/images/media/42',
+        type: 'image/jpeg',
+        name: 'photo.jpg',
+      },
+    },
+  ],
+])('gives the first photo picked %s', async (_case, fields, pick) => {
+  libraryGives({ canceled: false, assets: [asset(fields), asset({ fileName: 'kedua.jpg' })] });
+
+  expect(await imagePicker.pickPhoto({ quality: 0.5 })).toEqual(pick);
+});
+
+it.each<[string, PhotoPick['kind'], ImagePickerResult | Error]>([
+  ['a closed library', 'cancelled', { canceled: true, assets: null }],
+  ['a pick of nothing', 'failed', { canceled: false, assets: [] }],
+  ['a library that fails', 'failed', new Error('no activity')],
+])('reports %s as %s', async (_case, kind, result) => {
+  libraryGives(result);
+
+  expect(await imagePicker.pickPhoto({ quality: 0.5 })).toEqual({ kind });
+});
+
+it('opens nothing when the user refuses access to the photos', async () => {
+  jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue(permission(false));
+
+  expect(await imagePicker.pickPhoto({ quality: 0.5 })).toEqual({ kind: 'refused' });
+  expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+});

@@ -1,0 +1,31 @@
+/** A photo picked from the device's library, as a form part is built from it. */
+export interface PickedPhoto {
+  /** Where the picked file can be read: a local file on a device, a data or blob address on web. */
+  readonly uri: string;
+  /** Its media type, such as "image/jpeg". */
+  readonly type: string;
+  /** Its file name, such as "IMG_0042.jpg". */
+  readonly name: string;
+}
+
+/** How one pick ended. The pick never rejects: a failure of the library is `failed`. */
+export type PhotoPick =
+  | { readonly kind: 'picked'; readonly photo: PickedPhoto }
+  /** The user closed the library without choosing. */
+  | { readonly kind: 'cancelled' }
+  /** The user did not let the app read the photo library. */
+  | { readonly kind: 'refused' }
+  /** The library could not be opened or gave nothing readable. */
+  | { readonly kind: 'failed' };
+
+/** What a pick asks for. */
+export interface PhotoPickOptions {
+  /** Compression from 0 (smallest file) to 1 (best picture). */
+  readonly quality: number;
+}
+
+/** The device's photo library. */
+export interface ImagePicker {
+  /** Asks for access to the library when needed, then lets the user choose one photo. */
+  pickPhoto(options: PhotoPickOptions): Promise<PhotoPick>;
+}

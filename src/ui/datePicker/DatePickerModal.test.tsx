@@ -1,0 +1,160 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import * as ReactNative from 'react-native';
+
+import type { Lang } from '@/locales';
+import { renderWithProviders } from '@/ui/test-utils';
+
+import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+
+beforeAll(() => Ionicons.loadFont());
+
+// The picker opens on today when it is given no day; the clock stands at 15 May 2024, 10:30.
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 15, 10, 30) }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function getBaseProps(): DatePickerModalProps {
+  return {
+    isVisible: true,
+    value: new Date(1990, 2, 5),
+    language: 'id',
+    onConfirm: jest.fn(),
+    onCancel: jest.fn(),
+    testID: 'picker',
+  };
+}
+
+function openPicker(props: Partial<DatePickerModalProps> = {}, language: Lang = 'id') {
+  const all = { ...getBaseProps(), language, ...props };
+  renderWithProviders(<DatePickerModal {...all} />, { language });
+  return all;
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const expectTitle = (text: string) =>
+  expect(within(screen.getByTestId('picker.title')).getByText(text)).toBeOnTheScreen();
+const confirmed = (props: DatePickerModalProps) => jest.mocked(props.onConfirm).mock.calls;
+
+describe('DatePickerModal', () => {
+  it('opens on the month of the given day, with that day picked', () => {
+    const props = openPicker();
+
+    expectTitle('Maret 1990');
+    press('picker.confirm');
+
+    expect(confirmed(props)).toEqual([[new Date(1990, 2, 5)]]);
+  });
+
+  it('opens on today when it is given no day', () => {
+    const props = openPicker({ value: null });
+
+    expectTitle('Mei 2024');
+    press('picker.confirm');
+
+    expect(confirmed(props)).toEqual([[new Date(2024, 4, 15)]]);
+  });
+
+  it('turns the months with its arrows and gives the day tapped, at midnight', () => {
+    const props = openPicker();
+
+    press('picker.back');
+    press('picker.back');
+    expectTitle('Januari 1990');
+    press('picker.next');
+    press('picker.calendar.day_1990-02-14');
+    press('picker.confirm');
+
+    expectTitle('Februari 1990');
+    expect(confirmed(props)).toEqual([[new Date(1990, 1, 14)]]);
+  });
+
+  it('reaches a day decades away through the year and month choosers', () => {
+    const props = openPicker({ value: null });
+
+    press('picker.title');
+    expectTitle('2016 – 2027');
+    press('picker.back');
+    press('picker.back');
+    press('picker.back');
+    press('picker.year.1990');
+    expectTitle('1990');
+    press('picker.month.2');
+    expectTitle('Maret 1990');
+    press('picker.calendar.day_1990-03-05');
+    press('picker.confirm');
+
+    expect(confirmed(props)).toEqual([[new Date(1990, 2, 5)]]);
+  });
+
+  it.each([
+    ['a year', ['picker.title', 'picker.year.2023', 'picker.month.1'], new Date(2023, 1, 28)],
+    ['a month', ['picker.title', 'picker.year.2024', 'picker.month.3'], new Date(2024, 3, 29)],
+  ])('keeps the day when %s is chosen, or the last day of a shorter month', (_, taps, day) => {
+    const props = openPicker({ value: new Date(2024, 1, 29) });
+
+    taps.forEach(press);
+    press('picker.confirm');
+
+    expect(confirmed(props)).toEqual([[day]]);
+  });
+
+  it('goes back to the days from the years without changing the pick', () => {
+    const props = openPicker();
+
+    press('picker.title');
+    press('picker.title');
+    press('picker.confirm');
+
+    expectTitle('Maret 1990');
+    expect(confirmed(props)).toEqual([[new Date(1990, 2, 5)]]);
+  });
+
+  it('cancels without a day', () => {
+    const props = openPicker();
+
+    press('picker.calendar.day_1990-03-20');
+    press('picker.cancel');
+
+    expect(props.onCancel).toHaveBeenCalledTimes(1);
+    expect(props.onConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each<[Lang, string[]]>([
+    ['id', ['Maret 1990', 'Min', 'Sen', 'Sab', 'Batal', 'Konfirmasi']],
+    ['en', ['March 1990', 'Sun', 'Mon', 'Sat', 'Cancel', 'Confirm']],
+  ])('names months and days in %s', (language, texts) => {
+    openPicker({}, language);
+
+    for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it('writes the months of the month chooser in the language', () => {
+    openPicker({}, 'en');
+
+    press('picker.title');
+    press('picker.year.1990');
+
+    expect(screen.getByTestId('picker.month.4')).toHaveTextContent('May');
+  });
+
+  it.each([
+    ['light', '#000000', '#FFFFFF'],
+    ['dark', '#FFFFFF', '#1C1C1E'],
+  ] as const)('in %s mode writes its title in %s on %s', (scheme, text, box) => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    openPicker();
+
+    expect(screen.getByText('Maret 1990')).toHaveStyle({ color: text });
+    expect(StyleSheet.flatten(screen.getByTestId('picker').props.style).backgroundColor).toBe(box);
+  });
+
+  it('draws nothing while hidden', () => {
+    openPicker({ isVisible: false });
+
+    expect(screen.queryByTestId('picker')).toBeNull();
+  });
+});

@@ -1,0 +1,382 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useColorScheme,
+  useWindowDimensions,
+  type ColorValue,
+} from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { formatDate } from '@/core/date';
+import { useTranslation, type Lang } from '@/locales';
+import { Button } from '@/ui/controls/Button';
+import { dimWhenPressed } from '@/ui/controls/pressed';
+import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import {
+  YEARS_PER_PAGE,
+  addMonths,
+  dateOfDayKey,
+  dayKeyOf,
+  firstDayKey,
+  monthOf,
+  sameDayIn,
+  yearPageStart,
+  type CalendarMonth,
+} from './calendarMonth';
+
+/** Properties of `DatePickerModal`. */
+export type DatePickerModalProps = {
+  isVisible: boolean;
+  /** The day picked when the dialog opens; today when there is none. */
+  value: Date | null;
+  /** The language of the month and day names. */
+  language: Lang;
+  /** The picked day, at local midnight; the dialog stays open until its caller hides it. */
+  onConfirm: (day: Date) => void;
+  onCancel: () => void;
+  /** The dialog's box; its parts are named under it ("<testID>.title", "<testID>.year.1990"). */
+  testID: string;
+};
+
+/** What the dialog shows: the days of a month, the months of a year, or a page of years. */
+type Chooser = 'days' | 'months' | 'years';
+
+// The text follows the device's appearance, as the platform pickers do.
+const LIGHT = { box: colors.white, text: '#000000', muted: '#9E9E9E' } as const;
+const DARK = { box: '#1C1C1E', text: colors.white, muted: '#8E8E93' } as const;
+type Palette = typeof LIGHT | typeof DARK;
+
+/** The dialog draws its own title row and day names, so the widget's header is left out. */
+function NoHeader() {
+  return null;
+}
+
+/** Local midnight of today. */
+function today(): Date {
+  return dateOfDayKey(dayKeyOf(new Date()));
+}
+
+/**
+ * A dialog to pick one day, then confirm or cancel, that works alike on a device and in the
+ * browser. The title switches from the days of a month to a page of years and then the months of
+ * the chosen year, so a day decades away is a few taps off.
+ */
+export function DatePickerModal({ isVisible, onCancel, ...bodyProps }: DatePickerModalProps) {
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      {/* Drawn afresh at every opening, so it starts from the day it is given. */}
+      {isVisible ? <PickerBody {...bodyProps} onCancel={onCancel} /> : null}
+    </Modal>
+  );
+}
+
+function PickerBody({
+  value,
+  language,
+  onConfirm,
+  onCancel,
+  testID,
+}: Omit<DatePickerModalProps, 'isVisible'>) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const palette = useColorScheme() === 'dark' ? DARK : LIGHT;
+  const [picked, setPicked] = useState<Date>(() => value ?? today());
+  const [shown, setShown] = useState<CalendarMonth>(() => monthOf(picked));
+  const [chooser, setChooser] = useState<Chooser>('days');
+  const [pageStart, setPageStart] = useState(() => yearPageStart(shown.year));
+
+  const openYears = () => {
+    setPageStart(yearPageStart(shown.year));
+    setChooser('years');
+  };
+  const chooseYear = (year: number) => {
+    const day = sameDayIn(picked, { year, month: picked.getMonth() });
+    setPicked(day);
+    setShown(monthOf(day));
+    setChooser('months');
+  };
+  const chooseMonth = (month: number) => {
+    const target = { year: shown.year, month };
+    setPicked(sameDayIn(picked, target));
+    setShown(target);
+    setChooser('days');
+  };
+
+  const title = {
+    days: {
+      text: formatDate(new Date(shown.year, shown.month, 1), 'MMMM YYYY', language),
+      onPress: openYears,
+    },
+    months: { text: String(shown.year), onPress: openYears },
+    years: {
+      text: `${pageStart} – ${pageStart + YEARS_PER_PAGE - 1}`,
+      onPress: () => setChooser('days'),
+    },
+  }[chooser];
+  const step = {
+    days: { back: 'Bulan sebelumnya', next: 'Bulan berikutnya', move: monthStepper(setShown) },
+    months: {
+      back: 'Tahun sebelumnya',
+      next: 'Tahun berikutnya',
+      move: monthStepper(setShown, 12),
+    },
+    years: {
+      back: 'Tahun sebelumnya',
+      next: 'Tahun berikutnya',
+      move: (direction: number) => setPageStart((start) => start + direction * YEARS_PER_PAGE),
+    },
+  }[chooser];
+
+  return (
+    <View style={styles.backdrop}>
+      <View
+        style={[styles.box, { width: Math.min(width * 0.9, 420), backgroundColor: palette.box }]}
+        accessibilityViewIsModal
+        testID={testID}
+      >
+        <View style={styles.titleRow}>
+          <Arrow
+            glyph="chevron-back"
+            label={t(step.back)}
+            color={palette.text}
+            onPress={() => step.move(-1)}
+            testID={`${testID}.back`}
+          />
+          <Pressable
+            onPress={title.onPress}
+            accessibilityRole="button"
+            style={dimWhenPressed(styles.title)}
+            testID={`${testID}.title`}
+          >
+            <Text style={[styles.titleText, { color: palette.text, fontSize: scaled(15, height) }]}>
+              {title.text}
+            </Text>
+            <Ionicons
+              name={chooser === 'days' ? 'caret-down' : 'caret-up'}
+              size={scaled(12, height)}
+              color={palette.text}
+            />
+          </Pressable>
+          <Arrow
+            glyph="chevron-forward"
+            label={t(step.next)}
+            color={palette.text}
+            onPress={() => step.move(1)}
+            testID={`${testID}.next`}
+          />
+        </View>
+        {chooser === 'days' ? (
+          <DaysOfMonth
+            shown={shown}
+            picked={picked}
+            language={language}
+            palette={palette}
+            onShow={setShown}
+            onPick={setPicked}
+            testID={testID}
+          />
+        ) : null}
+        {chooser === 'years' ? (
+          <ChoiceGrid
+            choices={Array.from({ length: YEARS_PER_PAGE }, (_, index) => pageStart + index)}
+            label={String}
+            chosen={shown.year}
+            palette={palette}
+            onChoose={chooseYear}
+            testID={`${testID}.year`}
+          />
+        ) : null}
+        {chooser === 'months' ? (
+          <ChoiceGrid
+            choices={Array.from({ length: 12 }, (_, index) => index)}
+            label={(month) => formatDate(new Date(shown.year, month, 1), 'MMM', language)}
+            chosen={shown.month}
+            palette={palette}
+            onChoose={chooseMonth}
+            testID={`${testID}.month`}
+          />
+        ) : null}
+        <View style={styles.buttons}>
+          <Button
+            type="secondary"
+            title={t('Batal')}
+            onPress={onCancel}
+            stylesButton={styles.button}
+            testID={`${testID}.cancel`}
+          />
+          <Button
+            title={t('Konfirmasi')}
+            onPress={() => onConfirm(picked)}
+            stylesButton={styles.button}
+            testID={`${testID}.confirm`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function monthStepper(
+  setShown: (change: (shown: CalendarMonth) => CalendarMonth) => void,
+  size = 1,
+) {
+  return (direction: number) => setShown((shown) => addMonths(shown, direction * size));
+}
+
+function Arrow({
+  glyph,
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  glyph: 'chevron-back' | 'chevron-forward';
+  label: string;
+  color: ColorValue;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={12}
+      style={dimWhenPressed(styles.arrow)}
+      testID={testID}
+    >
+      <Ionicons name={glyph} size={scaled(20, height)} color={color} />
+    </Pressable>
+  );
+}
+
+/** The week's days from Sunday, as the calendar lays them out; 1 January 2023 was a Sunday. */
+function weekdayNames(language: Lang): string[] {
+  return Array.from({ length: 7 }, (_, index) =>
+    formatDate(new Date(2023, 0, 1 + index), 'ddd', language),
+  );
+}
+
+function DaysOfMonth({
+  shown,
+  picked,
+  language,
+  palette,
+  onShow,
+  onPick,
+  testID,
+}: {
+  shown: CalendarMonth;
+  picked: Date;
+  language: Lang;
+  palette: Palette;
+  onShow: (month: CalendarMonth) => void;
+  onPick: (day: Date) => void;
+  testID: string;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View>
+      <View style={styles.weekdays}>
+        {weekdayNames(language).map((name) => (
+          <Text
+            key={name}
+            style={[styles.weekday, { color: palette.muted, fontSize: scaled(11, height) }]}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
+      <Calendar
+        initialDate={firstDayKey(shown)}
+        customHeader={NoHeader}
+        // A tap on a day of the next or previous month also turns the page to it.
+        onMonthChange={(month: DateData) => onShow({ year: month.year, month: month.month - 1 })}
+        onDayPress={(day: DateData) => onPick(dateOfDayKey(day.dateString))}
+        markedDates={{ [dayKeyOf(picked)]: { selected: true, selectedColor: colors.brand } }}
+        theme={{
+          calendarBackground: palette.box,
+          dayTextColor: palette.text,
+          textDisabledColor: palette.muted,
+          todayTextColor: colors.brand,
+          selectedDayTextColor: colors.white,
+          textDayFontFamily: fontFamilies.poppinsRegular,
+        }}
+        testID={`${testID}.calendar`}
+      />
+    </View>
+  );
+}
+
+function ChoiceGrid({
+  choices,
+  label,
+  chosen,
+  palette,
+  onChoose,
+  testID,
+}: {
+  choices: number[];
+  label: (choice: number) => string;
+  chosen: number;
+  palette: Palette;
+  onChoose: (choice: number) => void;
+  testID: string;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.grid}>
+      {choices.map((choice) => {
+        const selected = choice === chosen;
+        return (
+          <Pressable
+            key={choice}
+            onPress={() => onChoose(choice)}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            style={dimWhenPressed([styles.choice, selected && styles.chosen])}
+            testID={`${testID}.${choice}`}
+          >
+            <Text
+              style={[
+                styles.choiceText,
+                { color: selected ? colors.white : palette.text, fontSize: scaled(13, height) },
+              ]}
+            >
+              {label(choice)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.backdrop,
+  },
+  box: { borderRadius: 12, padding: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 6 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  titleText: { fontFamily: fontFamilies.poppinsSemiBold },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around' },
+  weekday: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.poppinsMedium },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  choice: { width: '31%', alignItems: 'center', paddingVertical: 12, borderRadius: 8 },
+  chosen: { backgroundColor: colors.brand },
+  choiceText: { fontFamily: fontFamilies.poppinsMedium },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 12 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { DatePickerModal, type DatePickerModalProps } from '@/ui/datePicker/DatePickerModal';

@@ -8,7 +8,8 @@
 /** Where the sample back-end listens when nothing else is configured. */
 export const SAMPLE_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
 
-function setting(value: string | undefined, fallback: string): string {
+/** A setting's value: the variable's text, or the fallback when it is unset or empty. */
+export function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 

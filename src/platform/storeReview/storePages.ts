@@ -1,13 +1,9 @@
-import { SAMPLE_BACKEND_ORIGIN } from '@/config';
+import { SAMPLE_BACKEND_ORIGIN, setting } from '@/config';
 import { device } from '@/platform/device';
 import type { OsName } from '@/platform/device/types';
 import { linking } from '@/platform/linking';
 
 import type { StorePageOptions } from './types';
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
 
 /**
  * The app's store pages, read at build time from `EXPO_PUBLIC_APP_STORE_URL` and

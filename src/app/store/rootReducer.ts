@@ -5,7 +5,9 @@ import { registerReducer } from '@/features/account/slice';
 import { menstruasiReducer } from '@/features/cycle';
 import { getUserReducer } from '@/features/profile/slice';
 import { reelsReducer } from '@/features/reels/slice';
+import { globalCommerce } from '@/features/shop/slice';
 import { gejalaReducer } from '@/features/symptoms';
+import { saldoReducers } from '@/features/wallet/slice';
 
 /** Logout's action: every slice goes back to its initial state in one step. */
 export const DESTROY_SESSION = 'DESTROY_SESSION';
@@ -25,6 +27,8 @@ const slices = {
   getUserReducer,
   gejalaReducer,
   menstruasiReducer,
+  globalCommerce,
+  saldoReducers,
 };
 
 const combinedReducer = combineReducers(slices);

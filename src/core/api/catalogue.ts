@@ -33,6 +33,7 @@ export {
 } from './general';
 export * from '@/features/cycle/api';
 export * from '@/features/profile/api';
+export { getCity, getProvince, getSubdistrict, getSubdistrict2 } from '@/features/shop';
 export {
   UpdateGejalaScreen,
   createTabelGejala,

@@ -10,6 +10,7 @@ import type {
   LoginRedirectFlag,
   LoginRedirectSnapshot,
   LoginRouteRecord,
+  ShopRedirectFlags,
 } from './api/types';
 import { createRegistry } from './registry';
 
@@ -329,17 +330,21 @@ function snapshotFrom(
   return dataRoute === undefined ? flags : { ...flags, dataRoute };
 }
 
+/** The slices that hold return flags, as far as the login reads them: a flag not there is not set. */
+interface LoginRedirectSources {
+  readonly globalReducer: RootState['globalReducer'];
+  readonly globalCommerce: Partial<ShopRedirectFlags>;
+}
+
 /**
  * The snapshot a login screen hands to the login requests: the flags as the store holds them now
- * and the screen's own route record. The shop's flags are read from `globalCommerce` when the
- * store has that slice, and count as not set otherwise.
+ * (the shop's in `globalCommerce`) and the screen's own route record.
  */
 export function readLoginRedirectSnapshot(
-  state: RootState,
+  state: LoginRedirectSources,
   dataRoute: LoginRouteRecord,
 ): LoginRedirectSnapshot {
-  const { globalCommerce } = state as RootState & { globalCommerce?: unknown };
-  return snapshotFrom([state.globalReducer, globalCommerce], dataRoute);
+  return snapshotFrom([state.globalReducer, state.globalCommerce], dataRoute);
 }
 
 /**

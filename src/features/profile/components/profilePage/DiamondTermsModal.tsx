@@ -6,7 +6,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { HtmlContent } from '@/ui/html';
 
 import { Button } from '@/ui/controls';
 import { colors, scaled } from '@/ui/theme';
@@ -48,7 +48,7 @@ export function DiamondTermsModal({
             {loading ? (
               <ActivityIndicator size="large" color={colors.brand} testID="profile.terms.loading" />
             ) : html === undefined ? null : (
-              <RenderHTML source={{ html }} contentWidth={width} />
+              <HtmlContent html={html} contentWidth={width} />
             )}
           </ScrollView>
           <Button title="Close" onPress={onClose} testID="profile.terms.close" />

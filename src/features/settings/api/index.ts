@@ -1,0 +1,3 @@
+export { deleteAccount } from './deleteAccount';
+export { deleteDrinkingSchedule, getDrinkingSchedule, postDrinkingSchedule } from './drinkSchedule';
+export { getPrivacySettingView, postPrivacySettingEdit } from './privacy';

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+
+import { useAppDispatch } from '@/app/store';
+
+import { getPrivacySettingView, postPrivacySettingEdit } from './api';
+import { privacyForm, privacyLoaded } from './privacy';
+import type { PrivacyField, ReelsPrivacySettings } from './types';
+import { useSingleTask } from './useSingleTask';
+
+/** The short-video privacy switches of the settings. */
+export interface PrivacySwitches {
+  readonly settings: ReelsPrivacySettings;
+  /** The switches ignore taps: nothing has loaded yet, or a change is on its way. */
+  readonly disabled: boolean;
+  toggle(field: PrivacyField): void;
+}
+
+/**
+ * The privacy switches of a signed-in user. A change sends all three settings and the switches
+ * move only when the back-end's settings are read back; until they first load there is nothing
+ * to send, so the switches wait.
+ */
+export function usePrivacySettings(isLogin: boolean): PrivacySwitches {
+  const dispatch = useAppDispatch();
+  const [settings, setSettings] = useState<ReelsPrivacySettings>({});
+  const task = useSingleTask();
+
+  useEffect(() => {
+    if (isLogin) void dispatch(getPrivacySettingView(setSettings));
+  }, [dispatch, isLogin]);
+
+  const loaded = privacyLoaded(settings);
+  const toggle = (field: PrivacyField) => {
+    if (!loaded) return;
+    task.run(() => dispatch(postPrivacySettingEdit(privacyForm(settings, field), setSettings)));
+  };
+
+  return { settings, disabled: !loaded || task.running, toggle };
+}

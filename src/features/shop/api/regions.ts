@@ -1,0 +1,105 @@
+import { BadPayload, asRecord, isRecord, request, textOf } from '@/core/api';
+import type { EmptyRecord } from '@/app/store';
+import type { Setter, Thunk } from '@/core/api';
+
+import type { GlobalCommerceAction } from '../slice';
+import type { DistrictRecord, RegionChoice, RegionId, RegionReply } from '../types';
+
+/** Which region list a picker shows. */
+export type RegionKind = 'province' | 'city' | 'subdistrict';
+
+/** The fields of an entry that give a choice its label and its value, by list. */
+const CHOICE_FIELDS: Readonly<Record<RegionKind, readonly [label: string, value: string]>> = {
+  province: ['province', 'province_id'],
+  city: ['city_name', 'city_id'],
+  subdistrict: ['subdistrict_name', 'subdistrict_id'],
+};
+
+function regionIdOf(value: unknown): RegionId {
+  return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
+}
+
+/**
+ * A picker's choices from a region reply. Only a list of `results` gives choices: the record a
+ * call by id leaves in the slice, or a reply without `results`, gives none.
+ */
+export function regionChoices(reply: RegionReply | EmptyRecord, kind: RegionKind): RegionChoice[] {
+  const { results } = reply;
+  if (!Array.isArray(results)) return [];
+  const [label, value] = CHOICE_FIELDS[kind];
+  return results
+    .filter(isRecord)
+    .map((entry) => ({ label: textOf(entry[label]), value: regionIdOf(entry[value]) }));
+}
+
+function regionReplyOf(body: unknown): RegionReply {
+  if (!isRecord(body) || !isRecord(body.rajaongkir)) throw new BadPayload('a region reply');
+  return body.rajaongkir;
+}
+
+/**
+ * The region paths answer the shipping-cost service's reply as it is, without the back-end's
+ * envelope, and take no headers. A failure only lowers the loading flag: the pickers keep what
+ * they showed.
+ */
+const REGION_REQUEST = {
+  base: 'urlEcom',
+  auth: 'none',
+  contentType: 'none',
+  onError: 'silent',
+  envelope: false,
+} as const;
+
+/**
+ * Reads the provinces into `province` under the app-wide loading overlay: all of them without an
+ * id, or the one province of that id, which then stands in the slice until the next call.
+ */
+export const getProvince = (provinceId: RegionId = ''): Thunk =>
+  request({
+    ...REGION_REQUEST,
+    path: 'Address/Province',
+    query: { province_id: provinceId },
+    parse: regionReplyOf,
+    loadingAction: { type: 'SET_LOADING', raise: true },
+    onOk: (reply, { dispatch }) =>
+      dispatch({ type: 'SET_PROVINCE', value: reply } satisfies GlobalCommerceAction),
+  });
+
+/** Reads the cities of a province: their choices to `setCities`, the reply into `city`. */
+export const getCity = (provinceId: RegionId, setCities: Setter<RegionChoice[]>): Thunk =>
+  request({
+    ...REGION_REQUEST,
+    path: 'Address/City',
+    query: { province_id: provinceId },
+    parse: regionReplyOf,
+    loadingAction: { type: 'IS_LOADING_CITY', raise: true },
+    onOk: (reply, { dispatch }) => {
+      setCities(regionChoices(reply, 'city'));
+      dispatch({ type: 'SET_CITY', value: reply } satisfies GlobalCommerceAction);
+    },
+  });
+
+/** Reads the districts of a city as choices for `setDistricts`; the slice keeps none of them. */
+export const getSubdistrict = (cityId: RegionId, setDistricts: Setter<RegionChoice[]>): Thunk =>
+  request({
+    ...REGION_REQUEST,
+    path: 'Address/Subdistrict',
+    query: { city_id: cityId },
+    parse: regionReplyOf,
+    loadingAction: { type: 'IS_LOADING_SUBDISTRICT', raise: true },
+    onOk: (reply) => setDistricts(regionChoices(reply, 'subdistrict')),
+  });
+
+/**
+ * Reads one district by its id and hands its record to `setDistrict`; an answer without a record
+ * hands nothing, so a reader of its `city` never meets a missing record.
+ */
+export const getSubdistrict2 = (districtId: RegionId, setDistrict: Setter<DistrictRecord>): Thunk =>
+  request({
+    ...REGION_REQUEST,
+    path: 'Address/Subdistrict',
+    query: { id_subdistrict: districtId },
+    parse: (body) => asRecord(regionReplyOf(body).results),
+    loadingAction: { type: 'IS_LOADING_SUBDISTRICT', raise: true },
+    onOk: (district) => setDistrict(district),
+  });

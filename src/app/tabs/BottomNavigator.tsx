@@ -83,6 +83,7 @@ export function BottomNavigator({ state, descriptors, navigation, insets }: Bott
             }
             accessibilityRole="button"
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID ?? `tabbar.${route.name}`}
           >

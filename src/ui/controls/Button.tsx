@@ -89,6 +89,7 @@ function LabelButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-busy={loading}
       testID={testID}
       style={dimWhenPressed([styles.body, scheme.body, textIcon && styles.row, stylesButton])}
     >

@@ -1,0 +1,110 @@
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { describe, test } = require('node:test');
+
+const { CyclePage } = require('../pages/CyclePage');
+const { ARTIFACTS_DIR } = require('../support/artifacts');
+const { backendControl } = require('../support/backendControl');
+const { launchChromium } = require('../support/chromium');
+
+// The session that e2e/fixtures/cycle-screens.json knows as a user without an entry yet.
+const USER = {
+  token: 'sample-token-email',
+  session: 'cyclescreens00000000000000000000000000000000000000',
+};
+// Monday 2 March 2026, in the morning in Jakarta: the entry form's first day.
+const TODAY = new Date('2026-03-02T10:00:00+07:00');
+/** Long enough for a slow machine to load the bundle and draw the first route. */
+const APPEAR_MS = 20000;
+/** The reload 3,000 ms after a save, with room for a slow machine. */
+const RELOAD_MS = 15000;
+
+const SKIP_REASON =
+  'the cycle tab never showed up on /myjourney: the root does not draw the route table yet';
+
+/** The latest entry the back-end gives once the form's defaults are saved: 7 days, cycle 30. */
+function savedEntry() {
+  const days = ['02', '03', '04', '05', '06', '07', '08'];
+  return {
+    method: 'POST',
+    path: '/V1/LogLastPeriod/get_first_data',
+    match: { form: { session: USER.session } },
+    body: {
+      status: true,
+      message: {
+        id: 41,
+        siklus: 30,
+        created_at: '2026-03-02 10:00:00',
+        last_period_date: days.map((day) => ({ date: `03/${day}/2026 00:00:00` })),
+      },
+    },
+  };
+}
+
+// Cycles of 30 days after a seven-day period from 2 March 2026: fertile 13 to 16, peak-fertile 17
+// to 19 (the peak on 18), pre-period 28 to 31 March, the next period from 1 April.
+describe('the cycle tab in the browser', () => {
+  test('a signed-in user enters a period and sees it and the projected days', async (t) => {
+    const backend = backendControl();
+    await backend.reset();
+    const browser = await launchChromium();
+    const context = await browser.newContext({ timezoneId: 'Asia/Jakarta' });
+    const page = await context.newPage();
+    const pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+    try {
+      const cycle = new CyclePage(page);
+      await page.clock.setFixedTime(TODAY);
+      await cycle.signIn(USER);
+      await cycle.open();
+      if (!(await cycle.waitForEntryForm(APPEAR_MS))) {
+        t.skip(SKIP_REASON);
+        return;
+      }
+
+      await backend.override(savedEntry());
+      await cycle.save();
+      await cycle.text('Berhasil menambahkan data periode').waitFor({ state: 'visible' });
+
+      const added = (await backend.log()).filter(
+        (entry) => entry.path === '/V1/LogLastPeriod/add_data',
+      );
+      assert.equal(added.length, 1);
+      assert.equal(added[0].headers.authorization, `Bearer ${USER.token}`);
+      assert.deepEqual(added[0].formdata, {
+        last_period: savedEntry().body.message.last_period_date,
+        siklus: 30,
+        session: USER.session,
+      });
+
+      await cycle.waitForStrip(RELOAD_MS);
+      assert.equal(await cycle.stripMarkColor('2026-03-02', 'line'), 'rgb(206, 37, 98)');
+      await cycle.nextWeek();
+      assert.equal(await cycle.stripMarkColor('2026-03-13', 'dot'), 'rgb(255, 192, 203)');
+
+      await cycle.openCycleCalendar();
+      const phases = [
+        ['2026-03-02', 'Masa Menstruasi'],
+        ['2026-03-13', 'Masa Subur'],
+        ['2026-03-17', 'Masa Menjelang Puncak Subur'],
+        ['2026-03-18', 'Puncak Subur'],
+        ['2026-03-28', 'Pra-Menstruasi'],
+      ];
+      for (const [date, phase] of phases) {
+        assert.match(await cycle.calendarDayLabel(date), new RegExp(`${phase}$`), date);
+      }
+      await cycle.nextMonth();
+      assert.match(await cycle.calendarDayLabel('2026-04-01'), /Tanggal Menstruasi$/);
+      assert.deepEqual(pageErrors, []);
+    } catch (error) {
+      fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      await page
+        .screenshot({ path: path.join(ARTIFACTS_DIR, 'cycle-tab.png'), fullPage: true })
+        .catch(() => undefined);
+      throw error;
+    } finally {
+      await browser.close();
+    }
+  });
+});

@@ -1,0 +1,83 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { isRecord } from '@/core/api';
+import { useTranslation } from '@/locales';
+import { Button, Gap, ModalCancel } from '@/ui/controls';
+
+import { deleteDataMens } from '../api/periodLogRequests';
+import { CycleHistoryView } from '../components/CycleHistoryView';
+import { projectHistoryMarks } from '../components/historyMarks';
+import { readHistoryDetail } from '../components/periodHistory';
+import { useSingleTask } from '../components/useSingleTask';
+
+/** testIDs of the detail screen's own parts. */
+export const detailRiwayatTestIDs = {
+  delete: 'cycle.detail.delete.button',
+  confirm: 'cycle.detail.delete.confirm',
+} as const;
+
+/**
+ * The calendar of one logged cycle picked on the cycle-length chart, projected from it, with the
+ * way to delete that cycle; the deletion asks first and is sent once.
+ */
+export default function DetailRiwayatSiklus() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const language = useAppSelector((state) => state.globalReducer.language);
+  const params = route.params;
+  const seed = useMemo(
+    () => readHistoryDetail(isRecord(params) ? params.data : undefined),
+    [params],
+  );
+  const marks = useMemo(() => projectHistoryMarks(seed), [seed]);
+  const [today] = useState(() => new Date());
+  const [asking, setAsking] = useState(false);
+  const deletion = useSingleTask();
+  const id = seed?.id;
+
+  const confirmDelete = () => {
+    if (id === undefined) return;
+    deletion.run(async () => {
+      await dispatch(deleteDataMens(id, navigation));
+      setAsking(false);
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <CycleHistoryView marks={marks} language={language} today={today} onBack={navigation.goBack}>
+        {id === undefined ? null : (
+          <>
+            <Gap height={30} />
+            <Button
+              title={t('Hapus')}
+              onPress={() => setAsking(true)}
+              testID={detailRiwayatTestIDs.delete}
+            />
+            <Gap height={30} />
+          </>
+        )}
+      </CycleHistoryView>
+      <ModalCancel
+        isVisible={asking}
+        title={t('Apakah Anda Yakin Ingin Menghapus Data Ini')}
+        txtCancel={t('Batal')}
+        handleCancel={() => setAsking(false)}
+        txtSubmit={t('Hapus')}
+        handleSubmit={confirmDelete}
+        isLoadingSubmit={deletion.busy}
+        testID={detailRiwayatTestIDs.confirm}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -32,6 +32,14 @@ function segmentsOf(values: readonly number[]): number {
 }
 
 /** The cycle lengths of the listed entries as a smoothed line with a tappable dot per entry. */
+// react-native-svg's web typings want a press handler that also returns an object.
+function svgPress(handler: () => void): () => object {
+  return () => {
+    handler();
+    return {};
+  };
+}
+
 export function CycleLengthChart({
   series,
   width,
@@ -58,7 +66,7 @@ export function CycleLengthChart({
             r={TAP_RADIUS}
             fill={colors.white}
             fillOpacity={0}
-            onPress={() => onPointPress(index)}
+            onPress={svgPress(() => onPointPress(index))}
             accessibilityLabel={`${series.labels[index]}: ${series.values[index]} ${dayUnit}`}
             testID={`${testID}.point.${index}`}
           />

@@ -7,6 +7,7 @@ import { StartupGate } from '@/app/startup';
 import { LoadingPrimary } from '@/ui/loading';
 
 import { AppOverlays } from './AppOverlays';
+import { registerSessionReminders } from './sessionReminders';
 import { useLiveAnnouncements } from './useLiveAnnouncements';
 import { useMountSteps } from './useMountSteps';
 import { useRouteReport } from './useRouteReport';
@@ -14,6 +15,7 @@ import { useRouteReport } from './useRouteReport';
 const linking = createLinkingConfig(getInitialURL);
 
 installNavigationDevHook();
+registerSessionReminders();
 
 /**
  * The root of the screens: the navigation container with the route stack, the links and the

@@ -31,7 +31,6 @@ function segmentsOf(values: readonly number[]): number {
   return Math.max(1, Math.min(MOST_SEGMENTS, spread));
 }
 
-/** The cycle lengths of the listed entries as a smoothed line with a tappable dot per entry. */
 // react-native-svg's web typings want a press handler that also returns an object.
 function svgPress(handler: () => void): () => object {
   return () => {
@@ -40,6 +39,7 @@ function svgPress(handler: () => void): () => object {
   };
 }
 
+/** The cycle lengths of the listed entries as a smoothed line with a tappable dot per entry. */
 export function CycleLengthChart({
   series,
   width,

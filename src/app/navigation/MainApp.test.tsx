@@ -8,9 +8,9 @@ const mainAppEvents = () =>
   fakeAnalytics.calls.filter(({ method, args }) => method === 'logEvent' && args[0] === 'MainApp');
 
 describe('MainApp', () => {
-  it('logs "MainApp" once for each new entry of the tabs', () => {
+  it('logs "MainApp" once for each new entry of the tabs', async () => {
     renderRoutes();
-    startAt(tabsOn());
+    await startAt(tabsOn());
     expect(mainAppEvents().map(({ args }) => args)).toEqual([['MainApp', { item: 'MainApp' }]]);
 
     act(() => navigateRef.navigate('MainApp', { screen: 'News' }));
@@ -18,13 +18,13 @@ describe('MainApp', () => {
     act(() => navigateRef.goBack());
     expect(mainAppEvents()).toHaveLength(1);
 
-    startAt(tabsOn());
+    await startAt(tabsOn());
     expect(mainAppEvents()).toHaveLength(2);
   });
 
-  it('opens on Home', () => {
+  it('opens on Home', async () => {
     renderRoutes();
-    startAt('MainApp');
+    await startAt('MainApp');
 
     expect(navigateRef.getCurrentRoute()?.name).toBe('Home');
   });

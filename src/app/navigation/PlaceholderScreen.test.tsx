@@ -4,9 +4,9 @@ import { paramsText } from '@/app/navigation/PlaceholderScreen';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 
 describe('PlaceholderScreen', () => {
-  it('shows the route name and its parameters as JSON text', () => {
+  it('shows the route name and its parameters as JSON text', async () => {
     renderRoutes();
-    startAt(tabsOn(), { name: 'DetailNewsScreen', params: { id: 5, title: 'Haid' } });
+    await startAt(tabsOn(), { name: 'DetailNewsScreen', params: { id: 5, title: 'Haid' } });
 
     expect(screen.getByTestId('placeholder.DetailNewsScreen.name')).toHaveTextContent(
       'DetailNewsScreen',
@@ -23,9 +23,9 @@ describe('PlaceholderScreen', () => {
       ['PodcastScreen'],
       ['PodcastScreen', 'MainApp>Home'],
     ],
-  ])('%s', (_title, start, expected) => {
+  ])('%s', async (_title, start, expected) => {
     renderRoutes();
-    startAt(...start);
+    await startAt(...start);
 
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
 

@@ -1,45 +1,50 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholder } from '@/app/navigation/placeholder';
 import type { ScreenLoader } from '@/app/navigation/types';
 
 /**
  * The app's named screens, from which the route table, the tabs and the root's offline overlay take
- * theirs. Each entry loads its module only when first shown; a feature puts its screen in with one
- * line, `Name: () => require('@/features/<feature>/screens/Name').default,`. `SearchPodcast` and
+ * theirs. Each entry fetches its module only when first shown (the web build keeps it in a script of
+ * its own); a feature puts its screen in with one line,
+ * `Name: lazyScreen(() => import('@/features/<feature>/screens/Name')),`. The splash and the offline
+ * sheet come with the start-up script instead: the first screen must not wait for a second fetch, and
+ * the offline sheet must show when nothing more can be fetched. `SearchPodcast` and
  * `AllShopByBrands` each show a screen of their own that is also named `SearchArtikel`, and
  * `ScandFoodScreen` shows `FoodScreen`.
  */
 export const ScreenCatalogue = {
   SplashScreen: () => require('@/app/splash/SplashScreen').SplashScreen,
-  WebUi: () => require('@/app/webPages/WebUi').default,
-  WebViewPDF: () => require('@/app/webPages/WebViewPDF').default,
-  TestRenderScreen: () => require('@/app/devScreens/TestRenderScreen').default,
-  TestCall: () => require('@/app/devScreens/TestCall').default,
-  GetStartedScreen: () => require('@/features/onboarding/screens/GetStartedScreen').default,
-  GetStartedScreenV2: () => require('@/features/onboarding/screens/GetStartedScreenV2').default,
-  LogInScreen: () => require('@/features/account/screens/LogInScreen').default,
-  FogotPasswordScreen: () => require('@/features/account/screens/FogotPasswordScreen').default,
-  ForgotPasswordOtpScreen: () =>
-    require('@/features/account/screens/ForgotPasswordOtpScreen').default,
-  SignUpScreen: () => require('@/features/account/screens/SignUpScreen').default,
-  OtpRegisterScreen: () => require('@/features/account/screens/OtpRegisterScreen').default,
-  NotificationScreen: () => require('@/features/profile/screens/NotificationScreen').default,
-  ProfileScreen: () => require('@/features/profile/screens/ProfileScreen').default,
-  ProfileScreenV2: () => require('@/features/profile/screens/ProfileScreenV2').default,
-  SettingScreen: () => require('@/features/settings/screens/SettingScreen').default,
-  UbahPasswordScreen: () => require('@/features/account/screens/UbahPasswordScreen').default,
-  EditProfileScreen: () => require('@/features/profile/screens/EditProfileScreen').default,
-  FnqScreen: () => require('@/features/profile/screens/FnqScreen').default,
-  TutorialScreen: () => require('@/features/onboarding/screens/TutorialScreen').default,
-  HistoryBookmark: () => require('@/features/profile/screens/HistoryBookmark').default,
-  NotificationScreenV2: () => require('@/features/profile/screens/NotificationScreenV2').default,
-  SignUpWa: () => require('@/features/account/screens/SignUpWa').default,
-  RiwayatSiklusScreen: () => require('@/features/cycle/screens/RiwayatSiklusScreen').default,
-  CatatanGejalaScreen: () => require('@/features/symptoms/screens/CatatanGejalaScreen').default,
-  SymptomsScreen: () => require('@/features/symptoms/screens/SymptomsScreen').default,
-  HistoryMenstruasi: () => require('@/features/cycle/screens/HistoryMenstruasi').default,
-  DetailRiwayatSiklus: () => require('@/features/cycle/screens/DetailRiwayatSiklus').default,
+  WebUi: lazyScreen(() => import('@/app/webPages/WebUi')),
+  WebViewPDF: lazyScreen(() => import('@/app/webPages/WebViewPDF')),
+  TestRenderScreen: lazyScreen(() => import('@/app/devScreens/TestRenderScreen')),
+  TestCall: lazyScreen(() => import('@/app/devScreens/TestCall')),
+  GetStartedScreen: lazyScreen(() => import('@/features/onboarding/screens/GetStartedScreen')),
+  GetStartedScreenV2: lazyScreen(() => import('@/features/onboarding/screens/GetStartedScreenV2')),
+  LogInScreen: lazyScreen(() => import('@/features/account/screens/LogInScreen')),
+  FogotPasswordScreen: lazyScreen(() => import('@/features/account/screens/FogotPasswordScreen')),
+  ForgotPasswordOtpScreen: lazyScreen(
+    () => import('@/features/account/screens/ForgotPasswordOtpScreen'),
+  ),
+  SignUpScreen: lazyScreen(() => import('@/features/account/screens/SignUpScreen')),
+  OtpRegisterScreen: lazyScreen(() => import('@/features/account/screens/OtpRegisterScreen')),
+  NotificationScreen: lazyScreen(() => import('@/features/profile/screens/NotificationScreen')),
+  ProfileScreen: lazyScreen(() => import('@/features/profile/screens/ProfileScreen')),
+  ProfileScreenV2: lazyScreen(() => import('@/features/profile/screens/ProfileScreenV2')),
+  SettingScreen: lazyScreen(() => import('@/features/settings/screens/SettingScreen')),
+  UbahPasswordScreen: lazyScreen(() => import('@/features/account/screens/UbahPasswordScreen')),
+  EditProfileScreen: lazyScreen(() => import('@/features/profile/screens/EditProfileScreen')),
+  FnqScreen: lazyScreen(() => import('@/features/profile/screens/FnqScreen')),
+  TutorialScreen: lazyScreen(() => import('@/features/onboarding/screens/TutorialScreen')),
+  HistoryBookmark: lazyScreen(() => import('@/features/profile/screens/HistoryBookmark')),
+  NotificationScreenV2: lazyScreen(() => import('@/features/profile/screens/NotificationScreenV2')),
+  SignUpWa: lazyScreen(() => import('@/features/account/screens/SignUpWa')),
+  RiwayatSiklusScreen: lazyScreen(() => import('@/features/cycle/screens/RiwayatSiklusScreen')),
+  CatatanGejalaScreen: lazyScreen(() => import('@/features/symptoms/screens/CatatanGejalaScreen')),
+  SymptomsScreen: lazyScreen(() => import('@/features/symptoms/screens/SymptomsScreen')),
+  HistoryMenstruasi: lazyScreen(() => import('@/features/cycle/screens/HistoryMenstruasi')),
+  DetailRiwayatSiklus: lazyScreen(() => import('@/features/cycle/screens/DetailRiwayatSiklus')),
   // The cycle tab alone, until the trackers feature brings the journey screen in its place.
-  JourneyScreen: () => require('@/features/cycle/screens/JourneyCycleHost').default,
+  JourneyScreen: lazyScreen(() => import('@/features/cycle/screens/JourneyCycleHost')),
   RemainderWater: placeholder('RemainderWater'),
   RiwayatBeratBadan: placeholder('RiwayatBeratBadan'),
   DurasiTidur: placeholder('DurasiTidur'),
@@ -223,7 +228,7 @@ export const ScreenCatalogue = {
   NewsScreen: placeholder('NewsScreen'),
   DoctorScreen: placeholder('DoctorScreen'),
   NoInternet: () => require('@/app/connectivity/NoInternet').default,
-  PulihAkun: () => require('@/features/account/screens/PulihAkun').default,
+  PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),
   VideoScreen: placeholder('VideoScreen'),
 } as const satisfies Readonly<Record<string, ScreenLoader>>;
 

@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { placeholder } from '@/app/navigation/placeholder';
 import type { ScreenLoader } from '@/app/navigation/types';
 
@@ -11,14 +12,14 @@ export const DirectScreens = {
   DetailSuratDokter: placeholder('DetailSuratDokter'),
   ReelsCreateScreen: placeholder('ReelsCreateScreen'),
   ReelsPostScreen: placeholder('ReelsPostScreen'),
-  PulihAkun: () => require('@/features/account/screens/PulihAkun').default,
-  SignUpWaValidation: () => require('@/features/account/screens/SignUpWaValidation').default,
+  PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),
+  SignUpWaValidation: lazyScreen(() => import('@/features/account/screens/SignUpWaValidation')),
   SeeOngoingShop: placeholder('SeeOngoingShop'),
   AllProductOs: placeholder('AllProductOs'),
   DrawerAnim: placeholder('DrawerAnim'),
-  Test: () => require('@/app/devScreens/Test').default,
-  TestGame: () => require('@/app/devScreens/TestGame').default,
-  Tester: () => require('@/app/devScreens/Tester').default,
+  Test: lazyScreen(() => import('@/app/devScreens/Test')),
+  TestGame: lazyScreen(() => import('@/app/devScreens/TestGame')),
+  Tester: lazyScreen(() => import('@/app/devScreens/Tester')),
 } as const satisfies Readonly<Record<string, ScreenLoader>>;
 
 /** A route that names its screen directly. */

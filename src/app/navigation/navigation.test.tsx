@@ -150,9 +150,9 @@ describe('moving between routes', () => {
     ],
   ];
 
-  it.each(cases)('%s', (_title, above, steps, expected) => {
+  it.each(cases)('%s', async (_title, above, steps, expected) => {
     renderRoutes();
-    startAt(...(above === null ? ['GetStartedScreenV2'] : [tabsOn(), ...above]));
+    await startAt(...(above === null ? ['GetStartedScreenV2'] : [tabsOn(), ...above]));
 
     for (const step of steps) {
       act(() => step(onTop()));
@@ -161,9 +161,9 @@ describe('moving between routes', () => {
     expect(stack()).toEqual(expected);
   });
 
-  it('after a reset to MainApp there is nothing to go back to', () => {
+  it('after a reset to MainApp there is nothing to go back to', async () => {
     renderRoutes();
-    startAt(tabsOn('Doctor'), 'LogInScreen');
+    await startAt(tabsOn('Doctor'), 'LogInScreen');
 
     act(() => onTop().reset('MainApp'));
 
@@ -195,10 +195,10 @@ describe('a name that leads nowhere', () => {
       [tabsOn(), 'PodcastScreen'],
       (nav) => nav.navigate('Journey' as Destination),
     ],
-  ])('changes nothing: %s', (_title, start, step) => {
+  ])('changes nothing: %s', async (_title, start, step) => {
     const consoleError = errors();
     renderRoutes();
-    startAt(...start);
+    await startAt(...start);
     const before = navigateRef.getRootState();
 
     act(() => step(onTop()));
@@ -208,9 +208,9 @@ describe('a name that leads nowhere', () => {
     consoleError.mockRestore();
   });
 
-  it('lands on the tabs as they are for MainApp with a tab that cannot be opened', () => {
+  it('lands on the tabs as they are for MainApp with a tab that cannot be opened', async () => {
     renderRoutes();
-    startAt(tabsOn('News'), 'PodcastScreen');
+    await startAt(tabsOn('News'), 'PodcastScreen');
 
     act(() => onTop().navigate('MainApp', { screen: 'Journey' } as never));
 
@@ -250,9 +250,9 @@ describe('navigationPush', () => {
       () => navigationPush('Nowhere' as Destination),
       ['MainApp>Home', 'DetailNewsScreen {"id":1}', 'PodcastScreen'],
     ],
-  ])('%s', (_title, move, expected) => {
+  ])('%s', async (_title, move, expected) => {
     renderRoutes();
-    startAt(tabsOn(), { name: 'DetailNewsScreen', params: { id: 1 } }, 'PodcastScreen');
+    await startAt(tabsOn(), { name: 'DetailNewsScreen', params: { id: 1 } }, 'PodcastScreen');
 
     act(move);
 

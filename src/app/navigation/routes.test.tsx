@@ -4,6 +4,22 @@ import { routeScreen, type ScreenRouteName } from '@/app/navigation/routeScreens
 import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
 
+// A lazy entry stands for its module's own screen here, so the names below are the screens' names.
+jest.mock('@/app/navigation/lazyScreen', () => {
+  const loads: Promise<unknown>[] = [];
+  return {
+    loads,
+    lazyScreen: (load: () => Promise<{ default: unknown }>) => {
+      let loaded: unknown;
+      loads.push(load().then((module) => (loaded = module.default)));
+      return () => loaded;
+    },
+  };
+});
+const lazyLoads = jest.requireMock<{ loads: Promise<unknown>[] }>(
+  '@/app/navigation/lazyScreen',
+).loads;
+
 const screenRoutes = ROUTE_NAMES.filter((name): name is ScreenRouteName => name !== 'MainApp');
 const catalogue: Readonly<Record<string, ScreenLoader>> = ScreenCatalogue;
 const catalogueNames = Object.keys(catalogue);
@@ -57,6 +73,8 @@ describe('route names', () => {
 });
 
 describe('the screen catalogue', () => {
+  beforeAll(() => Promise.all(lazyLoads));
+
   it('holds 212 screens', () => {
     expect(catalogueNames).toHaveLength(212);
   });

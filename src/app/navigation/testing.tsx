@@ -3,7 +3,9 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { lazyScreenTestIDs } from '@/app/navigation/lazyScreen';
 
 import { navigateRef, navigationContainerProps } from '@/app/navigation/navigationService';
 import { Route } from '@/app/navigation/Route';
@@ -38,10 +40,18 @@ export function renderRoutes({
   );
 }
 
-/** Replaces the whole navigation state by these entries, the last one on top. */
-export function startAt(...entries: (StartEntry | ReturnType<typeof tabsOn>)[]): void {
+/** Waits until every screen drawn so far has its module, so the screens themselves show. */
+export async function screensLoaded(): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByTestId(lazyScreenTestIDs.loading)).toHaveLength(0));
+}
+
+/** Replaces the whole navigation state by these entries, the last one on top, and waits for their screens. */
+export async function startAt(
+  ...entries: (StartEntry | ReturnType<typeof tabsOn>)[]
+): Promise<void> {
   const routes = entries.map((entry) => (typeof entry === 'string' ? { name: entry } : entry));
   act(() => navigateRef.resetRoot({ index: routes.length - 1, routes }));
+  await screensLoaded();
 }
 
 type AnyRoute = {

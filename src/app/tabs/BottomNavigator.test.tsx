@@ -35,14 +35,14 @@ async function pressJourney() {
 }
 
 describe('BottomNavigator in the app', () => {
-  function renderTabs() {
+  async function renderTabs() {
     const view = renderRoutes();
-    startAt(tabsOn());
+    await startAt(tabsOn());
     return view;
   }
 
-  it('draws one button per tab, named after the tab, with Home selected', () => {
-    renderTabs();
+  it('draws one button per tab, named after the tab, with Home selected', async () => {
+    await renderTabs();
 
     for (const name of TAB_NAMES) {
       const button = screen.getByTestId(`tabbar.${name}`);
@@ -55,8 +55,8 @@ describe('BottomNavigator in the app', () => {
     expect(screen.getByTestId('icon.IcArtikelInActive')).toBeOnTheScreen();
   });
 
-  it('switches to another tab and draws its focused icon', () => {
-    renderTabs();
+  it('switches to another tab and draws its focused icon', async () => {
+    await renderTabs();
 
     press('tabbar.News');
 
@@ -66,9 +66,9 @@ describe('BottomNavigator in the app', () => {
     expect(screen.getByTestId('icon.IcHomeInactive')).toBeOnTheScreen();
   });
 
-  it.each(['Home', 'Doctor'])('a press on the selected tab %s navigates nowhere', (tab) => {
+  it.each(['Home', 'Doctor'])('a press on the selected tab %s navigates nowhere', async (tab) => {
     renderRoutes();
-    startAt(tabsOn(tab as 'Home' | 'Doctor'));
+    await startAt(tabsOn(tab as 'Home' | 'Doctor'));
     const before = navigateRef.getRootState();
 
     press(`tabbar.${tab}`);
@@ -78,7 +78,7 @@ describe('BottomNavigator in the app', () => {
   });
 
   it('opens the journey menu from the centre button and leaves the tab as it is', async () => {
-    renderTabs();
+    await renderTabs();
     press('tabbar.News');
 
     await pressJourney();
@@ -93,7 +93,7 @@ describe('BottomNavigator in the app', () => {
     ['a tap outside it', () => press('journeyMenu.backdrop')],
     ['a switch to another tab', () => press('tabbar.Reels')],
   ])('hides the menu on %s', async (_title, hide) => {
-    renderTabs();
+    await renderTabs();
     await pressJourney();
 
     hide();
@@ -111,7 +111,7 @@ describe('MyJourneyMenu', () => {
     if (state.isLogin !== undefined) store.dispatch({ type: 'SET_LOGIN', value: state.isLogin });
     if (state.country !== undefined) store.dispatch({ type: 'SET_COUNTRY', value: state.country });
     renderRoutes({ store, language });
-    startAt(tabsOn());
+    await startAt(tabsOn());
     await pressJourney();
     return store;
   }

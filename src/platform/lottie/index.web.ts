@@ -1,10 +1,21 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+import { createElement } from 'react';
+import { View } from 'react-native';
+import type { LottieViewProps } from 'lottie-react-native';
 
-// The web player downloads its renderer from a CDN unless told otherwise; the app ships its own
-// copy so animations play offline and under the page's cross-origin isolation.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro resolves an asset module only through require
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
+import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
 
-export { default as LottieView } from 'lottie-react-native';
 export type { AnimationObject, LottieViewProps } from 'lottie-react-native';
+
+// The web player is large, so it is fetched when the first animation shows rather than at start.
+const player = lazyModule(() => import('./webPlayer'));
+
+/**
+ * The Lottie animation view: it plays the animation data it is given as `source`. Until the player
+ * has arrived (or if it cannot be fetched) the view keeps its place, empty.
+ */
+export function LottieView(props: LottieViewProps) {
+  const state = useLazyModule(player);
+  // Written without JSX: Metro picks a web variant only when its extension matches the shared file's.
+  if (state.status === 'loaded') return createElement(state.module.default, props);
+  return createElement(View, { style: props.style, testID: props.testID });
+}

@@ -4,11 +4,13 @@ import { StyleSheet } from 'react-native';
 import * as ReactNative from 'react-native';
 
 import type { Lang } from '@/locales';
+import { loadCalendar } from '@/ui/calendar/testing';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 
 beforeAll(() => Ionicons.loadFont());
+beforeAll(loadCalendar);
 
 // The picker opens on today when it is given no day; the clock stands at 15 May 2024, 10:30.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 4, 15, 10, 30) }));

@@ -10,10 +10,10 @@ import {
   useWindowDimensions,
   type ColorValue,
 } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import { formatDate } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
+import { Calendar, type DateData } from '@/ui/calendar';
 import { Button } from '@/ui/controls/Button';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
@@ -295,6 +295,7 @@ function DaysOfMonth({
         ))}
       </View>
       <Calendar
+        language={language}
         initialDate={firstDayKey(shown)}
         customHeader={NoHeader}
         // A tap on a day of the next or previous month also turns the page to it.

@@ -1,14 +1,7 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
-import {
-  RenderHTMLConfigProvider,
-  RenderHTMLSource,
-  TRenderEngineProvider,
-  type MixedStyleDeclaration,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { openWebAddress } from '@/app/linking';
+import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
 
 /** Properties of `HtmlContent`. */
 export type HtmlContentProps = {
@@ -21,29 +14,19 @@ export type HtmlContentProps = {
   testID?: string;
 };
 
-// The library opens a link with the platform's own handler, which would also start a "tel:",
-// "intent:" or "javascript:" address from a server text; only web addresses leave the app.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      void openWebAddress(href);
-    },
-  },
-};
+// The HTML engine is large and few screens need it, so it is fetched when the first text shows.
+const renderer = lazyModule(() => import('./HtmlRenderer'));
 
 /**
  * An HTML text from the back-end (an answer, terms, an article body), drawn with its inline
- * styles over the base style. Links open in the browser only when they are http or https.
+ * styles over the base style. Links open in the browser only when they are http or https. The
+ * block stays empty until the HTML engine has arrived.
  */
-export function HtmlContent({ html, contentWidth, baseStyle, testID }: HtmlContentProps) {
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+export function HtmlContent({ testID, ...content }: HtmlContentProps) {
+  const state = useLazyModule(renderer);
   return (
     <View testID={testID}>
-      <TRenderEngineProvider baseStyle={baseStyle}>
-        <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
-          <RenderHTMLSource source={source} contentWidth={contentWidth} />
-        </RenderHTMLConfigProvider>
-      </TRenderEngineProvider>
+      {state.status === 'loaded' ? <state.module.default {...content} /> : null}
     </View>
   );
 }

@@ -21,10 +21,10 @@ const CODE_SENT = { status: true, message: 'Kode OTP telah dikirim ke email' };
 
 type Field = 'email' | 'password' | 'confirm';
 
-function openForm(language: Lang = 'id') {
+async function openForm(language: Lang = 'id') {
   const store = createTestStore({ globalReducer: { ...initialGlobalState, language } });
   renderRoutes({ store, language });
-  startAt('LogInScreen', 'FogotPasswordScreen');
+  await startAt('LogInScreen', 'FogotPasswordScreen');
   return store;
 }
 
@@ -48,8 +48,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-it('logs its opening as "FogotPasswordScreen"', () => {
-  openForm();
+it('logs its opening as "FogotPasswordScreen"', async () => {
+  await openForm();
 
   expect(fakeAnalytics.calls).toContainEqual({
     method: 'logEvent',
@@ -59,7 +59,7 @@ it('logs its opening as "FogotPasswordScreen"', () => {
 
 describe('the captcha', () => {
   it('opens on any change of its switch, whatever the form holds, and sends nothing', async () => {
-    openForm();
+    await openForm();
 
     flipCaptcha();
     expect(screen.getByTestId('forgotPassword.captcha')).toBeOnTheScreen();
@@ -84,7 +84,7 @@ describe('"Kirim"', () => {
       'Password Tidak Sama',
     ],
   ])('with %s warns and sends nothing', async (_case, values, captcha, message) => {
-    openForm();
+    await openForm();
     fill(values);
     if (captcha) passCaptcha();
 
@@ -97,7 +97,7 @@ describe('"Kirim"', () => {
 
   it('sends only the address, keeps the new password for the code and gives way to the code screen', async () => {
     mock.onPost(CODE_URL).reply(200, CODE_SENT);
-    const store = openForm();
+    const store = await openForm();
     fill({ email: 'sari@example.com', password: 'baru', confirm: 'baru' });
     passCaptcha();
 
@@ -126,7 +126,7 @@ describe('"Kirim"', () => {
     ['sari.example.com', true],
   ])('sends the address %j untested, and shows the back-end’s answer', async (email, warned) => {
     mock.onPost(CODE_URL).reply(400, { status: false, message: 'Email tidak terdaftar' });
-    openForm();
+    await openForm();
     fill({ email, password: 'baru', confirm: 'baru' });
     passCaptcha();
 
@@ -143,7 +143,7 @@ describe('"Kirim"', () => {
     ['a refusal', 200, { status: false, message: 'Server sibuk' }],
   ])('after %s shows why and keeps the form, captcha included', async (_case, status, body) => {
     mock.onPost(CODE_URL).reply(status, body);
-    const store = openForm();
+    const store = await openForm();
     fill({ email: 'sari@example.com', password: 'baru', confirm: 'baru' });
     passCaptcha();
 
@@ -160,7 +160,7 @@ describe('"Kirim"', () => {
 
   it('goes out once however often it is tapped while it runs', async () => {
     mock.onPost(CODE_URL).reply(400, { message: 'Server sibuk' });
-    openForm();
+    await openForm();
     fill({ email: 'sari@example.com', password: 'baru', confirm: 'baru' });
     passCaptcha();
 
@@ -175,8 +175,8 @@ describe('"Kirim"', () => {
   });
 });
 
-it('shows the checks in English too', () => {
-  openForm('en');
+it('shows the checks in English too', async () => {
+  await openForm('en');
 
   pressKirim();
 

@@ -26,14 +26,14 @@ const KEPT = {
   confirm_password: 'baru123',
 };
 
-function openCodeScreen(language: Lang = 'id') {
+async function openCodeScreen(language: Lang = 'id') {
   const store = createTestStore({
     globalReducer: { ...initialGlobalState, language },
     registerReducer: KEPT,
   });
   renderRoutes({ store, language });
   // The form screen gave way to this one, so the login screen lies below.
-  startAt('LogInScreen', 'ForgotPasswordOtpScreen');
+  await startAt('LogInScreen', 'ForgotPasswordOtpScreen');
   return store;
 }
 
@@ -47,8 +47,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-it('logs its opening as "ForgotPasswordOtpScreen" and offers no resend', () => {
-  openCodeScreen();
+it('logs its opening as "ForgotPasswordOtpScreen" and offers no resend', async () => {
+  await openCodeScreen();
 
   expect(fakeAnalytics.calls).toContainEqual({
     method: 'logEvent',
@@ -60,7 +60,7 @@ it('logs its opening as "ForgotPasswordOtpScreen" and offers no resend', () => {
 
 it('sends the kept address and new password with the fourth digit, then shows the way back', async () => {
   mock.onPost(RESET_URL).reply(200, { status: true, message: 'Kata sandi berhasil diubah' });
-  const store = openCodeScreen();
+  const store = await openCodeScreen();
 
   typeCode('123');
   await settle();
@@ -97,7 +97,7 @@ it.each<[string, number, object]>([
   'after %s shows why, keeps the digits, and the next code carries the same new password',
   async (_case, status, body) => {
     mock.onPost(RESET_URL).reply(status, body);
-    const store = openCodeScreen();
+    const store = await openCodeScreen();
 
     typeCode('1234');
     await settle();
@@ -121,7 +121,7 @@ it.each<[string, number, object]>([
 
 it('sends once while a code is being checked, however the code changes meanwhile', async () => {
   mock.onPost(RESET_URL).reply(400, { message: 'Kode OTP salah' });
-  openCodeScreen();
+  await openCodeScreen();
 
   typeCode('1234');
   typeCode('123');
@@ -131,8 +131,8 @@ it('sends once while a code is being checked, however the code changes meanwhile
   expect(sent()).toHaveLength(1);
 });
 
-it('shows its texts in English', () => {
-  openCodeScreen('en');
+it('shows its texts in English', async () => {
+  await openCodeScreen('en');
 
   expect(screen.getByText('Input the verification code')).toBeOnTheScreen();
   expect(

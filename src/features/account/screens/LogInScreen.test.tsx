@@ -30,12 +30,12 @@ const SIGNED_IN = { status: true, message: USER, token: 'n3w' };
 // The article page sent the guest here after setting its return flag, with the article's id.
 const ARTICLE_LOGIN = { name: 'LogInScreen', params: { id: 12 } };
 
-function openLogin(globals: Partial<GlobalState> = {}, entry: object = ARTICLE_LOGIN) {
+async function openLogin(globals: Partial<GlobalState> = {}, entry: object = ARTICLE_LOGIN) {
   const store = createTestStore({
     globalReducer: { ...initialGlobalState, country: 'id', artikelRedirect: true, ...globals },
   });
   renderRoutes({ store });
-  startAt('MainApp', entry as { name: string });
+  await startAt('MainApp', entry as { name: string });
   return store;
 }
 
@@ -58,10 +58,10 @@ beforeEach(() => {
 });
 
 // The set-up happens once per run, so this must be the first test of the file to open the screen.
-it('sets Google Sign-In up once, when the login screen first opens', () => {
-  openLogin();
-  startAt('MainApp');
-  startAt('MainApp', ARTICLE_LOGIN);
+it('sets Google Sign-In up once, when the login screen first opens', async () => {
+  await openLogin();
+  await startAt('MainApp');
+  await startAt('MainApp', ARTICLE_LOGIN);
 
   expect(fakeGoogleSignIn.calls.filter(({ method }) => method === 'configure')).toEqual([
     {
@@ -71,8 +71,8 @@ it('sets Google Sign-In up once, when the login screen first opens', () => {
   ]);
 });
 
-it('logs its opening under its own name', () => {
-  openLogin();
+it('logs its opening under its own name', async () => {
+  await openLogin();
 
   expect(fakeAnalytics.calls).toContainEqual({
     method: 'logEvent',
@@ -85,20 +85,23 @@ describe('the e-mail login', () => {
     ['', '', 'Email harus diisi'],
     ['', 'rahasia', 'Email harus diisi'],
     ['sari@example.com', '', 'Password harus diisi'],
-  ])('with e-mail %j and password %j warns %j and sends nothing', (email, password, message) => {
-    const store = openLogin();
-    typeLogin(email, password);
+  ])(
+    'with e-mail %j and password %j warns %j and sends nothing',
+    async (email, password, message) => {
+      const store = await openLogin();
+      typeLogin(email, password);
 
-    fireEvent.press(screen.getByTestId('login.submit.button'));
+      fireEvent.press(screen.getByTestId('login.submit.button'));
 
-    expect(shownAlerts()).toEqual([[message, 'warning']]);
-    expect(sent()).toEqual([]);
-    expect(store.getState().globalReducer.isLoading).toBe(false);
-  });
+      expect(shownAlerts()).toEqual([[message, 'warning']]);
+      expect(sent()).toEqual([]);
+      expect(store.getState().globalReducer.isLoading).toBe(false);
+    },
+  );
 
   it('sends the values as typed and returns the guest to the article, replacing the login', async () => {
     mock.onPost(EMAIL_URL).reply(200, SIGNED_IN);
-    const store = openLogin();
+    const store = await openLogin();
     typeLogin(' sari@example.com', 'r4h4s!a ');
 
     fireEvent.press(screen.getByTestId('login.submit.button'));
@@ -120,7 +123,7 @@ describe('the e-mail login', () => {
 
   it('warns about an address without "@" once edited, and still sends it', async () => {
     mock.onPost(EMAIL_URL).reply(200, SIGNED_IN);
-    openLogin();
+    await openLogin();
     expect(screen.queryByTestId('login.email.input.warning')).toBeNull();
 
     typeLogin('sari.example.com', 'x');
@@ -133,7 +136,7 @@ describe('the e-mail login', () => {
 
   it('keeps what was typed after a refused login and stays on the screen', async () => {
     mock.onPost(EMAIL_URL).reply(400, { status: false, message: 'Kata Sandi Salah' });
-    const store = openLogin();
+    const store = await openLogin();
     typeLogin('sari@example.com', 'salah');
 
     fireEvent.press(screen.getByTestId('login.submit.button'));
@@ -150,7 +153,7 @@ describe('the e-mail login', () => {
   it('sends once for a double tap, and is busy until the answer comes', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onPost(EMAIL_URL).reply(() => new Promise((resolve) => (answer = resolve)));
-    openLogin();
+    await openLogin();
     typeLogin('sari@example.com', 'salah');
     const button = screen.getByTestId('login.submit.button');
 
@@ -173,7 +176,7 @@ describe('the e-mail login', () => {
 describe('the Google login', () => {
   it('sends the account Google gave and signs the guest in', async () => {
     mock.onPost(GOOGLE_URL).reply(200, SIGNED_IN);
-    const store = openLogin({ artikelRedirect: false });
+    const store = await openLogin({ artikelRedirect: false });
 
     fireEvent.press(screen.getByTestId('login.google.button'));
     await settle();
@@ -197,7 +200,7 @@ describe('the Google login', () => {
     'when the sign-in is %s shows %j, sends nothing and clears the overlay',
     async (kind, shown) => {
       fakeGoogleSignIn.set({ signIn: kind });
-      const store = openLogin();
+      const store = await openLogin();
 
       fireEvent.press(screen.getByTestId('login.google.button'));
       expect(store.getState().globalReducer.isLoading).toBe(true);
@@ -213,15 +216,15 @@ describe('the Google login', () => {
 });
 
 describe('the Apple login', () => {
-  it('is offered only where Sign in with Apple is available', () => {
-    openLogin();
+  it('is offered only where Sign in with Apple is available', async () => {
+    await openLogin();
     expect(screen.queryByTestId('login.apple.button')).toBeNull();
   });
 
   it('sends the credential and opens the article above the login screen', async () => {
     fakeAppleSignIn.set({ available: true });
     mock.onPost(APPLE_URL).reply(200, SIGNED_IN);
-    openLogin();
+    await openLogin();
 
     fireEvent.press(screen.getByTestId('login.apple.button'));
     await settle();
@@ -243,7 +246,7 @@ describe('the Apple login', () => {
     ['failed', new Error('The authorization attempt failed')],
   ])('changes nothing when the sign-in is %s', async (_case, outcome) => {
     fakeAppleSignIn.set({ available: true, signIn: outcome });
-    const store = openLogin();
+    const store = await openLogin();
 
     fireEvent.press(screen.getByTestId('login.apple.button'));
     await settle();
@@ -260,13 +263,13 @@ describe('the switch to WhatsApp', () => {
     ['id', true],
     ['en', false],
     ['', false],
-  ])('with the country %j is offered: %s', (country, offered) => {
-    openLogin({ country });
+  ])('with the country %j is offered: %s', async (country, offered) => {
+    await openLogin({ country });
     expect(screen.queryByTestId('login.whatsApp.button') !== null).toBe(offered);
   });
 
-  it('opens the number screen and keeps the flags and this route for the code screen', () => {
-    const store = openLogin({ doctorRedirect: true });
+  it('opens the number screen and keeps the flags and this route for the code screen', async () => {
+    const store = await openLogin({ doctorRedirect: true });
 
     fireEvent.press(screen.getByTestId('login.whatsApp.button'));
 
@@ -286,7 +289,7 @@ it.each([
   ['login.forgot.link', 'FogotPasswordScreen'],
   ['login.signUp.button', 'SignUpScreen'],
 ])('%s opens %s and leaves the flags set', async (testID, route) => {
-  const store = openLogin();
+  const store = await openLogin();
 
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -43,7 +43,7 @@ async function openCodeScreen(language: Lang = 'id') {
     registerReducer: KEPT,
   });
   renderRoutes({ store, language });
-  startAt('LogInScreen', 'SignUpScreen', 'OtpRegisterScreen');
+  await startAt('LogInScreen', 'SignUpScreen', 'OtpRegisterScreen');
   await settle();
   return store;
 }

@@ -19,13 +19,13 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-function openRecovery() {
+async function openRecovery() {
   renderRoutes();
-  startAt('MainApp', 'PulihAkun');
+  await startAt('MainApp', 'PulihAkun');
 }
 
-it('logs its opening as "PulihAkun"', () => {
-  openRecovery();
+it('logs its opening as "PulihAkun"', async () => {
+  await openRecovery();
 
   expect(fakeAnalytics.calls).toContainEqual({
     method: 'logEvent',
@@ -48,8 +48,8 @@ it.each([
   [` ${SUPPORT_PHONE}`, 'Ganti HP', 'No Handphone tidak terdaftar'],
 ])(
   'the number %j with the reason %j gets only "%s", sends nothing and keeps both',
-  (phone, reason, answer) => {
-    openRecovery();
+  async (phone, reason, answer) => {
+    await openRecovery();
     fireEvent.changeText(screen.getByTestId('recovery.phone.input'), phone);
     fireEvent.changeText(screen.getByTestId('recovery.reason.input'), reason);
 

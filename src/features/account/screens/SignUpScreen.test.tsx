@@ -52,7 +52,7 @@ async function openSignUp({
 }: { language?: Lang; globals?: Partial<GlobalState> } = {}) {
   const store = createTestStore({ globalReducer: { ...initialGlobalState, language, ...globals } });
   renderRoutes({ store, language });
-  startAt('LogInScreen', 'SignUpScreen');
+  await startAt('LogInScreen', 'SignUpScreen');
   // The phone field waits for the stored dialling country.
   await screen.findByTestId('signup.phone.input');
   return store;

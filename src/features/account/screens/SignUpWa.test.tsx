@@ -19,9 +19,9 @@ const CODE_SENT = { status: true, message: 'Kode OTP telah dikirim' };
 
 const sentNumbers = () => sent().map((wire) => JSON.parse(formdataText(wire)));
 
-function openNumberScreen() {
+async function openNumberScreen() {
   renderRoutes();
-  startAt('MainApp', 'LogInScreen', 'SignUpWa');
+  await startAt('MainApp', 'LogInScreen', 'SignUpWa');
 }
 
 const typeNumber = (text: string) =>
@@ -43,8 +43,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-it('logs its opening as "SignInWa"', () => {
-  openNumberScreen();
+it('logs its opening as "SignInWa"', async () => {
+  await openNumberScreen();
 
   expect(fakeAnalytics.calls).toContainEqual({
     method: 'logEvent',
@@ -53,8 +53,8 @@ it('logs its opening as "SignInWa"', () => {
 });
 
 describe('before a code is asked for', () => {
-  it('the robot switch with no number warns and opens no captcha', () => {
-    openNumberScreen();
+  it('the robot switch with no number warns and opens no captcha', async () => {
+    await openNumberScreen();
 
     flipRobotSwitch();
 
@@ -65,8 +65,8 @@ describe('before a code is asked for', () => {
   it.each([
     ['', 'No WhatsApp harus diisi'],
     ['81234567890', 'Penghalang Robot Tidak Valid'],
-  ])('"Kirim Kode" with the number %j and no captcha warns %j', (number, message) => {
-    openNumberScreen();
+  ])('"Kirim Kode" with the number %j and no captcha warns %j', async (number, message) => {
+    await openNumberScreen();
     typeNumber(number);
 
     pressSend();
@@ -81,7 +81,7 @@ describe('the code request', () => {
     'goes out as soon as the captcha is passed, the number %j with its leading zero',
     async (typed) => {
       mock.onPost(CODE_URL).reply(200, CODE_SENT);
-      openNumberScreen();
+      await openNumberScreen();
       typeNumber(typed);
 
       await passCaptcha();
@@ -100,7 +100,7 @@ describe('the code request', () => {
 
   it('is sent again by every later captcha and every "Kirim Kode" while a token is held', async () => {
     mock.onPost(CODE_URL).reply(400, { status: false, message: 'Nomor WhatsApp tidak terdaftar' });
-    openNumberScreen();
+    await openNumberScreen();
     typeNumber('81234567890');
 
     await passCaptcha();
@@ -120,7 +120,7 @@ describe('the code request', () => {
 
   it('keeps the token when it expires, so "Kirim Kode" still sends', async () => {
     mock.onPost(CODE_URL).reply(400, { status: false, message: 'Sibuk' });
-    openNumberScreen();
+    await openNumberScreen();
     typeNumber('81234567890');
     await passCaptcha();
 
@@ -138,7 +138,7 @@ describe('the code request', () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onPost(CODE_URL).replyOnce(400, { status: false, message: 'Sibuk' });
     mock.onPost(CODE_URL).reply(() => new Promise((resolve) => (answer = resolve)));
-    openNumberScreen();
+    await openNumberScreen();
     typeNumber('81234567890');
     await passCaptcha();
 
@@ -158,7 +158,7 @@ describe('the code request', () => {
 });
 
 it('"Belum Punya Akun? Daftar" opens the sign-up', async () => {
-  openNumberScreen();
+  await openNumberScreen();
 
   fireEvent.press(screen.getByTestId('loginWa.signUp.link'));
   await settle();

@@ -26,12 +26,12 @@ const ARTICLE_SNAPSHOT = snapshotWith(['artikelRedirect'], {
   id: 12,
 }) as GlobalState['dataRedirectWa'];
 
-function openCodeScreen(dataRedirectWa: GlobalState['dataRedirectWa']) {
+async function openCodeScreen(dataRedirectWa: GlobalState['dataRedirectWa']) {
   const store = createTestStore({
     globalReducer: { ...initialGlobalState, artikelRedirect: true, dataRedirectWa },
   });
   renderRoutes({ store });
-  startAt('MainApp', { name: 'LogInScreen', params: { id: 12 } }, 'SignUpWa', CODE_SCREEN);
+  await startAt('MainApp', { name: 'LogInScreen', params: { id: 12 } }, 'SignUpWa', CODE_SCREEN);
   return store;
 }
 
@@ -47,8 +47,8 @@ beforeEach(() => {
   mock.onGet(PROFILE_URL).reply(200, { status: true, message: USER });
 });
 
-it('logs its opening as "SignInWaValidation"', () => {
-  openCodeScreen(ARTICLE_SNAPSHOT);
+it('logs its opening as "SignInWaValidation"', async () => {
+  await openCodeScreen(ARTICLE_SNAPSHOT);
 
   expect(fakeAnalytics.calls).toContainEqual({
     method: 'logEvent',
@@ -57,7 +57,7 @@ it('logs its opening as "SignInWaValidation"', () => {
 });
 
 it('sends nothing for three digits', async () => {
-  openCodeScreen(ARTICLE_SNAPSHOT);
+  await openCodeScreen(ARTICLE_SNAPSHOT);
 
   typeCode('042');
   await settle();
@@ -67,7 +67,7 @@ it('sends nothing for three digits', async () => {
 
 it('checks the code at the fourth digit and puts the article in place of the code screen', async () => {
   mock.onPost(CHECK_URL).reply(200, { status: true, message: USER, token: 'wa-token' });
-  const store = openCodeScreen(ARTICLE_SNAPSHOT);
+  const store = await openCodeScreen(ARTICLE_SNAPSHOT);
 
   typeCode('0420');
   expect(store.getState().globalReducer.isLoading).toBe(true);
@@ -91,7 +91,7 @@ it('checks the code at the fourth digit and puts the article in place of the cod
 
 it('starts afresh on the tabs when no snapshot was kept', async () => {
   mock.onPost(CHECK_URL).reply(200, { status: true, message: USER, token: 'wa-token' });
-  openCodeScreen({});
+  await openCodeScreen({});
 
   typeCode('0420');
   await settle();
@@ -101,7 +101,7 @@ it('starts afresh on the tabs when no snapshot was kept', async () => {
 
 it('keeps the digits after a refusal, and a changed digit checks again', async () => {
   mock.onPost(CHECK_URL).reply(200, { status: false, message: 'Kode OTP salah' });
-  const store = openCodeScreen(ARTICLE_SNAPSHOT);
+  const store = await openCodeScreen(ARTICLE_SNAPSHOT);
 
   typeCode('0420');
   await settle();

@@ -27,7 +27,7 @@ async function openScreen({ signedIn = true, language = 'id' as Lang } = {}) {
   const store = createTestStore({ globalReducer: { ...initialGlobalState, language } });
   renderRoutes({ store, language });
   // Opened on its own, so only its own requests go over the wire.
-  startAt('UbahPasswordScreen');
+  await startAt('UbahPasswordScreen');
   return store;
 }
 

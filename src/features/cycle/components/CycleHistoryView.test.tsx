@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Lang } from '@/locales';
+import { loadCalendar } from '@/ui/calendar/testing';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import {
@@ -12,6 +13,7 @@ import { projectHistoryMarks } from './historyMarks';
 import { loadCycleIconFonts } from './testing';
 
 beforeAll(loadCycleIconFonts);
+beforeAll(loadCalendar);
 
 // Period 1 to 5 January 2024 in cycles of 28 days, shown in January.
 const JANUARY = { day: '1', month: '1', year: '2024', period: 5, range: 28 };

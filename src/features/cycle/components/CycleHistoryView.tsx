@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import type { CalendarProps } from 'react-native-calendars';
 
 import { useTranslation, type Lang } from '@/locales';
+import { Calendar, type CalendarProps } from '@/ui/calendar';
 import { Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { TitleSection } from '@/ui/notices';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { dayKey } from '../projection/calendarDay';
-import { AppCalendar } from './AppCalendar';
 import { HISTORY_LEGEND_ROWS, type HistoryMarks, type HistoryPhase } from './historyMarks';
 
 /** testIDs of the history view's parts; the calendar's days are "….calendar.day_YYYY-MM-DD". */
@@ -61,7 +60,7 @@ export function CycleHistoryView({
     <View style={styles.screen} testID={cycleHistoryTestIDs.view}>
       <HeaderPrimary title={t('Riwayat Siklus')} onPress={onBack} />
       <ScrollView contentContainerStyle={styles.scroll}>
-        <AppCalendar
+        <Calendar
           language={language}
           current={dayKey(today)}
           markingType="period"

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadCalendar } from '@/ui/calendar/testing';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 import { loadCycleIconFonts } from './testing';
 
 beforeAll(loadCycleIconFonts);
+beforeAll(loadCalendar);
 
 const day = (text: string) => new Date(`${text}T00:00:00+07:00`);
 

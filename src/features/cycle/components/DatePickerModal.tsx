@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation, type Lang } from '@/locales';
+import { Calendar } from '@/ui/calendar';
 import { Button } from '@/ui/controls';
 import { colors } from '@/ui/theme';
 
 import { dayKey, readDayKey } from '../projection/calendarDay';
 import type { DayKey } from '../types';
-import { AppCalendar } from './AppCalendar';
 
 /** Properties of `DatePickerModal`. */
 export type DatePickerModalProps = {
@@ -56,7 +56,7 @@ function PickerBody({
   return (
     <View style={styles.backdrop}>
       <View style={[styles.box, { width: Math.min(width * 0.9, 420) }]} testID={testID}>
-        <AppCalendar
+        <Calendar
           language={language}
           current={picked}
           maxDate={dayKey(latest)}

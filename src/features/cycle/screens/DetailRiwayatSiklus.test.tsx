@@ -18,9 +18,9 @@ const DELETE_URL = `${API_HOST.urlApiV1}LogLastPeriod/delete_data`;
 // A logged cycle of 4 period days from 2 April 2024, in cycles of 30 days.
 const DATA = { day: '2', month: '4', year: '2024', period: 4, range: '30', id: 7 };
 
-function openDetail(data: object = DATA) {
+async function openDetail(data: object = DATA) {
   renderRoutes();
-  startAt(tabsOn('Home'), { name: 'DetailRiwayatSiklus', params: { data } });
+  await startAt(tabsOn('Home'), { name: 'DetailRiwayatSiklus', params: { data } });
 }
 
 const deleteRequests = () => sent().filter(({ url }) => url === DELETE_URL);
@@ -40,14 +40,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('DetailRiwayatSiklus', () => {
   it('projects from the logged cycle it was handed', async () => {
-    openDetail();
+    await openDetail();
 
     const firstDay = await screen.findByTestId(`${cycleHistoryTestIDs.calendar}.day_2024-04-02`);
     expect(firstDay).toHaveProp('accessibilityLabel', expect.stringContaining('Masa Menstruasi'));
   });
 
   it('asks before deleting, and sends nothing when the user cancels', async () => {
-    openDetail();
+    await openDetail();
     await screen.findByTestId(detailRiwayatTestIDs.delete);
     askDelete();
 
@@ -61,7 +61,7 @@ describe('DetailRiwayatSiklus', () => {
 
   it('deletes once for two quick confirmations, then shows the answer and goes back', async () => {
     mock.onPost(DELETE_URL).reply(200, { status: true, message: 'Data berhasil dihapus' });
-    openDetail();
+    await openDetail();
     await screen.findByTestId(detailRiwayatTestIDs.delete);
     askDelete();
     fireEvent.press(confirm());
@@ -76,7 +76,7 @@ describe('DetailRiwayatSiklus', () => {
 
   it('stays, with the reason shown, when the back-end refuses', async () => {
     mock.onPost(DELETE_URL).reply(200, { status: false, message: 'Data tidak ditemukan' });
-    openDetail();
+    await openDetail();
     await screen.findByTestId(detailRiwayatTestIDs.delete);
     askDelete();
     fireEvent.press(confirm());
@@ -87,7 +87,7 @@ describe('DetailRiwayatSiklus', () => {
   });
 
   it('offers no deletion for a cycle it cannot name', async () => {
-    openDetail({ ...DATA, id: undefined });
+    await openDetail({ ...DATA, id: undefined });
 
     await screen.findByTestId(cycleHistoryTestIDs.calendar);
     expect(screen.queryByTestId(detailRiwayatTestIDs.delete)).toBeNull();

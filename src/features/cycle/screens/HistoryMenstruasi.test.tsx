@@ -31,10 +31,10 @@ const listed = (...entries: object[]): [number, unknown] => [
   { status: true, message: entries },
 ];
 
-function openChart() {
+async function openChart() {
   const store = createTestStore({ globalReducer: { ...initialGlobalState, sessionApps: SESSION } });
   renderRoutes({ store });
-  startAt(tabsOn('Home'), 'HistoryMenstruasi');
+  await startAt(tabsOn('Home'), 'HistoryMenstruasi');
 }
 
 const listRequests = () => sent().filter(({ url }) => url === LIST_URL);
@@ -70,7 +70,7 @@ describe('HistoryMenstruasi', () => {
   it('asks for the month up to today and shows "Belum Ada Data" until the answer', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onPost(LIST_URL).reply(() => new Promise((done) => (answer = done)));
-    openChart();
+    await openChart();
     await settle();
 
     expect(screen.getByTestId(dateRangeTestIDs.start)).toHaveTextContent('15/03/2024');
@@ -89,7 +89,7 @@ describe('HistoryMenstruasi', () => {
 
   it('opens the calendar of the entry whose point is tapped', async () => {
     mock.onPost(LIST_URL).reply(...listed(FIRST, SECOND));
-    openChart();
+    await openChart();
     await settle();
     fireEvent.press(screen.getByTestId(point(1)));
     await settle();
@@ -102,7 +102,7 @@ describe('HistoryMenstruasi', () => {
 
   it('sends one request for a new start day, and lets no later end day than six days on', async () => {
     mock.onPost(LIST_URL).reply(...listed(FIRST));
-    openChart();
+    await openChart();
     await settle();
     await pick('start', '2024-03-01', 1);
 
@@ -122,7 +122,7 @@ describe('HistoryMenstruasi', () => {
       .replyOnce(...listed(SECOND))
       .onPost(LIST_URL)
       .replyOnce(...listed());
-    openChart();
+    await openChart();
     await settle();
     await pick('start', '2024-04-01');
     answerFirst(listed(FIRST, SECOND));

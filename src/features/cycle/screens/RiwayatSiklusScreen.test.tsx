@@ -15,7 +15,7 @@ beforeAll(loadCycleIconFonts);
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-10T10:00:00+07:00') }));
 afterEach(() => jest.useRealTimers());
 
-function openCalendar() {
+async function openCalendar() {
   const store = createTestStore();
   store.dispatch({
     type: 'BEGIN_OF_MENSTRUATION_DATE',
@@ -23,12 +23,12 @@ function openCalendar() {
   });
   store.dispatch({ type: 'SET_LANGUAGE', value: 'en' });
   renderRoutes({ store, language: 'en' });
-  startAt(tabsOn('Home'), 'RiwayatSiklusScreen');
+  await startAt(tabsOn('Home'), 'RiwayatSiklusScreen');
 }
 
 describe('RiwayatSiklusScreen', () => {
   it("projects from the latest period, named in the app's language", async () => {
-    openCalendar();
+    await openCalendar();
 
     const firstDay = await screen.findByTestId(`${cycleHistoryTestIDs.calendar}.day_2024-03-01`);
     expect(firstDay).toHaveProp('accessibilityLabel', expect.stringContaining('Menstrual Period'));
@@ -36,7 +36,7 @@ describe('RiwayatSiklusScreen', () => {
   });
 
   it('logs its opening once, under its own name', async () => {
-    openCalendar();
+    await openCalendar();
     await screen.findByTestId(cycleHistoryTestIDs.calendar);
 
     const own = fakeAnalytics.calls.filter(({ args }) => args[0] === 'RiwayatSiklusScreen');

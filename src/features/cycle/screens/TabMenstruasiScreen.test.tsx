@@ -47,12 +47,12 @@ function latestEntry(month: string, firstDay: number) {
   };
 }
 
-function openTab(globals: Partial<GlobalState> = {}, language: Lang = 'id') {
+async function openTab(globals: Partial<GlobalState> = {}, language: Lang = 'id') {
   const store = createTestStore({
     globalReducer: { ...initialGlobalState, sessionApps: SESSION, language, ...globals },
   });
   renderRoutes({ store, language });
-  startAt(tabsOn('Home'), { name: 'JourneyScreen', params: { key: 0 } });
+  await startAt(tabsOn('Home'), { name: 'JourneyScreen', params: { key: 0 } });
   return store;
 }
 
@@ -85,9 +85,14 @@ describe('the entry form', () => {
   });
 
   it('shows once the fetch finds no entry, after the loading view', async () => {
-    openTab();
+    let answer = () => undefined as void;
+    mock
+      .onPost(LATEST_URL)
+      .reply(() => new Promise((done) => (answer = () => done([200, NO_ENTRY]))));
+    await openTab();
 
     expect(screen.getByTestId(tabMenstruasiTestIDs.loading)).toBeOnTheScreen();
+    act(() => answer());
     expect(await screen.findByTestId(periodEntryTestIDs.form)).toBeOnTheScreen();
     expect(latestRequests()[0]?.form).toEqual([['session', SESSION]]);
     expect(screen.getByTestId(periodEntryTestIDs.firstDay)).toHaveTextContent(
@@ -96,7 +101,7 @@ describe('the entry form', () => {
   });
 
   it('sends one entry for two quick taps on "Simpan", the defaults as they stand', async () => {
-    openTab();
+    await openTab();
     const save = await screen.findByTestId(periodEntryTestIDs.save);
 
     fireEvent.press(save);
@@ -116,7 +121,7 @@ describe('the entry form', () => {
   });
 
   it('sends the typed lengths, the cycle as the text typed', async () => {
-    openTab();
+    await openTab();
     fireEvent.changeText(await screen.findByTestId(periodEntryTestIDs.duration), '3');
     fireEvent.changeText(screen.getByTestId(periodEntryTestIDs.siklus), '28');
     fireEvent.press(screen.getByTestId(periodEntryTestIDs.save));
@@ -126,7 +131,7 @@ describe('the entry form', () => {
   });
 
   it('sends nothing and keeps the values when a check fails', async () => {
-    openTab();
+    await openTab();
     fireEvent.changeText(await screen.findByTestId(periodEntryTestIDs.duration), '11');
     fireEvent.press(screen.getByTestId(periodEntryTestIDs.save));
     await act(() => Promise.resolve());
@@ -137,7 +142,7 @@ describe('the entry form', () => {
   });
 
   it('fetches again 3,000 ms after a save and then shows the cycle view', async () => {
-    openTab();
+    await openTab();
     fireEvent.press(await screen.findByTestId(periodEntryTestIDs.save));
     await act(() => Promise.resolve());
     mock.onPost(LATEST_URL).reply(200, latestEntry('03', 1));
@@ -152,7 +157,7 @@ describe('the entry form', () => {
   });
 
   it('opens the voice screen at once when the save came from the voice input', async () => {
-    openTab({ voiceRedirect: true });
+    await openTab({ voiceRedirect: true });
     fireEvent.press(await screen.findByTestId(periodEntryTestIDs.save));
     await settle();
 
@@ -198,7 +203,7 @@ describe('the cycle view', () => {
     'tells %s (period from %s/%s) in %s as %p, kept as %p',
     async (_, month, firstDay, language, shown, stored) => {
       mock.onPost(LATEST_URL).reply(200, latestEntry(month, firstDay));
-      openTab({}, language);
+      await openTab({}, language);
 
       expect(await screen.findByTestId(cycleSummaryTestIDs.cycleText)).toHaveTextContent(shown);
       expect(await getData('textSiklus')).toBe(stored);
@@ -207,7 +212,7 @@ describe('the cycle view', () => {
 
   it('writes today and the chance of pregnancy, and keeps the chance in Indonesian', async () => {
     mock.onPost(LATEST_URL).reply(200, latestEntry('02', 6));
-    openTab({}, 'en');
+    await openTab({}, 'en');
 
     expect(await screen.findByTestId(cycleSummaryTestIDs.date)).toHaveTextContent('March 05, 2024');
     expect(screen.getByTestId(cycleSummaryTestIDs.chance)).toHaveTextContent(
@@ -218,7 +223,7 @@ describe('the cycle view', () => {
 
   it('brings the form back without a request on "Ubah Tanggal Mens"', async () => {
     mock.onPost(LATEST_URL).reply(200, latestEntry('03', 1));
-    openTab();
+    await openTab();
     fireEvent.press(await screen.findByTestId(cycleSummaryTestIDs.editDate));
 
     expect(screen.getByTestId(periodEntryTestIDs.form)).toBeOnTheScreen();
@@ -234,7 +239,7 @@ describe('the cycle view', () => {
   ])('opens %s', async (_, testID, route) => {
     mock.onPost(LATEST_URL).reply(200, latestEntry('03', 1));
     mock.onPost().reply(200, { status: true, message: [] });
-    openTab();
+    await openTab();
     fireEvent.press(await screen.findByTestId(testID));
     await settle();
 

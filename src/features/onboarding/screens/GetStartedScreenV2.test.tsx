@@ -23,7 +23,7 @@ async function openIntro(globals: Partial<GlobalState> = {}, language: Lang = 'i
     globalReducer: { ...initialGlobalState, country: 'id', ...globals },
   });
   renderRoutes({ store, language });
-  startAt('GetStartedScreenV2');
+  await startAt('GetStartedScreenV2');
   await settle();
   return store;
 }

@@ -30,7 +30,7 @@ async function openTutorial(listTutorial: readonly BackendRecord[]) {
     store: createTestStore({ globalReducer: { ...initialGlobalState, listTutorial } }),
   });
   // The older profile page's tutorial banner opens it.
-  startAt('MainApp', 'ProfileScreen', 'TutorialScreen');
+  await startAt('MainApp', 'ProfileScreen', 'TutorialScreen');
   await settle();
 }
 

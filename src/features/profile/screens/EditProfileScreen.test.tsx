@@ -7,6 +7,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { FAKE_PHOTO, imagePicker as fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { PhotoPick } from '@/platform/imagePicker/types';
+import { loadCalendar } from '@/ui/calendar/testing';
 
 import { SIGNED_IN, at, fakeProfile } from '../api/testing';
 import { PHOTO_ACCESS_REFUSED } from './EditProfileScreen';
@@ -22,6 +23,7 @@ const PROFILE_URL = at('urlApiV1En', 'members/view_profile');
 const USER = fakeProfile({ image: 'https://cdn.example.com/sari.png' });
 
 beforeAll(loadGlyphFonts);
+beforeAll(loadCalendar);
 
 beforeEach(() => {
   mock.reset();

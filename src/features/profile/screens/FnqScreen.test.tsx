@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderRoutes, startAt } from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
@@ -13,7 +13,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 
 async function openFaq() {
   renderRoutes();
-  startAt('FnqScreen');
+  await startAt('FnqScreen');
   await settle();
 }
 
@@ -76,7 +76,9 @@ describe('FnqScreen', () => {
 
     fireEvent.press(screen.getByTestId('faq.3.item.0.header'));
 
-    expect(screen.getByTestId('faq.3.item.0.answer')).toHaveTextContent(/Tukar\s*poin/);
+    await waitFor(() =>
+      expect(screen.getByTestId('faq.3.item.0.answer')).toHaveTextContent(/Tukar\s*poin/),
+    );
     expect(screen.getByText('poin')).toHaveStyle({ fontWeight: 'bold', fontSize: 16 });
   });
 });

@@ -35,7 +35,7 @@ async function openBookmarks(country: 'id' | 'en' = 'id', language: Lang = 'id')
     globalReducer: { ...initialGlobalState, isLogin: true, country, language },
   });
   renderRoutes({ store, language });
-  startAt('HistoryBookmark');
+  await startAt('HistoryBookmark');
   await settle();
 }
 

@@ -39,7 +39,7 @@ async function openOlderList({
 }: { isLogin?: boolean; language?: Lang } = {}) {
   const store = storeFor({ isLogin, language });
   renderRoutes({ store, language });
-  startAt('MainApp', 'NotificationScreen');
+  await startAt('MainApp', 'NotificationScreen');
   await settle();
   return store;
 }

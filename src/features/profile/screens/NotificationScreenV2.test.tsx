@@ -57,7 +57,7 @@ async function openInbox({
 }: { params?: object; language?: Lang; isLogin?: boolean } = {}) {
   const store = storeFor({ isLogin, language });
   renderRoutes({ store, language });
-  startAt('MainApp', { name: 'NotificationScreenV2', params });
+  await startAt('MainApp', { name: 'NotificationScreenV2', params });
   await settle();
   return store;
 }

@@ -55,7 +55,7 @@ export async function openPage({
     getUserReducer: { ...initialGetUserState, userDetail },
   });
   renderRoutes({ store, language });
-  startAt(...entries);
+  await startAt(...entries);
   // The first drawing of the tabs under the stack takes longest.
   await settle(150);
   return store;

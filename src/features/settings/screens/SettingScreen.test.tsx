@@ -26,7 +26,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
 async function openSettings({ isLogin = true, language = 'id' as Lang } = {}) {
   const store = createTestStore({ globalReducer: { ...initialGlobalState, isLogin, language } });
   renderRoutes({ store, language });
-  startAt('SettingScreen');
+  await startAt('SettingScreen');
   await settle();
   return store;
 }

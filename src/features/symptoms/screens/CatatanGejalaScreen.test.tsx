@@ -36,7 +36,7 @@ async function openNotes({
   const store = createTestStore({ globalReducer: { ...initialGlobalState, language } });
   const dispatched = jest.spyOn(store, 'dispatch');
   renderRoutes({ store, language });
-  startAt(...below, params === undefined ? NOTES : { name: NOTES, params });
+  await startAt(...below, params === undefined ? NOTES : { name: NOTES, params });
   await settle();
   return dispatched;
 }

@@ -41,7 +41,7 @@ async function openSymptoms({
     gejalaReducer: { ...initialGejalaState, ...left },
   });
   renderRoutes({ store, language });
-  startAt('SymptomsScreen');
+  await startAt('SymptomsScreen');
   await settle();
   return store;
 }

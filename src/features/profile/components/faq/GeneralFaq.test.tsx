@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
@@ -53,7 +53,9 @@ describe('GeneralFaq', () => {
     fireEvent.press(screen.getByTestId('page.item.0.header'));
     fireEvent.press(screen.getByTestId('page.item.1.header'));
 
-    expect(screen.getByTestId('page.item.0')).toHaveTextContent(/Cara daftar\?.*Isi formulir/);
+    await waitFor(() =>
+      expect(screen.getByTestId('page.item.0')).toHaveTextContent(/Cara daftar\?.*Isi formulir/),
+    );
     expect(screen.getByTestId('page.item.1')).toHaveTextContent(/Lupa sandi\?.*Atur ulang/);
   });
 

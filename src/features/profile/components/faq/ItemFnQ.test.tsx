@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ItemFnQ, type ItemFnQProps } from './ItemFnQ';
@@ -22,14 +22,16 @@ const headerColour = () =>
 beforeAll(() => Ionicons.loadFont());
 
 describe('ItemFnQ', () => {
-  it('opens to show the answer as HTML and reports its id, then closes again', () => {
+  it('opens to show the answer as HTML and reports its id, then closes again', async () => {
     const props = getBaseProps();
     render(<ItemFnQ {...props} />);
     expect(screen.queryByTestId('faq.answer')).toBeNull();
 
     fireEvent.press(screen.getByTestId('faq.header'));
 
-    expect(screen.getByTestId('faq.answer')).toHaveTextContent(/Aplikasi\s*kesehatan\s*wanita/);
+    await waitFor(() =>
+      expect(screen.getByTestId('faq.answer')).toHaveTextContent(/Aplikasi\s*kesehatan\s*wanita/),
+    );
     expect(props.setActive).toHaveBeenLastCalledWith(3);
 
     fireEvent.press(screen.getByTestId('faq.header'));

@@ -9,11 +9,14 @@ function getBaseProps(): DiamondTermsModalProps {
 }
 
 describe('DiamondTermsModal', () => {
-  it('renders the terms as HTML, without the part the page leaves out', () => {
+  it('renders the terms as HTML, without the part the page leaves out', async () => {
     const terms = `<p>${'a'.repeat(1050)}</p><p>dihapus ${'b'.repeat(400)}</p><b>Berlaku</b>`;
     renderWithProviders(<DiamondTermsModal {...getBaseProps()} terms={terms} />);
 
-    expect(screen.getByText('Berlaku')).toHaveStyle({ fontWeight: 'bold', color: '#333333' });
+    expect(await screen.findByText('Berlaku')).toHaveStyle({
+      fontWeight: 'bold',
+      color: '#333333',
+    });
     expect(screen.queryByText(/dihapus/)).toBeNull();
   });
 

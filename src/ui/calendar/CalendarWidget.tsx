@@ -1,6 +1,8 @@
-import { Calendar, LocaleConfig, type CalendarProps } from 'react-native-calendars';
+import { Calendar as CalendarLibrary, LocaleConfig } from 'react-native-calendars';
 
 import type { Lang } from '@/locales';
+
+import type { CalendarProps } from './Calendar';
 
 /** The names a calendar writes its months and days with. */
 interface CalendarNames {
@@ -100,11 +102,8 @@ function applyCalendarNames(language: Lang): void {
   localeTable.defaultLocale = language;
 }
 
-/** Properties of `AppCalendar`: the widget's own, and the language of its names. */
-export type AppCalendarProps = CalendarProps & { language: Lang };
-
-/** A month calendar that writes its month and day names in `language`. */
-export function AppCalendar({ language, ...calendarProps }: AppCalendarProps) {
+/** The month calendar itself; `Calendar` fetches it on first use. */
+export default function CalendarWidget({ language, ...calendarProps }: CalendarProps) {
   applyCalendarNames(language);
-  return <Calendar {...calendarProps} />;
+  return <CalendarLibrary {...calendarProps} />;
 }

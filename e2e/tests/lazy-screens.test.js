@@ -1,0 +1,68 @@
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const { ConnectivityPage } = require('../pages/ConnectivityPage');
+const { SettingsPage } = require('../pages/SettingsPage');
+const { backendControl } = require('../support/backendControl');
+const { browserTest } = require('../support/browserTest');
+
+const SCRIPT = /\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]+\.js$/;
+
+/** The names of the app scripts the page fetches, in order, as they are asked for. */
+function watchScripts(page) {
+  const names = [];
+  page.on('request', (request) => {
+    const found = SCRIPT.exec(new URL(request.url()).pathname);
+    if (found) names.push(found[1]);
+  });
+  return names;
+}
+
+describe('screens fetched on first use', () => {
+  browserTest(
+    'the start fetches no screen of the stack; a screen and the HTML engine come when first shown',
+    async ({ page, problems }) => {
+      await backendControl().reset();
+      const scripts = watchScripts(page);
+      const settings = new SettingsPage(page);
+      await settings.startSignedIn('en');
+
+      for (const name of ['FnqScreen', 'HtmlRenderer', 'CalendarWidget', 'SettingScreen']) {
+        assert.ok(!scripts.includes(name), `${name} was fetched at start: ${scripts.join(', ')}`);
+      }
+
+      await settings.open('FnqScreen');
+      assert.equal(await settings.waitForFaq(), true, 'the questions screen did not show up');
+      await settings.openQuestion(1);
+
+      assert.ok(scripts.includes('FnqScreen'));
+      assert.ok(scripts.includes('HtmlRenderer'));
+      assert.ok(!scripts.includes('SettingScreen'));
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
+    'a screen that cannot be fetched offline offers to try again, and shows once back online',
+    async ({ page, problems }) => {
+      await backendControl().reset();
+      const settings = new SettingsPage(page);
+      const connectivity = new ConnectivityPage(page);
+      await settings.startSignedIn('id');
+
+      await connectivity.setOffline(true);
+      await connectivity.offlineSheet().waitFor({ state: 'visible' });
+      await settings.open('SettingScreen');
+      const failed = page.locator('[data-testid="screen.loadFailed"]');
+      await failed.waitFor({ state: 'attached' });
+      assert.match(await failed.innerText(), /Terjadi Kesalahan Saat Mengambil Data/);
+
+      await connectivity.setOffline(false);
+      await connectivity.offlineSheet().waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Coba Lagi' }).click();
+
+      assert.equal(await settings.waitForSettings(), true, 'the settings screen did not show up');
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+});

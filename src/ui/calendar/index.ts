@@ -1,0 +1,1 @@
+export { Calendar, type CalendarProps, type DateData } from '@/ui/calendar/Calendar';

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { openWebAddress } from '@/app/linking';
+
+import type { HtmlContentProps } from './HtmlContent';
+
+// The library opens a link with the platform's own handler, which would also start a "tel:",
+// "intent:" or "javascript:" address from a server text; only web addresses leave the app.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      void openWebAddress(href);
+    },
+  },
+};
+
+/** Draws the HTML with its inline styles over the base style. */
+export default function HtmlRenderer({
+  html,
+  contentWidth,
+  baseStyle,
+}: Omit<HtmlContentProps, 'testID'>) {
+  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  return (
+    <TRenderEngineProvider baseStyle={baseStyle}>
+      <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
+        <RenderHTMLSource source={source} contentWidth={contentWidth} />
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}

@@ -44,8 +44,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens are registered with require() inside getComponent so Metro loads each on first use.
-    files: ['src/app/navigation/ScreenCatalogue.ts', 'src/app/navigation/directScreens.ts'],
+    // The splash and the offline sheet come with the start-up script, yet run only when first shown.
+    files: ['src/app/navigation/ScreenCatalogue.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

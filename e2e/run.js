@@ -72,9 +72,12 @@ async function main() {
   if (!fs.existsSync(path.join(DIST, 'index.html'))) {
     fail('dist/ holds no web build: run `npm run build:web` first.');
   }
+  // `npm run test:e2e -- offline settings` runs only the files whose names hold one of the words.
+  const only = process.argv.slice(2);
   const files = fs
     .readdirSync(TESTS_DIR)
     .filter((name) => name.endsWith('.test.js'))
+    .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
     .sort()
     .map((name) => path.join(TESTS_DIR, name));
 

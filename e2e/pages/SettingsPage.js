@@ -90,6 +90,8 @@ class SettingsPage {
     await this.page.locator(`[data-testid="faq.${categoryId}.item.${index}.header"]`).click();
     const answer = this.page.locator(`[data-testid="faq.${categoryId}.item.${index}.answer"]`);
     await answer.waitFor({ state: 'visible' });
+    // The block shows at once; its HTML is drawn once the HTML engine has been fetched.
+    await answer.getByText(/\S/).first().waitFor({ state: 'visible' });
     return answer;
   }
 

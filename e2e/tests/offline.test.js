@@ -12,7 +12,8 @@ describe('the connectivity overlays', () => {
       const app = new AppPage(page);
       const connectivity = new ConnectivityPage(page);
       await app.open();
-      await app.waitForFirstScreen();
+      // The start fetches the local database's worker; going offline before that is another test's.
+      await app.splash().waitFor({ state: 'visible' });
 
       await connectivity.setOffline(true);
       const sheet = connectivity.offlineSheet();

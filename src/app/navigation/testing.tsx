@@ -40,9 +40,14 @@ export function renderRoutes({
   );
 }
 
+const SCREEN_LOAD_MS = 15000;
+
 /** Waits until every screen drawn so far has its module, so the screens themselves show. */
 export async function screensLoaded(): Promise<void> {
-  await waitFor(() => expect(screen.queryAllByTestId(lazyScreenTestIDs.loading)).toHaveLength(0));
+  // A screen's first load in a run compiles its modules, which takes a while on a cold cache.
+  await waitFor(() => expect(screen.queryAllByTestId(lazyScreenTestIDs.loading)).toHaveLength(0), {
+    timeout: SCREEN_LOAD_MS,
+  });
 }
 
 /** Replaces the whole navigation state by these entries, the last one on top, and waits for their screens. */

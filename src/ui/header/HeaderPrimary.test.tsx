@@ -85,7 +85,10 @@ function expectOnly(outcome: Outcome, callbacks: Callbacks) {
 
 type Case = {
   name: string;
-  props: (cb: Callbacks) => HeaderPrimaryProps;
+  /** What the screen hands the header, its callbacks aside. */
+  props: HeaderPrimaryProps;
+  /** The callbacks the screen hands over as well; each is a mock the press outcome is checked on. */
+  wired?: Callback[];
   session?: Session;
   buttons: string[];
   texts?: string[];
@@ -105,22 +108,37 @@ const podcastLink = {
   titleImage: 'Podcast',
 };
 
+const withdrawLink = {
+  iconImage: <Text>ikon</Text>,
+  titleImage: 'Tarik Diamond',
+};
+
+/** A profile bar with balances that do not show until the user is signed in in Indonesia. */
+const smallBalances: HeaderPrimaryProps = { type: 'headerProfile', point: 10, diamond: 2 };
+
+/** A profile bar with balances large enough to need separators, and what it shows signed in. */
+const largeBalances: Pick<Case, 'props' | 'wired' | 'session' | 'buttons'> = {
+  props: { type: 'headerProfile', point: 1500000, diamond: '2500' },
+  wired: ['onModal'],
+  session: signedIn('id'),
+  buttons: ['Kembali', 'Bookmark', 'Koin 1.500.000', 'Diamond 2.500'],
+};
+
+const gameIcon = `#${headerTestIDs.icon}`;
+
 const cases: Case[] = [
   {
     name: 'plain bar: back, one-line title and the second button',
-    props: (cb) => ({
-      title: 'riwayat poin',
-      onPress: cb.onPress,
-      onPressTow: cb.onPressTow,
-      iconName: 'list',
-    }),
+    props: { title: 'riwayat poin', iconName: 'list' },
+    wired: ['onPress', 'onPressTow'],
     buttons: ['Kembali', 'Riwayat'],
     texts: ['riwayat poin'],
     press: ['Riwayat', 'onPressTow'],
   },
   {
     name: 'type "back" in English: a box keeps the title centred',
-    props: (cb) => ({ type: 'back', title: 'Alamat', onPress: cb.onPress }),
+    props: { type: 'back', title: 'Alamat' },
+    wired: ['onPress'],
     session: { language: 'en' },
     buttons: ['Back'],
     texts: ['Alamat'],
@@ -129,45 +147,31 @@ const cases: Case[] = [
   },
   {
     name: 'an unlisted type without callbacks: boxes on both sides, iconName alone draws nothing',
-    props: () => ({ type: 'constructor', title: 'Info', iconName: 'info-circle' }),
+    props: { type: 'constructor', title: 'Info', iconName: 'info-circle' },
     buttons: [],
     texts: ['Info'],
     boxes: ['left', 'right'],
   },
   {
     name: 'plain bar with an Entypo share glyph, in English',
-    props: (cb) => ({
-      onPress: cb.onPress,
-      onPressTow: cb.onPressTow,
-      iconName: 'share',
-      IconType: 'Entypo',
-    }),
+    props: { iconName: 'share', IconType: 'Entypo' },
+    wired: ['onPress', 'onPressTow'],
     session: { language: 'en' },
     buttons: ['Back', 'Share'],
     press: ['Share', 'onPressTow'],
   },
   {
     name: 'headerSearch: back and the field, no title',
-    props: (cb) => ({
-      type: 'headerSearch',
-      title: 'judul',
-      onPress: cb.onPress,
-      placeholder: 'Cari artikel atau podcast',
-    }),
+    props: { type: 'headerSearch', title: 'judul', placeholder: 'Cari artikel atau podcast' },
+    wired: ['onPress'],
     buttons: ['Kembali'],
     absent: ['judul'],
     press: ['Kembali', 'onPress'],
   },
   {
     name: 'detail with artikel in Indonesia: the search and the cross-link, titleImage unseen',
-    props: (cb) => ({
-      type: 'detail',
-      title: 'artikel',
-      onPress: cb.onPress,
-      artikel: true,
-      onpressTitle: cb.onpressTitle,
-      ...podcastLink,
-    }),
+    props: { type: 'detail', title: 'artikel', artikel: true, ...podcastLink },
+    wired: ['onPress', 'onpressTitle'],
     session: { country: 'id' },
     buttons: ['Kembali', 'Cari Artikel', 'Podcast'],
     texts: ['artikel', 'ikon podcast'],
@@ -176,19 +180,16 @@ const cases: Case[] = [
   },
   {
     name: 'detail in Indonesia: the cross-link calls onpressTitle',
-    props: (cb) => ({ type: 'detail', onpressTitle: cb.onpressTitle, ...podcastLink }),
+    props: { type: 'detail', ...podcastLink },
+    wired: ['onpressTitle'],
     session: { country: 'id' },
     buttons: ['Kembali', 'Podcast'],
     press: ['Podcast', 'onpressTitle'],
   },
   {
     name: 'detail with artikel outside Indonesia: the search alone',
-    props: (cb) => ({
-      type: 'detail',
-      artikel: true,
-      onpressTitle: cb.onpressTitle,
-      ...podcastLink,
-    }),
+    props: { type: 'detail', artikel: true, ...podcastLink },
+    wired: ['onpressTitle'],
     session: { country: 'en', language: 'en' },
     buttons: ['Back', 'Search Articles'],
     absent: ['ikon podcast'],
@@ -196,12 +197,8 @@ const cases: Case[] = [
   },
   {
     name: 'detail before a country is chosen: no cross-link, whatever the screen puts there',
-    props: (cb) => ({
-      type: 'detail',
-      onPress: cb.onPress,
-      iconImage: <Text>tarik</Text>,
-      onpressTitle: cb.onpressTitle,
-    }),
+    props: { type: 'detail', iconImage: <Text>tarik</Text> },
+    wired: ['onPress', 'onpressTitle'],
     session: { country: '' },
     buttons: ['Kembali'],
     absent: ['tarik'],
@@ -209,15 +206,8 @@ const cases: Case[] = [
   },
   {
     name: 'info in Indonesian with typeIcon "info": labelled cross-link and the information mark',
-    props: (cb) => ({
-      type: 'info',
-      title: 'saldo',
-      onPress: cb.onPress,
-      iconImage: <Text>ikon</Text>,
-      titleImage: 'Tarik Diamond',
-      onpressTitle: cb.onpressTitle,
-      typeIcon: 'info',
-    }),
+    props: { type: 'info', title: 'saldo', typeIcon: 'info', ...withdrawLink },
+    wired: ['onPress', 'onpressTitle'],
     session: { language: 'id' },
     buttons: ['Kembali', 'Tarik Diamond', 'Informasi'],
     texts: ['saldo', 'ikon', 'Tarik Diamond'],
@@ -225,13 +215,8 @@ const cases: Case[] = [
   },
   {
     name: 'info in English: no cross-link, the coin count calls onPress',
-    props: (cb) => ({
-      type: 'info',
-      onPress: cb.onPress,
-      iconImage: <Text>ikon</Text>,
-      titleImage: 'Tarik Diamond',
-      point: 25,
-    }),
+    props: { type: 'info', point: 25, ...withdrawLink },
+    wired: ['onPress'],
     session: { language: 'en' },
     buttons: ['Back', 'Coins 25'],
     texts: ['25'],
@@ -240,25 +225,28 @@ const cases: Case[] = [
   },
   {
     name: 'detailTransaksi with onPressTow: the invoice button',
-    props: (cb) => ({ type: 'detailTransaksi', title: 'detail', onPressTow: cb.onPressTow }),
+    props: { type: 'detailTransaksi', title: 'detail' },
+    wired: ['onPressTow'],
     buttons: ['Kembali', 'Bagikan Nota'],
     press: ['Bagikan Nota', 'onPressTow'],
   },
   {
     name: 'detailTransaksi without onPressTow: back only',
-    props: () => ({ type: 'detailTransaksi', title: 'detail' }),
+    props: { type: 'detailTransaksi', title: 'detail' },
     buttons: ['Kembali'],
   },
   {
     name: 'headerProfile signed out: back only',
-    props: (cb) => ({ type: 'headerProfile', point: 10, diamond: 2, onModal: cb.onModal }),
+    props: smallBalances,
+    wired: ['onModal'],
     session: { isLogin: false, country: 'id' },
     buttons: ['Kembali'],
     absent: ['10', '2'],
   },
   {
     name: 'headerProfile signed in outside Indonesia: the bookmark alone',
-    props: (cb) => ({ type: 'headerProfile', point: 10, diamond: 2, onModal: cb.onModal }),
+    props: smallBalances,
+    wired: ['onModal'],
     session: signedIn('en'),
     buttons: ['Kembali', 'Bookmark'],
     absent: ['10', '2'],
@@ -266,32 +254,19 @@ const cases: Case[] = [
   },
   {
     name: 'headerProfile signed in in Indonesia: the coins open the wallet sheet',
-    props: (cb) => ({
-      type: 'headerProfile',
-      point: 1500000,
-      diamond: '2500',
-      onModal: cb.onModal,
-    }),
-    session: signedIn('id'),
-    buttons: ['Kembali', 'Bookmark', 'Koin 1.500.000', 'Diamond 2.500'],
+    ...largeBalances,
     texts: ['1.500.000', '2.500'],
     press: ['Koin 1.500.000', 'onModal'],
   },
   {
     name: 'headerProfile signed in in Indonesia: the diamonds open the same sheet',
-    props: (cb) => ({
-      type: 'headerProfile',
-      point: 1500000,
-      diamond: '2500',
-      onModal: cb.onModal,
-    }),
-    session: signedIn('id'),
-    buttons: ['Kembali', 'Bookmark', 'Koin 1.500.000', 'Diamond 2.500'],
+    ...largeBalances,
     press: ['Diamond 2.500', 'onModal'],
   },
   {
     name: 'headerProfile before the balances arrive, in English: zeros, not NaN',
-    props: (cb) => ({ type: 'headerProfile', onPress: cb.onPress, point: 'abc' }),
+    props: { type: 'headerProfile', point: 'abc' },
+    wired: ['onPress'],
     session: signedIn('id', 'en'),
     buttons: ['Back', 'Bookmark', 'Coins 0', 'Diamonds 0'],
     absent: ['NaN', 'abc'],
@@ -299,42 +274,34 @@ const cases: Case[] = [
   },
   {
     name: 'backTitleIcon vote with progress and no onPress: the strip, no back, no box',
-    props: () => ({
+    props: {
       type: 'backTitleIcon',
       title: 'vote',
       typeIcon: 'vote',
       point: '3/10',
       icon: <Text>suara</Text>,
-    }),
+    },
     buttons: [],
     texts: ['vote', '3/10', 'suara'],
   },
   {
     name: 'backTitleIcon vote without progress: neither the strip nor the icon',
-    props: () => ({ type: 'backTitleIcon', typeIcon: 'vote', icon: <Text>suara</Text> }),
+    props: { type: 'backTitleIcon', typeIcon: 'vote', icon: <Text>suara</Text> },
     buttons: [],
     absent: ['suara'],
   },
   {
     name: 'backTitleIcon with another typeIcon: back and the screen’s icon',
-    props: (cb) => ({
-      type: 'backTitleIcon',
-      title: 'glow up',
-      onPress: cb.onPress,
-      icon: <Text>riwayat</Text>,
-    }),
+    props: { type: 'backTitleIcon', title: 'glow up', icon: <Text>riwayat</Text> },
+    wired: ['onPress'],
     buttons: ['Kembali'],
     texts: ['glow up', 'riwayat'],
     press: ['Kembali', 'onPress'],
   },
   {
     name: 'backAndIcon: back and the icon, no title',
-    props: (cb) => ({
-      type: 'backAndIcon',
-      title: 'judul',
-      onPress: cb.onPress,
-      icon: <Text>ikon</Text>,
-    }),
+    props: { type: 'backAndIcon', title: 'judul', icon: <Text>ikon</Text> },
+    wired: ['onPress'],
     buttons: ['Kembali'],
     texts: ['ikon'],
     absent: ['judul'],
@@ -342,115 +309,89 @@ const cases: Case[] = [
   },
   {
     name: 'profileReels with both callbacks: back and the privacy settings',
-    props: (cb) => ({
-      type: 'profileReels',
-      title: 'profil',
-      onPress: cb.onPress,
-      onPressTow: cb.onPressTow,
-    }),
+    props: { type: 'profileReels', title: 'profil' },
+    wired: ['onPress', 'onPressTow'],
     buttons: ['Kembali', 'Pengaturan Privasi'],
     press: ['Pengaturan Privasi', 'onPressTow'],
   },
   {
     name: 'profileReels without callbacks: boxes on both sides',
-    props: () => ({ type: 'profileReels', title: 'profil' }),
+    props: { type: 'profileReels', title: 'profil' },
     buttons: [],
     boxes: ['left', 'right'],
   },
   {
     name: 'userReels in English: the block button',
-    props: (cb) => ({
-      type: 'userReels',
-      title: 'user',
-      onPress: cb.onPress,
-      onPressTow: cb.onPressTow,
-    }),
+    props: { type: 'userReels', title: 'user' },
+    wired: ['onPress', 'onPressTow'],
     session: { language: 'en' },
     buttons: ['Back', 'Block This User'],
     press: ['Block This User', 'onPressTow'],
   },
   {
     name: 'userReels without callbacks: boxes on both sides',
-    props: () => ({ type: 'userReels', title: 'user' }),
+    props: { type: 'userReels', title: 'user' },
     buttons: [],
     boxes: ['left', 'right'],
   },
   {
     name: 'dailyMission: the arrow and the tutorial label on a button',
-    props: (cb) => ({
-      type: 'dailyMission',
-      title: 'Misi Harian',
-      onPress: cb.onPress,
-      icon: <Text>Petunjuk</Text>,
-      onIcon: cb.onIcon,
-    }),
-    buttons: ['Kembali', `#${headerTestIDs.icon}`],
+    props: { type: 'dailyMission', title: 'Misi Harian', icon: <Text>Petunjuk</Text> },
+    wired: ['onPress', 'onIcon'],
+    buttons: ['Kembali', gameIcon],
     texts: ['Misi Harian', 'Petunjuk'],
-    press: [`#${headerTestIDs.icon}`, 'onIcon'],
+    press: [gameIcon, 'onIcon'],
   },
   {
     name: 'dailyMission without onPress: a box for the arrow',
-    props: () => ({ type: 'dailyMission', title: 'Spin' }),
+    props: { type: 'dailyMission', title: 'Spin' },
     buttons: [],
     boxes: ['left'],
   },
   {
     name: 'quiz without onPress: a box, whatever iconQuiz holds',
-    props: (cb) => ({
-      type: 'quiz',
-      iconQuiz: 'https://cdn.test/back.png',
-      icon: <Text>120</Text>,
-      onIcon: cb.onIcon,
-    }),
-    buttons: [`#${headerTestIDs.icon}`],
+    props: { type: 'quiz', iconQuiz: 'https://cdn.test/back.png', icon: <Text>120</Text> },
+    wired: ['onIcon'],
+    buttons: [gameIcon],
     texts: ['120'],
     boxes: ['left'],
   },
   {
     name: 'quiz with onPress: the picture button goes back',
-    props: (cb) => ({
+    props: {
       type: 'quiz',
       title: 'Kuis',
-      onPress: cb.onPress,
       iconQuiz: 'https://cdn.test/back.png',
       icon: <Text>120</Text>,
-    }),
-    buttons: ['Kembali', `#${headerTestIDs.icon}`],
+    },
+    wired: ['onPress'],
+    buttons: ['Kembali', gameIcon],
     press: ['Kembali', 'onPress'],
   },
   {
     name: 'quizhome with onPress: back and the way to the quiz home',
-    props: (cb) => ({
+    props: {
       type: 'quizhome',
       title: 'Kategori',
-      onPress: cb.onPress,
       iconQuiz: 'https://cdn.test/home.png',
-      onPressWin: cb.onPressWin,
       icon: <Text>120</Text>,
-    }),
-    buttons: ['Kembali', 'Daftar Permainan', `#${headerTestIDs.icon}`],
+    },
+    wired: ['onPress', 'onPressWin'],
+    buttons: ['Kembali', 'Daftar Permainan', gameIcon],
     press: ['Daftar Permainan', 'onPressWin'],
   },
   {
     name: 'quizhome without onPress: a box in place of both pictures',
-    props: (cb) => ({
-      type: 'quizhome',
-      iconQuiz: 'https://cdn.test/home.png',
-      onPressWin: cb.onPressWin,
-    }),
+    props: { type: 'quizhome', iconQuiz: 'https://cdn.test/home.png' },
+    wired: ['onPressWin'],
     buttons: [],
     boxes: ['left'],
   },
   {
     name: 'quizBack: the back picture and the score, no title',
-    props: (cb) => ({
-      type: 'quizBack',
-      title: 'judul',
-      onPress: cb.onPress,
-      icon: <Text>7</Text>,
-      onIcon: cb.onIcon,
-    }),
-    buttons: ['Kembali', `#${headerTestIDs.icon}`],
+    props: { type: 'quizBack', title: 'judul', icon: <Text>7</Text> },
+    wired: ['onPress', 'onIcon'],
+    buttons: ['Kembali', gameIcon],
     texts: ['7'],
     absent: ['judul'],
     press: ['Kembali', 'onPress'],
@@ -460,9 +401,10 @@ const cases: Case[] = [
 describe('HeaderPrimary layouts', () => {
   it.each(cases)(
     '$name',
-    ({ props, session, buttons, texts = [], absent = [], boxes = [], press }) => {
+    ({ props, wired = [], session, buttons, texts = [], absent = [], boxes = [], press }) => {
       const callbacks = Object.fromEntries(CALLBACKS.map((name) => [name, jest.fn()])) as Callbacks;
-      renderHeader(props(callbacks), session);
+      const handed = Object.fromEntries(wired.map((name) => [name, callbacks[name]]));
+      renderHeader({ ...props, ...handed }, session);
 
       expect(buttonNames()).toEqual(buttons);
       texts.forEach((text) => expect(screen.getByText(text)).toBeTruthy());

@@ -1,27 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { linking as fakeLinking } from '@/platform/linking/fake';
 
 import { HtmlContent } from './HtmlContent';
+import { loadHtmlEngine } from './testing';
+
+beforeAll(loadHtmlEngine);
 
 const BASE = { fontSize: 16, color: '#333', lineHeight: 28 };
-
-/** Draws the element and lets the HTML engine arrive, as it does once per run. */
-async function draw(element: ReactElement) {
-  render(element);
-  await act(() => new Promise((done) => setTimeout(done, 0)));
-}
 
 function flatStyle(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
 describe('HtmlContent', () => {
-  it('draws the text over the base style, with the tags and inline styles applied', async () => {
+  it('draws the text over the base style, with the tags and inline styles applied', () => {
     const errors = jest.spyOn(console, 'error');
-    await draw(
+    render(
       <HtmlContent
         html={'<p>Minum <b>air</b></p><p style="color:#C20047">delapan gelas</p>'}
         contentWidth={320}
@@ -37,14 +33,14 @@ describe('HtmlContent', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('keeps the library default size without a base style', async () => {
-    await draw(<HtmlContent html="<p>Halo</p>" contentWidth={320} />);
+  it('keeps the library default size without a base style', () => {
+    render(<HtmlContent html="<p>Halo</p>" contentWidth={320} />);
 
     expect(flatStyle('Halo')).toMatchObject({ fontSize: 14 });
   });
 
-  it.each(['', null, undefined])('draws an empty block for %j', async (html) => {
-    await draw(<HtmlContent html={html} contentWidth={320} testID="answer" />);
+  it.each(['', null, undefined])('draws an empty block for %j', (html) => {
+    render(<HtmlContent html={html} contentWidth={320} testID="answer" />);
 
     expect(screen.getByTestId('answer')).toHaveTextContent(/^$/);
   });
@@ -58,7 +54,7 @@ describe('HtmlContent', () => {
     ['a script stays closed', 'javascript:alert(1)', []],
     ['another app stays closed', 'intent://pay#Intent;end', []],
   ])('%s', async (_case, href, opened) => {
-    await draw(<HtmlContent html={`<p><a href="${href}">Baca</a></p>`} contentWidth={320} />);
+    render(<HtmlContent html={`<p><a href="${href}">Baca</a></p>`} contentWidth={320} />);
 
     fireEvent.press(screen.getByText('Baca'));
     await Promise.resolve();

@@ -15,7 +15,7 @@ export type HtmlContentProps = {
 };
 
 // The HTML engine is large and few screens need it, so it is fetched when the first text shows.
-const renderer = lazyModule(() => import('./HtmlRenderer'));
+export const htmlRenderer = lazyModule(() => import('./HtmlRenderer'));
 
 /**
  * An HTML text from the back-end (an answer, terms, an article body), drawn with its inline
@@ -23,7 +23,7 @@ const renderer = lazyModule(() => import('./HtmlRenderer'));
  * block stays empty until the HTML engine has arrived.
  */
 export function HtmlContent({ testID, ...content }: HtmlContentProps) {
-  const state = useLazyModule(renderer);
+  const state = useLazyModule(htmlRenderer);
   return (
     <View testID={testID}>
       {state.status === 'loaded' ? <state.module.default {...content} /> : null}

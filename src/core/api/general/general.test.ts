@@ -188,9 +188,9 @@ describe('postIsOnline', () => {
 });
 
 describe('bookmarks', () => {
-  it('sends nothing and changes nothing when saving signed out', async () => {
+  /** Saves podcast 4 as a bookmark and hands back the callbacks the save was given. */
+  async function savePodcast() {
     const [setSaved, setList, setLoading, dispatch] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
-
     await postSaveBookmark(
       { type: 'PODCAST', content_id: 4 },
       'PODCAST',
@@ -198,6 +198,11 @@ describe('bookmarks', () => {
       setList,
       setLoading,
     )(dispatch);
+    return { setSaved, setList, setLoading, dispatch };
+  }
+
+  it('sends nothing and changes nothing when saving signed out', async () => {
+    const { setSaved, setList, setLoading, dispatch } = await savePodcast();
 
     expect(sent()).toEqual([]);
     expect([setSaved, setList, setLoading, dispatch].map((fn) => fn.mock.calls.length)).toEqual([
@@ -209,15 +214,8 @@ describe('bookmarks', () => {
     await storeData('tokenLogin', { value: 'Bearer t0k3n' });
     mock.onPost(`${V1}Main/add_bookmark`).reply(200, { status: true, message: 'ok' });
     mock.onGet(`${V1}Main/bookmark_list?type=PODCAST&lang=`).reply(200, { message: [{ id: 8 }] });
-    const [setSaved, setList, setLoading, dispatch] = [jest.fn(), jest.fn(), jest.fn(), jest.fn()];
 
-    await postSaveBookmark(
-      { type: 'PODCAST', content_id: 4 },
-      'PODCAST',
-      setSaved,
-      setList,
-      setLoading,
-    )(dispatch);
+    const { setSaved, setList, dispatch } = await savePodcast();
     await settle();
 
     expect(setSaved.mock.calls).toEqual([[true]]);

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRoutes, startAt } from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
+import { loadHtmlEngine } from '@/ui/html/testing';
 
 const { mock, sent } = mockBackend();
 const CATEGORIES_URL = `${API_HOST.urlApiV1}/main/faq_category`;
@@ -21,6 +22,7 @@ const tabLabels = () =>
   screen.getAllByRole('tab').map((tab) => within(tab).getByText(/\w/).props.children);
 
 beforeAll(() => Ionicons.loadFont());
+beforeAll(loadHtmlEngine);
 beforeEach(() => mock.reset());
 
 describe('FnqScreen', () => {
@@ -76,9 +78,7 @@ describe('FnqScreen', () => {
 
     fireEvent.press(screen.getByTestId('faq.3.item.0.header'));
 
-    await waitFor(() =>
-      expect(screen.getByTestId('faq.3.item.0.answer')).toHaveTextContent(/Tukar\s*poin/),
-    );
+    expect(screen.getByTestId('faq.3.item.0.answer')).toHaveTextContent(/Tukar\s*poin/);
     expect(screen.getByText('poin')).toHaveStyle({ fontWeight: 'bold', fontSize: 16 });
   });
 });

@@ -1,52 +1,36 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
+import { stack } from '@/app/navigation/testing';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import type { Lang } from '@/locales';
 
 import { fakeNotification, fakeNotificationPage, signIn } from '../api/testing';
+import { askedOffsets, heldAnswer, pageUrl, replyPages } from '../components/notifications/testing';
 import {
-  askedOffsets,
-  heldAnswer,
-  pageUrl,
-  replyPages,
-  storeFor,
-} from '../components/notifications/testing';
+  failSecondPage,
+  holdSecondPage,
+  listedTitles,
+  loadNotificationFonts,
+  openNotifications,
+  reachEnd,
+  settle,
+  type NotificationStart,
+} from './notificationTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
+const LIST = 'notifications.older.list';
 
-// Long enough for the list's batched drawing of new rows, so it happens inside act().
-const settle = (ms = 60) => act(() => new Promise((done) => setTimeout(done, ms)));
 const alerts = () => jest.mocked(AllertShow).mock.calls;
-const listed = (): string[] =>
-  screen.UNSAFE_getByType(FlatList).props.data.map(({ title }: { title: string }) => title);
-const reachEnd = () => fireEvent(screen.getByTestId('notifications.older.list'), 'onEndReached');
+const listed = () => listedTitles(LIST);
 const placeholders = () => screen.queryByTestId('notifications.older.placeholders');
+const openOlderList = (start?: NotificationStart) => openNotifications('NotificationScreen', start);
 
-async function openOlderList({
-  isLogin = true,
-  language = 'id',
-}: { isLogin?: boolean; language?: Lang } = {}) {
-  const store = storeFor({ isLogin, language });
-  renderRoutes({ store, language });
-  await startAt('MainApp', 'NotificationScreen');
-  await settle();
-  return store;
-}
-
-beforeAll(() =>
-  Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont())),
-);
+beforeAll(loadNotificationFonts);
 
 beforeEach(async () => {
   mock.reset();
@@ -99,7 +83,7 @@ describe('NotificationScreen', () => {
     const seen: [number[], boolean][] = [];
 
     for (let end = 0; end < 3; end += 1) {
-      reachEnd();
+      reachEnd(LIST);
       await settle();
       seen.push([askedOffsets(sent), store.getState().getUserReducer.isEndNotif]);
     }
@@ -115,14 +99,12 @@ describe('NotificationScreen', () => {
   });
 
   it('ignores the end of the list while a page is loading', async () => {
-    const page7 = heldAnswer({ status: true, message: fakeNotificationPage(8, 7) });
-    replyPages(mock, new Map([[0, fakeNotificationPage(1, 7)]]));
-    mock.onGet(pageUrl(7)).reply(page7.reply);
+    const page7 = holdSecondPage(mock);
     await openOlderList();
 
-    reachEnd();
+    reachEnd(LIST);
     await settle();
-    reachEnd();
+    reachEnd(LIST);
     page7.send();
     await settle();
 
@@ -131,12 +113,10 @@ describe('NotificationScreen', () => {
   });
 
   it('stands placeholders in during a pull, then shows only the first page, the late one dropped', async () => {
-    const late = heldAnswer({ status: true, message: [] });
+    const late = holdSecondPage(mock, []);
     const first = heldAnswer({ status: true, message: fakeNotificationPage(1, 7) });
-    replyPages(mock, new Map([[0, fakeNotificationPage(1, 7)]]));
-    mock.onGet(pageUrl(7)).reply(late.reply);
     const store = await openOlderList();
-    reachEnd();
+    reachEnd(LIST);
     await settle();
 
     mock.onGet(pageUrl(0)).reply(first.reply);
@@ -154,11 +134,10 @@ describe('NotificationScreen', () => {
   });
 
   it('alerts a failed page and ends its spinner, keeping the rows', async () => {
-    replyPages(mock, new Map([[0, fakeNotificationPage(1, 7)]]));
-    mock.onGet(pageUrl(7)).reply(500, { status: false, message: 'Server error' });
+    failSecondPage(mock);
     await openOlderList();
 
-    reachEnd();
+    reachEnd(LIST);
     await settle();
 
     expect(alerts()).toEqual([['Terjadi Kesalahan Saat Mengambil Data', 'danger']]);

@@ -1,24 +1,23 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
+import { stack } from '@/app/navigation/testing';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import type { Lang } from '@/locales';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 
 import { at, fakeNotification, fakeNotificationPage, fakeProfile, signIn } from '../api/testing';
+import { askedOffsets, heldAnswer, pageUrl, replyPages } from '../components/notifications/testing';
 import {
-  askedOffsets,
-  heldAnswer,
-  pageUrl,
-  replyPages,
-  storeFor,
-} from '../components/notifications/testing';
+  failSecondPage,
+  holdSecondPage,
+  listedTitles,
+  loadNotificationFonts,
+  openNotifications,
+  reachEnd,
+  settle,
+  type NotificationStart,
+} from './notificationTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -38,33 +37,14 @@ const ROOM = {
   jumlah_belumdibaca: '2',
 };
 
-// Long enough for the list's batched drawing of new rows, so it happens inside act().
-const settle = (ms = 60) => act(() => new Promise((done) => setTimeout(done, ms)));
-const list = () => screen.getByTestId('notifications.list');
-// The titles handed to the list, shown or not yet drawn by its windowing.
-const shownTitles = (): string[] =>
-  within(screen.getByTestId('notifications.screen'))
-    .UNSAFE_getByType(FlatList)
-    .props.data.map(({ title }: { title: string }) => title);
-const reachEnd = () => fireEvent(list(), 'onEndReached');
+const LIST = 'notifications.list';
+const shownTitles = () => listedTitles(LIST);
 const pull = (testID: string) =>
   act(() => within(screen.getByTestId(testID)).UNSAFE_getByType(RefreshControl).props.onRefresh());
+const openInbox = ({ params, ...start }: NotificationStart & { params?: object } = {}) =>
+  openNotifications({ name: 'NotificationScreenV2', params }, start);
 
-async function openInbox({
-  params,
-  language = 'id',
-  isLogin = true,
-}: { params?: object; language?: Lang; isLogin?: boolean } = {}) {
-  const store = storeFor({ isLogin, language });
-  renderRoutes({ store, language });
-  await startAt('MainApp', { name: 'NotificationScreenV2', params });
-  await settle();
-  return store;
-}
-
-beforeAll(() =>
-  Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont())),
-);
+beforeAll(loadNotificationFonts);
 
 beforeEach(async () => {
   mock.reset();
@@ -175,7 +155,7 @@ describe('the inbox pages', () => {
     const asked: number[][] = [];
 
     for (let end = 0; end < 4; end += 1) {
-      reachEnd();
+      reachEnd(LIST);
       await settle();
       asked.push(askedOffsets(sent));
     }
@@ -191,15 +171,13 @@ describe('the inbox pages', () => {
   });
 
   it('ignores the end of the list while a page is loading', async () => {
-    const page7 = heldAnswer({ status: true, message: fakeNotificationPage(8, 7) });
-    replyPages(mock, new Map([[0, fakeNotificationPage(1, 7)]]));
-    mock.onGet(pageUrl(7)).reply(page7.reply);
+    const page7 = holdSecondPage(mock);
     await openInbox();
 
-    reachEnd();
+    reachEnd(LIST);
     await settle();
     expect(screen.getByTestId('notifications.list.loading')).toBeTruthy();
-    reachEnd();
+    reachEnd(LIST);
     page7.send();
     await settle();
 
@@ -219,12 +197,12 @@ describe('the inbox pages', () => {
     );
     mock.onGet(pageUrl(14)).reply(late.reply);
     await openInbox();
-    reachEnd();
+    reachEnd(LIST);
     await settle();
-    reachEnd();
+    reachEnd(LIST);
     await settle();
 
-    await pull('notifications.list');
+    await pull(LIST);
     await settle();
     late.send();
     await settle();
@@ -235,11 +213,10 @@ describe('the inbox pages', () => {
   });
 
   it('clears the spinner and keeps the rows when a page fails', async () => {
-    replyPages(mock, new Map([[0, fakeNotificationPage(1, 7)]]));
-    mock.onGet(pageUrl(7)).reply(500, { status: false, message: 'Server error' });
+    failSecondPage(mock);
     await openInbox();
 
-    reachEnd();
+    reachEnd(LIST);
     await settle();
 
     expect(shownTitles()).toHaveLength(7);

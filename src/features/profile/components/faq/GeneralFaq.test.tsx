@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import type { FaqTab } from '@/core/api/general';
 import type { Lang } from '@/locales';
+import { loadHtmlEngine } from '@/ui/html/testing';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
 import { GeneralFaq } from './GeneralFaq';
@@ -42,6 +43,7 @@ async function show(tab: FaqTab, language: Lang = 'id') {
 }
 
 beforeAll(() => Ionicons.loadFont());
+beforeAll(loadHtmlEngine);
 beforeEach(() => mock.reset());
 
 describe('GeneralFaq', () => {
@@ -53,9 +55,7 @@ describe('GeneralFaq', () => {
     fireEvent.press(screen.getByTestId('page.item.0.header'));
     fireEvent.press(screen.getByTestId('page.item.1.header'));
 
-    await waitFor(() =>
-      expect(screen.getByTestId('page.item.0')).toHaveTextContent(/Cara daftar\?.*Isi formulir/),
-    );
+    expect(screen.getByTestId('page.item.0')).toHaveTextContent(/Cara daftar\?.*Isi formulir/);
     expect(screen.getByTestId('page.item.1')).toHaveTextContent(/Lupa sandi\?.*Atur ulang/);
   });
 

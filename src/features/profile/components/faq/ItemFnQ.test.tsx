@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { loadHtmlEngine } from '@/ui/html/testing';
 
 import { ItemFnQ, type ItemFnQProps } from './ItemFnQ';
 
@@ -20,18 +22,17 @@ const headerColour = () =>
   StyleSheet.flatten(screen.getByTestId('faq.header').props.style).backgroundColor;
 
 beforeAll(() => Ionicons.loadFont());
+beforeAll(loadHtmlEngine);
 
 describe('ItemFnQ', () => {
-  it('opens to show the answer as HTML and reports its id, then closes again', async () => {
+  it('opens to show the answer as HTML and reports its id, then closes again', () => {
     const props = getBaseProps();
     render(<ItemFnQ {...props} />);
     expect(screen.queryByTestId('faq.answer')).toBeNull();
 
     fireEvent.press(screen.getByTestId('faq.header'));
 
-    await waitFor(() =>
-      expect(screen.getByTestId('faq.answer')).toHaveTextContent(/Aplikasi\s*kesehatan\s*wanita/),
-    );
+    expect(screen.getByTestId('faq.answer')).toHaveTextContent(/Aplikasi\s*kesehatan\s*wanita/);
     expect(props.setActive).toHaveBeenLastCalledWith(3);
 
     fireEvent.press(screen.getByTestId('faq.header'));

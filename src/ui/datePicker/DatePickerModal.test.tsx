@@ -159,4 +159,79 @@ describe('DatePickerModal', () => {
 
     expect(screen.queryByTestId('picker')).toBeNull();
   });
+
+  describe('with a latest day', () => {
+    // The latest day comes with a time of day, as "now" does.
+    const latest = new Date(2024, 2, 7, 10, 30);
+    const openUpToLatest = (props: Partial<DatePickerModalProps> = {}) =>
+      openPicker({ value: new Date(2024, 2, 5), latest, ...props });
+
+    it.each([
+      ['the day tapped', '2024-03-02', new Date(2024, 2, 2)],
+      ['the latest day', '2024-03-07', new Date(2024, 2, 7)],
+      ['the day it opened with, after a tap on a later day', '2024-03-08', new Date(2024, 2, 5)],
+    ])('confirms %s', (_, tapped, day) => {
+      const props = openUpToLatest();
+
+      press(`picker.calendar.day_${tapped}`);
+      press('picker.confirm');
+
+      expect(confirmed(props)).toEqual([[day]]);
+      expect(props.onCancel).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a day after it', new Date(2024, 3, 15)],
+      ['no day, today being after it', null],
+    ])('opens on the latest day when it is given %s', (_, value) => {
+      const props = openUpToLatest({ value });
+
+      expectTitle('Maret 2024');
+      press('picker.confirm');
+
+      expect(confirmed(props)).toEqual([[new Date(2024, 2, 7)]]);
+    });
+
+    it("turns no page past the latest day's month", () => {
+      openUpToLatest();
+
+      expect(screen.getByTestId('picker.next')).toBeDisabled();
+      press('picker.back');
+      press('picker.next');
+      press('picker.next');
+
+      expectTitle('Maret 2024');
+      expect(screen.getByTestId('picker.next')).toBeDisabled();
+    });
+
+    it.each([
+      ['years', ['picker.title'], 'picker.year', ['2024'], ['2025', '2027']],
+      ['months', ['picker.title', 'picker.year.2024'], 'picker.month', ['0', '2'], ['3', '11']],
+    ])('offers no %s after it', (_, taps, chooser, offered, notOffered) => {
+      openUpToLatest();
+
+      taps.forEach(press);
+
+      const choice = (name: string) => screen.getByTestId(`${chooser}.${name}`);
+      for (const name of offered) expect(choice(name)).toBeEnabled();
+      for (const name of notOffered) expect(choice(name)).toBeDisabled();
+      expect(screen.getByTestId('picker.next')).toBeDisabled();
+    });
+
+    it.each([
+      ['choosing', ['picker.title', 'picker.year.2024'], new Date(2024, 2, 7)],
+      ['turning to', ['picker.title', 'picker.year.2023', 'picker.next'], new Date(2023, 11, 20)],
+    ])('goes no further than the latest day on %s its year from a later month', (_, taps, day) => {
+      const props = openUpToLatest({ value: new Date(2023, 11, 20) });
+
+      taps.forEach(press);
+      expectTitle('2024');
+      press('picker.title');
+      press('picker.title');
+      press('picker.confirm');
+
+      expectTitle('Maret 2024');
+      expect(confirmed(props)).toEqual([[day]]);
+    });
+  });
 });

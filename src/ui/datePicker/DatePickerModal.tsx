@@ -26,15 +26,23 @@ import {
   firstDayKey,
   monthOf,
   sameDayIn,
+  startOfDay,
   yearPageStart,
   type CalendarMonth,
+  type DayKey,
 } from './calendarMonth';
+import { pickLimit, type PickLimit } from './pickLimit';
 
 /** Properties of `DatePickerModal`. */
 export type DatePickerModalProps = {
   isVisible: boolean;
-  /** The day picked when the dialog opens; today when there is none. */
+  /**
+   * The day picked when the dialog opens: today when there is none, and the latest day when it lies
+   * after that.
+   */
   value: Date | null;
+  /** The latest day that may be picked, if any; the months and years after it are not offered. */
+  latest?: Date;
   /** The language of the month and day names. */
   language: Lang;
   /** The picked day, at local midnight; the dialog stays open until its caller hides it. */
@@ -57,11 +65,6 @@ function NoHeader() {
   return null;
 }
 
-/** Local midnight of today. */
-function today(): Date {
-  return dateOfDayKey(dayKeyOf(new Date()));
-}
-
 /**
  * A dialog to pick one day, then confirm or cancel, that works alike on a device and in the
  * browser. The title switches from the days of a month to a page of years and then the months of
@@ -78,6 +81,7 @@ export function DatePickerModal({ isVisible, onCancel, ...bodyProps }: DatePicke
 
 function PickerBody({
   value,
+  latest,
   language,
   onConfirm,
   onCancel,
@@ -86,7 +90,8 @@ function PickerBody({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const palette = useColorScheme() === 'dark' ? DARK : LIGHT;
-  const [picked, setPicked] = useState<Date>(() => value ?? today());
+  const limit = pickLimit(latest);
+  const [picked, setPicked] = useState<Date>(() => limit.notAfter(startOfDay(value ?? new Date())));
   const [shown, setShown] = useState<CalendarMonth>(() => monthOf(picked));
   const [chooser, setChooser] = useState<Chooser>('days');
   const [pageStart, setPageStart] = useState(() => yearPageStart(shown.year));
@@ -96,14 +101,14 @@ function PickerBody({
     setChooser('years');
   };
   const chooseYear = (year: number) => {
-    const day = sameDayIn(picked, { year, month: picked.getMonth() });
+    const day = limit.notAfter(sameDayIn(picked, { year, month: picked.getMonth() }));
     setPicked(day);
     setShown(monthOf(day));
     setChooser('months');
   };
   const chooseMonth = (month: number) => {
     const target = { year: shown.year, month };
-    setPicked(sameDayIn(picked, target));
+    setPicked(limit.notAfter(sameDayIn(picked, target)));
     setShown(target);
     setChooser('days');
   };
@@ -120,16 +125,23 @@ function PickerBody({
     },
   }[chooser];
   const step = {
-    days: { back: 'Bulan sebelumnya', next: 'Bulan berikutnya', move: monthStepper(setShown) },
+    days: {
+      back: 'Bulan sebelumnya',
+      next: 'Bulan berikutnya',
+      move: monthStepper(setShown, limit),
+      hasNext: limit.offersMonth(addMonths(shown, 1)),
+    },
     months: {
       back: 'Tahun sebelumnya',
       next: 'Tahun berikutnya',
-      move: monthStepper(setShown, 12),
+      move: monthStepper(setShown, limit, 12),
+      hasNext: limit.offersYear(shown.year + 1),
     },
     years: {
       back: 'Tahun sebelumnya',
       next: 'Tahun berikutnya',
       move: (direction: number) => setPageStart((start) => start + direction * YEARS_PER_PAGE),
+      hasNext: limit.offersYear(pageStart + YEARS_PER_PAGE),
     },
   }[chooser];
 
@@ -168,6 +180,7 @@ function PickerBody({
             label={t(step.next)}
             color={palette.text}
             onPress={() => step.move(1)}
+            disabled={!step.hasNext}
             testID={`${testID}.next`}
           />
         </View>
@@ -175,6 +188,7 @@ function PickerBody({
           <DaysOfMonth
             shown={shown}
             picked={picked}
+            latestKey={limit.latestKey}
             language={language}
             palette={palette}
             onShow={setShown}
@@ -186,6 +200,7 @@ function PickerBody({
           <ChoiceGrid
             choices={Array.from({ length: YEARS_PER_PAGE }, (_, index) => pageStart + index)}
             label={String}
+            offers={limit.offersYear}
             chosen={shown.year}
             palette={palette}
             onChoose={chooseYear}
@@ -196,6 +211,7 @@ function PickerBody({
           <ChoiceGrid
             choices={Array.from({ length: 12 }, (_, index) => index)}
             label={(month) => formatDate(new Date(shown.year, month, 1), 'MMM', language)}
+            offers={(month) => limit.offersMonth({ year: shown.year, month })}
             chosen={shown.month}
             palette={palette}
             onChoose={chooseMonth}
@@ -224,9 +240,11 @@ function PickerBody({
 
 function monthStepper(
   setShown: (change: (shown: CalendarMonth) => CalendarMonth) => void,
+  limit: PickLimit,
   size = 1,
 ) {
-  return (direction: number) => setShown((shown) => addMonths(shown, direction * size));
+  return (direction: number) =>
+    setShown((shown) => limit.monthNotAfter(addMonths(shown, direction * size)));
 }
 
 function Arrow({
@@ -234,22 +252,26 @@ function Arrow({
   label,
   color,
   onPress,
+  disabled = false,
   testID,
 }: {
   glyph: 'chevron-back' | 'chevron-forward';
   label: string;
   color: ColorValue;
   onPress: () => void;
+  disabled?: boolean;
   testID: string;
 }) {
   const { height } = useWindowDimensions();
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       hitSlop={12}
-      style={dimWhenPressed(styles.arrow)}
+      style={dimWhenPressed([styles.arrow, disabled && styles.notOffered])}
       testID={testID}
     >
       <Ionicons name={glyph} size={scaled(20, height)} color={color} />
@@ -267,6 +289,7 @@ function weekdayNames(language: Lang): string[] {
 function DaysOfMonth({
   shown,
   picked,
+  latestKey,
   language,
   palette,
   onShow,
@@ -275,6 +298,7 @@ function DaysOfMonth({
 }: {
   shown: CalendarMonth;
   picked: Date;
+  latestKey: DayKey | undefined;
   language: Lang;
   palette: Palette;
   onShow: (month: CalendarMonth) => void;
@@ -297,6 +321,7 @@ function DaysOfMonth({
       <Calendar
         language={language}
         initialDate={firstDayKey(shown)}
+        maxDate={latestKey}
         customHeader={NoHeader}
         // A tap on a day of the next or previous month also turns the page to it.
         onMonthChange={(month: DateData) => onShow({ year: month.year, month: month.month - 1 })}
@@ -319,6 +344,7 @@ function DaysOfMonth({
 function ChoiceGrid({
   choices,
   label,
+  offers,
   chosen,
   palette,
   onChoose,
@@ -326,6 +352,8 @@ function ChoiceGrid({
 }: {
   choices: number[];
   label: (choice: number) => string;
+  /** Whether `choice` holds a day that may be picked; the others are shown but take no taps. */
+  offers: (choice: number) => boolean;
   chosen: number;
   palette: Palette;
   onChoose: (choice: number) => void;
@@ -336,21 +364,19 @@ function ChoiceGrid({
     <View style={styles.grid}>
       {choices.map((choice) => {
         const selected = choice === chosen;
+        const disabled = !offers(choice);
+        const color = selected ? colors.white : disabled ? palette.muted : palette.text;
         return (
           <Pressable
             key={choice}
             onPress={() => onChoose(choice)}
+            disabled={disabled}
             accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityState={{ selected, disabled }}
             style={dimWhenPressed([styles.choice, selected && styles.chosen])}
             testID={`${testID}.${choice}`}
           >
-            <Text
-              style={[
-                styles.choiceText,
-                { color: selected ? colors.white : palette.text, fontSize: scaled(13, height) },
-              ]}
-            >
+            <Text style={[styles.choiceText, { color, fontSize: scaled(13, height) }]}>
               {label(choice)}
             </Text>
           </Pressable>
@@ -370,6 +396,7 @@ const styles = StyleSheet.create({
   box: { borderRadius: 12, padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { padding: 6 },
+  notOffered: { opacity: 0.3 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
   titleText: { fontFamily: fontFamilies.poppinsSemiBold },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around' },

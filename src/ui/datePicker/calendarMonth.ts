@@ -24,6 +24,11 @@ export function dateOfDayKey(key: DayKey): Date {
   return new Date(year, month - 1, day);
 }
 
+/** Local midnight of the day `date` falls on. */
+export function startOfDay(date: Date): Date {
+  return dateOfDayKey(dayKeyOf(date));
+}
+
 /** The month `date` falls in. */
 export function monthOf(date: Date): CalendarMonth {
   return { year: date.getFullYear(), month: date.getMonth() };

@@ -3,9 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { formatDate } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { DatePickerModal } from '@/ui/datePicker';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
-
-import { DatePickerModal } from './DatePickerModal';
 
 /** testIDs of the range row's parts. */
 export const dateRangeTestIDs = {

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { useTranslation, type Lang } from '@/locales';
 import { Button, Gap, Line, TextInput } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { DatePickerModal } from '@/ui/datePicker';
 import { TitleSection } from '@/ui/notices';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { cycleDateText } from './cycleText';
-import { DatePickerModal } from './DatePickerModal';
 import type { PeriodEntryValues } from './periodEntryChecks';
 
 /** testIDs of the entry form's parts. */

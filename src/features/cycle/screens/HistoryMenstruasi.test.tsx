@@ -45,15 +45,12 @@ const point = (index: number) => `${historyMenstruasiTestIDs.chart}.point.${inde
 /** Picks `date` ("YYYY-MM-DD") in the start or end picker, `months` months before the one shown. */
 async function pick(end: 'start' | 'end', date: string, months = 0) {
   fireEvent.press(screen.getByTestId(dateRangeTestIDs[end]));
-  const picker = `${dateRangeTestIDs[`${end}Picker`]}.calendar`;
+  const picker = dateRangeTestIDs[`${end}Picker`];
   for (let month = 0; month < months; month += 1) {
-    // The arrows are left to sight: a screen reader pages the months on the header itself.
-    fireEvent.press(
-      screen.getByTestId(`${picker}.header.leftArrow`, { includeHiddenElements: true }),
-    );
+    fireEvent.press(screen.getByTestId(`${picker}.back`));
   }
-  fireEvent.press(screen.getByTestId(`${picker}.day_${date}`));
-  fireEvent.press(screen.getByTestId(`${dateRangeTestIDs[`${end}Picker`]}.confirm`));
+  fireEvent.press(screen.getByTestId(`${picker}.calendar.day_${date}`));
+  fireEvent.press(screen.getByTestId(`${picker}.confirm`));
   await settle();
 }
 

@@ -1,25 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, type EmptyRecord, type PushMessage } from '@/app/store';
-import { useTranslation } from '@/locales';
-import { Button, Line } from '@/ui/controls';
-import { colors, fontFamilies, scaled } from '@/ui/theme';
+import { Button } from '@/ui/controls';
+import { NoticeCard, NoticeText } from '@/ui/notices';
+import { scaled } from '@/ui/theme';
 
 import { closeBanner } from './banner';
 import { openPushScreens } from './pushScreens';
 import { pushData } from './types';
-
-const appIcon: ImageSourcePropType = require('@/assets/Icon/IcZvSmall.png');
 
 /** How long the banner stays, in milliseconds, unless it is closed first. */
 export const BANNER_TIME = 7000;
@@ -43,7 +32,6 @@ export type AlertNotificationProps = {
  */
 export function AlertNotification({ data }: AlertNotificationProps) {
   const dispatch = useAppDispatch();
-  const { t } = useTranslation();
   const { height } = useWindowDimensions();
 
   useEffect(() => {
@@ -59,28 +47,16 @@ export function AlertNotification({ data }: AlertNotificationProps) {
   const { title, body } = data.notification ?? {};
 
   return (
-    <View style={[styles.card, { top: scaled(40, height) }]} testID={bannerTestIDs.card}>
-      <View style={styles.heading}>
-        <Image
-          source={appIcon}
-          style={{ width: scaled(20, height), height: scaled(20, height) }}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={[styles.title, { fontSize: scaled(13, height) }]} numberOfLines={2}>
-          {title}
-        </Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t('Tutup')}
-          hitSlop={8}
-          testID={bannerTestIDs.close}
-        >
-          <AntDesign name="close" size={scaled(16, height)} color={colors.text} />
-        </Pressable>
-      </View>
-      <Line />
-      <Text style={[styles.body, { fontSize: scaled(12, height) }]}>{body}</Text>
+    <NoticeCard
+      look="floating"
+      title={title}
+      titleLines={2}
+      onClose={close}
+      style={{ top: scaled(40, height) }}
+      testID={bannerTestIDs.card}
+      closeTestID={bannerTestIDs.close}
+    >
+      <NoticeText text={body} tone="grey" />
       <Button
         title="Lihat"
         onPress={view}
@@ -88,27 +64,10 @@ export function AlertNotification({ data }: AlertNotificationProps) {
         stylesText={{ fontSize: scaled(11, height) }}
         testID={bannerTestIDs.view}
       />
-    </View>
+    </NoticeCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontFamily: fontFamilies.poppinsSemiBold, color: colors.brand },
-  body: { fontFamily: fontFamilies.poppinsRegular, color: 'grey' },
   view: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 14 },
 });

@@ -1,6 +1,15 @@
 export { DataNotFound, type DataNotFoundProps } from '@/ui/notices/DataNotFound';
 export { LoadingLoadMore, type LoadingLoadMoreProps } from '@/ui/notices/LoadingLoadMore';
 export {
+  NoticeCard,
+  NoticeText,
+  noticeColors,
+  type NoticeCardLook,
+  type NoticeCardProps,
+  type NoticeTextProps,
+  type NoticeTextTone,
+} from '@/ui/notices/NoticeCard';
+export {
   TitleSection,
   type TitleSectionProps,
   type TitleSectionType,

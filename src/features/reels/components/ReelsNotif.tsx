@@ -1,23 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 // The service's own module: the navigation index pulls in the route table.
 import { navigationPush } from '@/app/navigation/navigationService';
-import { useTranslation } from '@/locales';
-import { Line } from '@/ui/controls';
-import { colors, fontFamilies, scaled } from '@/ui/theme';
+import { NoticeCard, NoticeText } from '@/ui/notices';
 
 import type { LiveStreamAnnouncement } from '../types';
-
-const appIcon: ImageSourcePropType = require('@/assets/Icon/IcZvSmall.png');
 
 /** testIDs of the notice's parts. */
 export const reelsNotifTestIDs = {
@@ -39,56 +26,27 @@ export type ReelsNotifProps = {
  * leaves the notice in place; it has no timer.
  */
 export function ReelsNotif({ data, Close }: ReelsNotifProps) {
-  const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const openLiveList = () => navigationPush('ReelsLiveListScreen');
 
   return (
-    <View style={styles.card} testID={reelsNotifTestIDs.card}>
-      <View style={styles.heading}>
-        <Image
-          source={appIcon}
-          style={{ width: scaled(20, height), height: scaled(20, height) }}
-          accessibilityIgnoresInvertColors
-        />
-        <Text style={[styles.title, { fontSize: scaled(13, height) }]}>Zelvanna</Text>
-        <Pressable
-          onPress={Close}
-          accessibilityRole="button"
-          accessibilityLabel={t('Tutup')}
-          hitSlop={8}
-          testID={reelsNotifTestIDs.close}
-        >
-          <AntDesign name="close" size={scaled(16, height)} color={colors.text} />
-        </Pressable>
-      </View>
-      <Line />
-      <Pressable onPress={openLiveList} accessibilityRole="button" testID={reelsNotifTestIDs.text}>
-        <Text style={[styles.body, { fontSize: scaled(12, height) }]}>
-          {`${data.userName} ${data.content}`}
-        </Text>
-      </Pressable>
-    </View>
+    <NoticeCard
+      look="floating"
+      title="Zelvanna"
+      onClose={Close}
+      style={styles.place}
+      testID={reelsNotifTestIDs.card}
+      closeTestID={reelsNotifTestIDs.close}
+    >
+      <NoticeText
+        text={`${data.userName} ${data.content}`}
+        tone="dark"
+        onPress={openLiveList}
+        testID={reelsNotifTestIDs.text}
+      />
+    </NoticeCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    top: 100,
-    left: 16,
-    right: 16,
-    gap: 8,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontFamily: fontFamilies.poppinsSemiBold, color: colors.brand },
-  body: { fontFamily: fontFamilies.poppinsRegular, color: colors.text },
+  place: { top: 100 },
 });

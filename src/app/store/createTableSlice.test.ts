@@ -1,4 +1,4 @@
-import { createTableSlice } from '@/app/store/createTableSlice';
+import { createTableSlice, type FieldTable, type TableAction } from '@/app/store/createTableSlice';
 import { run } from '@/app/store/run';
 
 interface CounterState {
@@ -9,14 +9,15 @@ interface CounterState {
 
 const initialState: CounterState = { count: 0, label: 'awal', history: [] };
 
-const counterReducer = createTableSlice(
-  initialState,
-  { SET_COUNT: 'count', SET_LABEL: 'label' },
-  {
-    ADD_TO_HISTORY: (state, value) => ({ ...state, history: [...state.history, value as number] }),
-    SET_LABEL_UPPER: (state, value) => ({ ...state, label: String(value).toUpperCase() }),
-  },
-);
+const COUNTER_TABLE = {
+  SET_COUNT: 'count',
+  SET_LABEL: 'label',
+} as const satisfies FieldTable<CounterState>;
+
+const counterReducer = createTableSlice(initialState, COUNTER_TABLE, {
+  ADD_TO_HISTORY: (state, value) => ({ ...state, history: [...state.history, value as number] }),
+  SET_LABEL_UPPER: (state, value) => ({ ...state, label: String(value).toUpperCase() }),
+});
 
 describe('createTableSlice', () => {
   it('starts from the initial state when it is given none', () => {
@@ -48,4 +49,24 @@ describe('createTableSlice', () => {
       expect(counterReducer(state, { type, value: 1 })).toBe(state);
     },
   );
+});
+
+describe('TableAction', () => {
+  type CounterAction = TableAction<CounterState, typeof COUNTER_TABLE>;
+
+  it('pairs each table type with the value of its own field, since the reducer takes any', () => {
+    const accepted = [
+      { type: 'SET_COUNT', value: 3 } satisfies CounterAction,
+      { type: 'SET_LABEL', value: 'tiga' } satisfies CounterAction,
+    ];
+    const refused = [
+      // @ts-expect-error: the count is a number
+      { type: 'SET_COUNT', value: 'empat' } satisfies CounterAction,
+      // @ts-expect-error: a type with a handler of its own is no table action
+      { type: 'ADD_TO_HISTORY', value: 4 } satisfies CounterAction,
+    ];
+
+    expect(run(counterReducer, accepted)).toEqual({ count: 3, label: 'tiga', history: [] });
+    expect(run(counterReducer, refused)).toEqual({ count: 'empat', label: 'awal', history: [4] });
+  });
 });

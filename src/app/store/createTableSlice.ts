@@ -12,6 +12,14 @@ export interface ValueAction<T extends string = string, V = unknown> {
 /** From an action type to the field of the state that the action's value replaces. */
 export type FieldTable<S> = Readonly<Record<string, keyof S>>;
 
+/**
+ * The actions a field table answers: each of its types with the value its field takes, so that a
+ * dispatch with the wrong kind of value fails to type-check.
+ */
+export type TableAction<S, Table extends FieldTable<S>> = {
+  [T in keyof Table & string]: ValueAction<T, S[Table[T]]>;
+}[keyof Table & string];
+
 /** Actions that do more than replace one field, each given the state and the action's value. */
 export type ActionHandlers<S> = Readonly<Record<string, (state: S, value: unknown) => S>>;
 

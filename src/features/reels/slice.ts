@@ -1,4 +1,4 @@
-import { createTableSlice, type ValueAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type FieldTable, type TableAction } from '@/app/store/createTableSlice';
 import type { ApiRecord } from '@/core/api';
 
 import type { LiveStreamListItem, ReelRecord } from './types';
@@ -64,14 +64,10 @@ export const REELS_FIELD_BY_ACTION = {
   SET_LIST_COUNT_CHAT_REELS: 'listCountChatReels',
   SET_LIST_COMMENT_REELS: 'listCommentReels',
   SET_LIST_ID_VIEW_REELS: 'listIdViewReels',
-} as const satisfies Readonly<Record<string, keyof ReelsState>>;
-
-type ReelsFields = typeof REELS_FIELD_BY_ACTION;
+} as const satisfies FieldTable<ReelsState>;
 
 /** An action the short-video slice answers, with the value its field takes. */
-export type ReelsAction = {
-  [T in keyof ReelsFields]: ValueAction<T, ReelsState[ReelsFields[T]]>;
-}[keyof ReelsFields];
+export type ReelsAction = TableAction<ReelsState, typeof REELS_FIELD_BY_ACTION>;
 
 /** The short-video slice, stored under the name `reelsReducer`. */
 export const reelsReducer = createTableSlice(initialReelsState, REELS_FIELD_BY_ACTION);

@@ -1,4 +1,4 @@
-import { createTableSlice, type ValueAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type FieldTable, type TableAction } from '@/app/store/createTableSlice';
 
 import type { GlobalCommerceState } from './types';
 
@@ -33,14 +33,13 @@ export const GLOBAL_COMMERCE_FIELD_BY_ACTION = {
   REDIRECT_CHAT: 'redirectChat',
   REDIRECT_CART: 'redirectCart',
   REDIRECT_SHOP: 'redirectShop',
-} as const satisfies Readonly<Record<string, keyof GlobalCommerceState>>;
-
-type CommerceFields = typeof GLOBAL_COMMERCE_FIELD_BY_ACTION;
+} as const satisfies FieldTable<GlobalCommerceState>;
 
 /** An action the shop-wide slice answers, with the value its field takes. */
-export type GlobalCommerceAction = {
-  [T in keyof CommerceFields]: ValueAction<T, GlobalCommerceState[CommerceFields[T]]>;
-}[keyof CommerceFields];
+export type GlobalCommerceAction = TableAction<
+  GlobalCommerceState,
+  typeof GLOBAL_COMMERCE_FIELD_BY_ACTION
+>;
 
 /** The shop-wide slice, stored under the name `globalCommerce`. */
 export const globalCommerce = createTableSlice(

@@ -1,4 +1,4 @@
-import { createTableSlice, type ValueAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type FieldTable, type TableAction } from '@/app/store/createTableSlice';
 
 /**
  * The cash balance as "members/user_saldo" answers it. The one field read is `saldo`, the balance
@@ -75,14 +75,10 @@ export const SALDO_FIELD_BY_ACTION = {
   SET_HISTORY_STARDATE: 'startDate',
   SET_HISTORY_ENDDATE: 'endDate',
   SET_SALDO: 'saldo',
-} as const satisfies Readonly<Record<string, keyof SaldoState>>;
-
-type SaldoFields = typeof SALDO_FIELD_BY_ACTION;
+} as const satisfies FieldTable<SaldoState>;
 
 /** An action the cash-balance slice answers, with the value its field takes. */
-export type SaldoAction = {
-  [T in keyof SaldoFields]: ValueAction<T, SaldoState[SaldoFields[T]]>;
-}[keyof SaldoFields];
+export type SaldoAction = TableAction<SaldoState, typeof SALDO_FIELD_BY_ACTION>;
 
 /** The cash-balance slice, stored under the name `saldoReducers`. */
 export const saldoReducers = createTableSlice(initialSaldoState, SALDO_FIELD_BY_ACTION);

@@ -1,5 +1,4 @@
 import {
-  Modal,
   StyleSheet,
   Text,
   View,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Button } from '@/ui/controls/Button';
+import { DialogFrame } from '@/ui/controls/DialogFrame';
 import { partTestID } from '@/ui/controls/testIds';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -27,9 +27,6 @@ export type ModalCancelProps = {
   testID?: string;
 };
 
-// The dialog closes only through its caller: a tap beside the box or the back key leaves it open.
-function keepOpen() {}
-
 /** A confirmation dialog over the screen: a question, then cancel and submit, or submit alone. */
 export function ModalCancel({
   isVisible,
@@ -45,48 +42,39 @@ export function ModalCancel({
   const { width, height } = useWindowDimensions();
   const buttonWidth = width * (txtCancel ? 0.32 : 0.6);
 
+  // The dialog closes only through its caller: a tap beside the box or the back key leaves it open.
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={keepOpen}>
-      <View style={styles.backdrop}>
-        <View style={[styles.box, { width: width * 0.8 }]} accessibilityViewIsModal testID={testID}>
-          <Text
-            style={[styles.title, { fontSize: scaled(14, height) }, stylesTitleModal]}
-            accessibilityRole="header"
-          >
-            {title}
-          </Text>
-          <View style={styles.buttons}>
-            {txtCancel ? (
-              <Button
-                type="secondary"
-                title={txtCancel}
-                onPress={handleCancel}
-                stylesButton={{ width: buttonWidth }}
-                testID={partTestID(testID, 'cancel')}
-              />
-            ) : null}
-            <Button
-              title={txtSubmit}
-              onPress={handleSubmit}
-              loading={isLoadingSubmit}
-              stylesButton={{ width: buttonWidth }}
-              testID={partTestID(testID, 'submit')}
-            />
-          </View>
-        </View>
+    <DialogFrame isVisible={isVisible} style={[styles.box, { width: width * 0.8 }]} testID={testID}>
+      <Text
+        style={[styles.title, { fontSize: scaled(14, height) }, stylesTitleModal]}
+        accessibilityRole="header"
+      >
+        {title}
+      </Text>
+      <View style={styles.buttons}>
+        {txtCancel ? (
+          <Button
+            type="secondary"
+            title={txtCancel}
+            onPress={handleCancel}
+            stylesButton={{ width: buttonWidth }}
+            testID={partTestID(testID, 'cancel')}
+          />
+        ) : null}
+        <Button
+          title={txtSubmit}
+          onPress={handleSubmit}
+          loading={isLoadingSubmit}
+          stylesButton={{ width: buttonWidth }}
+          testID={partTestID(testID, 'submit')}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 20 },
+  box: { gap: 20 },
   title: { fontFamily: fontFamilies.poppinsMedium, color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -1,5 +1,6 @@
 export { AllertMessage, type AllertMessageProps } from '@/ui/controls/AllertMessage';
 export { Button, type ButtonKind, type ButtonProps, type ButtonType } from '@/ui/controls/Button';
+export { DialogFrame, type DialogFrameProps } from '@/ui/controls/DialogFrame';
 export { Gap, type GapProps } from '@/ui/controls/Gap';
 export { Lable, type LableProps } from '@/ui/controls/Lable';
 export { Line, type LineProps, type LineType } from '@/ui/controls/Line';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ACCOUNT_DELETION_QUESTION, useTranslation } from '@/locales';
-import { Button, TextInput } from '@/ui/controls';
+import { Button, DialogFrame, TextInput } from '@/ui/controls';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** Properties of `DeleteAccountDialog`. */
@@ -26,60 +26,51 @@ export function DeleteAccountDialog({
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.box, { width: width * 0.85 }]}
-          accessibilityViewIsModal
-          testID="settings.delete.dialog"
-        >
-          <Ionicons
-            name="alert-circle-outline"
-            size={56}
-            color={colors.brand}
-            style={styles.icon}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-          <Text style={[styles.question, { fontSize: scaled(13, height) }]}>
-            {t(ACCOUNT_DELETION_QUESTION)}
-          </Text>
-          <TextInput
-            value={reason}
-            onChangeText={onChangeReason}
-            placeholder={t('Sampaikan Alasan Kamu')}
-            multiline
-            testID="settings.delete.reason.input"
-          />
-          <View style={styles.buttons}>
-            <Button
-              type="secondary"
-              title={t('Batal')}
-              onPress={onCancel}
-              stylesButton={styles.button}
-              testID="settings.delete.cancel.button"
-            />
-            <Button
-              title={t('Hapus Akun')}
-              onPress={onConfirm}
-              stylesButton={styles.button}
-              testID="settings.delete.confirm.button"
-            />
-          </View>
-        </View>
+    <DialogFrame
+      isVisible={visible}
+      onRequestClose={onCancel}
+      style={[styles.box, { width: width * 0.85 }]}
+      testID="settings.delete.dialog"
+    >
+      <Ionicons
+        name="alert-circle-outline"
+        size={56}
+        color={colors.brand}
+        style={styles.icon}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={[styles.question, { fontSize: scaled(13, height) }]}>
+        {t(ACCOUNT_DELETION_QUESTION)}
+      </Text>
+      <TextInput
+        value={reason}
+        onChangeText={onChangeReason}
+        placeholder={t('Sampaikan Alasan Kamu')}
+        multiline
+        testID="settings.delete.reason.input"
+      />
+      <View style={styles.buttons}>
+        <Button
+          type="secondary"
+          title={t('Batal')}
+          onPress={onCancel}
+          stylesButton={styles.button}
+          testID="settings.delete.cancel.button"
+        />
+        <Button
+          title={t('Hapus Akun')}
+          onPress={onConfirm}
+          stylesButton={styles.button}
+          testID="settings.delete.confirm.button"
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 20, gap: 16 },
+  box: { gap: 16 },
   icon: { alignSelf: 'center' },
   question: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 12 },

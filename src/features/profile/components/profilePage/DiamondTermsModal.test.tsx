@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadHtmlEngine } from '@/ui/html/testing';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { DiamondTermsModal, type DiamondTermsModalProps } from './DiamondTermsModal';
@@ -8,12 +9,14 @@ function getBaseProps(): DiamondTermsModalProps {
   return { isVisible: true, onClose: jest.fn() };
 }
 
+beforeAll(loadHtmlEngine);
+
 describe('DiamondTermsModal', () => {
-  it('renders the terms as HTML, without the part the page leaves out', async () => {
+  it('renders the terms as HTML, without the part the page leaves out', () => {
     const terms = `<p>${'a'.repeat(1050)}</p><p>dihapus ${'b'.repeat(400)}</p><b>Berlaku</b>`;
     renderWithProviders(<DiamondTermsModal {...getBaseProps()} terms={terms} />);
 
-    expect(await screen.findByText('Berlaku')).toHaveStyle({
+    expect(screen.getByText('Berlaku')).toHaveStyle({
       fontWeight: 'bold',
       color: '#333333',
     });

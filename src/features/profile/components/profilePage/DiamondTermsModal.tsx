@@ -1,14 +1,7 @@
-import {
-  ActivityIndicator,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { HtmlContent } from '@/ui/html';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Button } from '@/ui/controls';
+import { Button, DialogFrame } from '@/ui/controls';
+import { HtmlContent } from '@/ui/html';
 import { colors, scaled } from '@/ui/theme';
 
 import { diamondTermsShown } from './diamondTerms';
@@ -37,34 +30,26 @@ export function DiamondTermsModal({
       ? undefined
       : `<div style="color: ${profileColors.text}; font-size: ${scaled(13, height)}px; line-height: ${scaled(26, height)}px">${diamondTermsShown(terms)}</div>`;
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.box, { width: width * 0.8, height: height * 0.8 }]}
-          accessibilityViewIsModal
-          testID="profile.terms"
-        >
-          <ScrollView contentContainerStyle={styles.content}>
-            {loading ? (
-              <ActivityIndicator size="large" color={colors.brand} testID="profile.terms.loading" />
-            ) : html === undefined ? null : (
-              <HtmlContent html={html} contentWidth={width} />
-            )}
-          </ScrollView>
-          <Button title="Close" onPress={onClose} testID="profile.terms.close" />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      isVisible={isVisible}
+      onRequestClose={onClose}
+      animationType="slide"
+      style={[styles.box, { width: width * 0.8, height: height * 0.8 }]}
+      testID="profile.terms"
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        {loading ? (
+          <ActivityIndicator size="large" color={colors.brand} testID="profile.terms.loading" />
+        ) : html === undefined ? null : (
+          <HtmlContent html={html} contentWidth={width} />
+        )}
+      </ScrollView>
+      <Button title="Close" onPress={onClose} testID="profile.terms.close" />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  box: { padding: 16, gap: 12 },
   content: { flexGrow: 1 },
 });

@@ -4,6 +4,7 @@ import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
+import { loadCalendar } from '@/ui/calendar/testing';
 
 import { cycleHistoryTestIDs } from '../components/CycleHistoryView';
 import { loadCycleIconFonts } from '../components/testing';
@@ -29,6 +30,7 @@ const askDelete = () => fireEvent.press(screen.getByTestId(detailRiwayatTestIDs.
 const confirm = () => screen.getByTestId(`${detailRiwayatTestIDs.confirm}.submit`);
 
 beforeAll(loadCycleIconFonts);
+beforeAll(loadCalendar);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-04-10T10:00:00+07:00') });

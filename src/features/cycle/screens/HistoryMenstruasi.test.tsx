@@ -6,6 +6,7 @@ import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
+import { loadCalendar } from '@/ui/calendar/testing';
 
 import { fakePeriodLog } from '../api/testing';
 import { dateRangeTestIDs } from '../components/DateRangeFields';
@@ -55,6 +56,7 @@ async function pick(end: 'start' | 'end', date: string, months = 0) {
 }
 
 beforeAll(loadCycleIconFonts);
+beforeAll(loadCalendar);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-04-15T10:00:00+07:00') });

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
+import { loadCalendar } from '@/ui/calendar/testing';
 
 import { cycleHistoryTestIDs } from '../components/CycleHistoryView';
 import { loadCycleIconFonts } from '../components/testing';
@@ -11,6 +12,7 @@ import { loadCycleIconFonts } from '../components/testing';
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 beforeAll(loadCycleIconFonts);
+beforeAll(loadCalendar);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-03-10T10:00:00+07:00') }));
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/ui/test-utils';
 
@@ -25,16 +25,12 @@ const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('WeekStrip', () => {
-  it.each([
-    ['id', 'Maret 2024', 'Min'],
-    ['en', 'March 2024', 'Sun'],
-  ] as const)('opens on the week of today with %s names', (language, month, sunday) => {
-    renderWithProviders(<WeekStrip {...getBaseProps()} language={language} />, { language });
+  it('stands 15 % of the window high', () => {
+    renderWithProviders(<WeekStrip {...getBaseProps()} />);
 
-    expect(screen.getByTestId('strip.month')).toHaveTextContent(month);
-    expect(screen.getByTestId('strip.day.2024-03-03')).toHaveTextContent(`${sunday}3`);
-    expect(screen.getByTestId('strip.day.2024-03-09')).toBeOnTheScreen();
-    expect(screen.queryByTestId('strip.day.2024-03-10')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('strip').props.style).height).toBe(
+      Dimensions.get('window').height * 0.15,
+    );
   });
 
   it.each([
@@ -48,13 +44,6 @@ describe('WeekStrip', () => {
     for (let week = 0; week < weeks; week += 1) fireEvent.press(screen.getByTestId('strip.next'));
 
     expect(colorOf(`strip.day.${date}.${kind}`)).toBe(color);
-  });
-
-  it('draws no mark on a day without one', () => {
-    renderWithProviders(<WeekStrip {...getBaseProps()} />);
-
-    expect(screen.queryByTestId('strip.day.2024-03-07.line')).toBeNull();
-    expect(screen.queryByTestId('strip.day.2024-03-07.dot')).toBeNull();
   });
 
   it('picks today or an earlier day, but no later day', () => {

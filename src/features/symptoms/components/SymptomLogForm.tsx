@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation, type Lang } from '@/locales';
 import { Button } from '@/ui/controls';
+import { DayStrip } from '@/ui/dayStrip';
 import { colors } from '@/ui/theme';
 
 import type { SymptomId, SymptomList } from '../types';
-import { DayStrip } from './DayStrip';
 import { SymptomPicker } from './SymptomPicker';
 import {
   LIST_TITLES,

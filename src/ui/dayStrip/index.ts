@@ -1,0 +1,1 @@
+export { DayStrip, type DayStripMark, type DayStripProps } from '@/ui/dayStrip/DayStrip';

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { formatDate } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
 import { Calendar, type DateData } from '@/ui/calendar';
 import { Button } from '@/ui/controls/Button';
+import { DialogFrame } from '@/ui/controls/DialogFrame';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -70,13 +70,29 @@ function NoHeader() {
  * browser. The title switches from the days of a month to a page of years and then the months of
  * the chosen year, so a day decades away is a few taps off.
  */
-export function DatePickerModal({ isVisible, onCancel, ...bodyProps }: DatePickerModalProps) {
+export function DatePickerModal({
+  isVisible,
+  onCancel,
+  testID,
+  ...bodyProps
+}: DatePickerModalProps) {
+  const { width } = useWindowDimensions();
+  const palette = usePalette();
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+    <DialogFrame
+      isVisible={isVisible}
+      onRequestClose={onCancel}
+      style={[styles.box, { width: Math.min(width * 0.9, 420), backgroundColor: palette.box }]}
+      testID={testID}
+    >
       {/* Drawn afresh at every opening, so it starts from the day it is given. */}
-      {isVisible ? <PickerBody {...bodyProps} onCancel={onCancel} /> : null}
-    </Modal>
+      {isVisible ? <PickerBody {...bodyProps} onCancel={onCancel} testID={testID} /> : null}
+    </DialogFrame>
   );
+}
+
+function usePalette(): Palette {
+  return useColorScheme() === 'dark' ? DARK : LIGHT;
 }
 
 function PickerBody({
@@ -88,8 +104,8 @@ function PickerBody({
   testID,
 }: Omit<DatePickerModalProps, 'isVisible'>) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
-  const palette = useColorScheme() === 'dark' ? DARK : LIGHT;
+  const { height } = useWindowDimensions();
+  const palette = usePalette();
   const limit = pickLimit(latest);
   const [picked, setPicked] = useState<Date>(() => limit.notAfter(startOfDay(value ?? new Date())));
   const [shown, setShown] = useState<CalendarMonth>(() => monthOf(picked));
@@ -146,95 +162,89 @@ function PickerBody({
   }[chooser];
 
   return (
-    <View style={styles.backdrop}>
-      <View
-        style={[styles.box, { width: Math.min(width * 0.9, 420), backgroundColor: palette.box }]}
-        accessibilityViewIsModal
-        testID={testID}
-      >
-        <View style={styles.titleRow}>
-          <Arrow
-            glyph="chevron-back"
-            label={t(step.back)}
+    <>
+      <View style={styles.titleRow}>
+        <Arrow
+          glyph="chevron-back"
+          label={t(step.back)}
+          color={palette.text}
+          onPress={() => step.move(-1)}
+          testID={`${testID}.back`}
+        />
+        <Pressable
+          onPress={title.onPress}
+          accessibilityRole="button"
+          style={dimWhenPressed(styles.title)}
+          testID={`${testID}.title`}
+        >
+          <Text style={[styles.titleText, { color: palette.text, fontSize: scaled(15, height) }]}>
+            {title.text}
+          </Text>
+          <Ionicons
+            name={chooser === 'days' ? 'caret-down' : 'caret-up'}
+            size={scaled(12, height)}
             color={palette.text}
-            onPress={() => step.move(-1)}
-            testID={`${testID}.back`}
           />
-          <Pressable
-            onPress={title.onPress}
-            accessibilityRole="button"
-            style={dimWhenPressed(styles.title)}
-            testID={`${testID}.title`}
-          >
-            <Text style={[styles.titleText, { color: palette.text, fontSize: scaled(15, height) }]}>
-              {title.text}
-            </Text>
-            <Ionicons
-              name={chooser === 'days' ? 'caret-down' : 'caret-up'}
-              size={scaled(12, height)}
-              color={palette.text}
-            />
-          </Pressable>
-          <Arrow
-            glyph="chevron-forward"
-            label={t(step.next)}
-            color={palette.text}
-            onPress={() => step.move(1)}
-            disabled={!step.hasNext}
-            testID={`${testID}.next`}
-          />
-        </View>
-        {chooser === 'days' ? (
-          <DaysOfMonth
-            shown={shown}
-            picked={picked}
-            latestKey={limit.latestKey}
-            language={language}
-            palette={palette}
-            onShow={setShown}
-            onPick={setPicked}
-            testID={testID}
-          />
-        ) : null}
-        {chooser === 'years' ? (
-          <ChoiceGrid
-            choices={Array.from({ length: YEARS_PER_PAGE }, (_, index) => pageStart + index)}
-            label={String}
-            offers={limit.offersYear}
-            chosen={shown.year}
-            palette={palette}
-            onChoose={chooseYear}
-            testID={`${testID}.year`}
-          />
-        ) : null}
-        {chooser === 'months' ? (
-          <ChoiceGrid
-            choices={Array.from({ length: 12 }, (_, index) => index)}
-            label={(month) => formatDate(new Date(shown.year, month, 1), 'MMM', language)}
-            offers={(month) => limit.offersMonth({ year: shown.year, month })}
-            chosen={shown.month}
-            palette={palette}
-            onChoose={chooseMonth}
-            testID={`${testID}.month`}
-          />
-        ) : null}
-        <View style={styles.buttons}>
-          <Button
-            type="secondary"
-            title={t('Batal')}
-            onPress={onCancel}
-            stylesButton={styles.button}
-            testID={`${testID}.cancel`}
-          />
-          <Button
-            title={t('Konfirmasi')}
-            onPress={() => onConfirm(picked)}
-            stylesButton={styles.button}
-            testID={`${testID}.confirm`}
-          />
-        </View>
+        </Pressable>
+        <Arrow
+          glyph="chevron-forward"
+          label={t(step.next)}
+          color={palette.text}
+          onPress={() => step.move(1)}
+          disabled={!step.hasNext}
+          testID={`${testID}.next`}
+        />
       </View>
-    </View>
+      {chooser === 'days' ? (
+        <DaysOfMonth
+          shown={shown}
+          picked={picked}
+          latestKey={limit.latestKey}
+          language={language}
+          palette={palette}
+          onShow={setShown}
+          onPick={setPicked}
+          testID={testID}
+        />
+      ) : null}
+      {chooser === 'years' ? (
+        <ChoiceGrid
+          choices={Array.from({ length: YEARS_PER_PAGE }, (_, index) => pageStart + index)}
+          label={String}
+          offers={limit.offersYear}
+          chosen={shown.year}
+          palette={palette}
+          onChoose={chooseYear}
+          testID={`${testID}.year`}
+        />
+      ) : null}
+      {chooser === 'months' ? (
+        <ChoiceGrid
+          choices={Array.from({ length: 12 }, (_, index) => index)}
+          label={(month) => formatDate(new Date(shown.year, month, 1), 'MMM', language)}
+          offers={(month) => limit.offersMonth({ year: shown.year, month })}
+          chosen={shown.month}
+          palette={palette}
+          onChoose={chooseMonth}
+          testID={`${testID}.month`}
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        <Button
+          type="secondary"
+          title={t('Batal')}
+          onPress={onCancel}
+          stylesButton={styles.button}
+          testID={`${testID}.cancel`}
+        />
+        <Button
+          title={t('Konfirmasi')}
+          onPress={() => onConfirm(picked)}
+          stylesButton={styles.button}
+          testID={`${testID}.confirm`}
+        />
+      </View>
+    </>
   );
 }
 
@@ -387,13 +397,7 @@ function ChoiceGrid({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.backdrop,
-  },
-  box: { borderRadius: 12, padding: 16, gap: 12 },
+  box: { padding: 16, gap: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { padding: 6 },
   notOffered: { opacity: 0.3 },

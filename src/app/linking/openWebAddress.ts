@@ -1,11 +1,4 @@
-import { linking } from '@/platform/linking';
-
-const WEB_ADDRESS = /^https?:\/\/[^/?#\s]+/i;
-
-/** Whether a text from outside (push data, a link, a server field) is an http or https address. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && WEB_ADDRESS.test(address.trim());
-}
+import { isWebAddress, linking } from '@/platform/linking';
 
 /**
  * Opens an address from outside the app in the browser, only when it is an http or https address:

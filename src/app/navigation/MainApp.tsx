@@ -3,13 +3,12 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
 
 import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
 import type { MainTabParamList } from '@/app/navigation/types';
 import { BottomNavigator } from '@/app/tabs/BottomNavigator';
 import { Modal } from '@/app/tabs/Modal';
-import { analytics } from '@/platform/analytics';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -23,10 +22,7 @@ const renderTabBar = (props: BottomTabBarProps) => <BottomNavigator {...props} /
  * stacked above, and a new `MainApp` entry starts again on `Home`.
  */
 export function MainApp() {
-  useEffect(() => {
-    // A lost analytics event must not disturb the tabs; there is nothing to show the user.
-    analytics.logEvent('MainApp', { item: 'MainApp' }).catch(() => undefined);
-  }, []);
+  useOpeningEvent('MainApp');
 
   return (
     <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar}>

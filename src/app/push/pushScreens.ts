@@ -1,6 +1,5 @@
 import { navigationPush } from '@/app/navigation';
-import { isWebAddress } from '@/app/webPages/webAddress';
-import { linking } from '@/platform/linking';
+import { isWebAddress, linking } from '@/platform/linking';
 
 import type { PushData } from './types';
 

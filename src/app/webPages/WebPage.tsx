@@ -4,11 +4,10 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/locales';
+import { isWebAddress } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 import { DataNotFound } from '@/ui/notices';
 import { colors } from '@/ui/theme';
-
-import { isWebAddress } from './webAddress';
 
 /** testIDs of a web page screen's parts. */
 export const webPageTestIDs = {

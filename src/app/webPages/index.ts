@@ -1,4 +1,3 @@
 export { webPageTestIDs } from './WebPage';
 export { default as WebUi } from './WebUi';
 export { default as WebViewPDF } from './WebViewPDF';
-export { isWebAddress } from './webAddress';

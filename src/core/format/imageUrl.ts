@@ -1,15 +1,14 @@
 import { HOSTS } from '@/config';
+import { isWebAddress } from '@/platform/linking';
 
 type Fetch = (url: string) => Promise<{ status: number }>;
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /**
  * The picture address itself when it can be fetched, else the placeholder picture: on a 404, a failed
  * fetch, or an address that is not http(s), which is never fetched.
  */
 export async function checkImageURL(url: string, fetchImpl: Fetch = fetch): Promise<string> {
-  if (typeof url !== 'string' || !isWebAddress(url)) {
+  if (!isWebAddress(url)) {
     return HOSTS.placeholderImageUrl;
   }
   try {

@@ -1,5 +1,3 @@
-// What other features may use of the onboarding: its swipeable pager with page dots, and the hook
-// that logs a screen's opening.
+// What other features may use of the onboarding: its swipeable pager with page dots.
 export { PageDots, type PageDotsProps } from './components/PageDots';
 export { PAGER_SETTLE_MS, Pager, type PagerProps } from './components/Pager';
-export { useOpeningEvent } from './useOpeningEvent';

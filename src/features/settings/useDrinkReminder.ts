@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { translate } from '@/locales';
 
 import { DEFAULT_DRINK_SETTINGS, readDrinkReminderSettings } from './drinkPlan';
 import { switchDrinkReminder } from './switchDrinkReminder';
-import { useSingleTask } from './useSingleTask';
 
 /** The settings' drinking-reminder switch. */
 export interface DrinkReminderSwitch {
@@ -48,5 +48,5 @@ export function useDrinkReminder(isLogin: boolean): DrinkReminderSwitch {
     });
   };
 
-  return { isOn: settings.isEnable, changing: task.running, toggle };
+  return { isOn: settings.isEnable, changing: task.busy, toggle };
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
 
 import { getPrivacySettingView, postPrivacySettingEdit } from './api';
 import { privacyForm, privacyLoaded } from './privacy';
 import type { PrivacyField, ReelsPrivacySettings } from './types';
-import { useSingleTask } from './useSingleTask';
 
 /** The short-video privacy switches of the settings. */
 export interface PrivacySwitches {
@@ -35,5 +35,5 @@ export function usePrivacySettings(isLogin: boolean): PrivacySwitches {
     task.run(() => dispatch(postPrivacySettingEdit(privacyForm(settings, field), setSettings)));
   };
 
-  return { settings, disabled: !loaded || task.running, toggle };
+  return { settings, disabled: !loaded || task.busy, toggle };
 }

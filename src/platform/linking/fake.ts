@@ -4,6 +4,8 @@ import { createListenerSet } from '@/platform/shared/listeners';
 import { assertOpenableUrl, isOpenableUrl } from './safeUrl';
 import type { AppLinking } from './types';
 
+export { isWebAddress } from './safeUrl';
+
 let initialURL: string | null = null;
 const listeners = createListenerSet<string>();
 const log = createFakeCalls(() => {

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { assertOpenableUrl, isOpenableUrl } from './safeUrl';
 import type { AppLinking } from './types';
 
+export { isWebAddress } from './safeUrl';
+
 export const linking: AppLinking = {
   getInitialURL: () => Linking.getInitialURL(),
   addUrlListener(listener) {

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { assertOpenableUrl, isOpenableUrl } from './safeUrl';
 import type { AppLinking } from './types';
 
+export { isWebAddress } from './safeUrl';
+
 export const linking: AppLinking = {
   getInitialURL: () => Linking.getInitialURL(),
   // A link to the web app loads a new page, so none arrives while this one runs.

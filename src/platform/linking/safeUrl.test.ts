@@ -1,4 +1,4 @@
-import { isOpenableUrl } from '@/platform/linking/safeUrl';
+import { isOpenableUrl, isWebAddress } from '@/platform/linking/safeUrl';
 
 describe('isOpenableUrl', () => {
   it.each([
@@ -26,5 +26,33 @@ describe('isOpenableUrl', () => {
     '',
   ])('refuses %j', (url) => {
     expect(isOpenableUrl(url)).toBe(false);
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    'https://zelvanna.test/promo?x=1',
+    'http://127.0.0.1:8080/',
+    'HTTPS://UPPER.CASE.TEST',
+    ' https://zelvanna.test \n',
+  ])('takes %j as a web address', (address) => {
+    expect(isWebAddress(address)).toBe(true);
+  });
+
+  it.each([
+    'https://',
+    'https:///etc/passwd',
+    'https://?q=1',
+    '//no-scheme.test/page',
+    'ftp://files.zelvanna.test/a',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'javascript:alert(1)',
+    'zelvanna://reels',
+    '',
+    undefined,
+    null,
+    42,
+  ])('refuses %j', (address) => {
+    expect(isWebAddress(address)).toBe(false);
   });
 });

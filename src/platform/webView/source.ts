@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/platform/linking';
+
 import type { WebViewProps } from './types';
 
 const emptyPage = { html: '' };
@@ -5,5 +7,5 @@ const emptyPage = { html: '' };
 /** The source to load: an http(s) address or inline html; any other address gives an empty page. */
 export function loadableSource(source: WebViewProps['source']): WebViewProps['source'] {
   if ('html' in source) return source;
-  return /^https?:\/\//i.test(source.uri.trim()) ? source : emptyPage;
+  return isWebAddress(source.uri) ? source : emptyPage;
 }

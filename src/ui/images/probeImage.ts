@@ -1,9 +1,8 @@
 import { http } from '@/core/api/http';
+import { isWebAddress } from '@/platform/linking';
 
 /** What is known of a picture address: not yet answered, answering with success, or not. */
 export type ProbeResult = 'pending' | 'reachable' | 'unreachable';
-
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
 
 /**
  * Whether a picture address answers a plain GET with a status from 200 to 299. Nothing but http and
@@ -11,7 +10,7 @@ const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
  * unreachable. The body is never read, and the request carries none of the back-end's headers.
  */
 export async function probeImage(url: string | undefined): Promise<boolean> {
-  if (url === undefined || !isWebAddress(url)) return false;
+  if (!isWebAddress(url)) return false;
   try {
     await http.get(url, { validateStatus: (status) => status >= 200 && status < 300 });
     return true;

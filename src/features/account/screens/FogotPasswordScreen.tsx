@@ -1,5 +1,6 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useForm } from '@/core/forms/useForm';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { postOtpPassword } from '../api';
 import { FormScreenFrame } from '../components/FormScreenFrame';
@@ -13,7 +14,6 @@ import {
   type ForgotPasswordFields,
 } from '../components/password/forgotPasswordChecks';
 import { useCheckedAction } from '../components/useCheckedAction';
-import { useOpeningEvent } from '../components/useOpeningEvent';
 import { useOverlayRequest } from '../components/useOverlayRequest';
 import { usePasswordFormAids } from '../components/usePasswordFormAids';
 import { useSingleFlight } from '../components/useSingleFlight';

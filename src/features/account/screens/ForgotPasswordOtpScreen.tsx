@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { postSubmitForgotPassword } from '../api';
 import { FormScreenFrame } from '../components/FormScreenFrame';
 import { VerificationCodeEntry } from '../components/VerificationCodeEntry';
 import { ResetDoneView } from '../components/password/ResetDoneView';
 import { useCompletedCode } from '../components/useCompletedCode';
-import { useOpeningEvent } from '../components/useOpeningEvent';
 import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 

@@ -1,5 +1,6 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 
 import { postRegister, postVerificationRegister } from '../api';
@@ -7,7 +8,6 @@ import { FormScreenFrame } from '../components/FormScreenFrame';
 import { VerificationCodeEntry } from '../components/VerificationCodeEntry';
 import { signUpFormOf } from '../components/signup/resendForm';
 import { useCompletedCode } from '../components/useCompletedCode';
-import { useOpeningEvent } from '../components/useOpeningEvent';
 import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 

@@ -2,10 +2,10 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SUPPORT_PHONE } from '@/config/support';
 import { AllertShow } from '@/core/alerts';
 import { useForm } from '@/core/forms/useForm';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { AccountRecoveryForm } from '../components/AccountRecoveryForm';
 import { FormScreenFrame } from '../components/FormScreenFrame';
-import { useOpeningEvent } from '../components/useOpeningEvent';
 
 interface RecoveryRequest {
   handphone: string;

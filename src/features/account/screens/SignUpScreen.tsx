@@ -5,6 +5,7 @@ import type { CountryRecord } from '@/app/splash/country/countries';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { setFcmToken } from '@/core/api/catalogue';
 import { useForm } from '@/core/forms/useForm';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { getData } from '@/core/storage/keyValue';
 
 import { postVerificationRegister } from '../api';
@@ -14,7 +15,6 @@ import { RobotCaptcha } from '../components/RobotCaptcha';
 import { SignUpForm, type SignUpTextField } from '../components/signup/SignUpForm';
 import { SIGN_UP_CHECKS, type SignUpFields } from '../components/signup/signUpChecks';
 import { useCaptchaThenSend } from '../components/useCaptchaThenSend';
-import { useOpeningEvent } from '../components/useOpeningEvent';
 import { useOverlayRequest } from '../components/useOverlayRequest';
 import { usePasswordFormAids } from '../components/usePasswordFormAids';
 import { useSingleFlight } from '../components/useSingleFlight';

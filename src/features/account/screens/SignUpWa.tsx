@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
 import { useForm } from '@/core/forms/useForm';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { LoginViaWhattsApp } from '../api';
 import { FormScreenFrame } from '../components/FormScreenFrame';
@@ -10,7 +11,6 @@ import { RobotCaptcha } from '../components/RobotCaptcha';
 import { WhatsAppNumberForm } from '../components/WhatsAppNumberForm';
 import type { FormCheck } from '../components/formChecks';
 import { useCaptchaThenSend } from '../components/useCaptchaThenSend';
-import { useOpeningEvent } from '../components/useOpeningEvent';
 import { useSingleFlight } from '../components/useSingleFlight';
 
 interface WhatsAppNumberFields {

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 
 import { LoginValidationViaWhattsApp } from '../api';
 import { FormScreenFrame } from '../components/FormScreenFrame';
 import { VerificationCodeEntry } from '../components/VerificationCodeEntry';
 import { useCompletedCode } from '../components/useCompletedCode';
-import { useOpeningEvent } from '../components/useOpeningEvent';
 import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { loginRedirectSnapshotOf } from '../loginRedirect';

@@ -1,13 +1,13 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store';
 import { useForm } from '@/core/forms/useForm';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 
 import { postUbahPassword } from '../api';
 import type { ChangePasswordForm as ChangePasswordFields } from '../api/types';
 import { FormScreenFrame } from '../components/FormScreenFrame';
 import { ChangePasswordForm } from '../components/password/ChangePasswordForm';
-import { useOpeningEvent } from '../components/useOpeningEvent';
 import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 

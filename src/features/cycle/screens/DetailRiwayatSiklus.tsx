@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { isRecord } from '@/core/api';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { Button, Gap, ModalCancel } from '@/ui/controls';
 
@@ -12,7 +13,6 @@ import { deleteDataMens } from '../api/periodLogRequests';
 import { CycleHistoryView } from '../components/CycleHistoryView';
 import { projectHistoryMarks } from '../components/historyMarks';
 import { readHistoryDetail } from '../components/periodHistory';
-import { useSingleTask } from '../components/useSingleTask';
 
 /** testIDs of the detail screen's own parts. */
 export const detailRiwayatTestIDs = {

@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { postIsOnline } from '@/core/api/general';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { storeData } from '@/core/storage/keyValue';
 import { useTranslation } from '@/locales';
 import { colors } from '@/ui/theme';
@@ -28,7 +29,6 @@ import {
 } from '../components/periodEntryChecks';
 import { PeriodEntryForm } from '../components/PeriodEntryForm';
 import { loggedPeriodMarks } from '../components/stripMarks';
-import { useSingleTask } from '../components/useSingleTask';
 import { dayKey } from '../projection/calendarDay';
 
 /** How long after a save the latest entry is fetched again, in milliseconds. */

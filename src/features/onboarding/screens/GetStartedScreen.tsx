@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { colors } from '@/ui/theme';
-
-import { useOpeningEvent } from '../useOpeningEvent';
 
 /** The blank page an account deletion starts the app over on. */
 export default function GetStartedScreen() {

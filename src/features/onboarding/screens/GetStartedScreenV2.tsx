@@ -7,11 +7,11 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store';
 import { isTabletWidth } from '@/core/format';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { storeData } from '@/core/storage/keyValue';
 
 import { IntroSlides } from '../components/IntroSlides';
 import { slidesFor } from '../slides';
-import { useOpeningEvent } from '../useOpeningEvent';
 
 /**
  * The introduction a new installation shows once. Finishing or skipping it stores that it was

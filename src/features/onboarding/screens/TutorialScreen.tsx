@@ -1,9 +1,9 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { TutorialPages } from '../components/TutorialPages';
 import { tutorialEntries } from '../tutorialEntries';
-import { useOpeningEvent } from '../useOpeningEvent';
 
 /**
  * The tutorial pages as the profile page last loaded them; it asks for nothing itself. Skipping

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { CountryPicker, chooseCountry } from '@/app/splash/country';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { postLogoutUser } from '@/features/account';
 import { useTranslation } from '@/locales';
 import { analytics } from '@/platform/analytics';
@@ -23,7 +24,6 @@ import { LANGUAGE_OPTIONS, applyLanguage, languageOfChoice, languageOption } fro
 import { useCountryChoice } from '../useCountryChoice';
 import { useDrinkReminder } from '../useDrinkReminder';
 import { usePrivacySettings } from '../usePrivacySettings';
-import { useSingleTask } from '../useSingleTask';
 
 const SCREEN_NAME = 'SettingScreen';
 
@@ -106,7 +106,7 @@ export default function SettingScreen() {
           <AccountButtons
             onLogout={logOut}
             onDelete={() => setDeleteShown(true)}
-            busy={account.running}
+            busy={account.busy}
           />
         ) : null}
       </ScrollView>

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
-import { useOpeningEvent } from '@/features/onboarding';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { getListRoomChat, type DirectMessageRoom } from './directMessages';
 import { MessageRooms } from './MessageRooms';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { getData } from '@/core/storage/keyValue';
-import { useOpeningEvent } from '@/features/onboarding';
 
 import { postUpdateReadNotif } from '../../api/notifications';
 import { notificationContent, openNotification } from '../UserNotification';

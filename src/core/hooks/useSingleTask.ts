@@ -1,15 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-/** A screen's one request at a time: whether it runs, and the way to start it. */
+/** One task at a time for a control, and whether one is running. */
 export interface SingleTask {
-  busy: boolean;
+  /** True from the start of a task until it settles, however it ends. */
+  readonly busy: boolean;
   /** Starts `task` unless one is running; a tap meanwhile does nothing. */
   run(task: () => Promise<unknown>): void;
 }
 
 /**
- * Lets a button send once per tap. The guard is a ref, so two taps that land before the next
- * render still send once; `busy` clears on every outcome.
+ * Lets a control run one task at a time (no double sends, saves or deletes). The guard is a ref,
+ * so two taps that land before the next render still start one task.
  */
 export function useSingleTask(): SingleTask {
   const running = useRef(false);
@@ -23,7 +24,8 @@ export function useSingleTask(): SingleTask {
       running.current = false;
       setBusy(false);
     };
-    // The creators show their own failures; a rejection only has to end the task.
+    // Tasks show their own failures; a rejection, or a throw before the first await, only has to
+    // end the task.
     new Promise((resolve) => resolve(task())).then(settle, settle);
   }, []);
 

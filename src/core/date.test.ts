@@ -1,6 +1,12 @@
 import moment from 'moment';
 
-import { calendarDaysBetween, formatDate, readDateTime, readDateWithPattern } from '@/core/date';
+import {
+  calendarDaysBetween,
+  dayKeyOf,
+  formatDate,
+  readDateTime,
+  readDateWithPattern,
+} from '@/core/date';
 
 describe('readDateTime', () => {
   it.each([
@@ -58,5 +64,15 @@ describe('calendarDaysBetween', () => {
     ['backwards', '2024-08-20T08:00:00+07:00', '2024-08-17T20:00:00+07:00', -3],
   ])('counts days %s', (_, from, to, days) => {
     expect(calendarDaysBetween(new Date(from), new Date(to))).toBe(days);
+  });
+});
+
+describe('dayKeyOf', () => {
+  it.each([
+    ['the first minute of a day', '2024-08-20T00:00:00+07:00', '2024-08-20'],
+    ['the last minute of a day, past midnight in UTC', '2024-08-20T23:59:00+07:00', '2024-08-20'],
+    ['a day before UTC has turned to it', '2024-03-01T06:00:00+07:00', '2024-03-01'],
+  ])('names the local day at %s', (_, at, key) => {
+    expect(dayKeyOf(new Date(at))).toBe(key);
   });
 });

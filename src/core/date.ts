@@ -56,3 +56,11 @@ export function calendarDaysBetween(from: Date, to: Date): number {
   const end = moment(to).locale(HOME_LOCALE).startOf('day');
   return end.diff(start, 'days');
 }
+
+/** A calendar day as "YYYY-MM-DD": how the calendars, the strips and the local records name a day. */
+export type DayKey = string;
+
+/** The name of the day `date` falls on, in local time. */
+export function dayKeyOf(date: Date): DayKey {
+  return formatDate(date, 'YYYY-MM-DD', HOME_LOCALE);
+}

@@ -1,5 +1,6 @@
-/** A calendar day as "YYYY-MM-DD", zero-padded: the key of projections, marks and calendars. */
-export type DayKey = string;
+import type { DayKey } from '@/core/date';
+
+export type { DayKey };
 
 /** A cycle length as the back-end keeps it: a JSON number, or a text of digits as typed. */
 export type CycleLength = number | string;

@@ -10,7 +10,7 @@ import {
   type ColorValue,
 } from 'react-native';
 
-import { formatDate } from '@/core/date';
+import { dayKeyOf, formatDate, type DayKey } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
 import { Calendar, type DateData } from '@/ui/calendar';
 import { Button } from '@/ui/controls/Button';
@@ -22,14 +22,12 @@ import {
   YEARS_PER_PAGE,
   addMonths,
   dateOfDayKey,
-  dayKeyOf,
   firstDayKey,
   monthOf,
   sameDayIn,
   startOfDay,
   yearPageStart,
   type CalendarMonth,
-  type DayKey,
 } from './calendarMonth';
 import { pickLimit, type PickLimit } from './pickLimit';
 

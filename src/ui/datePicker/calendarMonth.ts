@@ -1,7 +1,4 @@
-import { formatDate } from '@/core/date';
-
-/** A day as the calendar widget names it: "YYYY-MM-DD". */
-export type DayKey = string;
+import { dayKeyOf, type DayKey } from '@/core/date';
 
 /** A month of a year; `month` counts from 0, as `Date` does. */
 export interface CalendarMonth {
@@ -11,12 +8,6 @@ export interface CalendarMonth {
 
 /** How many years one page of the year chooser shows. */
 export const YEARS_PER_PAGE = 12;
-
-/** The calendar's name for the day of `date`, in local time. */
-export function dayKeyOf(date: Date): DayKey {
-  // Digits and separators are the same in every locale of the app.
-  return formatDate(date, 'YYYY-MM-DD', 'id');
-}
 
 /** Local midnight of the day `key` names. */
 export function dateOfDayKey(key: DayKey): Date {

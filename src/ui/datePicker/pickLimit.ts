@@ -1,4 +1,6 @@
-import { dayKeyOf, monthOf, startOfDay, type CalendarMonth, type DayKey } from './calendarMonth';
+import { dayKeyOf, type DayKey } from '@/core/date';
+
+import { monthOf, startOfDay, type CalendarMonth } from './calendarMonth';
 
 /** The latest day a picker offers, and what that leaves of its days, months and years. */
 export interface PickLimit {

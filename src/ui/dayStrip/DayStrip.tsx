@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import { formatDate } from '@/core/date';
+import { dayKeyOf, formatDate, type DayKey } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
-import { dayKeyOf, type DayKey } from '@/ui/datePicker/calendarMonth';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** A sign under a day's number: a line or a dot in its colour. */

@@ -1,8 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { Thunk } from '@/core/api';
+import { dayKeyOf } from '@/core/date';
 
-import { addDays, addMonths, dayKey, readDayKey, readWholeNumber } from '../projection/calendarDay';
+import { addDays, addMonths, readDayKey, readWholeNumber } from '../projection/calendarDay';
 import { addCycleReminder } from '../reminders/cycleReminders';
 import type { DayKey } from '../types';
 
@@ -17,7 +18,7 @@ const MONTHS_AHEAD = 8;
 function daysFrom(date: DayKey, offsets: readonly number[]): DayKey[] {
   const start = readDayKey(date);
   if (start === null || !offsets.every(Number.isSafeInteger)) return [];
-  return offsets.map((offset) => dayKey(addDays(start, offset)));
+  return offsets.map((offset) => dayKeyOf(addDays(start, offset)));
 }
 
 function range(length: number, from: number): number[] {
@@ -60,7 +61,7 @@ export const countNextMens = (count: number, date: DayKey, offset: number): Thun
 function nineMonths(dates: readonly DayKey[]): DayKey[] {
   return dates.flatMap((date) => {
     const day = readDayKey(date);
-    return day === null ? [] : range(MONTHS_AHEAD + 1, 0).map((k) => dayKey(addMonths(day, k)));
+    return day === null ? [] : range(MONTHS_AHEAD + 1, 0).map((k) => dayKeyOf(addMonths(day, k)));
   });
 }
 
@@ -84,7 +85,7 @@ export const countTotalDateNextMens =
   (dates: readonly DayKey[], now: Date = new Date()): Thunk =>
   async (dispatch) => {
     dispatch({ type: 'TOTAL_DATE_NEXT_MENS', value: nineMonths(dates) });
-    const today = dayKey(now);
+    const today = dayKeyOf(now);
     if (dates.includes(today)) {
       await addCycleReminder(today, 0, NEXT_PERIOD_REMINDER_TITLE, NEXT_PERIOD_REMINDER_TEXT, now);
     }

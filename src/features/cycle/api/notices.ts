@@ -1,6 +1,7 @@
 import type { Thunk } from '@/core/api';
+import { dayKeyOf } from '@/core/date';
 
-import { dayKey, readWholeNumber } from '../projection/calendarDay';
+import { readWholeNumber } from '../projection/calendarDay';
 import { markedDayKey, type DayKey, type MarkedDay } from '../types';
 
 /** The cycle length that the notice positions step by. */
@@ -17,7 +18,7 @@ const noticeOnToday =
   async (dispatch) => {
     const step = readWholeNumber(durasi);
     if (step === null) return;
-    const today = dayKey(now);
+    const today = dayKeyOf(now);
     const places = new Set(Array.from({ length: CYCLES }, (_, cycle) => first + cycle * step));
     for (const place of places) {
       const mark = marks[place];

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { dayKeyOf } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
 import { Calendar, type CalendarProps } from '@/ui/calendar';
 import { Gap } from '@/ui/controls';
@@ -9,7 +10,6 @@ import { HeaderPrimary } from '@/ui/header';
 import { TitleSection } from '@/ui/notices';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
-import { dayKey } from '../projection/calendarDay';
 import { HISTORY_LEGEND_ROWS, type HistoryMarks, type HistoryPhase } from './historyMarks';
 
 /** testIDs of the history view's parts; the calendar's days are "….calendar.day_YYYY-MM-DD". */
@@ -62,7 +62,7 @@ export function CycleHistoryView({
       <ScrollView contentContainerStyle={styles.scroll}>
         <Calendar
           language={language}
-          current={dayKey(today)}
+          current={dayKeyOf(today)}
           markingType="period"
           markedDates={markedDates}
           testID={cycleHistoryTestIDs.calendar}

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { dayKeyOf } from '@/core/date';
 import type { Lang } from '@/locales';
 import { DayStrip, type DayStripMark } from '@/ui/dayStrip';
 
-import { dayKey } from '../projection/calendarDay';
 import type { CycleDayMark, DayKey } from '../types';
 
 /** Properties of `WeekStrip`. */
@@ -46,7 +46,7 @@ export function WeekStrip({ marks, language, today, testID }: WeekStripProps) {
       language={language}
       chosen={picked}
       onChoose={setPicked}
-      latestDay={dayKey(today)}
+      latestDay={dayKeyOf(today)}
       marks={stripMarks}
       style={{ height: height * WINDOW_SHARE }}
       testID={testID}

@@ -1,6 +1,7 @@
+import { dayKeyOf } from '@/core/date';
 import { setLanguage, translate, type Lang } from '@/locales';
 
-import { addDays, dayKey } from '../projection/calendarDay';
+import { addDays } from '../projection/calendarDay';
 import {
   countCycleDay,
   cycleDateText,
@@ -12,7 +13,7 @@ import {
 /** `count` days from `first`, as "YYYY-MM-DD". */
 function run(first: string, count: number): string[] {
   const start = new Date(`${first}T00:00:00+07:00`);
-  return Array.from({ length: count }, (_, index) => dayKey(addDays(start, index)));
+  return Array.from({ length: count }, (_, index) => dayKeyOf(addDays(start, index)));
 }
 
 // A five-day period from 1 March 2024 and the next one a cycle of 30 days later, from 31 March.

@@ -1,7 +1,7 @@
-import { calendarDaysBetween, formatDate } from '@/core/date';
+import { calendarDaysBetween, dayKeyOf, formatDate } from '@/core/date';
 import type { Lang } from '@/locales';
 
-import { addDays, dayKey, readDayKey } from '../projection/calendarDay';
+import { addDays, readDayKey } from '../projection/calendarDay';
 import { markedDayKey, type DayKey, type MarkedDay } from '../types';
 
 /** Where today stands against the period days: inside a period, or some days before the next. */
@@ -43,7 +43,7 @@ export function countCycleDay(
   if (todayDate === null) return null;
   if (days.has(today)) {
     let day = 1;
-    while (days.has(dayKey(addDays(todayDate, -day)))) day += 1;
+    while (days.has(dayKeyOf(addDays(todayDate, -day)))) day += 1;
     return { kind: 'period', day };
   }
   // "YYYY-MM-DD" texts sort as their days do.

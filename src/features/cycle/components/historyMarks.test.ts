@@ -1,4 +1,6 @@
-import { addDays, dayKey } from '../projection/calendarDay';
+import { dayKeyOf } from '@/core/date';
+
+import { addDays } from '../projection/calendarDay';
 import { HISTORY_PHASES, projectHistoryMarks } from './historyMarks';
 
 // Period 1 to 5 March 2024, cycles of 28 days: fertile 10 to 13, peak-fertile 14 to 16,
@@ -6,7 +8,7 @@ import { HISTORY_PHASES, projectHistoryMarks } from './historyMarks';
 const MARCH = { day: '1', month: '3', year: '2024', period: 5, range: 28 };
 const marks = projectHistoryMarks(MARCH);
 const cycleDay = (cycle: number, offset: number) =>
-  dayKey(addDays(new Date(2024, 2, 1), cycle * 28 + offset));
+  dayKeyOf(addDays(new Date(2024, 2, 1), cycle * 28 + offset));
 
 describe('projectHistoryMarks', () => {
   it.each([

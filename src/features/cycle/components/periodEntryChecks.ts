@@ -1,7 +1,8 @@
 import type { AlertType } from '@/core/alerts';
+import { dayKeyOf } from '@/core/date';
 
 import { periodDayList } from '../api/periodEntry';
-import { dayKey, readWholeNumber } from '../projection/calendarDay';
+import { readWholeNumber } from '../projection/calendarDay';
 import type { CycleLength, PeriodDay } from '../types';
 
 /** The entry form's values: the first day, and the two lengths as kept (typed texts once edited). */
@@ -54,7 +55,7 @@ export function checkPeriodEntry(values: PeriodEntryValues, now: Date): EntryChe
   if (within(values.siklus, SHORTEST_CYCLE, LONGEST_CYCLE) === null) {
     return { ok: false, message: CYCLE_ALERT, type: 'info' };
   }
-  if (dayKey(values.firstDay) > dayKey(now)) {
+  if (dayKeyOf(values.firstDay) > dayKeyOf(now)) {
     return { ok: false, message: FUTURE_DAY_ALERT, type: 'warning' };
   }
   return { ok: true, last_period: periodDayList(values.firstDay, duration), siklus: values.siklus };

@@ -1,4 +1,6 @@
-import { addDays, dayKey } from '../projection/calendarDay';
+import { dayKeyOf } from '@/core/date';
+
+import { addDays } from '../projection/calendarDay';
 import { STRIP_COLORS, loggedPeriodMarks, projectStripMarks, stripSliceLists } from './stripMarks';
 
 // Period 1 to 5 March 2024, cycles of 28 days: fertile 10 to 13, peak 14 to 16, pre-period 25 to
@@ -7,7 +9,7 @@ const MARCH = { day: '1', month: '3', year: '2024', period: 5, range: 28 };
 const marks = projectStripMarks(MARCH);
 const markOf = (date: string) => marks.find((mark) => mark.date === date);
 // The first day of the fifth cycle, four cycles after 1 March.
-const FIFTH_CYCLE = dayKey(addDays(new Date(2024, 2, 1), 4 * 28));
+const FIFTH_CYCLE = dayKeyOf(addDays(new Date(2024, 2, 1), 4 * 28));
 
 describe('projectStripMarks', () => {
   it.each([
@@ -24,7 +26,7 @@ describe('projectStripMarks', () => {
 
   it('marks nothing on a day of no phase, nor after the fifth cycle', () => {
     expect(markOf('2024-03-07')).toBeUndefined();
-    expect(markOf(dayKey(addDays(new Date(2024, 2, 1), 5 * 28)))).toBeUndefined();
+    expect(markOf(dayKeyOf(addDays(new Date(2024, 2, 1), 5 * 28)))).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,4 @@
-import { formatDate } from '@/core/date';
 import type { Lang } from '@/locales';
-
-import type { DayKey } from '../types';
 
 /**
  * The locale of the all-digit date texts the cycle code writes. Any locale writes them alike;
@@ -44,11 +41,6 @@ export function addDays(date: Date, days: number): Date {
 export function addMonths(date: Date, months: number): Date {
   const lastDay = new Date(date.getFullYear(), date.getMonth() + months + 1, 0).getDate();
   return new Date(date.getFullYear(), date.getMonth() + months, Math.min(date.getDate(), lastDay));
-}
-
-/** The "YYYY-MM-DD" text of a date's local calendar day. */
-export function dayKey(date: Date): DayKey {
-  return formatDate(date, 'YYYY-MM-DD', DIGITS_LOCALE);
 }
 
 /** Local midnight of a "YYYY-MM-DD" day; null for any other text or a day that does not exist. */

@@ -17,7 +17,9 @@
  * cycle no longer than its period or longer than a year, a phase count other than 4) yields an
  * empty list for every cycle, so callers that take a fixed number of cycles still get them.
  */
-import { addDays, calendarDate, dayKey, readWholeNumber } from './calendarDay';
+import { dayKeyOf } from '@/core/date';
+
+import { addDays, calendarDate, readWholeNumber } from './calendarDay';
 import type { CycleLength, DayKey } from '../types';
 
 /** The phase of a projected day: 0 period, 1 fertile, 2 peak fertile, 3 pre-period. */
@@ -114,7 +116,7 @@ export function* createCalendarNextDataWP<T>(
     }
     const cycleStart = cycle * plan.range;
     yield plan.layout.map(({ offset, phase }) =>
-      options.customResult(dayKey(addDays(plan.firstDay, cycleStart + offset)), phase),
+      options.customResult(dayKeyOf(addDays(plan.firstDay, cycleStart + offset)), phase),
     );
   }
 }

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store';
-import { analytics } from '@/platform/analytics';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { CycleHistoryView } from '../components/CycleHistoryView';
 import { projectHistoryMarks } from '../components/historyMarks';
@@ -17,10 +17,7 @@ export default function RiwayatSiklusScreen() {
   const marks = useMemo(() => projectHistoryMarks(start), [start]);
   const [today] = useState(() => new Date());
 
-  useEffect(() => {
-    // A lost analytics event must not disturb the screen; there is nothing to show the user.
-    analytics.logEvent(SCREEN_NAME, { item: SCREEN_NAME }).catch(() => undefined);
-  }, []);
+  useOpeningEvent(SCREEN_NAME);
 
   return (
     <CycleHistoryView marks={marks} language={language} today={today} onBack={navigation.goBack} />

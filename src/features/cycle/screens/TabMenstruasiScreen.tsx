@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { postIsOnline } from '@/core/api/general';
+import { dayKeyOf } from '@/core/date';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { storeData } from '@/core/storage/keyValue';
 import { useTranslation } from '@/locales';
@@ -29,7 +30,6 @@ import {
 } from '../components/periodEntryChecks';
 import { PeriodEntryForm } from '../components/PeriodEntryForm';
 import { loggedPeriodMarks } from '../components/stripMarks';
-import { dayKey } from '../projection/calendarDay';
 
 /** How long after a save the latest entry is fetched again, in milliseconds. */
 export const RELOAD_AFTER_SAVE_MS = 3000;
@@ -112,7 +112,7 @@ export default function TabMenstruasiScreen({ dailyReview }: TabMenstruasiScreen
   // the daily review has published its list of every period day yet.
   const loggedPeriod = useMemo(() => loggedPeriodMarks(start), [start]);
   const today = new Date();
-  const todayKey = dayKey(today);
+  const todayKey = dayKeyOf(today);
   const count = countCycleDay(todayKey, [...loggedPeriod, ...nextMens]);
   const cycleText = count === null ? null : cycleDayTexts(count, language, t);
   const chance = pregnancyChanceTexts(todayKey, suburdate, t);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { filePart, type FormFile } from '@/core/api';
 import { useForm } from '@/core/forms/useForm';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
-import { analytics } from '@/platform/analytics';
 import { imagePicker } from '@/platform/imagePicker';
 import { DatePickerModal } from '@/ui/datePicker';
 import { HeaderPrimary } from '@/ui/header';
@@ -40,10 +40,7 @@ export default function EditProfileScreen() {
   // A ref, not the state, so two taps before the next draw still save once.
   const savingNow = useRef(false);
 
-  useEffect(() => {
-    // A lost analytics event must not disturb the form; there is nothing to show the user.
-    analytics.logEvent(SCREEN_NAME, { item: SCREEN_NAME }).catch(() => undefined);
-  }, []);
+  useOpeningEvent(SCREEN_NAME);
 
   const pickPhoto = async () => {
     const pick = await imagePicker.pickPhoto({ quality: 0.5 });

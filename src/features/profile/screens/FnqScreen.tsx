@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { getTabFaq, type FaqTab } from '@/core/api/general';
-import { analytics } from '@/platform/analytics';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
@@ -36,10 +36,7 @@ export default function FnqScreen() {
   const [tabs, setTabs] = useState<readonly FaqTab[]>(PLACEHOLDER_TABS);
   const [index, setIndex] = useState(0);
 
-  useEffect(() => {
-    // A lost analytics event must not disturb the screen; there is nothing to show the user.
-    analytics.logEvent(SCREEN_NAME, { item: SCREEN_NAME }).catch(() => undefined);
-  }, []);
+  useOpeningEvent(SCREEN_NAME);
 
   useEffect(() => {
     void dispatch(getTabFaq(language, setTabs));

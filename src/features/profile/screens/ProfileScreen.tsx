@@ -6,8 +6,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { textOf } from '@/core/api';
 import { getListTutorial } from '@/core/api/general';
 import { rupiah } from '@/core/format';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
-import { analytics } from '@/platform/analytics';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
@@ -48,9 +48,8 @@ export default function ProfileScreen() {
     [dispatch],
   );
 
+  useOpeningEvent(SCREEN_NAME);
   const open = useEffectEvent(() => {
-    // A lost analytics event must not disturb the page; there is nothing to show the user.
-    analytics.logEvent(SCREEN_NAME, { item: SCREEN_NAME }).catch(() => undefined);
     void dispatch(getListTutorial(language));
     void readStoredIdentity().then((found) => {
       if (found === null) return;

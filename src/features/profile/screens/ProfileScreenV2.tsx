@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getListTutorial } from '@/core/api/general';
-import { analytics } from '@/platform/analytics';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
@@ -65,11 +65,8 @@ export default function ProfileScreenV2() {
     void dispatch(getDetailUser(setPoints));
     void dispatch(getListTutorial(language));
   };
-  const open = useEffectEvent(() => {
-    // A lost analytics event must not disturb the page; there is nothing to show the user.
-    analytics.logEvent(SCREEN_NAME, { item: SCREEN_NAME }).catch(() => undefined);
-    loadBalances();
-  });
+  useOpeningEvent(SCREEN_NAME);
+  const open = useEffectEvent(() => loadBalances());
   useEffect(() => open(), []);
 
   // Coming back from the edit screen shows the new name and picture at once.

@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { CountryPicker, chooseCountry } from '@/app/splash/country';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { postLogoutUser } from '@/features/account';
 import { useTranslation } from '@/locales';
-import { analytics } from '@/platform/analytics';
 import { Line } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
@@ -47,10 +47,7 @@ export default function SettingScreen() {
   const [deleteShown, setDeleteShown] = useState(false);
   const [reason, setReason] = useState('');
 
-  useEffect(() => {
-    // A lost analytics event must not disturb the screen; there is nothing to show the user.
-    analytics.logEvent(SCREEN_NAME, { item: SCREEN_NAME }).catch(() => undefined);
-  }, []);
+  useOpeningEvent(SCREEN_NAME);
 
   const logOut = () => account.run(() => dispatch(postLogoutUser(navigation, language)));
   const confirmDeletion = () => {

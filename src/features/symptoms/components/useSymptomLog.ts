@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { dayKeyOf } from '@/core/date';
 import { storeData } from '@/core/storage/keyValue';
 
 import { getMoods, getSexDrive, getSymptoms, getVaginalDischarge, postGejalaScreen } from '../api';
 import { createTabelGejala, createdDataGejala, getDataGejala } from '../localLog';
 import { saveSelection } from '../slice';
 import type { SymptomId, SymptomList } from '../types';
-import { dayKeyOf } from './dayKey';
 import type { SymptomLogFormProps } from './SymptomLogForm';
 import { masterListsOf, selectionsOf } from './symptomLists';
 import {

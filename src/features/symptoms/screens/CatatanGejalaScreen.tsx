@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/app/store/hooks';
+import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { SYMPTOM_MORE_INFO_LINE, useTranslation } from '@/locales';
 import { ModalCancel } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -12,7 +13,7 @@ import { colors } from '@/ui/theme';
 
 import { NotesTabs } from '../components/NotesTabs';
 import { notesTabs, openingTab } from '../components/notesTabList';
-import { logScreenEvent, useBackOrMainApp } from './screenEvents';
+import { useBackOrMainApp } from './useBackOrMainApp';
 
 const SCREEN = 'CatatanGejalaScreen';
 
@@ -35,7 +36,7 @@ export default function CatatanGejalaScreen() {
 
   // New parameters for the open screen count as an opening: the journey may have raised the flags.
   useEffect(() => {
-    logScreenEvent(SCREEN);
+    logOpeningEvent(SCREEN);
     for (const type of JOURNEY_RETURN_ACTIONS) dispatch({ type, value: false });
   }, [dispatch, route.params]);
 

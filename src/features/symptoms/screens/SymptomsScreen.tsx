@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
@@ -9,7 +9,7 @@ import { colors } from '@/ui/theme';
 import { SymptomLogForm } from '../components/SymptomLogForm';
 import { SYMPTOM_LOG_TWINS } from '../components/symptomLists';
 import { useSymptomLog } from '../components/useSymptomLog';
-import { logScreenEvent, useBackOrMainApp } from './screenEvents';
+import { useBackOrMainApp } from './useBackOrMainApp';
 
 const SCREEN = 'SymptomsScreen';
 
@@ -19,7 +19,7 @@ export default function SymptomsScreen() {
   const back = useBackOrMainApp();
   const log = useSymptomLog();
 
-  useEffect(() => logScreenEvent(SCREEN), []);
+  useOpeningEvent(SCREEN);
 
   return (
     <SafeAreaView style={styles.screen} testID="symptoms.screen">

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { KitGallery } from '@/ui/gallery';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
-import { useGoBack } from './useGoBack';
-
 /** A white page under the header "Test Render 3D" that shows every kit component and picture. */
 export default function TestRenderScreen() {
-  const goBack = useGoBack();
+  const goBack = useBackOrMainApp();
   return (
     <View style={styles.screen}>
       <HeaderPrimary title="Test Render 3D" onPress={goBack} />

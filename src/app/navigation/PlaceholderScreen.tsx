@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { useTranslation } from '@/locales';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -20,17 +20,10 @@ export function paramsText(params: unknown): string {
  */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useAppNavigation();
   const { t } = useTranslation();
   const testID = `placeholder.${route.name}`;
 
-  const goBack = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-    } else {
-      navigation.navigate('MainApp');
-    }
-  };
+  const goBack = useBackOrMainApp();
 
   return (
     <View style={styles.screen} testID={testID}>

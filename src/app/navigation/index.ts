@@ -6,6 +6,7 @@ export {
 } from '@/app/navigation/navigationService';
 export { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 export { Route } from '@/app/navigation/Route';
+export { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 export { ROUTE_NAMES, isRouteName, type RouteName } from '@/app/navigation/routeNames';
 export { ScreenCatalogue, type CatalogueName } from '@/app/navigation/ScreenCatalogue';
 export {

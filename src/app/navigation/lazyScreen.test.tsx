@@ -1,8 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen, lazyScreenTestIDs, type ScreenModule } from '@/app/navigation/lazyScreen';
+import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
+import type { ScreenComponent } from '@/app/navigation/types';
 import { renderWithProviders } from '@/ui/test-utils';
+
+// The route table opens on the splash screen, whose start-up work has no place here.
+jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// A screen whose script cannot be fetched, as when the device is offline.
+jest.mock('@/features/settings/screens/SettingScreen', () => {
+  throw new Error('chunk fetch failed');
+});
+
+const Stack = createNativeStackNavigator();
+
+/** Draws `Screen` as the one route of a stack, as the route table would. */
+function renderInStack(Screen: ScreenComponent, language: 'id' | 'en' = 'id') {
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Greeting" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { language },
+  );
+}
 
 function Greeting({ name }: { name?: string }) {
   return <Text testID="greeting">Halo {name}</Text>;
@@ -64,7 +89,7 @@ describe('lazyScreen', () => {
     const { load, answer } = heldFetch();
     const Screen = lazyScreen(load)();
 
-    renderWithProviders(<Screen />, { language: 'en' });
+    renderInStack(Screen, 'en');
     await answer('failed');
     expect(screen.getByTestId(lazyScreenTestIDs.failed)).toHaveTextContent(
       /An error occurred while retrieving the data/,
@@ -76,5 +101,15 @@ describe('lazyScreen', () => {
 
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('greeting')).toBeOnTheScreen();
+  });
+
+  it('goes back from a screen that could not be fetched', async () => {
+    renderRoutes();
+    await startAt(tabsOn(), 'SettingScreen');
+    expect(screen.getByTestId(lazyScreenTestIDs.failed)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+
+    expect(stack()).toEqual(['MainApp>Home']);
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
+import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
@@ -15,13 +16,14 @@ export const lazyScreenTestIDs = {
   loading: 'screen.loading',
   failed: 'screen.loadFailed',
   retry: 'screen.loadFailed.retry',
+  back: 'screen.loadFailed.back',
 } as const;
 
 /**
  * The loader of a screen whose module is fetched the first time the route opens: the web build
  * keeps each such module in a script of its own. Until it arrives the route shows the loading card;
- * a fetch that fails (the device went offline) offers to try again rather than leaving the route
- * blank. Every call hands back the same component, and once the module is there every later mount
+ * a fetch that fails (the device went offline) offers to try again, or to go back, rather than
+ * leaving the route blank. Every call hands back the same component, and once the module is there every later mount
  * draws the screen at once.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
@@ -45,12 +47,19 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
+  const goBack = useBackOrMainApp();
   return (
     <View style={styles.column} testID={lazyScreenTestIDs.failed}>
       <Text style={[styles.text, { fontSize: scaled(14, height) }]} accessibilityRole="alert">
         {t('Terjadi Kesalahan Saat Mengambil Data')}
       </Text>
       <Button title={t('Coba Lagi')} onPress={onRetry} testID={lazyScreenTestIDs.retry} />
+      <Button
+        type="secondary"
+        title={t('Kembali')}
+        onPress={goBack}
+        testID={lazyScreenTestIDs.back}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackOrMainApp } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { SYMPTOM_MORE_INFO_LINE, useTranslation } from '@/locales';
@@ -13,7 +14,6 @@ import { colors } from '@/ui/theme';
 
 import { NotesTabs } from '../components/NotesTabs';
 import { notesTabs, openingTab } from '../components/notesTabList';
-import { useBackOrMainApp } from './useBackOrMainApp';
 
 const SCREEN = 'CatatanGejalaScreen';
 

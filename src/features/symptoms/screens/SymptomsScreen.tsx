@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useBackOrMainApp } from '@/app/navigation';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
@@ -9,7 +10,6 @@ import { colors } from '@/ui/theme';
 import { SymptomLogForm } from '../components/SymptomLogForm';
 import { SYMPTOM_LOG_TWINS } from '../components/symptomLists';
 import { useSymptomLog } from '../components/useSymptomLog';
-import { useBackOrMainApp } from './useBackOrMainApp';
 
 const SCREEN = 'SymptomsScreen';
 

@@ -1,8 +1,4 @@
-import {
-  CYCLE_PHASE_COUNT,
-  createCalendarNextDataWP,
-  type CyclePhase,
-} from '../projection/createCalendarNextDataWP';
+import { projectCycles, type CyclePhase } from '../projection/createCalendarNextDataWP';
 import type { CycleStart, DayKey, NoCycleStart } from '../types';
 
 /** A kind of day on the history calendars, with its colour and the legend text naming it. */
@@ -50,26 +46,16 @@ export function projectHistoryMarks(start: CycleStart | NoCycleStart): HistoryMa
   // 0: waiting for a cycle's first peak-fertile day; 1: the next day is the peak; 2: done, until a
   // pre-period day. A peak that falls on a pre-period day does not make the rule ready again.
   let peakStep = 0;
-  const cycles = createCalendarNextDataWP(
-    start?.day,
-    start?.month,
-    start?.year,
-    start?.period,
-    start?.range,
-    CYCLE_PHASE_COUNT,
-    {
-      customResult: (date, phase): readonly [DayKey, HistoryPhase] => {
-        if (phase > 0) phases[0] = HISTORY_PHASES.period;
-        if (peakStep === 1) {
-          peakStep = 2;
-          return [date, HISTORY_PHASES.peak];
-        }
-        if (phase === 2) peakStep += 1;
-        if (phase === 3) peakStep = 0;
-        return [date, phases[phase]];
-      },
-    },
-  );
+  const cycles = projectCycles(start, (date, phase): readonly [DayKey, HistoryPhase] => {
+    if (phase > 0) phases[0] = HISTORY_PHASES.period;
+    if (peakStep === 1) {
+      peakStep = 2;
+      return [date, HISTORY_PHASES.peak];
+    }
+    if (phase === 2) peakStep += 1;
+    if (phase === 3) peakStep = 0;
+    return [date, phases[phase]];
+  });
   const marks: Record<DayKey, HistoryPhase> = {};
   for (let cycle = 0; cycle < HISTORY_CYCLES; cycle += 1) {
     for (const [date, phase] of cycles.next().value) marks[date] = phase;

@@ -1,8 +1,4 @@
-import {
-  CYCLE_PHASE_COUNT,
-  createCalendarNextDataWP,
-  type CyclePhase,
-} from '../projection/createCalendarNextDataWP';
+import { projectCycles, type CyclePhase } from '../projection/createCalendarNextDataWP';
 import type { CycleDayMark, CycleStart, NoCycleStart } from '../types';
 
 /** The week strip's colour of each kind of marked day; the cycle slice's lists are told by it. */
@@ -39,23 +35,11 @@ export function projectStripMarks(start: CycleStart | NoCycleStart): CycleDayMar
     2: STRIP_COLORS.peakFertile,
     3: STRIP_COLORS.prePeriod,
   };
-  const cycles = createCalendarNextDataWP(
-    start?.day,
-    start?.month,
-    start?.year,
-    start?.period,
-    start?.range,
-    CYCLE_PHASE_COUNT,
-    {
-      customResult: (date, phase): CycleDayMark => {
-        if (phase > 0) colors[0] = STRIP_COLORS.projectedPeriod;
-        const color = colors[phase];
-        return phase === 0
-          ? { date, color, lines: [{ color }] }
-          : { date, color, dots: [{ color }] };
-      },
-    },
-  );
+  const cycles = projectCycles(start, (date, phase): CycleDayMark => {
+    if (phase > 0) colors[0] = STRIP_COLORS.projectedPeriod;
+    const color = colors[phase];
+    return phase === 0 ? { date, color, lines: [{ color }] } : { date, color, dots: [{ color }] };
+  });
   return Array.from({ length: STRIP_CYCLES }, () => cycles.next().value).flat();
 }
 

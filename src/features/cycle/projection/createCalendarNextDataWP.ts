@@ -20,7 +20,7 @@
 import { dayKeyOf } from '@/core/date';
 
 import { addDays, calendarDate, readWholeNumber } from './calendarDay';
-import type { CycleLength, DayKey } from '../types';
+import type { CycleLength, CycleStart, DayKey, NoCycleStart } from '../types';
 
 /** The phase of a projected day: 0 period, 1 fertile, 2 peak fertile, 3 pre-period. */
 export type CyclePhase = 0 | 1 | 2 | 3;
@@ -119,4 +119,20 @@ export function* createCalendarNextDataWP<T>(
       options.customResult(dayKeyOf(addDays(plan.firstDay, cycleStart + offset)), phase),
     );
   }
+}
+
+/** The projected cycles from the latest period as the slice holds it; none when there is none. */
+export function projectCycles<T>(
+  start: CycleStart | NoCycleStart,
+  customResult: ProjectionOptions<T>['customResult'],
+): Generator<T[], never, unknown> {
+  return createCalendarNextDataWP(
+    start?.day,
+    start?.month,
+    start?.year,
+    start?.period,
+    start?.range,
+    CYCLE_PHASE_COUNT,
+    { customResult },
+  );
 }

@@ -3,11 +3,7 @@ import { translate } from '@/locales';
 import { localNotifications } from '@/platform/localNotifications';
 
 import { readDayKey } from '../projection/calendarDay';
-import {
-  CYCLE_PHASE_COUNT,
-  createCalendarNextDataWP,
-  type CyclePhase,
-} from '../projection/createCalendarNextDataWP';
+import { projectCycles, type CyclePhase } from '../projection/createCalendarNextDataWP';
 import type { CycleStart, DayKey, NoCycleStart } from '../types';
 import {
   cycleReminderId,
@@ -73,17 +69,8 @@ function reminderFor(
 
 function projectedReminders(start: CycleStart | NoCycleStart, now: Date): Reminder[] {
   const title = translate(CYCLE_REMINDER_TITLE);
-  const cycles = createCalendarNextDataWP(
-    start?.day,
-    start?.month,
-    start?.year,
-    start?.period,
-    start?.range,
-    CYCLE_PHASE_COUNT,
-    {
-      customResult: (date, phase) =>
-        reminderFor(date, phase, title, translate(CYCLE_REMINDER_TEXTS[phase]), now),
-    },
+  const cycles = projectCycles(start, (date, phase) =>
+    reminderFor(date, phase, title, translate(CYCLE_REMINDER_TEXTS[phase]), now),
   );
   const reminders: Reminder[] = [];
   for (let cycle = 0; cycle < REMINDER_CYCLES; cycle += 1) {

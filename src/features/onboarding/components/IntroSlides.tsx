@@ -3,11 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { PageDots, Pager } from '@/ui/pager';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { IntroSlide } from '../slides';
-import { PageDots } from './PageDots';
-import { Pager } from './Pager';
 
 const look = {
   heading: '#1D1E2C',

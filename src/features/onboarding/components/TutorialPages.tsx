@@ -14,11 +14,10 @@ import { isTabletWidth } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { HtmlContent } from '@/ui/html';
+import { PageDots, Pager } from '@/ui/pager';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { TutorialEntry } from '../tutorialEntries';
-import { PageDots } from './PageDots';
-import { Pager } from './Pager';
 
 const look = {
   page: '#FFF2F9',

@@ -6,10 +6,10 @@ import type { Lang } from '@/locales';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 import { linking as fakeLinking } from '@/platform/linking/fake';
+import { PAGER_SETTLE_MS } from '@/ui/pager';
 import { createTestStore } from '@/ui/test-utils';
 
 import { introTestIDs } from '../components/IntroSlides';
-import { PAGER_SETTLE_MS } from '../components/Pager';
 
 // The route table opens on the splash screen, whose start-up would race the introduction.
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Pager } from '@/features/onboarding';
+import { Pager } from '@/ui/pager';
 import { fontFamilies, scaled } from '@/ui/theme';
 
 import { showsBadge, type NotificationTab } from './tabs';

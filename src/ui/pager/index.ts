@@ -1,0 +1,2 @@
+export { PageDots, type PageDotsProps } from '@/ui/pager/PageDots';
+export { PAGER_SETTLE_MS, Pager, type PagerProps } from '@/ui/pager/Pager';

@@ -3,6 +3,8 @@ import type { CalendarProps as CalendarLibraryProps } from 'react-native-calenda
 
 import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
 import type { Lang } from '@/locales';
+import { partTestID } from '@/ui/controls/testIds';
+import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 
 export type { DateData } from 'react-native-calendars';
 
@@ -14,14 +16,24 @@ export type CalendarProps = CalendarLibraryProps & { language: Lang };
 export const calendarWidget = lazyModule(() => import('./CalendarWidget'));
 
 /**
- * A month calendar that writes its month and day names in `language`. Until the widget has arrived it keeps its place,
- * empty.
+ * A month calendar that writes its month and day names in `language`. Until the widget has arrived
+ * it keeps its place, empty; when it cannot be fetched it offers to try again
+ * ("<testID>.loadFailed").
  */
 export function Calendar(props: CalendarProps) {
   const state = useLazyModule(calendarWidget);
-  return state.status === 'loaded' ? (
-    <state.module.default {...props} />
-  ) : (
-    <View style={props.style} />
-  );
+  switch (state.status) {
+    case 'loaded':
+      return <state.module.default {...props} />;
+    case 'failed':
+      return (
+        <LoadFailedNotice
+          onRetry={state.retry}
+          style={props.style}
+          testID={partTestID(props.testID, 'loadFailed')}
+        />
+      );
+    default:
+      return <View style={props.style} />;
+  }
 }

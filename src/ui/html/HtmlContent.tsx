@@ -2,6 +2,8 @@ import { View } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { partTestID } from '@/ui/controls/testIds';
+import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 
 /** Properties of `HtmlContent`. */
 export type HtmlContentProps = {
@@ -20,13 +22,17 @@ export const htmlRenderer = lazyModule(() => import('./HtmlRenderer'));
 /**
  * An HTML text from the back-end (an answer, terms, an article body), drawn with its inline
  * styles over the base style. Links open in the browser only when they are http or https. The
- * block stays empty until the HTML engine has arrived.
+ * block stays empty until the HTML engine has arrived; when the engine cannot be fetched it offers
+ * to try again ("<testID>.loadFailed").
  */
 export function HtmlContent({ testID, ...content }: HtmlContentProps) {
   const state = useLazyModule(htmlRenderer);
   return (
     <View testID={testID}>
       {state.status === 'loaded' ? <state.module.default {...content} /> : null}
+      {state.status === 'failed' ? (
+        <LoadFailedNotice onRetry={state.retry} testID={partTestID(testID, 'loadFailed')} />
+      ) : null}
     </View>
   );
 }

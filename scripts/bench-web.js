@@ -1,18 +1,21 @@
 // `npm run bench:web`: how fast the exported web build shows its first screen, and how much script the
-// browser must fetch before it can. Serves dist/, loads it cold in headless Chromium a few times and
-// prints the medians. Build first with `npm run build:web`.
+// browser must fetch before it can, against the floor of its toolchain: a bare app of the same Expo,
+// React Native Web and React Navigation (scripts/bench-bare), built once and cached. Serves both builds,
+// loads them cold in headless Chromium in turn, and prints the medians side by side with the ratios.
+// Build the app first with `npm run build:web`; BENCH_DIST points at another export of it.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
 const { launchChromium } = require('../e2e/support/chromium');
 
+const { bareBuild, toolchainVersions } = require('./bench-bare/build');
 const { ensureChromium } = require('./ensure-chromium');
 const { startWebServer } = require('./serve-web');
 
-const DIST = path.resolve(__dirname, '..', 'dist');
-const RUNS = 5;
-const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="splash.screen"]';
+const APP_DIST = path.resolve(process.env.BENCH_DIST || path.join(__dirname, '..', 'dist'));
+const RUNS = Number(process.env.BENCH_RUNS || 5);
+const SELECTOR = '[data-testid="splash.screen"]';
 const LOAD_TIMEOUT_MS = 30000;
 
 /** Local scripts that index.html loads itself, in page order. */
@@ -24,12 +27,12 @@ function initialScripts(indexHtml) {
 }
 
 /** Raw and gzip bytes of the initial scripts; each is compressed alone, as it is served. */
-function bundleSize() {
-  const scripts = initialScripts(fs.readFileSync(path.join(DIST, 'index.html'), 'utf8'));
+function bundleSize(root) {
+  const scripts = initialScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
   let raw = 0;
   let gzip = 0;
   for (const src of scripts) {
-    const content = fs.readFileSync(path.join(DIST, src.split('?')[0]));
+    const content = fs.readFileSync(path.join(root, src.split('?')[0]));
     raw += content.length;
     gzip += zlib.gzipSync(content).length;
   }
@@ -83,38 +86,83 @@ function median(values) {
 
 const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ratio = (app, bare) =>
+  app === null || bare === null ? 'n/a' : `${(app / bare).toFixed(2)}x`;
 
-function printTable(runs, size) {
+/** The figures of one build: medians of its runs and the size of its start-up scripts. */
+function figuresOf(runs, size) {
+  return {
+    firstScreen: median(runs.map((run) => run.firstScreen)),
+    firstPaint: median(runs.map((run) => run.firstPaint)),
+    runs: runs.map((run) => run.firstScreen),
+    ...size,
+  };
+}
+
+function printTable(app, bare) {
   const rows = [
-    [`first screen (${SELECTOR})`, ms(median(runs.map((run) => run.firstScreen)))],
-    ['first contentful paint', ms(median(runs.map((run) => run.firstPaint)))],
-    [`initial JS, raw (${size.files} file${size.files === 1 ? '' : 's'})`, kib(size.raw)],
-    ['initial JS, gzip', kib(size.gzip)],
+    ['', 'app', 'bare', 'app / bare'],
+    [
+      'first screen (splash)',
+      ms(app.firstScreen),
+      ms(bare.firstScreen),
+      ratio(app.firstScreen, bare.firstScreen),
+    ],
+    [
+      'first contentful paint',
+      ms(app.firstPaint),
+      ms(bare.firstPaint),
+      ratio(app.firstPaint, bare.firstPaint),
+    ],
+    ['initial JS, files', String(app.files), String(bare.files), ''],
+    ['initial JS, raw', kib(app.raw), kib(bare.raw), ratio(app.raw, bare.raw)],
+    ['initial JS, gzip', kib(app.gzip), kib(bare.gzip), ratio(app.gzip, bare.gzip)],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
-  console.log(`\nweb build, median of ${RUNS} cold loads`);
-  for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value.padStart(12)}`);
-  console.log(`  runs (first screen): ${runs.map((run) => ms(run.firstScreen)).join(', ')}`);
+  console.log(`\nweb builds, median of ${RUNS} cold loads each, taken in turn`);
+  for (const [label, ...values] of rows) {
+    console.log(
+      `  ${label.padEnd(width)}  ${values.map((value) => value.padStart(12)).join('  ')}`,
+    );
+  }
+  console.log(`  runs, app:  ${app.runs.map(ms).join(', ')}`);
+  console.log(`  runs, bare: ${bare.runs.map(ms).join(', ')}`);
+  const versions = Object.entries(toolchainVersions()).map(
+    ([name, version]) => `${name} ${version}`,
+  );
+  console.log(`  toolchain: ${versions.join(', ')}`);
 }
 
 async function main() {
-  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
-    throw new Error('dist/ holds no web build: run `npm run build:web` first.');
+  if (!fs.existsSync(path.join(APP_DIST, 'index.html'))) {
+    throw new Error(`${APP_DIST} holds no web build: run \`npm run build:web\` first.`);
   }
+  const bareDist = bareBuild();
   ensureChromium();
-  const server = await startWebServer({ port: 0, root: DIST });
+  const appServer = await startWebServer({ port: 0, root: APP_DIST });
+  const bareServer = await startWebServer({ port: 0, root: bareDist });
   const browser = await launchChromium();
   try {
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await loadOnce(browser, server.url));
-    printTable(runs, bundleSize());
+    const appRuns = [];
+    const bareRuns = [];
+    // In turn, so that a change in the machine's load weighs on both builds alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      appRuns.push(await loadOnce(browser, appServer.url));
+      bareRuns.push(await loadOnce(browser, bareServer.url));
+    }
+    printTable(figuresOf(appRuns, bundleSize(APP_DIST)), figuresOf(bareRuns, bundleSize(bareDist)));
   } finally {
     await browser.close();
-    await server.close();
+    await appServer.close();
+    await bareServer.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error.message);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { initialScripts };

@@ -54,18 +54,22 @@ describe('AlertNotification', () => {
     expect(store.getState().globalReducer).toMatchObject(closed);
   });
 
-  it('gives a new message its own 7,000 ms', () => {
-    const first = fakePushMessage({ kind: 'TP' });
+  it('shows a second message in place and still closes 7,000 ms after the first appeared', () => {
+    const first = fakePushMessage({ kind: 'TP' }, { title: 'Pertama', body: 'Pesan pertama' });
     const second = fakePushMessage({ idchat: 'c2' }, { title: 'Baru', body: 'Pesan kedua' });
     const { store, rerender } = showing(first);
 
     wait(5000);
     act(() => store.dispatch({ type: 'SET_NOTIF_FCM', value: second }));
     rerender(<AlertNotification data={second} />);
-    wait(BANNER_TIME - 1);
+    expect(screen.getByText('Pesan kedua')).toBeOnTheScreen();
+    expect(screen.queryByText('Pesan pertama')).toBeNull();
+
+    wait(BANNER_TIME - 5000 - 1);
     expect(store.getState().globalReducer).toMatchObject(stillOpen(second));
     wait(1);
     expect(store.getState().globalReducer).toMatchObject(closed);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('leaves no timer behind once removed', () => {

@@ -28,7 +28,8 @@ export type AlertNotificationProps = {
 
 /**
  * The in-app banner of a push message received in front: its title and body, a close control and
- * "Lihat", which opens the message's screen. It closes itself 7,000 ms after each new message.
+ * "Lihat", which opens the message's screen. It closes itself 7,000 ms after it first appeared: a
+ * newer message shown meanwhile replaces the text but not the time left.
  */
 export function AlertNotification({ data }: AlertNotificationProps) {
   const dispatch = useAppDispatch();
@@ -37,7 +38,7 @@ export function AlertNotification({ data }: AlertNotificationProps) {
   useEffect(() => {
     const timer = setTimeout(() => closeBanner(dispatch), BANNER_TIME);
     return () => clearTimeout(timer);
-  }, [data, dispatch]);
+  }, [dispatch]);
 
   const close = () => closeBanner(dispatch);
   const view = () => {

@@ -14,6 +14,14 @@ jest.mock('./HtmlRenderer', () => {
   return jest.requireActual('./HtmlRenderer');
 });
 
+// Requiring the engine for the first time takes seconds on a busy machine (longer still on a cold
+// transform cache), more than the retry is waited for; with its module already in the registry the
+// retry's fetch answers at once.
+const ENGINE_FIRST_REQUIRE_MS = 60000;
+beforeAll(() => {
+  jest.requireActual('./HtmlRenderer');
+}, ENGINE_FIRST_REQUIRE_MS);
+
 it('offers to try again when the HTML engine cannot be fetched, and draws the text after', async () => {
   renderWithProviders(<HtmlContent html="<p>Minum air</p>" contentWidth={320} testID="answer" />);
 

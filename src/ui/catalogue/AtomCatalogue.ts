@@ -3,6 +3,9 @@
  * (taken straight from their files), on the picture registries and on the helpers. Composite
  * components take their atoms from here.
  */
+export { ItemFnQ } from '@/features/profile/publicComponents';
+export { NewVersion } from '@/features/rating';
+export { IconGejala } from '@/features/symptoms/publicComponents';
 export { AllertMessage } from '@/ui/controls/AllertMessage';
 export { Button } from '@/ui/controls/Button';
 export { Gap } from '@/ui/controls/Gap';

@@ -7,8 +7,28 @@ export { ConnectionStatus } from '@/app/connectivity/ConnectionStatus';
 export { PermissionNotif } from '@/app/connectivity/PermissionNotif';
 export { BottomNavigator } from '@/app/tabs/BottomNavigator';
 export { MyJourneyMenu } from '@/app/tabs/MyJourneyMenu';
+export { PhoneNumberInput } from '@/features/account/publicComponents';
+export {
+  CalenderStrip,
+  MenstruasiNotif,
+  TabKehamilanScreen,
+  TabMenstruasiScreen,
+} from '@/features/cycle/publicComponents';
 export { LoadingAvatar } from '@/features/glowup';
+export { ItemCategoryContentProfile, ItemNotification } from '@/features/profile';
+export {
+  GeneralFaq,
+  ItemCategoryProfile,
+  ItemIdentityProfile,
+  ItemInfoProfile,
+  ItemListRefferal,
+  ItemProfileCategor,
+  ProfileCard,
+  SkeletonProfile,
+} from '@/features/profile/publicComponents';
+export { ModalContain, ModalRateTwo } from '@/features/rating';
 export { ReelsNotif } from '@/features/reels';
+export { SkeletonGejalaItems, TabGejalaScreen } from '@/features/symptoms/publicComponents';
 export { HeaderPrimary } from '@/ui/header/HeaderPrimary';
 export { ImageCheck } from '@/ui/images/ImageCheck';
 export { ImageCheckBackground } from '@/ui/images/ImageCheckBackground';

@@ -58,6 +58,21 @@ describe('createModuleGraph', () => {
     expect(cycles('a.ts')).toEqual([]);
   });
 
+  it('reaches what loads with the entry, and not what a lazy import() fetches later', () => {
+    const { graph } = app({
+      'entry.ts': "import './shell';\nexport const screen = () => import('./screen');",
+      'shell.ts': "export { slice } from './feature';",
+      'feature/index.ts': 'export const slice = 1;',
+      'screen.tsx': "import { slice } from './feature';\nexport default slice;",
+    });
+    const reached = graph.reachedFrom(path.join(root, 'entry.ts'));
+    expect(reached.map((file) => path.relative(root, file)).sort()).toEqual([
+      'entry.ts',
+      'feature/index.ts',
+      'shell.ts',
+    ]);
+  });
+
   it('names the file that declares each re-exported name, through the indexes passing it on', () => {
     const { graph } = app({
       'catalogue.ts':

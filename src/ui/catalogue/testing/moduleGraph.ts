@@ -27,6 +27,8 @@ export interface ModuleGraph {
   importsOf(file: string): string[];
   /** The names a module re-exports from other app files, each with the file that declares it. */
   reExportsOf(file: string): ReExport[];
+  /** Every app file that loading `entry` loads, `entry` included; `import()` loads nothing yet. */
+  reachedFrom(entry: string): string[];
   /** The import cycles among the modules that loading `entry` loads, each as its files, sorted. */
   cyclesFrom(entry: string): string[][];
 }
@@ -177,7 +179,7 @@ export function createModuleGraph(srcRoot: string): ModuleGraph {
         }));
     });
 
-  const cyclesFrom = (entry: string): string[][] => {
+  const reachedFrom = (entry: string): string[] => {
     const reached = new Set<string>();
     const pending = [entry];
     while (pending.length > 0) {
@@ -186,8 +188,10 @@ export function createModuleGraph(srcRoot: string): ModuleGraph {
       reached.add(file);
       pending.push(...importsOf(file));
     }
-    return cyclesOf([...reached], importsOf);
+    return [...reached];
   };
 
-  return { importsOf, reExportsOf, cyclesFrom };
+  const cyclesFrom = (entry: string): string[][] => cyclesOf(reachedFrom(entry), importsOf);
+
+  return { importsOf, reExportsOf, reachedFrom, cyclesFrom };
 }

@@ -1,11 +1,16 @@
 import path from 'node:path';
 
-import { AtomCatalogue, ComponentCatalogue, MoleculeCatalogue } from '@/ui/catalogue';
+import { screen } from '@testing-library/react-native';
 
-import { ATOM_NAMES, MOLECULE_NAMES } from './catalogueNames.fixture';
+import { AtomCatalogue, ComponentCatalogue, MoleculeCatalogue } from '@/ui/catalogue';
+import { renderWithProviders } from '@/ui/test-utils';
+
+import { ATOM_NAMES, MOLECULE_NAMES, NAMES_TO_COME } from './catalogueNames.fixture';
 import { createModuleGraph } from './testing/moduleGraph';
 
 const SRC = path.resolve(__dirname, '../..');
+/** The module the start-up script begins with. */
+const APP_ENTRY = path.resolve(SRC, '..', 'index.ts');
 const graph = createModuleGraph(SRC);
 const fromSrc = (file: string) => path.relative(SRC, file);
 
@@ -58,5 +63,45 @@ describe('the component catalogues', () => {
   it('load without an import cycle', () => {
     const cycles = graph.cyclesFrom(path.join(__dirname, 'index.ts'));
     expect(cycles.map((cycle) => cycle.map(fromSrc))).toEqual([]);
+  });
+
+  it(`hold every name but the ${NAMES_TO_COME.length} of 260 still to come`, () => {
+    const held = namesOf(ComponentCatalogue);
+    const missing = [...ATOM_NAMES, ...MOLECULE_NAMES].filter((name) => !held.includes(name));
+    expect(missing.sort()).toEqual([...NAMES_TO_COME].sort());
+  });
+
+  // The start-up script carries what the first screen needs; the catalogue would bring every
+  // component and tab page with it. Features publish their components beside their index.ts
+  // (publicComponents.ts), which the start-up loads for the slices.
+  it('stay out of the start-up script, with the component entries of the features', () => {
+    const loadedAtStart = graph.reachedFrom(APP_ENTRY).map(fromSrc);
+    const componentEntries = loadedAtStart.filter(
+      (file) => file.startsWith('ui/catalogue/') || file.endsWith('/publicComponents.ts'),
+    );
+    expect(componentEntries).toEqual([]);
+  });
+});
+
+describe('the two names of the profile identity block', () => {
+  it('SkeletonProfile draws the placeholder, without a picture or a name', () => {
+    renderWithProviders(<ComponentCatalogue.SkeletonProfile testID="identity" />);
+    expect(screen.getByTestId('identity')).toBeOnTheScreen();
+    expect(screen.queryByTestId('identity.picture')).toBeNull();
+    expect(screen.queryByText(/\S/)).toBeNull();
+  });
+
+  it('ItemIdentityProfile draws the identity block with its picture and name', () => {
+    renderWithProviders(
+      <ComponentCatalogue.ItemIdentityProfile
+        urlImage="http://127.0.0.1:4010/sample/avatar.png"
+        name="Sari Wulandari"
+        username="sariw"
+        onCompleteProfile={() => undefined}
+        testID="identity"
+      />,
+    );
+    expect(screen.getByTestId('identity.picture')).toBeOnTheScreen();
+    expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
   });
 });

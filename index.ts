@@ -1,5 +1,7 @@
 // The touch-gesture layer must be in place before any navigator loads.
 import 'react-native-gesture-handler';
+// The browser build reports the window as its phone column before anything reads the window's size.
+import '@/core/display/phoneColumnWindow';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

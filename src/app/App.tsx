@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainApp } from '@/app/root';
+import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { store } from '@/app/store';
 import { i18n, i18nSetup } from '@/locales';
 import { LoadingPrimary } from '@/ui/loading';
@@ -22,13 +23,15 @@ export default function App() {
 
   return (
     <GestureHandlerRootView style={styles.root} testID="app.root">
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <I18nextProvider i18n={i18n}>
-            {fontsSettled ? <MainApp /> : <LoadingPrimary />}
-          </I18nextProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <PhoneColumn>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <I18nextProvider i18n={i18n}>
+              {fontsSettled ? <MainApp /> : <LoadingPrimary />}
+            </I18nextProvider>
+          </Provider>
+        </SafeAreaProvider>
+      </PhoneColumn>
     </GestureHandlerRootView>
   );
 }

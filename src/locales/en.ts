@@ -22,6 +22,10 @@ export const en: TranslationTable = {
   'Insight Harian': 'Daily Insight',
   'Trending Podcasts': 'Trending Podcasts',
   Artikel: 'Articles',
+  // The tab bar's buttons, read out by name.
+  Beranda: 'Home',
+  Perjalanan: 'Journey',
+  Reels: 'Reels',
   Terbaru: 'Latest',
   KATEGORI: 'CATEGORIES',
   'Baca Juga': 'Read Also',

@@ -35,20 +35,24 @@ async function pressJourney() {
 }
 
 describe('BottomNavigator in the app', () => {
-  async function renderTabs() {
-    const view = renderRoutes();
+  async function renderTabs(language?: 'id' | 'en') {
+    const view = renderRoutes({ language });
     await startAt(tabsOn());
     return view;
   }
 
-  it('draws one button per tab, named after the tab, with Home selected', async () => {
-    await renderTabs();
+  it.each<['id' | 'en', string[]]>([
+    ['id', ['Beranda', 'Artikel', 'Perjalanan', 'Dokter', 'Reels']],
+    ['en', ['Home', 'Articles', 'Journey', 'Doctor', 'Reels']],
+  ])('draws a list of tabs named in %s, with Home selected', async (language, names) => {
+    await renderTabs(language);
 
-    for (const name of TAB_NAMES) {
-      const button = screen.getByTestId(`tabbar.${name}`);
-      expect(button).toHaveAccessibleName(name);
-      expect(button).toHaveProp('accessibilityRole', 'button');
-    }
+    expect(screen.getByTestId('tabbar')).toHaveProp('accessibilityRole', 'tablist');
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(names);
+    expect(TAB_NAMES.map((name) => screen.getByTestId(`tabbar.${name}`))).toEqual(
+      screen.getAllByRole('tab'),
+    );
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName(names[0]);
     expect(screen.getByTestId('tabbar.Home')).toBeSelected();
     expect(screen.getByTestId('tabbar.News')).not.toBeSelected();
     expect(screen.getByTestId('icon.IcHome')).toBeOnTheScreen();

@@ -6,18 +6,21 @@ import { JourneyTooltip } from '@/app/tabs/JourneyTooltip';
 import { barLayout } from '@/app/tabs/layout';
 import { MyJourneyMenu } from '@/app/tabs/MyJourneyMenu';
 import { RegistryIcon } from '@/app/tabs/RegistryIcon';
+import { useTranslation } from '@/locales';
 import { colors } from '@/ui/theme';
 
 /** The tab options the bar reads: `tabBarVisible` false hides the bar while that tab is focused. */
 type TabBarOptions = BottomTabNavigationOptions & { tabBarVisible?: boolean };
 
-/** The drawings of each tab, chosen by the tab's label. */
-const TAB_ICONS: Readonly<Partial<Record<string, { focused: string; unfocused: string }>>> = {
-  Home: { focused: 'IcHome', unfocused: 'IcHomeInactive' },
-  News: { focused: 'IcArtikel', unfocused: 'IcArtikelInActive' },
-  Journey: { focused: 'IcTab', unfocused: 'IcTab' },
-  Doctor: { focused: 'IcChat', unfocused: 'IcChatInActive' },
-  Reels: { focused: 'IcPlay', unfocused: 'IcPlayInActive' },
+/** How each tab is drawn and read out, chosen by the tab's label; `name` is a translation key. */
+type TabLook = { focused: string; unfocused: string; name: string };
+
+const TAB_LOOKS: Readonly<Partial<Record<string, TabLook>>> = {
+  Home: { focused: 'IcHome', unfocused: 'IcHomeInactive', name: 'Beranda' },
+  News: { focused: 'IcArtikel', unfocused: 'IcArtikelInActive', name: 'Artikel' },
+  Journey: { focused: 'IcTab', unfocused: 'IcTab', name: 'Perjalanan' },
+  Doctor: { focused: 'IcChat', unfocused: 'IcChatInActive', name: 'Dokter' },
+  Reels: { focused: 'IcPlay', unfocused: 'IcPlayInActive', name: 'Reels' },
 };
 
 const JOURNEY = 'Journey';
@@ -32,6 +35,7 @@ function labelOf(options: TabBarOptions, routeName: string): string {
  * opens the journey menu instead of switching tabs.
  */
 export function BottomNavigator({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { t } = useTranslation();
   const [menuVisible, setMenuVisible] = useState(false);
   const [barHeight, setBarHeight] = useState(0);
   const [centreTop, setCentreTop] = useState(0);
@@ -44,6 +48,8 @@ export function BottomNavigator({ state, descriptors, navigation, insets }: Bott
   return (
     <View
       style={[styles.bar, { paddingBottom: insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="tabbar"
       onLayout={(event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height)}
     >
       {state.routes.map((route, index) => {
@@ -51,7 +57,7 @@ export function BottomNavigator({ state, descriptors, navigation, insets }: Bott
         const label = labelOf(options, route.name);
         const focused = index === state.index;
         const isJourney = route.name === JOURNEY;
-        const icons = TAB_ICONS[label];
+        const look = TAB_LOOKS[label];
 
         const onPress = () => {
           const event = navigation.emit({
@@ -81,15 +87,15 @@ export function BottomNavigator({ state, descriptors, navigation, insets }: Bott
                 ? (event: LayoutChangeEvent) => setCentreTop(event.nativeEvent.layout.y)
                 : undefined
             }
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityState={{ selected: focused }}
             aria-selected={focused}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? (look ? t(look.name) : label)}
             testID={options.tabBarButtonTestID ?? `tabbar.${route.name}`}
           >
-            {icons ? (
+            {look ? (
               <RegistryIcon
-                name={focused ? icons.focused : icons.unfocused}
+                name={focused ? look.focused : look.unfocused}
                 size={isJourney ? barLayout.centreSize : barLayout.iconSize}
               />
             ) : null}

@@ -918,6 +918,14 @@ export const en: TranslationTable = {
   Tambah: 'Add',
   'Data Kosong': 'No Data',
   'Silahkan Login Untuk Melanjutkan': 'Please Login to Continue',
+  'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.':
+    'No internet connection. Check your connection and try again.',
+  'Server terlalu lama menjawab. Silakan coba lagi.':
+    'The server took too long to answer. Please try again.',
+  'Jawaban server tidak dapat dibaca. Silakan coba lagi.':
+    "The server's answer could not be read. Please try again.",
+  'Terjadi kesalahan pada server. Silakan coba lagi.':
+    'Something went wrong on the server. Please try again.',
   Semua: 'All',
   'Silahkan Login Terlebih Dahulu': 'Please Login First',
   'Anda Berhasil Berkomentar': 'Your comment is posted',

@@ -1,7 +1,7 @@
 import { ApiLanguage } from './address';
 import { asListOrEmpty, ignorePayload, isRecord, textOf } from './payload';
 import { request, send } from './request';
-import type { ApiRecord, Setter, Thunk } from './types';
+import type { ApiRecord, Setter } from './types';
 
 /** A place in the app's lists where the back-end may put ads. */
 export type AdPosition =
@@ -88,7 +88,7 @@ export const getAdvList =
   };
 
 /** Reports a tap on an ad; signed-out taps are reported too. */
-export const PostHistoryIklan = (form: FormData | AdClickForm, language?: string): Thunk =>
+export const PostHistoryIklan = (form: FormData | AdClickForm, language?: string) =>
   request({
     base: ApiLanguage(language),
     path: 'main/action_click_adv',
@@ -104,7 +104,7 @@ export const getSponsorMainPopUp = (
   _language: string | undefined,
   setList: Setter<ApiRecord[]>,
   setVisible: Setter<boolean>,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: 'main/adv?type=mainpopup',

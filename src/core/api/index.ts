@@ -10,5 +10,6 @@ export {
   isRecord,
   textOf,
 } from './payload';
-export { SIGN_IN_NOTICE, request, send } from './request';
+export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';
+export { request, send } from './request';
 export type * from './types';

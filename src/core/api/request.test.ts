@@ -1,9 +1,27 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { API_HOST } from '@/config';
 import { AllertShow, showMessage } from '@/core/alerts';
+import { logger } from '@/core/logger';
 import { removeItems, storeData } from '@/core/storage/keyValue';
-import { translate } from '@/locales';
+import { setLanguage, translate } from '@/locales';
 
-import { ApiLanguage, SIGN_IN_NOTICE, ignorePayload, request, toForm, type Thunk } from '.';
+import {
+  ApiLanguage,
+  BadPayload,
+  FAILURE_TEXTS,
+  SIGN_IN_NOTICE,
+  anyPayload,
+  failureText,
+  ignorePayload,
+  request,
+  send,
+  toForm,
+  type ApiCall,
+  type ApiProblem,
+  type ShownProblem,
+  type Thunk,
+} from '.';
 import {
   getBookmark,
   getFnQData,
@@ -244,22 +262,22 @@ const rows: Row[] = [
     calls: reportClosed,
   },
   {
-    name: 'no network on a write shows an empty "danger" alert',
+    name: 'no network on a write says so as "danger"',
     signedIn: true,
     answer: 'offline',
     run: reportNow,
     sent: [report],
-    alerts: [['', 'danger']],
+    alerts: [[FAILURE_TEXTS.offline, 'danger']],
     dispatched: [closeSheet],
     calls: reportClosed,
   },
   {
-    name: 'an answer that is no envelope fails a write like no answer',
+    name: 'an answer that is no envelope fails a write as an unreadable answer',
     signedIn: true,
     answer: 'html',
     run: reportNow,
     sent: [report],
-    alerts: [['', 'danger']],
+    alerts: [[FAILURE_TEXTS['bad-data'], 'danger']],
     dispatched: [closeSheet],
     calls: reportClosed,
   },
@@ -269,7 +287,7 @@ const rows: Row[] = [
     answer: 'ok',
     run: reportNow,
     sent: [],
-    alerts: [['', 'danger']],
+    alerts: [[SIGN_IN_NOTICE, 'danger']],
     dispatched: [closeSheet],
     calls: reportClosed,
   },
@@ -421,5 +439,247 @@ describe('ApiLanguage', () => {
     [undefined, 'urlApiV1'],
   ])('picks the base for %p', (language, base) => {
     expect(ApiLanguage(language)).toBe(base);
+  });
+});
+
+/** A declared read whose answer the test releases by hand. */
+function pendingRead(extra: Partial<ApiCall<unknown>>) {
+  return {
+    base: 'urlApiV1',
+    path: 'artikel/list',
+    auth: 'none',
+    onError: 'alert',
+    parse: anyPayload,
+    ...extra,
+  } as const satisfies ApiCall<unknown>;
+}
+
+/** Holds every answer of the mock back-end until `release(n)` lets the n-th request's answer go. */
+function heldAnswers() {
+  const gates: (() => void)[] = [];
+  mock.onAny().reply(
+    (config) =>
+      new Promise((resolve) => {
+        gates.push(() => resolve([200, { status: true, message: config.url }]));
+      }),
+  );
+  /** Waits until `count` requests have reached the back-end. */
+  const arrived = (count: number) => waitFor(() => expect(gates).toHaveLength(count));
+  return { arrived, release: (n: number) => gates[n]() };
+}
+
+describe('request: the latest answer wins', () => {
+  beforeEach(() => {
+    mock.reset();
+    jest.clearAllMocks();
+  });
+
+  it('drops the answer of a superseded request and clears both loading flags', async () => {
+    const held = heldAnswers();
+    const [first, second] = [probe(), probe()];
+    const older = send(
+      pendingRead({ path: 'a', latest: 'list', loading: first.loading, onOk: first.list }),
+    );
+    await held.arrived(1);
+    const newer = send(
+      pendingRead({ path: 'b', latest: 'list', loading: second.loading, onOk: second.list }),
+    );
+    await held.arrived(2);
+
+    held.release(1);
+    held.release(0);
+
+    expect(await newer).toMatchObject({ ok: true });
+    expect(await older).toEqual({ ok: false, problem: { kind: 'cancelled' } });
+    expect(first.list).not.toHaveBeenCalled();
+    expect(second.list).toHaveBeenCalledWith(`${API_HOST.urlApiV1}b`, expect.anything());
+    expect(first.loading.mock.calls).toEqual([[true], [false]]);
+    expect(second.loading.mock.calls).toEqual([[true], [false]]);
+    expect(jest.mocked(AllertShow)).not.toHaveBeenCalled();
+  });
+
+  it('leaves a loading flag it shares with the newer request to that request', async () => {
+    const held = heldAnswers();
+    const shared = jest.fn();
+    const older = send(pendingRead({ path: 'a', latest: 'day', loading: shared }));
+    await held.arrived(1);
+    const newer = send(pendingRead({ path: 'b', latest: 'day', loading: shared }));
+    await held.arrived(2);
+
+    held.release(0);
+    await older;
+    expect(shared.mock.calls).toEqual([[true], [true]]);
+
+    held.release(1);
+    await newer;
+    expect(shared.mock.calls).toEqual([[true], [true], [false]]);
+  });
+
+  it('keeps requests of other keys apart', async () => {
+    const held = heldAnswers();
+    const [a, b] = [probe(), probe()];
+    const one = send(pendingRead({ latest: 'one', onOk: a.list }));
+    const two = send(pendingRead({ latest: 'two', onOk: b.list }));
+    await held.arrived(2);
+    held.release(0);
+    held.release(1);
+    await Promise.all([one, two]);
+    expect([a.list.mock.calls.length, b.list.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('request: cancelling', () => {
+  beforeEach(() => {
+    mock.reset();
+    jest.clearAllMocks();
+  });
+
+  it('sends nothing when the signal was aborted before the start', async () => {
+    mock.onAny().reply(200, { status: true, message: [] });
+    const p = probe();
+    const controller = new AbortController();
+    controller.abort();
+
+    const result = await send(
+      pendingRead({ signal: controller.signal, loading: p.loading, onOk: p.list }),
+    );
+
+    expect(result).toEqual({ ok: false, problem: { kind: 'cancelled' } });
+    expect(sent()).toEqual([]);
+    expect(p.list).not.toHaveBeenCalled();
+    expect(p.loading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('drops the answer and shows nothing when aborted while on its way', async () => {
+    const held = heldAnswers();
+    const p = probe();
+    const controller = new AbortController();
+    const onFail = jest.fn();
+    const pending = send(
+      pendingRead({
+        method: 'POST',
+        onError: 'toast',
+        signal: controller.signal,
+        loading: p.loading,
+        onOk: p.list,
+        onFail,
+      }),
+      p.dispatch,
+    );
+    await held.arrived(1);
+
+    controller.abort();
+    held.release(0);
+
+    expect(await pending).toEqual({ ok: false, problem: { kind: 'cancelled' } });
+    expect(p.list).not.toHaveBeenCalled();
+    expect(onFail).not.toHaveBeenCalled();
+    expect(jest.mocked(AllertShow)).not.toHaveBeenCalled();
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
+    expect(p.loading.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('changes nothing when aborted after the answer was handled', async () => {
+    mock.onAny().reply(200, { status: true, message: ['x'] });
+    const p = probe();
+    const controller = new AbortController();
+
+    const result = await send(pendingRead({ signal: controller.signal, onOk: p.list }));
+    controller.abort();
+
+    expect(result).toMatchObject({ ok: true, value: ['x'] });
+    expect(p.list).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('request: faults of the app itself', () => {
+  beforeEach(() => {
+    mock.reset();
+    jest.clearAllMocks();
+  });
+
+  it('logs and rethrows an onOk that throws, naming no form value, and still clears loading', async () => {
+    mock.onAny().reply(200, { status: true, message: 'ok' });
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const p = probe();
+    const form = { email: 'ani@example.com', handphone: '081234567890' };
+
+    const pending = send(
+      pendingRead({
+        method: 'POST',
+        body: form,
+        query: { q: 'haid tidak teratur' },
+        loading: p.loading,
+        onOk: () => {
+          throw new TypeError('cannot read the list');
+        },
+      }),
+    );
+
+    await expect(pending).rejects.toThrow('cannot read the list');
+    expect(p.loading.mock.calls).toEqual([[true], [false]]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    const line = JSON.stringify(logged.mock.calls[0]);
+    for (const secret of [form.email, form.handphone, 'haid']) expect(line).not.toContain(secret);
+    logged.mockRestore();
+  });
+
+  it('hands the whole envelope to parse, so a check of the answer fails there', async () => {
+    mock.onAny().reply(200, { status: true, message: { id: 1 } });
+    const onOk = jest.fn();
+
+    const result = await send(
+      pendingRead({
+        method: 'POST',
+        parse: (_payload, envelope) => {
+          if (typeof envelope?.token !== 'string') throw new BadPayload('a token');
+          return envelope.token;
+        },
+        onOk,
+      }),
+    );
+
+    expect(result).toEqual({ ok: false, problem: { kind: 'bad-data' } });
+    expect(onOk).not.toHaveBeenCalled();
+    expect(jest.mocked(AllertShow).mock.calls).toEqual([[FAILURE_TEXTS['bad-data'], 'danger']]);
+  });
+});
+
+describe('failure texts', () => {
+  afterEach(() => setLanguage('id'));
+
+  it.each<[ApiProblem, string, string]>([
+    [
+      { kind: 'offline' },
+      'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.',
+      'No internet connection. Check your connection and try again.',
+    ],
+    [
+      { kind: 'timeout' },
+      'Server terlalu lama menjawab. Silakan coba lagi.',
+      'The server took too long to answer. Please try again.',
+    ],
+    [{ kind: 'signed-out' }, 'Silahkan Login Untuk Melanjutkan', 'Please Login to Continue'],
+    [
+      { kind: 'bad-data' },
+      'Jawaban server tidak dapat dibaca. Silakan coba lagi.',
+      "The server's answer could not be read. Please try again.",
+    ],
+    [
+      { kind: 'http', status: 502 },
+      'Terjadi kesalahan pada server. Silakan coba lagi.',
+      'Something went wrong on the server. Please try again.',
+    ],
+    [
+      { kind: 'refused', message: '  ' },
+      'Terjadi kesalahan pada server. Silakan coba lagi.',
+      'Something went wrong on the server. Please try again.',
+    ],
+    [{ kind: 'http', status: 500, message: 'Server sibuk' }, 'Server sibuk', 'Server sibuk'],
+  ])('%j says "%s", in English "%s"', (problem, indonesian, english) => {
+    setLanguage('id');
+    expect(failureText(problem as ShownProblem)).toBe(indonesian);
+    setLanguage('en');
+    expect(failureText(problem as ShownProblem)).toBe(english);
   });
 });

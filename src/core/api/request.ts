@@ -1,18 +1,25 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 
 import { AllertShow, showMessage } from '@/core/alerts';
+import { logger, rethrowsFaults } from '@/core/logger';
 import { translate } from '@/locales';
 
 import { requestAddress } from './address';
+import { failureText, SIGN_IN_NOTICE } from './failureTexts';
 import { toForm } from './form';
 import { http } from './http';
+import { claimLatest, eitherSignal, type LatestClaim } from './latest';
 import { isRecord } from './payload';
 import { readLoginToken } from './token';
-import type { ApiEnvelope, ApiProblem, ApiResult, ContentKind, ApiCall, Thunk } from './types';
-
-/** The notice a signed-out user gets from the requests that ask for it (translated). */
-export const SIGN_IN_NOTICE = 'Silahkan Login Untuk Melanjutkan';
+import type {
+  ApiCall,
+  ApiEnvelope,
+  ApiProblem,
+  ApiResult,
+  ContentKind,
+  RequestThunk,
+} from './types';
 
 const CONTENT_TYPES: Readonly<Record<ContentKind, string | null>> = {
   multipart: 'multipart/form-data',
@@ -21,6 +28,8 @@ const CONTENT_TYPES: Readonly<Record<ContentKind, string | null>> = {
 };
 
 const dropDispatch: Dispatch = (action) => action;
+
+const CANCELLED: ApiResult<never> = { ok: false, problem: { kind: 'cancelled' } };
 
 function failure<T>(problem: ApiProblem): ApiResult<T> {
   return { ok: false, problem };
@@ -31,6 +40,7 @@ function messageOf(body: unknown): string | undefined {
 }
 
 function transportProblem(error: unknown): ApiProblem {
+  if (isCancel(error)) return { kind: 'cancelled' };
   if (!isAxiosError(error)) return { kind: 'offline' };
   if (error.response) {
     return { kind: 'http', status: error.response.status, message: messageOf(error.response.data) };
@@ -58,8 +68,8 @@ function bodyFor<T>(call: ApiCall<T>): unknown {
   return toForm(body);
 }
 
-function isWrite<T>(call: ApiCall<T>): boolean {
-  return (call.kind ?? ((call.method ?? 'GET') === 'GET' ? 'read' : 'write')) === 'write';
+function refusesOnStatusFalse<T>(call: ApiCall<T>): boolean {
+  return call.statusFalseIsRefusal ?? (call.method ?? 'GET') !== 'GET';
 }
 
 function readAnswer<T>(call: ApiCall<T>, body: unknown): ApiResult<T> {
@@ -67,28 +77,30 @@ function readAnswer<T>(call: ApiCall<T>, body: unknown): ApiResult<T> {
   let payload = body;
   if (call.envelope !== false) {
     if (!isRecord(body)) return failure({ kind: 'bad-data' });
-    if (isWrite(call) && body.status === false) {
+    if (refusesOnStatusFalse(call) && body.status === false) {
       return failure({ kind: 'refused', message: messageOf(body) });
     }
     envelope = body;
     payload = body.message;
   }
   try {
-    return { ok: true, value: call.parse(payload), envelope };
+    return { ok: true, value: call.parse(payload, envelope), envelope };
   } catch {
     return failure({ kind: 'bad-data' });
   }
 }
 
-async function exchange<T>(call: ApiCall<T>): Promise<ApiResult<T>> {
+async function exchange<T>(call: ApiCall<T>, signal: AbortSignal): Promise<ApiResult<T>> {
   const headers = await headersFor(call);
   if (headers === null) return failure({ kind: 'signed-out' });
+  if (signal.aborted) return CANCELLED;
   try {
     const response = await http.request({
       url: requestAddress(call),
       method: call.method ?? 'GET',
       headers,
       data: bodyFor(call),
+      signal,
     });
     return readAnswer(call, response.data);
   } catch (error) {
@@ -97,6 +109,7 @@ async function exchange<T>(call: ApiCall<T>): Promise<ApiResult<T>> {
 }
 
 function showFailure<T>(call: ApiCall<T>, problem: ApiProblem): void {
+  if (problem.kind === 'cancelled') return;
   if (problem.kind === 'signed-out') {
     const reaction = call.signedOut ?? 'failure';
     if (reaction === 'silent') return;
@@ -106,51 +119,79 @@ function showFailure<T>(call: ApiCall<T>, problem: ApiProblem): void {
     }
   }
   if (call.onError === 'silent') return;
-  // Without an answer there is no text; the alert still shows, empty, as the back-end's would.
-  const text = problem.kind === 'http' || problem.kind === 'refused' ? (problem.message ?? '') : '';
+  const text = failureText(problem);
   if (call.onError === 'toast') showMessage(text, 'danger');
   else AllertShow(text, 'danger');
+}
+
+/** The abort signal of one request: the caller's, and the one a newer `latest` request pulls. */
+function signalFor<T>(call: ApiCall<T>, claim: LatestClaim | null) {
+  const signals = [call.signal, claim?.signal].filter((s): s is AbortSignal => s !== undefined);
+  return eitherSignal(signals);
+}
+
+function runOk<T>(
+  call: ApiCall<T>,
+  result: Extract<ApiResult<T>, { ok: true }>,
+  dispatch: Dispatch,
+): ApiResult<T> {
+  try {
+    call.onOk?.(result.value, { dispatch, envelope: result.envelope });
+    return result;
+  } catch (error) {
+    logger.error('request: handling the answer failed', error, {
+      method: call.method ?? 'GET',
+      base: call.base,
+      path: call.path,
+    });
+    if (rethrowsFaults()) throw error;
+    return failure({ kind: 'bad-data' });
+  }
 }
 
 /**
  * Carries out one declared back-end operation and gives its outcome: builds the address and
  * headers, applies the token policy, sends, unwraps the envelope, parses the payload, then runs
  * `onOk`, or shows the failure as the policy says and runs `onFail`. Loading flags clear on every
- * outcome, and no failure of the request itself is thrown. Without a dispatch, whatever the
- * request dispatches is dropped. Creators that combine requests read the outcome; the others
- * return `request`.
+ * outcome. No failure of the request itself is thrown; a throw inside `onOk` is a fault of the
+ * app (see `ApiCall.onOk`). A request that was aborted or superseded settles as cancelled and
+ * touches nothing that a newer request of its key now owns. Without a dispatch, whatever the
+ * request dispatches is dropped.
  */
 export async function send<T>(
   call: ApiCall<T>,
   dispatch: Dispatch = dropDispatch,
 ): Promise<ApiResult<T>> {
   const { loading, loadingAction } = call;
+  const claim = call.latest === undefined ? null : claimLatest(call.latest, call);
+  const { signal, detach } = signalFor(call, claim);
   loading?.(true);
   if (loadingAction?.raise) dispatch({ type: loadingAction.type, value: true });
-  let result: ApiResult<T>;
+  let result: ApiResult<T> = CANCELLED;
   try {
-    result = await exchange(call);
-    if (result.ok) {
-      try {
-        call.onOk?.(result.value, { dispatch, envelope: result.envelope });
-      } catch {
-        result = failure({ kind: 'bad-data' });
-      }
+    result = await exchange(call, signal);
+    if (signal.aborted) {
+      result = CANCELLED;
+    } else if (result.ok) {
+      result = runOk(call, result, dispatch);
     }
     if (!result.ok) {
       showFailure(call, result.problem);
-      call.onFail?.(result.problem, dispatch);
+      if (result.problem.kind !== 'cancelled') call.onFail?.(result.problem, dispatch);
     }
   } finally {
-    loading?.(false);
-    if (loadingAction) dispatch({ type: loadingAction.type, value: false });
+    detach();
+    // A newer request of the same key owns the flags this one shares with it.
+    const successor = claim?.release();
+    if (loading && loading !== successor?.loading) loading(false);
+    if (loadingAction && loadingAction.type !== successor?.loadingAction?.type) {
+      dispatch({ type: loadingAction.type, value: false });
+    }
   }
   return result;
 }
 
-/** An action creator's step for one declared operation (see `send`). */
-export function request<T>(call: ApiCall<T>): Thunk {
-  return async (dispatch) => {
-    await send(call, dispatch);
-  };
+/** An action creator's step for one declared operation; it resolves to the outcome (see `send`). */
+export function request<T>(call: ApiCall<T>): RequestThunk<T> {
+  return (dispatch) => send(call, dispatch);
 }

@@ -6,8 +6,15 @@ import type { AlertType } from '@/core/alerts';
 /** A screen's state setter as an action creator calls it. */
 export type Setter<T> = (value: T) => void;
 
-/** What a screen dispatches: the step an action creator returns. */
-export type Thunk = (dispatch: Dispatch) => Promise<void>;
+/**
+ * What a screen dispatches: the step an action creator returns. It resolves to the creator's
+ * outcome (a request's `ApiResult`) and never rejects for a failed request, so a screen can
+ * `await dispatch(creator(...))` and order what follows on it.
+ */
+export type Thunk<R = unknown> = (dispatch: Dispatch) => Promise<R>;
+
+/** The step of a creator that makes one request: it resolves to the request's outcome. */
+export type RequestThunk<T> = Thunk<ApiResult<T>>;
 
 /** An object of the back-end whose fields are read where they are used. */
 export type ApiRecord = Readonly<Record<string, unknown>>;
@@ -23,6 +30,9 @@ export interface ApiEnvelope {
   readonly token?: unknown;
   readonly [field: string]: unknown;
 }
+
+/** What ties requests that supersede one another; see `ApiCall.latest`. */
+export type LatestKey = string | symbol;
 
 /** The hosts outside the five bases that requests are sent to, named as in `HOSTS`. */
 export type FixedHost = 'apiOrigin' | 'fileHost' | 'aiHost';
@@ -60,7 +70,15 @@ export type ApiProblem =
   /** The answer was not what the creator reads. */
   | { readonly kind: 'bad-data' }
   /** The request needs a token and none is stored; nothing was sent. */
-  | { readonly kind: 'signed-out' };
+  | { readonly kind: 'signed-out' }
+  /**
+   * Its signal was aborted, or a newer request with the same `latest` key superseded it. Nothing
+   * is shown and nothing of the answer is used.
+   */
+  | { readonly kind: 'cancelled' };
+
+/** A failure that the user is told of; a cancelled request is not. */
+export type ShownProblem = Exclude<ApiProblem, { kind: 'cancelled' }>;
 
 /** The outcome of a request: the parsed payload, or why there is none. */
 export type ApiResult<T> =
@@ -107,21 +125,36 @@ export interface ApiCall<T> {
   readonly signedOut?: SignedOutReaction;
   readonly onError: FailurePolicy;
   /**
-   * A write treats `status` false as a failure. Absent: GET is a read, any other method a write;
-   * a POST that only reads says `read`.
+   * Whether an answer with `status` false is a refusal (a failure showing its `message`) rather
+   * than a payload. Absent: true for every method but GET; a POST that only reads, and whose
+   * `status` false still carries a payload, says false; a GET whose refusal must show says true.
    */
-  readonly kind?: 'read' | 'write';
+  readonly statusFalseIsRefusal?: boolean;
+  /**
+   * Requests with the same key supersede one another: once a newer one starts, the older one's
+   * answer is dropped (no `onOk`, `onFail`, setter or dispatch of its own) and it settles as
+   * cancelled. Screens get per-mount keys from `useLatestRequest`.
+   */
+  readonly latest?: LatestKey;
+  /** Aborting it cancels the request: it settles as cancelled, shows nothing, clears its flags. */
+  readonly signal?: AbortSignal;
   /** False for the few services whose answer body is the payload itself, with no envelope. */
   readonly envelope?: boolean;
-  /** Turns the payload into the creator's value; throwing (see `BadPayload`) is a failure. */
-  readonly parse: (payload: unknown) => T;
+  /**
+   * Turns the payload into the creator's value; throwing (see `BadPayload`) is a failure. The whole
+   * envelope comes along for checks that read more than the payload (a login without a token).
+   */
+  readonly parse: (payload: unknown, envelope: ApiEnvelope | null) => T;
   /** Set true before the request and false after every outcome. */
   readonly loading?: Setter<boolean>;
   readonly loadingAction?: LoadingAction;
-  /** Runs with the value; throwing is a failure, as for a bad payload. */
+  /**
+   * Runs with the value. It must not throw: checks of the answer belong in `parse`. A throw is a
+   * fault of the app, logged and rethrown in development and tests, a failure in production.
+   */
   readonly onOk?: (value: T, context: OkContext) => void;
-  /** Runs after the failure policy has shown what it shows. */
-  readonly onFail?: (problem: ApiProblem, dispatch: Dispatch) => void;
+  /** Runs after the failure policy has shown what it shows; never for a cancelled request. */
+  readonly onFail?: (problem: ShownProblem, dispatch: Dispatch) => void;
 }
 
 /** The navigation object a creator is handed, as far as creators use it. */

@@ -1,6 +1,6 @@
 import { asRecordList, ignorePayload } from '../payload';
 import { request } from '../request';
-import type { ApiRecord, Setter, Thunk } from '../types';
+import type { ApiRecord, RequestThunk, Setter } from '../types';
 import type { ContentType, DeleteBookmarkForm, FormBody, SaveBookmarkForm } from './types';
 
 /**
@@ -12,7 +12,7 @@ export const getBookmark = (
   setList: Setter<ApiRecord[]>,
   setLoading: Setter<boolean>,
   language?: string,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: 'Main/bookmark_list',
@@ -34,7 +34,7 @@ function bookmarkWrite(
   setSaved: Setter<boolean>,
   setList: Setter<ApiRecord[]>,
   setLoading: Setter<boolean>,
-): Thunk {
+): RequestThunk<void> {
   return request({
     base: 'urlApiV1',
     path,
@@ -59,7 +59,7 @@ export const postSaveBookmark = (
   setSaved: Setter<boolean>,
   setList: Setter<ApiRecord[]>,
   setLoading: Setter<boolean>,
-): Thunk => bookmarkWrite('Main/add_bookmark', form, type, true, setSaved, setList, setLoading);
+) => bookmarkWrite('Main/add_bookmark', form, type, true, setSaved, setList, setLoading);
 
 /** Deletes a bookmark entry, then reloads the bookmark list of its type. */
 export const postDeleteBookmark = (
@@ -68,4 +68,4 @@ export const postDeleteBookmark = (
   setSaved: Setter<boolean>,
   setList: Setter<ApiRecord[]>,
   setLoading: Setter<boolean>,
-): Thunk => bookmarkWrite('Main/del_bookmark', form, type, false, setSaved, setList, setLoading);
+) => bookmarkWrite('Main/del_bookmark', form, type, false, setSaved, setList, setLoading);

@@ -1,8 +1,8 @@
 import { HOSTS } from '@/config';
 
-import { BadPayload, anyPayload, asRecord, asRecordList, isRecord, textOf } from '../payload';
+import { BadPayload, asRecord, asRecordList, isRecord, textOf } from '../payload';
 import { request } from '../request';
-import type { ApiEnvelope, ApiRecord, ApiCall, Setter, Thunk } from '../types';
+import type { ApiEnvelope, ApiRecord, ApiCall, Setter } from '../types';
 import type { FaqTab, GameListItem } from './types';
 
 // Public reads of this area: no token, and a failure shows nothing.
@@ -40,7 +40,7 @@ function releaseFlag(payload: unknown): boolean {
 }
 
 /** The FAQ categories as tabs, in the back-end's order. */
-export const getTabFaq = (_language: string | undefined, setTabs: Setter<FaqTab[]>): Thunk =>
+export const getTabFaq = (_language: string | undefined, setTabs: Setter<FaqTab[]>) =>
   request({
     ...publicRead,
     base: 'urlApiV1',
@@ -55,7 +55,7 @@ export const getFnQData = (
   _language: string | undefined,
   setEntries: Setter<ApiRecord[]>,
   categoryId: string | number,
-): Thunk =>
+) =>
   request({
     ...publicRead,
     base: 'urlApiV1',
@@ -67,7 +67,7 @@ export const getFnQData = (
   });
 
 /** The banks a cash-out account can be at, into the global slice; clears the loading overlay. */
-export const getListBank = (): Thunk =>
+export const getListBank = () =>
   request({
     ...publicRead,
     base: 'urlApiV1',
@@ -78,7 +78,7 @@ export const getListBank = (): Thunk =>
   });
 
 /** The tutorial pages, into the global slice. */
-export const getListTutorial = (_language?: string): Thunk =>
+export const getListTutorial = (_language?: string) =>
   request({
     ...publicRead,
     base: 'urlApiV1',
@@ -88,7 +88,7 @@ export const getListTutorial = (_language?: string): Thunk =>
   });
 
 /** The web games, followed by the quiz. */
-export const getListGame = (setLoading: Setter<boolean>, setList: Setter<GameListItem[]>): Thunk =>
+export const getListGame = (setLoading: Setter<boolean>, setList: Setter<GameListItem[]>) =>
   request({
     ...publicRead,
     base: 'urlApiV1',
@@ -99,7 +99,7 @@ export const getListGame = (setLoading: Setter<boolean>, setList: Setter<GameLis
   });
 
 /** Whether the daily missions are released. */
-export const getIsReleaseDailyMission = (setReleased: Setter<boolean>): Thunk =>
+export const getIsReleaseDailyMission = (setReleased: Setter<boolean>) =>
   request({
     ...publicRead,
     base: 'urlApi',
@@ -110,7 +110,7 @@ export const getIsReleaseDailyMission = (setReleased: Setter<boolean>): Thunk =>
   });
 
 /** Whether the glow-up challenge is released. */
-export const getIsReleseGlowUp = (setReleased: Setter<boolean>): Thunk =>
+export const getIsReleseGlowUp = (setReleased: Setter<boolean>) =>
   request({
     ...publicRead,
     base: 'urlApiV1',
@@ -121,7 +121,7 @@ export const getIsReleseGlowUp = (setReleased: Setter<boolean>): Thunk =>
   });
 
 /** The home screen's pop-up record. */
-export const getPopUpMain = (setPopUp: Setter<ApiRecord>): Thunk =>
+export const getPopUpMain = (setPopUp: Setter<ApiRecord>) =>
   request({
     ...publicRead,
     base: 'urlApiV1',
@@ -141,18 +141,17 @@ export const getNewFeatureZelvanna = (
   form: FormData | undefined,
   setList: Setter<unknown>,
   setAnswer: Setter<ApiEnvelope>,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: 'Master_data/new_feature',
     method: 'POST',
-    kind: 'read',
+    statusFalseIsRefusal: false,
     body: form,
     auth: 'empty',
     onError: 'silent',
-    parse: anyPayload,
-    onOk: (list, { envelope }) => {
-      const answer = envelopeOf(envelope);
+    parse: (list, envelope) => ({ list, answer: envelopeOf(envelope) }),
+    onOk: ({ list, answer }) => {
       setList(list);
       setAnswer(answer);
     },

@@ -4,7 +4,7 @@ import { AllertShow } from '@/core/alerts';
 
 import { ignorePayload, textOf } from '../payload';
 import { request } from '../request';
-import type { Setter, Thunk } from '../types';
+import type { Setter } from '../types';
 import type { AppReviewForm, CommentReportForm, FormBody } from './types';
 
 /** Shown when a comment report is accepted. */
@@ -18,7 +18,7 @@ export const postReport = (
   form: FormBody<CommentReportForm>,
   setLoading?: Setter<boolean>,
   setVisible?: Setter<boolean>,
-): Thunk => {
+) => {
   const close = (dispatch: Dispatch) => {
     setVisible?.(false);
     dispatch({ type: 'SET_IS_VISIBLE_MODAL', value: false });
@@ -48,7 +48,7 @@ export const postReviewApps = (
   form: FormBody<AppReviewForm>,
   setSending: Setter<boolean>,
   setVisible: Setter<boolean>,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: 'Main/review_apps',

@@ -2,7 +2,7 @@ import { AllertShow } from '@/core/alerts';
 
 import { BadPayload, isRecord, textOf } from '../payload';
 import { request } from '../request';
-import type { Navigator, Setter, Thunk } from '../types';
+import type { Navigator, Setter } from '../types';
 import type { FormBody, ScalePhotoForm, SheetHandle, SpeechAnswer, SpeechForm } from './types';
 
 /** Shown when the scale photo gives no number. */
@@ -26,12 +26,12 @@ export const postAiSpeech = (
   setLoading: Setter<boolean>,
   setResult: Setter<SpeechAnswer>,
   navigation: Pick<Navigator, 'navigate'>,
-): Thunk =>
+) =>
   request({
     base: 'aiHost',
     path: 'speech',
     method: 'POST',
-    kind: 'read',
+    statusFalseIsRefusal: false,
     envelope: false,
     body: form,
     auth: 'none',
@@ -67,12 +67,12 @@ export const postCheckValueTimbangan = (
   form: FormBody<ScalePhotoForm>,
   setWeight: Setter<string>,
   sheet: SheetHandle,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: '/Ai/number_detection',
     method: 'POST',
-    kind: 'read',
+    statusFalseIsRefusal: false,
     envelope: false,
     body: form,
     auth: 'none',

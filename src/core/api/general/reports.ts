@@ -19,7 +19,7 @@ const report = {
 } as const satisfies Partial<ApiCall<void>>;
 
 /** Reports a rewarded action; signed out, nothing is sent. */
-export const postTrigerPoint = (form: FormBody<RewardTriggerForm>): Thunk =>
+export const postTrigerPoint = (form: FormBody<RewardTriggerForm>) =>
   request({
     ...report,
     base: 'urlApi',
@@ -29,7 +29,7 @@ export const postTrigerPoint = (form: FormBody<RewardTriggerForm>): Thunk =>
   });
 
 /** Reports a rewarded action paid in diamonds; signed out, nothing is sent. */
-export const postTrigerPointDiamond = (form: FormBody<DiamondRewardTriggerForm>): Thunk =>
+export const postTrigerPointDiamond = (form: FormBody<DiamondRewardTriggerForm>) =>
   request({
     ...report,
     base: 'urlApiV1',
@@ -39,11 +39,11 @@ export const postTrigerPointDiamond = (form: FormBody<DiamondRewardTriggerForm>)
   });
 
 /** Logs a search, signed in or not. */
-export const SaveSearchAPI = (form: FormBody<SearchLogForm>): Thunk =>
+export const SaveSearchAPI = (form: FormBody<SearchLogForm>) =>
   request({ ...report, base: 'urlApiV1', path: 'main/save_search', body: form, auth: 'optional' });
 
 /** Counts a tap on a home banner. */
-export const countViewBanner = (form: FormBody<BannerCountForm>): Thunk =>
+export const countViewBanner = (form: FormBody<BannerCountForm>) =>
   request({ ...report, base: 'urlApiV1', path: 'main/add_count_banner', body: form, auth: 'none' });
 
 /**

@@ -76,7 +76,7 @@ export const searchArtikelPodcast =
   };
 
 /** Articles matching a text, for the glow-up photo preview; no search log. */
-export const searchArtikelGlowUp = (setList: Setter<unknown>, text: string): Thunk =>
+export const searchArtikelGlowUp = (setList: Setter<unknown>, text: string) =>
   request({
     base: 'urlApiV1',
     path: 'artikel/listartikel',

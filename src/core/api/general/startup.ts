@@ -9,7 +9,7 @@ import type { Navigator, Setter, Thunk } from '../types';
 import type { CountryCode, FormBody, PushTokenForm } from './types';
 
 /** Registers the push token (the sign-up screens send no form); nothing is shown. */
-export const setFcmToken = (_language?: string, form?: FormBody<PushTokenForm>): Thunk =>
+export const setFcmToken = (_language?: string, form?: FormBody<PushTokenForm>) =>
   request({
     base: 'urlApiV1',
     path: 'members/set_tokenfcm',
@@ -40,13 +40,13 @@ function versionOf(payload: unknown): string {
 }
 
 /** Whether the back-end names a version other than this build's. */
-export const getCekVersion = (setNeedsUpdate: Setter<boolean>): Thunk => {
+export const getCekVersion = (setNeedsUpdate: Setter<boolean>) => {
   const ios = Platform.OS === 'ios';
   return request({
     base: 'urlApi',
     path: 'V1/main/version_app',
     method: 'POST',
-    kind: 'read',
+    statusFalseIsRefusal: false,
     body: { type: ios ? 'ios' : 'android' },
     auth: 'none',
     onError: 'silent',

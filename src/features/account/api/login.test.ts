@@ -173,14 +173,18 @@ describe.each(LOGINS)('%s', (_name, { url, run, form, apple }) => {
     [
       'an answer without a token',
       (m) => m.onPost(url).reply(200, { status: true, message: USER }),
-      '',
+      'Jawaban server tidak dapat dibaca. Silakan coba lagi.',
     ],
     [
       'an answer whose user is not a record',
       (m) => m.onPost(url).reply(200, { status: true, message: 'ok', token: 't' }),
-      '',
+      'Jawaban server tidak dapat dibaca. Silakan coba lagi.',
     ],
-    ['no answer at all', (m) => m.onPost(url).networkError(), ''],
+    [
+      'no answer at all',
+      (m) => m.onPost(url).networkError(),
+      'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.',
+    ],
   ])(
     'takes %s as a failure: "danger", nothing stored, the overlay cleared, no move',
     async (_case, answer, text) => {

@@ -1,4 +1,4 @@
-import { ignorePayload, request, type Setter, type Thunk } from '@/core/api';
+import { ignorePayload, request, type Setter } from '@/core/api';
 
 import { CondtionLogic, appleLoginReturn } from '../loginRedirect';
 import { alertFailure } from './failures';
@@ -22,7 +22,7 @@ export const postLogin = (
   form: EmailLoginForm,
   navigation: AccountNavigation,
   snapshot: LoginRedirectSnapshot,
-): Thunk =>
+) =>
   request(
     loginCall(
       {
@@ -43,7 +43,7 @@ export const postLoginWothGoogle = (
   form: GoogleLoginForm,
   navigation: AccountNavigation,
   snapshot: LoginRedirectSnapshot,
-): Thunk =>
+) =>
   request(
     loginCall(
       { base: 'urlApiV1', path: 'members/login_with_google', body: form },
@@ -59,7 +59,7 @@ export const postLoginWithApple = (
   navigation: AccountNavigation,
   _language: string,
   snapshot: LoginRedirectSnapshot,
-): Thunk =>
+) =>
   request(
     loginCall(
       { base: 'urlApi', path: '/V1/members/login_with_apple', body: form },
@@ -78,7 +78,7 @@ export const LoginViaWhattsApp = (
   setBusy: Setter<boolean>,
   navigation: AccountNavigation,
   number: string,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: 'auth/send_otp_login_byphone',
@@ -96,7 +96,7 @@ export const LoginValidationViaWhattsApp = (
   form: WhatsAppLoginForm,
   navigation: AccountNavigation,
   snapshot: LoginRedirectSnapshot,
-): Thunk =>
+) =>
   request(
     loginCall(
       {

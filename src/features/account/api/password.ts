@@ -1,4 +1,4 @@
-import { ignorePayload, request, type Setter, type Thunk } from '@/core/api';
+import { ignorePayload, request, type Setter } from '@/core/api';
 import { AllertShow } from '@/core/alerts';
 import { translate } from '@/locales';
 
@@ -19,7 +19,7 @@ export const postUbahPassword = (
   form: ChangePasswordForm,
   resetForm: (reset: 'reset') => void,
   _language?: string,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: 'members/set_new_passwordconfrim',
@@ -44,7 +44,7 @@ export const postUbahPassword = (
  * Forgot password, step 1: the back-end e-mails a code to the address. The chosen new password
  * waits in `registerReducer` for the code, and the code screen takes the form's place.
  */
-export const postOtpPassword = (form: ForgotPasswordForm, navigation: AccountNavigation): Thunk =>
+export const postOtpPassword = (form: ForgotPasswordForm, navigation: AccountNavigation) =>
   request({
     base: 'urlApi',
     path: '/V1/members/forgotpassword_sendcodebyemail',
@@ -61,10 +61,7 @@ export const postOtpPassword = (form: ForgotPasswordForm, navigation: AccountNav
   });
 
 /** Forgot password, step 2: sets the new password with the code; `setSuccess` learns the outcome. */
-export const postSubmitForgotPassword = (
-  form: ResetPasswordForm,
-  setSuccess: Setter<boolean>,
-): Thunk =>
+export const postSubmitForgotPassword = (form: ResetPasswordForm, setSuccess: Setter<boolean>) =>
   request({
     base: 'urlApi',
     path: '/V1/members/forgotpassword_submitbyemail',

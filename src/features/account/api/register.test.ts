@@ -172,7 +172,7 @@ describe('postRegister', () => {
     [
       'an answer without a token',
       (m) => m.onPost(REGISTER_URL).reply(200, { status: true, message: NEW_USER }),
-      '',
+      "The server's answer could not be read. Please try again.",
     ],
   ])('shows %s and signs no one in', async (_case, answer, text) => {
     setLanguage('en');

@@ -1,10 +1,10 @@
-import { asRecord, ignorePayload, request, textOf, type Thunk } from '@/core/api';
+import { asRecord, failureText, ignorePayload, request, textOf } from '@/core/api';
 import { postTrigerPoint } from '@/core/api/general';
 import { AllertShow } from '@/core/alerts';
 import { translate } from '@/locales';
 
 import { forgetTrackerEntries } from '@/core/storage/trackerEntries';
-import { alertFailure, answerText } from './failures';
+import { alertFailure } from './failures';
 import { sealedForm } from './sealed';
 import { loginSession, storeSession } from './session';
 import type { AccountNavigation, RegisterOtpForm, RegisterRecord, SignUpForm } from './types';
@@ -18,10 +18,7 @@ export const SIGN_UP_ERRORS: readonly string[] = ['Handphone sudah terdaftar'];
  * weight and sleep entries are forgotten, and the code screen opens. A refused or failed request
  * changes nothing.
  */
-export const postVerificationRegister = (
-  form: SignUpForm,
-  navigation: AccountNavigation,
-): Thunk => {
+export const postVerificationRegister = (form: SignUpForm, navigation: AccountNavigation) => {
   const record: RegisterRecord = {
     fullname: form.fullname,
     email: form.email,
@@ -54,7 +51,7 @@ export const postVerificationRegister = (
  * `MainApp`; a new account never returns to the feature that asked for a login. A sign-up with a
  * referral code rewards the referrer, after the new token is stored.
  */
-export const postRegister = (form: RegisterOtpForm, navigation: AccountNavigation): Thunk =>
+export const postRegister = (form: RegisterOtpForm, navigation: AccountNavigation) =>
   request({
     base: 'urlApiV1',
     path: 'auth/registerbyemailv2',
@@ -74,14 +71,14 @@ export const postRegister = (form: RegisterOtpForm, navigation: AccountNavigatio
     // The back-end answers a wrong or stale code with an HTTP error whose text is not for users.
     onFail: (problem) =>
       AllertShow(
-        problem.kind === 'http' ? translate('OTP tidak valid') : answerText(problem),
+        problem.kind === 'http' ? translate('OTP tidak valid') : failureText(problem),
         'danger',
       ),
     loadingAction: { type: 'SET_LOADING' },
-    parse: asRecord,
-    onOk: (profile, { dispatch, envelope }) => {
-      storeSession(loginSession(profile, envelope));
-      if (textOf(profile.referrer_code) !== '') {
+    parse: (payload, envelope) => loginSession(asRecord(payload), envelope),
+    onOk: (session, { dispatch }) => {
+      storeSession(session);
+      if (textOf(session.profile.referrer_code) !== '') {
         void postTrigerPoint({ setting_name: 'referral_member_reward' })(dispatch);
       }
       dispatch({ type: 'SET_LOGIN', value: true });

@@ -59,7 +59,7 @@ interface LoginRequest {
   readonly path: string;
   readonly body: FormRecord;
   /** How a failure shows; the back-end's text as "danger" when absent. */
-  readonly onFail?: ApiCall<UserProfileRecord>['onFail'];
+  readonly onFail?: ApiCall<LoginSession>['onFail'];
 }
 
 /**
@@ -72,7 +72,7 @@ export function loginCall(
   navigation: AccountNavigation,
   snapshot: LoginRedirectSnapshot,
   loginReturn: LoginReturn,
-): ApiCall<UserProfileRecord> {
+): ApiCall<LoginSession> {
   return {
     base,
     path,
@@ -82,9 +82,8 @@ export function loginCall(
     onError: onFail ? 'silent' : 'alert',
     onFail,
     loadingAction: { type: 'SET_LOADING' },
-    parse: asRecord,
-    onOk: (profile, { dispatch, envelope }) => {
-      const session = loginSession(profile, envelope);
+    parse: (payload, envelope) => loginSession(asRecord(payload), envelope),
+    onOk: (session, { dispatch }) => {
       storeSession(session);
       dispatch({ type: 'SET_LOGIN', value: true });
       loginReturn(

@@ -11,7 +11,7 @@ import {
 } from './dayCounts';
 import { dataNotifMens, dataNotifMensPlus2 } from './notices';
 
-async function dispatched(step: (dispatch: jest.Mock) => Promise<void>): Promise<unknown[]> {
+async function dispatched(step: (dispatch: jest.Mock) => Promise<unknown>): Promise<unknown[]> {
   const dispatch = jest.fn();
   await step(dispatch);
   return dispatch.mock.calls.map(([action]) => action);

@@ -6,7 +6,6 @@ import {
   type FormRecord,
   type Navigator,
   type Setter,
-  type Thunk,
 } from '@/core/api';
 import { postTrigerPoint, type FormBody } from '@/core/api/general';
 import { formatDate, readDateWithPattern } from '@/core/date';
@@ -33,7 +32,7 @@ function isoPeriodDay(date: string | undefined): string {
 }
 
 /** Creates a member period record, then reports the period-tracker reward. */
-export const postDateMenstruasi = (form: FormData | FormRecord): Thunk =>
+export const postDateMenstruasi = (form: FormData | FormRecord) =>
   request({
     ...memberOnly,
     path: 'members/last_period_create',
@@ -46,11 +45,11 @@ export const postDateMenstruasi = (form: FormData | FormRecord): Thunk =>
   });
 
 /** The member period record: its first and last day to the setters, the record to the slice. */
-export const getDateMenstruasi = (setStart: Setter<string>, setEnd: Setter<string>): Thunk =>
+export const getDateMenstruasi = (setStart: Setter<string>, setEnd: Setter<string>) =>
   request({
     ...memberOnly,
     path: 'members/last_period_view',
-    kind: 'read',
+    statusFalseIsRefusal: false,
     onError: 'silent',
     parse: (payload) => ({ record: asRecord(payload), log: readPeriodLog(payload) }),
     loadingAction: { type: 'IS_LOADING_GET_DATE_MENS', raise: true },
@@ -63,7 +62,7 @@ export const getDateMenstruasi = (setStart: Setter<string>, setEnd: Setter<strin
   });
 
 /** Deletes a member period record; the answer is not used. */
-export const deletePeriodDate = (form: FormBody<{ readonly id: string | number }>): Thunk =>
+export const deletePeriodDate = (form: FormBody<{ readonly id: string | number }>) =>
   request({
     ...memberOnly,
     path: 'members/last_period_delete',
@@ -80,7 +79,7 @@ export const getMensById = (
   id: string | number,
   navigation: Pick<Navigator, 'navigate'>,
   fromServer: boolean,
-): Thunk => {
+) => {
   if (fromServer) {
     return request({
       ...memberOnly,

@@ -259,7 +259,7 @@ describe('getListMens', () => {
   it.each<[Failure, string]>([
     ['refused', 'Ditolak'],
     ['http', 'Server sibuk'],
-    ['offline', ''],
+    ['offline', 'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.'],
   ])('on %s shows "%s" as "danger" and hands on no list', async (outcome, text) => {
     answer(outcome);
     const [setList, dispatch] = [jest.fn(), jest.fn()];
@@ -294,7 +294,7 @@ describe('deleteDataMens', () => {
   it.each<[Failure, string]>([
     ['refused', 'Ditolak'],
     ['http', 'Server sibuk'],
-    ['offline', ''],
+    ['offline', 'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.'],
   ])('on %s shows "%s" as "danger" and the screen stays', async (outcome, text) => {
     answer(outcome);
     const navigation = { goBack: jest.fn() };

@@ -42,11 +42,11 @@ export const getOneDataMens = (
   setStartDate: Setter<string | undefined>,
   setEndDate: Setter<string | undefined>,
   setLoading: Setter<boolean>,
-): Thunk =>
+) =>
   request({
     ...periodLog,
     path: 'LogLastPeriod/get_first_data',
-    kind: 'read',
+    statusFalseIsRefusal: false,
     body: form,
     onError: 'silent',
     parse: readPeriodLog,
@@ -73,7 +73,7 @@ export const getOneDataMens = (
  * Sends a new entry's form. A refusal shows the back-end's reason; any other failure says the
  * server could not be reached.
  */
-export const postPeriodDate = (form: FormData | FormRecord): Thunk =>
+export const postPeriodDate = (form: FormData | FormRecord) =>
   request({
     ...periodLog,
     path: 'LogLastPeriod/add_data',
@@ -99,11 +99,10 @@ export const addDataMens = (entry: PeriodEntryForm): Thunk =>
  * `message`, never a list, so it is a failure like any other: its text shows as "danger" and the
  * list is left as it was.
  */
-export const getListMens = (form: FormBody<PeriodRangeForm>, setList: Setter<PeriodLog[]>): Thunk =>
+export const getListMens = (form: FormBody<PeriodRangeForm>, setList: Setter<PeriodLog[]>) =>
   request({
     ...periodLog,
     path: 'LogLastPeriod/get_data',
-    kind: 'write',
     body: form,
     onError: 'alert',
     parse: readPeriodLogs,
@@ -115,7 +114,7 @@ export const getListMens = (form: FormBody<PeriodRangeForm>, setList: Setter<Per
   });
 
 /** Deletes one entry: the back-end's answer shows, and on success the screen closes. */
-export const deleteDataMens = (id: string | number, navigation: BackNavigation): Thunk =>
+export const deleteDataMens = (id: string | number, navigation: BackNavigation) =>
   request({
     ...periodLog,
     path: 'LogLastPeriod/delete_data',
@@ -133,11 +132,11 @@ export const getViewPeriodDate = (
   form: FormBody<SessionForm>,
   setData: Setter<unknown>,
   setLoading: Setter<boolean>,
-): Thunk =>
+) =>
   request({
     ...periodLog,
     path: '/LogLastPeriod/get_first_data',
-    kind: 'read',
+    statusFalseIsRefusal: false,
     body: form,
     onError: 'silent',
     parse: anyPayload,

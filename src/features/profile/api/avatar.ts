@@ -1,7 +1,7 @@
-import { asRecord, request, type Thunk } from '@/core/api';
+import { asRecord, request } from '@/core/api';
 
 /** A user's avatar record, into the slice. It is public: no token and no headers go with it. */
-export const getViewAvatar = (userId: string | number): Thunk =>
+export const getViewAvatar = (userId: string | number) =>
   request({
     base: 'urlApiV1',
     path: 'Main/avatar_view',

@@ -35,7 +35,7 @@ export const getNotificationUser = (
   setList: ListUpdater<UserNotification>,
   setLoadingMore: Setter<boolean>,
   setFirstLoading: Setter<boolean>,
-): Thunk => {
+) => {
   const finish = (dispatch: Dispatch, signedOut: boolean) => {
     setLoadingMore(false);
     setFirstLoading(false);
@@ -72,7 +72,7 @@ export const GetNotificationV2 = (
   setEnd: Setter<boolean>,
   setRefreshing: Setter<boolean>,
   isRefresh = false,
-): Thunk =>
+) =>
   request({
     ...notificationPage(page),
     signedOut: 'silent',
@@ -94,7 +94,7 @@ export const GetNotificationV2 = (
   });
 
 /** The unread count, into the slice; on any failure the badge keeps its value. */
-export const getCountReadNotif = (): Thunk =>
+export const getCountReadNotif = () =>
   request({
     base: 'urlApiV1',
     path: 'members/count_unread_notif',

@@ -60,7 +60,7 @@ export function pointsOf(profile: UserDetail): number {
  * Refreshes the signed-in user's profile in the store and the slice, then hands its coin balance
  * to `onPoints` when one is given. Signed out, or on any failure, nothing happens.
  */
-export const getDetailUser = (onPoints?: Setter<number>): Thunk =>
+export const getDetailUser = (onPoints?: Setter<number>) =>
   request({
     ...viewProfile,
     onOk: (profile, { dispatch }) => {
@@ -73,7 +73,7 @@ export const getDetailUser = (onPoints?: Setter<number>): Thunk =>
  * Refreshes the profile and returns to the profile page. The loading overlay goes off on every
  * outcome; only a fresh profile moves the app.
  */
-export const getViewUser = (_language: string | undefined, navigation: ProfileNavigation): Thunk =>
+export const getViewUser = (_language: string | undefined, navigation: ProfileNavigation) =>
   request({
     ...viewProfile,
     loadingAction: OVERLAY,

@@ -272,12 +272,12 @@ const rows: Row[] = [
     log: ['alert danger "Ditolak"', ...SAVE_STOPPED],
   },
   {
-    name: 'postEditProfileUser signed out shows the empty danger alert',
+    name: 'postEditProfileUser signed out asks the user to sign in, as "danger"',
     signedIn: false,
     answer: 'ok',
     run: edit,
     sent: [],
-    log: ['alert danger ""', ...SAVE_STOPPED],
+    log: ['alert danger "Silahkan Login Untuk Melanjutkan"', ...SAVE_STOPPED],
   },
   {
     name: 'postDeleteUser signs the user out and starts over',

@@ -1,5 +1,4 @@
 import { asRecordList, request } from '@/core/api';
-import type { Thunk } from '@/core/api';
 
 import type { ReelsAction } from '../slice';
 
@@ -7,7 +6,7 @@ import type { ReelsAction } from '../slice';
  * Reads the first page of lives into `listLive` for the home strip; each answer replaces the list
  * whole. No token is sent, and a failure leaves the list as it was without a word.
  */
-export const listLiveStreamHome = (): Thunk =>
+export const listLiveStreamHome = () =>
   request({
     base: 'urlApi',
     path: '/V1/stream/getstreamzelvannav2?page=0',

@@ -115,7 +115,11 @@ describe('deleteAccount', () => {
   it.each<[string, (m: typeof mock) => void, string]>([
     ['an HTTP error', (m) => m.onPost(URL).reply(500, { message: 'Server sibuk' }), 'Server sibuk'],
     ['a refusal', (m) => m.onPost(URL).reply(200, { status: false, message: 'Gagal' }), 'Gagal'],
-    ['no answer', (m) => m.onPost(URL).networkError(), ''],
+    [
+      'no answer',
+      (m) => m.onPost(URL).networkError(),
+      'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.',
+    ],
   ])('after %s shows why and leaves the device as it was', async (_case, answer, text) => {
     answer(mock);
     const p = probe();

@@ -1,4 +1,4 @@
-import { asRecordList, formdataField, ignorePayload, request, type Thunk } from '@/core/api';
+import { asRecordList, formdataField, ignorePayload, request } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
 
 import type { DrinkSchedulePlan } from '../drinkPlan';
@@ -15,11 +15,11 @@ const quietSignedIn = {
 } as const;
 
 /** Today's drinking schedule as the back-end holds it, into `getDataDrinkingSchedule`. */
-export const getDrinkingSchedule = (form: FormBody<DrinkScheduleDayForm>): Thunk =>
+export const getDrinkingSchedule = (form: FormBody<DrinkScheduleDayForm>) =>
   request({
     ...quietSignedIn,
     path: 'food/drink_schedule_list',
-    kind: 'read',
+    statusFalseIsRefusal: false,
     body: form,
     parse: asRecordList,
     loadingAction: { type: 'IS_LOADING_GET_DRINK_SCHEDULE', raise: true },
@@ -27,7 +27,7 @@ export const getDrinkingSchedule = (form: FormBody<DrinkScheduleDayForm>): Thunk
   });
 
 /** Sends a day's drinking plan as the single field "formdata". */
-export const postDrinkingSchedule = (plan: DrinkSchedulePlan): Thunk =>
+export const postDrinkingSchedule = (plan: DrinkSchedulePlan) =>
   request({
     ...quietSignedIn,
     path: 'food/drink_schedule',
@@ -37,7 +37,7 @@ export const postDrinkingSchedule = (plan: DrinkSchedulePlan): Thunk =>
   });
 
 /** Deletes a day's drinking schedule; once deleted, the day's list in the store is empty. */
-export const deleteDrinkingSchedule = (form: FormBody<DrinkScheduleDayForm>): Thunk =>
+export const deleteDrinkingSchedule = (form: FormBody<DrinkScheduleDayForm>) =>
   request({
     ...quietSignedIn,
     path: 'food/drink_schedule_del',

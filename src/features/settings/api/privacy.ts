@@ -13,7 +13,7 @@ const quietSignedIn = {
 } as const;
 
 /** The user's short-video privacy settings, handed to `setSettings`. */
-export const getPrivacySettingView = (setSettings: Setter<ReelsPrivacySettings>): Thunk =>
+export const getPrivacySettingView = (setSettings: Setter<ReelsPrivacySettings>) =>
   request({
     ...quietSignedIn,
     path: 'reels/privacy_settings',

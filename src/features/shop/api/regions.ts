@@ -1,6 +1,6 @@
 import { BadPayload, asRecord, isRecord, request, textOf } from '@/core/api';
 import type { EmptyRecord } from '@/app/store';
-import type { Setter, Thunk } from '@/core/api';
+import type { Setter } from '@/core/api';
 
 import type { GlobalCommerceAction } from '../slice';
 import type { DistrictRecord, RegionChoice, RegionId, RegionReply } from '../types';
@@ -54,7 +54,7 @@ const REGION_REQUEST = {
  * Reads the provinces into `province` under the app-wide loading overlay: all of them without an
  * id, or the one province of that id, which then stands in the slice until the next call.
  */
-export const getProvince = (provinceId: RegionId = ''): Thunk =>
+export const getProvince = (provinceId: RegionId = '') =>
   request({
     ...REGION_REQUEST,
     path: 'Address/Province',
@@ -66,7 +66,7 @@ export const getProvince = (provinceId: RegionId = ''): Thunk =>
   });
 
 /** Reads the cities of a province: their choices to `setCities`, the reply into `city`. */
-export const getCity = (provinceId: RegionId, setCities: Setter<RegionChoice[]>): Thunk =>
+export const getCity = (provinceId: RegionId, setCities: Setter<RegionChoice[]>) =>
   request({
     ...REGION_REQUEST,
     path: 'Address/City',
@@ -80,7 +80,7 @@ export const getCity = (provinceId: RegionId, setCities: Setter<RegionChoice[]>)
   });
 
 /** Reads the districts of a city as choices for `setDistricts`; the slice keeps none of them. */
-export const getSubdistrict = (cityId: RegionId, setDistricts: Setter<RegionChoice[]>): Thunk =>
+export const getSubdistrict = (cityId: RegionId, setDistricts: Setter<RegionChoice[]>) =>
   request({
     ...REGION_REQUEST,
     path: 'Address/Subdistrict',
@@ -94,7 +94,7 @@ export const getSubdistrict = (cityId: RegionId, setDistricts: Setter<RegionChoi
  * Reads one district by its id and hands its record to `setDistrict`; an answer without a record
  * hands nothing, so a reader of its `city` never meets a missing record.
  */
-export const getSubdistrict2 = (districtId: RegionId, setDistrict: Setter<DistrictRecord>): Thunk =>
+export const getSubdistrict2 = (districtId: RegionId, setDistrict: Setter<DistrictRecord>) =>
   request({
     ...REGION_REQUEST,
     path: 'Address/Subdistrict',

@@ -1,4 +1,4 @@
-import { BadPayload, isRecord, request, textOf, type Thunk } from '@/core/api';
+import { BadPayload, isRecord, request, textOf, type RequestThunk } from '@/core/api';
 
 import { MASTER_LIST_ACTIONS } from '../slice';
 import type { SymptomList, SymptomOption } from '../types';
@@ -36,7 +36,7 @@ export function readSymptomOptions(payload: unknown): SymptomOption[] {
  * Loads one master list into the slice, signed in or not. A failure shows nothing and keeps the
  * list loaded before; either way the shared `IS_LOADING` ends false.
  */
-function loadMasterList(list: SymptomList): Thunk {
+function loadMasterList(list: SymptomList): RequestThunk<SymptomOption[]> {
   return request({
     base: 'urlApiV1',
     path: MASTER_LIST_PATHS[list],
@@ -52,10 +52,10 @@ function loadMasterList(list: SymptomList): Thunk {
 // The language is taken for the callers' sake only: the English labels come in `name_en`.
 
 /** Loads the sex-drive list. */
-export const getSexDrive = (_language?: string): Thunk => loadMasterList('sexDrive');
+export const getSexDrive = (_language?: string) => loadMasterList('sexDrive');
 /** Loads the mood list. */
-export const getMoods = (_language?: string): Thunk => loadMasterList('mood');
+export const getMoods = (_language?: string) => loadMasterList('mood');
 /** Loads the symptom list. */
-export const getSymptoms = (_language?: string): Thunk => loadMasterList('symptoms');
+export const getSymptoms = (_language?: string) => loadMasterList('symptoms');
 /** Loads the vaginal-discharge list. */
-export const getVaginalDischarge = (_language?: string): Thunk => loadMasterList('discharge');
+export const getVaginalDischarge = (_language?: string) => loadMasterList('discharge');

@@ -2,13 +2,11 @@ import { AllertShow } from '@/core/alerts';
 import {
   BadPayload,
   anyPayload,
-  ignorePayload,
   request,
   textOf,
   type ApiCall,
   type ApiEnvelope,
   type FormRecord,
-  type Thunk,
 } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
 import { storeData } from '@/core/storage/keyValue';
@@ -43,15 +41,14 @@ function entryPath(path: string, id: SymptomId): string {
  * Sends a day's choice to the server's symptom log and keeps the id of the entry it made. Signed
  * out, nothing is sent; a refusal shows the back-end's reason, other failures show nothing.
  */
-export const postGejalaScreen = (form: FormBody<SymptomDayLog>, _language?: string): Thunk =>
+export const postGejalaScreen = (form: FormBody<SymptomDayLog>, _language?: string) =>
   request({
     ...memberLog,
     path: 'members/log_symptom_create',
     body: form,
-    parse: ignorePayload,
+    parse: (_payload, envelope) => entryIdOf(envelope),
     loadingAction: { type: 'IS_LOADING_POST_GEJALA_SCREEN', raise: true },
-    onOk: (_, { dispatch, envelope }) => {
-      const id = entryIdOf(envelope);
+    onOk: (id, { dispatch }) => {
       void storeData(SYMPTOM_ID_KEY, id);
       dispatch({ type: 'SET_SYMPTON_ID', value: id });
     },
@@ -59,11 +56,11 @@ export const postGejalaScreen = (form: FormBody<SymptomDayLog>, _language?: stri
   });
 
 /** Loads one entry of the server's symptom log into the slice. */
-export const getGejalaScreen = (id: SymptomId, form?: FormData | FormRecord): Thunk =>
+export const getGejalaScreen = (id: SymptomId, form?: FormData | FormRecord) =>
   request({
     ...memberLog,
     path: entryPath('members/log_symptom_view/', id),
-    kind: 'read',
+    statusFalseIsRefusal: false,
     body: form,
     parse: anyPayload,
     loadingAction: { type: 'IS_LOADING_GET_GEJALA_SCREEN', raise: true },
@@ -71,7 +68,7 @@ export const getGejalaScreen = (id: SymptomId, form?: FormData | FormRecord): Th
   });
 
 /** Changes one entry of the server's symptom log; the back-end's answer shows. */
-export const UpdateGejalaScreen = (id: SymptomId, form: FormData | FormRecord): Thunk =>
+export const UpdateGejalaScreen = (id: SymptomId, form: FormData | FormRecord) =>
   request({
     ...memberLog,
     path: entryPath('members/log_symptom_edit/', id),

@@ -1,5 +1,5 @@
 import { AllertShow } from '@/core/alerts';
-import { request, textOf, type ApiCall, type FormRecord, type Thunk } from '@/core/api';
+import { request, textOf, type ApiCall, type FormRecord } from '@/core/api';
 
 import { showRefusal } from './refusal';
 
@@ -16,7 +16,7 @@ const memberDelete = {
 } as const satisfies Partial<ApiCall<string>>;
 
 /** Deletes a body-weight entry; the back-end's answer shows, any failure says it failed. */
-export const postWeightDelete = (form: FormData | FormRecord): Thunk =>
+export const postWeightDelete = (form: FormData | FormRecord) =>
   request({
     ...memberDelete,
     path: 'members/weight_del',
@@ -25,7 +25,7 @@ export const postWeightDelete = (form: FormData | FormRecord): Thunk =>
   });
 
 /** Deletes a sleep entry; the back-end's answer shows, a refusal its reason. */
-export const postSleepAndDate = (form: FormData | FormRecord): Thunk =>
+export const postSleepAndDate = (form: FormData | FormRecord) =>
   request({
     ...memberDelete,
     path: 'members/sleep_wakeup_del',

@@ -1,12 +1,4 @@
-import {
-  BadPayload,
-  asRecordList,
-  request,
-  textOf,
-  type ApiRecord,
-  type Setter,
-  type Thunk,
-} from '@/core/api';
+import { BadPayload, asRecordList, request, textOf, type ApiRecord, type Setter } from '@/core/api';
 
 import { notificationTabs, type NotificationTab } from './tabs';
 
@@ -53,7 +45,7 @@ export function readRooms(payload: unknown): DirectMessageRoom[] {
 export const getListRoomChat = (
   setRooms: Setter<DirectMessageRoom[]>,
   setLoading: Setter<boolean>,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: 'DirectMessage/listroomuser',
@@ -72,7 +64,7 @@ export const getListRoomChat = (
 export const getCountChatNotRead = (
   setTabs: Setter<NotificationTab[]>,
   translate: (key: string) => string,
-): Thunk =>
+) =>
   request({
     base: 'urlApiV1',
     path: 'DirectMessage/count_unread_chat',

@@ -1,5 +1,6 @@
-// The sample back-end: answers the app from the JSON fixtures in e2e/fixtures, records every request
-// for the tests to read, serves sample pictures and hosts the Socket.IO stream server on the same port.
+// The sample back-end: answers the app from the JSON fixtures in e2e/fixtures and from what the app
+// saved (e2e/server/store.js), records every request for the tests to read, answers every stored
+// picture path with a picture and hosts the Socket.IO stream server on the same port.
 // `node e2e/server` runs it for a developer using the app by hand; the browser tests start it through
 // `startSampleBackend`.
 const http = require('node:http');
@@ -12,16 +13,15 @@ const { rawPathOf, serveStatic } = require('../../scripts/serve-web');
 const { BodyError, parseBody, parseQuery } = require('./body');
 const { corsHeaders, isAllowedOrigin, isPreflight } = require('./cors');
 const { payloadPassphrase, readFormdata } = require('./formdata');
+const { pictureFileOf, standInPictureOf } = require('./pictures');
 const { findRoute, loadFixtures, validateRoute } = require('./routes');
+const { createStore } = require('./store');
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 4010;
 const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 const SAMPLE_DIR = path.join(FIXTURES_DIR, 'sample');
 const CONTROL_PREFIX = '/__control/';
-
-/** Folders of pictures, by the path prefix they are served under. */
-const PICTURE_PREFIXES = ['/sample/', '/uploads/'];
 
 /**
  * One request as the back-end received it.
@@ -77,8 +77,11 @@ async function startSampleBackend({
   fixturesDir = FIXTURES_DIR,
   passphrase = payloadPassphrase(),
 } = {}) {
-  let routes = loadFixtures(fixturesDir);
-  /** Routes a test posted; they win over the fixture files until the next reset. */
+  let url = '';
+  const store = createStore({ origin: () => url });
+  const loadRoutes = () => loadFixtures(fixturesDir, (route) => store.overrules(route));
+  let routes = loadRoutes();
+  /** Routes a test posted; they win over the store and the fixture files until the next reset. */
   let overrides = [];
   /** @type {LoggedRequest[]} */
   const requests = [];
@@ -107,8 +110,9 @@ async function startSampleBackend({
       return sendJson(res, 200, { status: true });
     }
     if (action === 'POST reset') {
-      routes = loadFixtures(fixturesDir);
+      routes = loadRoutes();
       overrides = [];
+      store.clear();
       requests.length = 0;
       return sendJson(res, 200, { status: true });
     }
@@ -162,12 +166,14 @@ async function startSampleBackend({
       entry.status = res.statusCode;
     });
 
-    const picturePrefix = PICTURE_PREFIXES.find((prefix) => rawPath.startsWith(prefix));
-    if (picturePrefix !== undefined) {
+    const pictureFile = pictureFileOf(rawPath);
+    if (pictureFile !== undefined) {
       res.on('finish', () => {
         entry.matched = res.statusCode === 200;
       });
-      serveStatic(req, res, SAMPLE_DIR, rawPath.slice(picturePrefix.length - 1));
+      serveStatic(req, res, SAMPLE_DIR, pictureFile, {
+        fallback: (file) => standInPictureOf(SAMPLE_DIR, file),
+      });
       return;
     }
 
@@ -176,7 +182,8 @@ async function startSampleBackend({
       Object.assign(entry, body);
       const formdata = readFormdata(entry.form.formdata, passphrase);
       if (formdata !== undefined) entry.formdata = formdata;
-      const route = findRoute(overrides, entry) ?? findRoute(routes, entry);
+      const fixture = findRoute(routes, entry);
+      const route = findRoute(overrides, entry) ?? store.answer(entry, fixture) ?? fixture;
       if (route === undefined) {
         console.warn(`sample back-end: no fixture for ${entry.method} ${entry.path}`);
         sendJson(res, 404, { status: false, message: 'Not found' });
@@ -192,8 +199,9 @@ async function startSampleBackend({
     server.listen(port, HOST, () => {
       server.off('error', reject);
       const actualPort = server.address().port;
+      url = `http://${HOST}:${actualPort}`;
       resolve({
-        url: `http://${HOST}:${actualPort}`,
+        url,
         port: actualPort,
         log: () => requests.slice(),
         clearLog: () => {

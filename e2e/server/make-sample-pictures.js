@@ -6,6 +6,8 @@ const path = require('node:path');
 
 const { PNG } = require('pngjs');
 
+const { launchChromium } = require('../support/chromium');
+
 const OUT_DIR = path.resolve(__dirname, '..', 'fixtures', 'sample');
 
 const hex = (value) => [1, 3, 5].map((at) => parseInt(value.slice(at, at + 2), 16));
@@ -51,6 +53,11 @@ const PICTURES = {
   },
 };
 
+// The picture of a user without one of their own, which the profile pages ask the admin host for.
+PICTURES['user/default.png'] = PICTURES['avatar.png'];
+// What a stored picture the samples do not hold answers with, one per picture type.
+PICTURES['standin/picture.png'] = PICTURES['placeholder.png'];
+
 // The launch pictures the splash screen loads from the API host, per language and device kind: a
 // soft gradient with the app's mark in the middle.
 for (const [suffix, width, height] of [
@@ -85,9 +92,65 @@ function draw({ width, height, paint }) {
   return PNG.sync.write(png, { colorType: 2 });
 }
 
-fs.mkdirSync(OUT_DIR, { recursive: true });
-for (const [name, picture] of Object.entries(PICTURES)) {
-  fs.mkdirSync(path.dirname(path.join(OUT_DIR, name)), { recursive: true });
-  fs.writeFileSync(path.join(OUT_DIR, name), draw(picture));
-  console.log(`wrote ${path.relative(process.cwd(), path.join(OUT_DIR, name))}`);
+/** A 1×1 grey GIF: the header, a two-colour table and one LZW-coded pixel (clear, 0, end). */
+function drawGif() {
+  return Buffer.from([
+    ...Buffer.from('GIF89a', 'latin1'),
+    ...[1, 0, 1, 0, 0x80, 0, 0],
+    ...[0xee, 0xee, 0xee, 0xbd, 0xbd, 0xbd],
+    ...[0x2c, 0, 0, 0, 0, 1, 0, 1, 0, 0],
+    ...[2, 2, 0x44, 0x01, 0],
+    0x3b,
+  ]);
 }
+
+const SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<rect width="300" height="300" fill="#EEEEEE"/><circle cx="200" cy="100" r="30" fill="#BDBDBD"/>
+<path d="M0 98 L120 170 L300 62 V300 H0 Z" fill="#C7C7C7"/></svg>
+`;
+
+/** The placeholder encoded by the browser's own encoders, for the types pngjs cannot write. */
+async function drawInBrowser(types) {
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage();
+    const placeholder = fs.readFileSync(path.join(OUT_DIR, 'placeholder.png')).toString('base64');
+    const encoded = await page.evaluate(
+      async ([png, mimeTypes]) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        canvas.getContext('2d').drawImage(image, 0, 0);
+        return mimeTypes.map((type) => canvas.toDataURL(type, 0.8).split(',')[1]);
+      },
+      [placeholder, types],
+    );
+    return encoded.map((text) => Buffer.from(text, 'base64'));
+  } finally {
+    await browser.close();
+  }
+}
+
+function write(name, bytes) {
+  const file = path.join(OUT_DIR, name);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, bytes);
+  console.log(`wrote ${path.relative(process.cwd(), file)}`);
+}
+
+async function main() {
+  for (const [name, picture] of Object.entries(PICTURES)) write(name, draw(picture));
+  write('standin/picture.gif', drawGif());
+  write('standin/picture.svg', SVG);
+  const [jpeg, webp] = await drawInBrowser(['image/jpeg', 'image/webp']);
+  write('standin/picture.jpg', jpeg);
+  write('standin/picture.webp', webp);
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? String(error));
+  process.exit(1);
+});

@@ -71,8 +71,14 @@ function validateRoute(entry, where) {
   return { ...entry, method: entry.method.toUpperCase(), status };
 }
 
-/** Every route of every *.json file in `dir`, files in name order, routes in file order. */
-function loadFixtures(dir) {
+/**
+ * Every route of every *.json file in `dir`, files in name order, routes in file order. A route
+ * that `isOverruled` (the back-end answers its requests from what the app saved) is refused, as it
+ * would never answer.
+ * @param {string} dir
+ * @param {(route: Route) => boolean} [isOverruled]
+ */
+function loadFixtures(dir, isOverruled = () => false) {
   const files = fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.json'))
@@ -86,7 +92,16 @@ function loadFixtures(dir) {
       throw new Error(`${file}: not valid JSON (${error.message})`);
     }
     if (!Array.isArray(entries)) throw new Error(`${file}: must hold a list of routes`);
-    return entries.map((entry, index) => validateRoute(entry, `${file} route ${index}`));
+    return entries.map((entry, index) => {
+      const where = `${file} route ${index}`;
+      const route = validateRoute(entry, where);
+      if (isOverruled(route)) {
+        throw new Error(
+          `${where}: ${route.method} ${route.path} is answered from what the app saved, never from a fixture`,
+        );
+      }
+      return route;
+    });
   });
 }
 

@@ -1,0 +1,54 @@
+// Which request paths ask for a stored picture, and what answers them. The app builds picture
+// addresses on several hosts (the API host's "uploads/", the admin host's "uploads/user/", the file
+// host); each must answer with a picture of the type its name gives, or the isolated page is
+// refused the answer and draws nothing.
+const fs = require('node:fs');
+const path = require('node:path');
+
+/** The path prefixes that name a picture of the samples folder by the rest of the path. */
+const PICTURE_FOLDERS = ['/sample/', '/uploads/'];
+
+/** The stand-in of each picture type, under the samples folder. */
+const STAND_INS = {
+  '.png': 'standin/picture.png',
+  '.jpg': 'standin/picture.jpg',
+  '.jpeg': 'standin/picture.jpg',
+  '.gif': 'standin/picture.gif',
+  '.webp': 'standin/picture.webp',
+  '.svg': 'standin/picture.svg',
+};
+
+const pictureTypeOf = (rawPath) => path.posix.extname(rawPath).toLowerCase();
+
+/**
+ * The path inside the samples folder that a request path asks for, or undefined when it asks for
+ * no picture: what follows the first "/sample/" or "/uploads/" (the admin host's
+ * "/adm/uploads/user/default.png" is "/user/default.png"), or the whole path of any other request
+ * whose name ends in a picture type.
+ * @param {string} rawPath
+ * @returns {string | undefined}
+ */
+function pictureFileOf(rawPath) {
+  const folders = PICTURE_FOLDERS.map((folder) => rawPath.indexOf(folder)).filter((at) => at >= 0);
+  if (folders.length > 0) {
+    const at = Math.min(...folders);
+    const folder = PICTURE_FOLDERS.find((name) => rawPath.startsWith(name, at));
+    return rawPath.slice(at + folder.length - 1);
+  }
+  return STAND_INS[pictureTypeOf(rawPath)] === undefined ? undefined : rawPath;
+}
+
+/**
+ * The stand-in file for a picture the samples do not hold, of the type its name gives; undefined
+ * for a name of no picture type (a web page under "uploads/" stays a 404).
+ * @param {string} sampleDir
+ * @param {string} file
+ */
+function standInPictureOf(sampleDir, file) {
+  const standIn = STAND_INS[pictureTypeOf(file)];
+  if (standIn === undefined) return undefined;
+  const found = path.join(sampleDir, standIn);
+  return fs.existsSync(found) ? found : undefined;
+}
+
+module.exports = { pictureFileOf, standInPictureOf };

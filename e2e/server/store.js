@@ -1,0 +1,271 @@
+// What the sample back-end keeps of what the app saves: period entries under the app-session id
+// they were sent with, the day's symptoms and profile edits under the login token. A session or a
+// token the back-end has not seen yet has saved nothing, so a first start shows no history drawn
+// from the fixtures. The fixtures still decide whether a save is accepted (a taken user name is
+// refused there); the store only keeps what was accepted and answers the reads from it.
+
+/**
+ * A request as the store sees it.
+ * @typedef {import('./routes').RequestFacts & {
+ *   headers: import('node:http').IncomingHttpHeaders,
+ *   files: import('./body').FilePart[],
+ * }} StoreRequest
+ */
+
+/**
+ * An answer of the store: a route without conditions.
+ * @typedef {{ status: number, body: unknown }} Answer
+ */
+
+const NOT_FOUND = 'Data tidak ditemukan';
+
+const ok = (message, extra = {}) => ({ status: 200, body: { status: true, message, ...extra } });
+const refused = (message) => ({ status: 200, body: { status: false, message } });
+
+/** A field of the request: a form field, else one of the "formdata" record; always as text. */
+function fieldOf(request, name) {
+  const sent = request.form[name] ?? request.formdata?.[name];
+  const value = Array.isArray(sent) ? sent[0] : sent;
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+/** Whom token-keyed records belong to: the authorization header as sent, "" without one. */
+const tokenOf = (request) => String(request.headers.authorization ?? '');
+
+/** "YYYY-MM-DD HH:mm:ss" in the app's home time zone, as the back-end writes its times. */
+function jakartaTime(date) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: 'Asia/Jakarta',
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+    })
+      .formatToParts(date)
+      .map(({ type, value }) => [type, value]),
+  );
+  return `${parts.year}-${parts.month}-${parts.day} ${parts.hour}:${parts.minute}:${parts.second}`;
+}
+
+/** "YYYY-MM-DD" of a period day "MM/DD/YYYY 00:00:00", or undefined when it is not one. */
+function dayKeyOf(periodDay) {
+  const found = /^(\d{2})\/(\d{2})\/(\d{4})/.exec(String(periodDay?.date ?? ''));
+  return found ? `${found[3]}-${found[1]}-${found[2]}` : undefined;
+}
+
+/** The period days of an entry as sent: a list, or the JSON text of one. */
+function periodDaysOf(value) {
+  if (Array.isArray(value)) return value;
+  try {
+    const parsed = JSON.parse(String(value));
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The fields of the day's symptoms, as the log sends and shows them. */
+const SYMPTOM_FIELDS = ['date', 'sex_drive', 'mood', 'symptoms', 'vaginal_discharge'];
+
+/** The profile fields an edit replaces. */
+const PROFILE_FIELDS = [
+  'fullname',
+  'email',
+  'username',
+  'tanggal_lahir',
+  'handphone',
+  'country_code',
+];
+
+const isSuccess = (route) => route?.status === 200 && route.body?.status === true;
+
+/**
+ * A fresh store: nothing saved. `now` gives the time entries are made at; `origin` the address the
+ * back-end serves its pictures from, once it listens.
+ * @param {{ now?: () => Date, origin?: () => string }} [options]
+ */
+function createStore({ now = () => new Date(), origin = () => '' } = {}) {
+  let nextId = 1;
+  /** @type {{ id: number, session: string, siklus: unknown, created_at: string, last_period_date: unknown[] }[]} */
+  let periods = [];
+  /** @type {Map<string, Map<number, Record<string, string>>>} */
+  let symptoms = new Map();
+  /** @type {Map<string, Record<string, string>>} */
+  let profiles = new Map();
+
+  const periodEntry = ({ session, ...entry }) => entry;
+  const symptomsOf = (token) => symptoms.get(token) ?? new Map();
+
+  /**
+   * Each handler answers one kind of request. Those that `keepFixture` are handed what the
+   * fixtures would answer (or undefined) and keep its verdict; the others answer from what was
+   * saved alone.
+   * @type {{ method: string, path: RegExp, keepFixture: boolean,
+   *   answer: (request: StoreRequest, fixture: import('./routes').Route | undefined,
+   *     params: string[]) => Answer | import('./routes').Route | undefined }[]}
+   */
+  const handlers = [
+    {
+      method: 'POST',
+      path: /^\/V1\/LogLastPeriod\/add_data$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        const days = periodDaysOf(request.formdata?.last_period ?? fieldOf(request, 'last_period'));
+        if (days === undefined || days.length === 0) return refused('Tanggal periode wajib diisi');
+        if (fixture !== undefined && !isSuccess(fixture)) return fixture;
+        periods.push({
+          id: nextId++,
+          session: fieldOf(request, 'session') ?? '',
+          siklus: request.formdata?.siklus ?? fieldOf(request, 'siklus') ?? '',
+          created_at: jakartaTime(now()),
+          last_period_date: days,
+        });
+        return fixture ?? ok('Data berhasil disimpan');
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/+V1\/+LogLastPeriod\/get_first_data$/,
+      keepFixture: false,
+      answer: (request) => {
+        const session = fieldOf(request, 'session') ?? '';
+        const latest = periods.filter((entry) => entry.session === session).at(-1);
+        return latest === undefined ? refused(NOT_FOUND) : ok(periodEntry(latest));
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/LogLastPeriod\/get_data$/,
+      keepFixture: false,
+      answer: (request) => {
+        const session = fieldOf(request, 'session') ?? '';
+        const from = fieldOf(request, 'startdate') ?? '';
+        const to = fieldOf(request, 'endate') ?? '\uffff';
+        const listed = periods.filter((entry) => {
+          const first = dayKeyOf(entry.last_period_date[0]);
+          return entry.session === session && first !== undefined && first >= from && first <= to;
+        });
+        return ok(listed.map(periodEntry));
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/LogLastPeriod\/delete_data$/,
+      keepFixture: false,
+      answer: (request) => {
+        const id = Number(fieldOf(request, 'id'));
+        if (!periods.some((entry) => entry.id === id)) return refused(NOT_FOUND);
+        periods = periods.filter((entry) => entry.id !== id);
+        return ok('Data berhasil dihapus');
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/members\/log_symptom_create$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        if (fixture !== undefined && !isSuccess(fixture)) return fixture;
+        const token = tokenOf(request);
+        const id = nextId++;
+        const day = Object.fromEntries(
+          SYMPTOM_FIELDS.map((name) => [name, fieldOf(request, name) ?? '']),
+        );
+        symptoms.set(token, symptomsOf(token).set(id, { id, ...day }));
+        return ok('Berhasil menyimpan gejala', { symptom_id: id });
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/members\/log_symptom_view\/(\d+)$/,
+      keepFixture: false,
+      answer: (request, _fixture, [id]) => {
+        const day = symptomsOf(tokenOf(request)).get(Number(id));
+        return day === undefined ? refused(NOT_FOUND) : ok(day);
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/members\/log_symptom_edit\/(\d+)$/,
+      keepFixture: false,
+      answer: (request, _fixture, [id]) => {
+        const day = symptomsOf(tokenOf(request)).get(Number(id));
+        if (day === undefined) return refused(NOT_FOUND);
+        for (const name of SYMPTOM_FIELDS) day[name] = fieldOf(request, name) ?? day[name];
+        return ok('Berhasil mengubah gejala');
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/members\/edit_profile$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        if (!isSuccess(fixture)) return fixture;
+        const token = tokenOf(request);
+        const edits = { ...profiles.get(token) };
+        for (const name of PROFILE_FIELDS) {
+          const value = fieldOf(request, name);
+          if (value !== undefined) edits[name] = value;
+        }
+        const picture = request.files.find(({ field }) => field === 'image');
+        const image = fieldOf(request, 'image');
+        if (picture !== undefined) {
+          edits.image = `${origin()}/uploads/user/${encodeURIComponent(picture.filename)}`;
+        } else if (image !== undefined && image !== 'null') {
+          edits.image = image;
+        }
+        profiles.set(token, edits);
+        return fixture;
+      },
+    },
+    {
+      method: 'GET',
+      path: /^\/(en\/)?V1\/members\/view_profile$/,
+      keepFixture: true,
+      // The sample account's profile comes from the fixtures; the store lays the edits over it.
+      answer: (request, fixture) => {
+        const edits = profiles.get(tokenOf(request));
+        if (edits === undefined || !isSuccess(fixture)) return fixture;
+        return {
+          ...fixture,
+          body: { ...fixture.body, message: { ...fixture.body.message, ...edits } },
+        };
+      },
+    },
+  ];
+
+  return {
+    /**
+     * The store's answer to a request, or undefined when the store does not keep what it asks for.
+     * @param {StoreRequest} request
+     * @param {import('./routes').Route | undefined} fixture
+     * @returns {Answer | import('./routes').Route | undefined}
+     */
+    answer(request, fixture) {
+      for (const handler of handlers) {
+        if (handler.method !== request.method) continue;
+        const found = handler.path.exec(request.path);
+        if (found) return handler.answer(request, fixture, found.slice(1));
+      }
+      return undefined;
+    },
+    /** Whether the store answers this route's requests without reading the route. */
+    overrules({ method, path }) {
+      return handlers.some(
+        (handler) => !handler.keepFixture && handler.method === method && handler.path.test(path),
+      );
+    },
+    /** Forgets everything saved. */
+    clear() {
+      nextId = 1;
+      periods = [];
+      symptoms = new Map();
+      profiles = new Map();
+    },
+  };
+}
+
+module.exports = { createStore };

@@ -1,7 +1,10 @@
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { WEB_PAGE_ORIGINS, mayNavigateTo } from './navigationRule';
 import { loadableSource } from './source';
 import type { WebViewProps } from './types';
+
+const mayStartLoad = ({ url }: { url: string }) => mayNavigateTo(url);
 
 export function WebView({
   source,
@@ -15,6 +18,8 @@ export function WebView({
   return (
     <NativeWebView
       source={loadableSource(source)}
+      originWhitelist={WEB_PAGE_ORIGINS}
+      onShouldStartLoadWithRequest={mayStartLoad}
       style={style}
       testID={testID}
       startInLoadingState={startInLoadingState}

@@ -9,7 +9,7 @@ export interface WebViewNavigation {
 
 /**
  * A web page inside the app. Only http and https addresses are loaded; any other address shows
- * an empty page. An `html` source runs without access to the app's own storage; on a device `baseUrl` is the address it is treated as coming from.
+ * an empty page, and a move of the page to one (a link, a redirect, a script) leaves it as it was. An `html` source runs without access to the app's own storage; on a device `baseUrl` is the address it is treated as coming from.
  */
 export interface WebViewProps {
   source: { uri: string } | { html: string; baseUrl?: string };

@@ -1,0 +1,77 @@
+import { render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { WebView as LibraryWebView } from 'react-native-webview';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
+
+type LibraryProps = ComponentProps<typeof LibraryWebView>;
+
+const mockRendered: LibraryProps[] = [];
+jest.mock('react-native-webview', () => ({
+  WebView: (props: LibraryProps) => {
+    mockRendered.push(props);
+    return null;
+  },
+}));
+
+const { WebView } = jest.requireActual<typeof import('@/platform/webView/index')>(
+  '@/platform/webView/index',
+);
+
+const allowed = [
+  ['an https page', 'https://games.zelvanna.test/play/?token=abc'],
+  ['an http page', 'http://127.0.0.1:4010/files/invoice.pdf'],
+];
+
+const refused = [
+  ['an Android intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
+  ['a script', 'javascript:alert(document.cookie)'],
+  ['a local file', 'file:///data/data/app/shared_prefs/session.xml'],
+  ['a data page', 'data:text/html,<script>alert(1)</script>'],
+  ["the app's own scheme", 'zelvanna://reset-password?token=abc'],
+  ["another app's scheme", 'whatsapp://send?text=hi'],
+  ['a phone call', 'tel:080000000000'],
+  ['a scheme-relative address', '//evil.test/page'],
+];
+
+type StartLoadEvent = Parameters<ReturnType<typeof createOnShouldStartLoadWithRequest>>[0];
+
+/**
+ * What becomes of a move of the page to `url`: whether the library lets it happen, deciding as it
+ * does on a device from the props our web view gave it (its origin list, then our check), and what
+ * our check alone answers.
+ */
+function moveTo(url: string): { library: boolean; check: boolean | undefined } {
+  render(<WebView source={{ uri: 'https://zelvanna.test/' }} />);
+  const props = mockRendered[mockRendered.length - 1];
+  const started: boolean[] = [];
+  const event = { nativeEvent: { url, lockIdentifier: 1 } } as StartLoadEvent;
+  createOnShouldStartLoadWithRequest(
+    (shouldStart) => started.push(shouldStart),
+    props.originWhitelist ?? [],
+    props.onShouldStartLoadWithRequest,
+  )(event);
+  return { library: started[0], check: props.onShouldStartLoadWithRequest?.(event.nativeEvent) };
+}
+
+describe('the native web view', () => {
+  beforeEach(() => {
+    mockRendered.length = 0;
+  });
+
+  it('shows the pages of http and https origins only', () => {
+    render(<WebView source={{ uri: 'https://games.zelvanna.test/' }} />);
+    expect(mockRendered[0].originWhitelist).toEqual(['http://*', 'https://*']);
+  });
+
+  it.each(allowed)('goes to %s', (_label, url) => {
+    expect(moveTo(url)).toEqual({ library: true, check: true });
+  });
+
+  it.each(refused)('stays on its page when asked to open %s', (_label, url) => {
+    expect(moveTo(url)).toEqual({ library: false, check: false });
+  });
+
+  it('lets the blank document through, which inline html is written into', () => {
+    expect(moveTo('about:blank')).toEqual({ library: true, check: true });
+  });
+});

@@ -1,5 +1,5 @@
 // The touch-gesture layer must be in place before any navigator loads.
-import 'react-native-gesture-handler';
+import '@/app/startup/gestureRoot';
 // The browser build reports the window as its phone column before anything reads the window's size.
 import '@/core/display/phoneColumnWindow';
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainApp } from '@/app/root';
+import { GestureRoot } from '@/app/startup/gestureRoot';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { store } from '@/app/store';
 import { i18n, i18nSetup } from '@/locales';
@@ -22,7 +22,7 @@ export default function App() {
   const fontsSettled = fontsLoaded || fontError !== null;
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app.root">
+    <GestureRoot style={styles.root} testID="app.root">
       <PhoneColumn>
         <SafeAreaProvider>
           <Provider store={store}>
@@ -32,7 +32,7 @@ export default function App() {
           </Provider>
         </SafeAreaProvider>
       </PhoneColumn>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

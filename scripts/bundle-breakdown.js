@@ -3,6 +3,7 @@
 // `EXPO_OFFLINE=1 npx expo export -p web --source-maps --output-dir <folder>`.
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { initialScripts } = require('./bench-web');
 
@@ -28,38 +29,47 @@ function decodeSegment(text) {
   return values;
 }
 
-/** Bytes of generated code per original source file of one script. */
-function bytesPerSource(code, map) {
+/**
+ * The generated code of each original source file of one script. Metro writes one module a line; the
+ * wrapper before a line's first mapping and unmapped stretches belong to the module's source. A data
+ * module (JSON: glyph maps, animations) has no source in the map and is named by its first characters.
+ */
+function codePerSource(code, map) {
   const lines = code.split('\n');
-  const sizes = new Map();
+  const parts = new Map();
+  const add = (name, text) => {
+    if (!parts.has(name)) parts.set(name, []);
+    parts.get(name).push(text);
+  };
   let source = 0;
   map.mappings.split(';').forEach((line, lineIndex) => {
     const text = lines[lineIndex] ?? '';
+    if (text === '') return;
+    const segments = [];
     let column = 0;
-    let start = null;
-    let owner = null;
-    const close = (end) => {
-      if (start !== null && owner !== null) {
-        const name = map.sources[owner];
-        sizes.set(name, (sizes.get(name) ?? 0) + Buffer.byteLength(text.slice(start, end)));
-      }
-    };
     for (const segment of line.split(',')) {
       if (segment === '') continue;
       const values = decodeSegment(segment);
       column += values[0];
-      close(column);
-      start = column;
-      if (values.length > 1) {
-        source += values[1];
-        owner = source;
-      } else {
-        owner = null;
-      }
+      if (values.length > 1) source += values[1];
+      segments.push({ column, owner: values.length > 1 ? source : null });
     }
-    close(text.length);
+    const firstOwned = segments.find((segment) => segment.owner !== null);
+    if (firstOwned === undefined) {
+      add(`(data) ${text.slice(0, 60).replace(/^__d\(function\([^)]*\)\{/, '')}`, text);
+      return;
+    }
+    let owner = firstOwned.owner;
+    let start = 0;
+    for (const segment of segments) {
+      if (segment.owner === null || segment.owner === owner) continue;
+      add(map.sources[owner], text.slice(start, segment.column));
+      owner = segment.owner;
+      start = segment.column;
+    }
+    add(map.sources[owner], text.slice(start));
   });
-  return sizes;
+  return parts;
 }
 
 /** The package a node_modules path belongs to, or the src/ folder two levels down. */
@@ -81,25 +91,29 @@ function main() {
   const root = path.resolve(process.argv[2] ?? 'dist');
   const rows = Number(process.argv[3] ?? 30);
   const groups = new Map();
-  let total = 0;
   for (const src of initialScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'))) {
     const file = path.join(root, src.split('?')[0]);
-    if (!fs.existsSync(`${file}.map`))
+    if (!fs.existsSync(`${file}.map`)) {
       throw new Error(`${file}.map is missing: export with --source-maps.`);
-    const sizes = bytesPerSource(
-      fs.readFileSync(file, 'utf8'),
-      JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')),
-    );
-    for (const [source, bytes] of sizes) {
+    }
+    const code = fs.readFileSync(file, 'utf8');
+    const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+    for (const [source, parts] of codePerSource(code, map)) {
       const group = groupOf(source);
-      groups.set(group, (groups.get(group) ?? 0) + bytes);
-      total += bytes;
+      if (!groups.has(group)) groups.set(group, []);
+      groups.get(group).push(...parts);
     }
   }
-  console.log(`start-up scripts of ${root}: ${(total / 1024).toFixed(1)} KiB mapped`);
-  const sorted = [...groups].sort((a, b) => b[1] - a[1]).slice(0, rows);
-  for (const [group, bytes] of sorted) {
-    console.log(`  ${(bytes / 1024).toFixed(1).padStart(8)} KiB  ${group}`);
+  // Each group is compressed alone: the figures rank the groups, their sum exceeds the served gzip.
+  const sized = [...groups].map(([group, parts]) => {
+    const text = parts.join('');
+    return { group, raw: Buffer.byteLength(text), gzip: zlib.gzipSync(text).length };
+  });
+  const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
+  const total = sized.reduce((sum, { raw }) => sum + raw, 0);
+  console.log(`start-up scripts of ${root}: ${kib(total).trim()} mapped (raw, gzip alone)`);
+  for (const { group, raw, gzip } of sized.sort((a, b) => b.gzip - a.gzip).slice(0, rows)) {
+    console.log(`  ${kib(raw)} ${kib(gzip)}  ${group}`);
   }
 }
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { routeStartup, type PendingTargets } from '@/app/splash/routeStartup';
 import type { StartupNavigator } from '@/app/splash/routingRules';
-import { deviceLanguage, loadStartupState } from '@/app/startup';
+import { deviceLanguage, loadStartupState, prepareLocalTables } from '@/app/startup';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import type { Navigator, Setter } from '@/core/api';
 import { SaveCountryLocalStore } from '@/core/api/catalogue';
@@ -69,6 +69,7 @@ export function useSplashSequence(options: SplashSequenceOptions): SplashSequenc
     const isCurrent = () => live && mounted.current;
 
     for (const id of START_CANCELLED_REMINDERS) void notifikasi.deletePushNotifLocal(id);
+    const tables = prepareLocalTables();
     // A start-up step that fails leaves the user on the launch picture; nothing is shown.
     const run = loadStartupState(dispatch).then(({ country }) => {
       if (!isCurrent() || finished.current) return;
@@ -76,7 +77,9 @@ export function useSplashSequence(options: SplashSequenceOptions): SplashSequenc
       if (country.status === 'stored') {
         timer = setTimeout(() => {
           finished.current = true;
-          routeStartup(dispatch, navigation, pending, () => mounted.current).catch(() => undefined);
+          // The screen it opens may read the local tables, which may still be on their way.
+          const route = () => routeStartup(dispatch, navigation, pending, () => mounted.current);
+          tables.then(route).catch(() => undefined);
         }, ROUTING_DELAY_MS);
       } else if (country.status === 'absent' && deviceLanguage() === 'id') {
         finished.current = true;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { StartupGate } from '@/app/startup/StartupGate';
@@ -6,6 +6,13 @@ import { useAppSelector, type GlobalState } from '@/app/store';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { renderWithProviders } from '@/ui/test-utils';
+
+import { finishLocalTables, settle } from './testing/holdLocalTables';
+
+// The start-up link is read once per run of the app: this file is one run, a start with a link.
+jest.mock('@/core/storage/localTables', () =>
+  jest.requireActual('@/app/startup/testing/holdLocalTables').localTablesHeld(),
+);
 
 const firstSeen: Partial<GlobalState>[] = [];
 
@@ -19,7 +26,7 @@ function LinkedScreen() {
 }
 
 describe('StartupGate', () => {
-  it('shows the first screen only once the stored state and the start-up link are loaded', async () => {
+  it('shows a linked first screen only once the stored state, the link and the local tables are in', async () => {
     await fakeKeyValue.setItem('tokenLogin', JSON.stringify({ value: 'Bearer t0k3n' }));
     await fakeKeyValue.setItem('language', JSON.stringify('en'));
     fakeLinking.setInitialURL('https://zelvanna.test/live/901');
@@ -30,7 +37,9 @@ describe('StartupGate', () => {
       </StartupGate>,
     );
 
+    await act(settle);
     screen.getByText('loading');
+    act(finishLocalTables);
     await screen.findByText('linked screen');
     expect(firstSeen).toEqual([
       {

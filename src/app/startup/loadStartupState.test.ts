@@ -1,5 +1,4 @@
 import { loadStartupState } from '@/app/startup/loadStartupState';
-import { MAIN_TABLE_STATEMENTS } from '@/core/storage/localTables';
 import { currentLanguage } from '@/locales';
 import { device as fakeDevice } from '@/platform/device/fake';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
@@ -118,12 +117,9 @@ describe('loadStartupState', () => {
     expect(await stored('sessionApps')).toBe(first.sessionApps);
   });
 
-  it('creates the local tables of the main database', async () => {
+  it('leaves the local database alone', async () => {
     await loadStartupState(createTestStore().dispatch);
 
-    const created = fakeOpenDatabase.calls
-      .filter((call) => call.method === 'execAsync')
-      .map((call) => call.args);
-    expect(created).toEqual(MAIN_TABLE_STATEMENTS.map((sql) => ['mydb.db', sql]));
+    expect(fakeOpenDatabase.calls).toEqual([]);
   });
 });

@@ -5,7 +5,6 @@ import { loadLoginFlag } from '@/app/startup/loginToken';
 import { countThisStart } from '@/app/startup/openCounter';
 import { loadSessionApps } from '@/app/startup/sessionApps';
 import { loadCountry, type CountryRead } from '@/app/startup/storedCountry';
-import { createTableCheckedItems } from '@/core/storage/localTables';
 import type { Lang } from '@/locales';
 
 /** The device state a start has loaded into the store. */
@@ -17,9 +16,10 @@ export interface StartupState {
 }
 
 /**
- * Loads what every screen relies on from the device into the store: the login flag, the language,
- * the country and the app-session id; creates the local tables; counts the start. Resolves when all
- * of it is done, so a screen shown afterwards finds it in place.
+ * Loads what every screen relies on from the device's key-value store into the store: the login
+ * flag, the language, the country and the app-session id; counts the start. Resolves when all of it
+ * is done, so a screen shown afterwards finds it in place. The local tables are not waited for here
+ * (see `prepareLocalTables`).
  */
 export async function loadStartupState(dispatch: Dispatch): Promise<StartupState> {
   const [token, language, country, sessionApps] = await Promise.all([
@@ -27,7 +27,6 @@ export async function loadStartupState(dispatch: Dispatch): Promise<StartupState
     loadLanguage(dispatch),
     loadCountry(dispatch),
     loadSessionApps(dispatch),
-    createTableCheckedItems(),
     countThisStart(),
   ]);
   return { isLogin: token !== null, language, country, sessionApps };

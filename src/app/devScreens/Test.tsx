@@ -12,12 +12,9 @@ import {
 } from 'react-native';
 
 import { DEV_HOSTS } from '@/config/devHosts';
+import { USE_NATIVE_DRIVER } from '@/core/format';
 import { WebView } from '@/platform/webView';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
-
-import { USE_NATIVE_DRIVER } from './nativeDriver';
-
-export { USE_NATIVE_DRIVER };
 
 /** Share of the window's width that the open drawer uncovers. */
 export const DRAWER_SHARE = 0.65;

@@ -17,7 +17,6 @@ import { galleryTestIDs } from '@/ui/gallery';
 import { headerTestIDs } from '@/ui/header';
 import { renderWithProviders } from '@/ui/test-utils';
 
-import { nativeDriverFor } from './nativeDriver';
 import Test, { DRAWER_SHARE, SLIDE_MS, testTestIDs } from './Test';
 import TestCall from './TestCall';
 import TestGame, { testGameTestIDs } from './TestGame';
@@ -26,8 +25,8 @@ import Tester from './Tester';
 
 // Jest has no native animation driver to read the slide back from, so here the panel slides on the
 // JavaScript one.
-jest.mock('./nativeDriver', () => ({
-  ...jest.requireActual('./nativeDriver'),
+jest.mock('@/core/format', () => ({
+  ...jest.requireActual('@/core/format'),
   USE_NATIVE_DRIVER: false,
 }));
 
@@ -134,16 +133,6 @@ describe('Test', () => {
     expect(screen.getByText('Our Collection')).toBeOnTheScreen();
     expect(screen.getByText('3')).toBeOnTheScreen();
     expect(loaded()).toMatchObject({ source: { uri: DEV_HOSTS.renderModelPage } });
-  });
-
-  it.each([
-    ['iOS slides on the native driver', 'ios', undefined, true],
-    ['Android 12 slides on the JavaScript driver', 'android', '12', false],
-    ['Android 13 slides on the native driver', 'android', '13', true],
-    ['Android 11 slides on the native driver', 'android', '11', true],
-    ['the browser slides on the native driver', 'web', undefined, true],
-  ])('%s', (_, os, release, expected) => {
-    expect(nativeDriverFor(os, release)).toBe(expected);
   });
 });
 

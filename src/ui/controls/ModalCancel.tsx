@@ -9,6 +9,7 @@ import {
 
 import { Button } from '@/ui/controls/Button';
 import { DialogFrame } from '@/ui/controls/DialogFrame';
+import { headingProps } from '@/ui/controls/heading';
 import { partTestID } from '@/ui/controls/testIds';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -47,7 +48,7 @@ export function ModalCancel({
     <DialogFrame isVisible={isVisible} style={[styles.box, { width: width * 0.8 }]} testID={testID}>
       <Text
         style={[styles.title, { fontSize: scaled(14, height) }, stylesTitleModal]}
-        accessibilityRole="header"
+        {...headingProps(2)}
       >
         {title}
       </Text>

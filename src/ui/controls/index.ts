@@ -10,3 +10,5 @@ export { PercentageBar, type PercentageBarProps } from '@/ui/controls/Percentage
 export { SwitchButton, type SwitchButtonProps } from '@/ui/controls/SwitchButton';
 export { TextArea, type TextAreaProps } from '@/ui/controls/TextArea';
 export { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
+export { submitOnEnter, type SubmitOnEnterProps } from '@/ui/controls/submitOnEnter';
+export { headingProps, type HeadingLevel } from '@/ui/controls/heading';

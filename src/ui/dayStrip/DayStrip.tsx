@@ -5,6 +5,7 @@ import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
 import { dayKeyOf, formatDate, type DayKey } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
+import { headingProps } from '@/ui/controls/heading';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -66,7 +67,7 @@ export function DayStrip({
     <View style={[styles.strip, style]} testID={testID}>
       <Text
         style={[styles.month, { fontSize: scaled(13, height) }]}
-        accessibilityRole="header"
+        {...headingProps(2)}
         testID={`${testID}.month`}
       >
         {formatDate(days[0], 'MMMM YYYY', language)}

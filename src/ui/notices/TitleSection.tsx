@@ -17,6 +17,7 @@ import { useAppSelector } from '@/app/store';
 import { AssetRegistry } from '@/assets';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls/Gap';
+import { headingProps } from '@/ui/controls/heading';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
@@ -67,7 +68,9 @@ export function TitleSection(props: TitleSectionProps) {
 
   return (
     <View style={[styles.row, styesSection]} testID={testID}>
-      <Text style={titleStyle}>{title}</Text>
+      <Text style={titleStyle} {...headingProps(2)}>
+        {title}
+      </Text>
       <RightSide {...props} />
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/locales';
-import { Button, Gap, Link } from '@/ui/controls';
+import { Button, Gap, Link, submitOnEnter } from '@/ui/controls';
 
 import { EmailField } from './EmailField';
 import { FormIntro } from './FormIntro';
@@ -63,6 +63,7 @@ export function LoginForm({
         hidden={passwordHidden}
         onToggleHidden={onTogglePassword}
         testID="login.password.input"
+        {...submitOnEnter(onLogin, disabled)}
       />
       <Gap height={12} />
       <View style={styles.forgot}>

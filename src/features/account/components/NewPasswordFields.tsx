@@ -1,5 +1,5 @@
 import { useTranslation } from '@/locales';
-import { Gap } from '@/ui/controls';
+import { Gap, type SubmitOnEnterProps } from '@/ui/controls';
 
 import { PasswordField } from './PasswordField';
 
@@ -15,12 +15,14 @@ export type PasswordEyes = {
 };
 
 /** Properties of `NewPasswordFields`. */
-export type NewPasswordFieldsProps = PasswordEyes & {
-  values: Readonly<Record<NewPasswordField, string>>;
-  onChangeField: (field: NewPasswordField, text: string) => void;
-  /** The fields are `<testID>.password.input` and `<testID>.confirm.input`. */
-  testID: string;
-};
+/** Return in the repeated password, the last of the two, does what `SubmitOnEnterProps` say. */
+export type NewPasswordFieldsProps = PasswordEyes &
+  SubmitOnEnterProps & {
+    values: Readonly<Record<NewPasswordField, string>>;
+    onChangeField: (field: NewPasswordField, text: string) => void;
+    /** The fields are `<testID>.password.input` and `<testID>.confirm.input`. */
+    testID: string;
+  };
 
 /** A new password and its repeat, "Kata Sandi" and "Ulangi Kata Sandi", each with its own eye. */
 export function NewPasswordFields({
@@ -31,6 +33,7 @@ export function NewPasswordFields({
   onTogglePassword,
   onToggleConfirm,
   testID,
+  ...enter
 }: NewPasswordFieldsProps) {
   const { t } = useTranslation();
   return (
@@ -53,6 +56,7 @@ export function NewPasswordFields({
         hidden={confirmHidden}
         onToggleHidden={onToggleConfirm}
         testID={`${testID}.confirm.input`}
+        {...enter}
       />
     </>
   );

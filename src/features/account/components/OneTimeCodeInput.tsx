@@ -12,6 +12,8 @@ export type OneTimeCodeInputProps = {
   cellCount?: number;
   /** What a screen reader calls the field. */
   accessibilityLabel: string;
+  /** Return in the field. */
+  onSubmitEditing?: () => void;
   testID: string;
 };
 
@@ -24,6 +26,7 @@ export function OneTimeCodeInput({
   onChangeText,
   cellCount = 4,
   accessibilityLabel,
+  onSubmitEditing,
   testID,
 }: OneTimeCodeInputProps) {
   const { height } = useWindowDimensions();
@@ -37,6 +40,8 @@ export function OneTimeCodeInput({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       accessibilityLabel={accessibilityLabel}
+      onSubmitEditing={onSubmitEditing}
+      returnKeyType="go"
       rootStyle={styles.row}
       testID={testID}
       renderCell={({ index, symbol, isFocused }) => (

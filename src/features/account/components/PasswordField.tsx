@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
-import { TextInput } from '@/ui/controls';
+import { TextInput, type SubmitOnEnterProps } from '@/ui/controls';
 import { colors, scaled } from '@/ui/theme';
 
 /** Properties of `PasswordField`. */
-export type PasswordFieldProps = {
+export type PasswordFieldProps = SubmitOnEnterProps & {
   lable: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -28,6 +28,7 @@ export function PasswordField({
   onToggleHidden,
   placeholder,
   testID,
+  ...enter
 }: PasswordFieldProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -43,6 +44,7 @@ export function PasswordField({
         autoCorrect={false}
         stylesTextInput={styles.field}
         testID={testID}
+        {...enter}
       />
       <Pressable
         onPress={onToggleHidden}

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
   TextInput as NativeTextInput,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -44,6 +45,9 @@ export type PhoneNumberInputProps = Omit<NativeTextInputProps, 'defaultValue' | 
   testID?: string;
 };
 
+// The browser would ring the number alone; the widget's border shows the focus instead.
+const webNoOutline: object = Platform.OS === 'web' ? { outlineStyle: 'none' } : {};
+
 function countryOf(code: string | undefined): CountryRecord {
   const wanted = (code ?? '').toUpperCase();
   const country =
@@ -73,6 +77,7 @@ export function PhoneNumberInput({
   const language = useAppSelector((state) => state.globalReducer.language);
   const [country, setCountry] = useState(() => countryOf(defaultCode));
   const [picking, setPicking] = useState(false);
+  const [focused, setFocused] = useState(false);
   const callingCode = country.callingCode[0];
 
   // The caller's form starts with a calling code of its own; telling it the country shown keeps
@@ -93,7 +98,13 @@ export function PhoneNumberInput({
       {lable ? (
         <Text style={[styles.label, { fontSize: scaled(12, height) }, stylesLabel]}>{lable}</Text>
       ) : null}
-      <View style={[styles.widget, { minHeight: height * 0.06 }]}>
+      <View
+        style={[
+          styles.widget,
+          { minHeight: height * 0.06 },
+          focused ? styles.widgetFocused : undefined,
+        ]}
+      >
         <Pressable
           onPress={() => setPicking(language === 'en')}
           accessibilityRole="button"
@@ -113,9 +124,17 @@ export function PhoneNumberInput({
           autoFocus
           placeholderTextColor={colors.placeholder}
           accessibilityLabel={lable || t('No. Handphone')}
-          style={[styles.number, { fontSize: scaled(12, height) }]}
+          style={[styles.number, { fontSize: scaled(12, height) }, webNoOutline]}
           testID={testID}
           {...fieldProps}
+          onFocus={(event) => {
+            setFocused(true);
+            fieldProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            fieldProps.onBlur?.(event);
+          }}
         />
       </View>
       <CountryPicker visible={picking} onSelect={pick} onClose={() => setPicking(false)} />
@@ -133,16 +152,21 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
+  // The whole widget shows the focus, the country button and the number being one field.
+  widgetFocused: { borderColor: colors.brand },
   country: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
+    flexShrink: 0,
     paddingHorizontal: 12,
     backgroundColor: colors.sectionBand,
   },
-  code: { fontFamily: fontFamilies.poppinsMedium, color: colors.text },
+  // The calling code keeps its width however long the number grows.
+  code: { fontFamily: fontFamilies.poppinsMedium, color: colors.text, flexShrink: 0 },
   number: {
     flex: 1,
+    minWidth: 0,
     fontFamily: fontFamilies.poppinsRegular,
     color: colors.text,
     paddingHorizontal: 12,

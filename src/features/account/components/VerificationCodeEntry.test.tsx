@@ -44,6 +44,18 @@ describe('VerificationCodeEntry', () => {
     expect(screen.getAllByTestId(/^entry\.code\.cell\./)).toHaveLength(4);
   });
 
+  it.each([
+    ['a whole code sends it again', '1234', [['1234']]],
+    ['a short code sends nothing', '123', []],
+  ])('Return with %s', (_what, code, sent) => {
+    const props = { ...getBaseProps(), code };
+    renderWithProviders(<VerificationCodeEntry {...props} />);
+
+    fireEvent(screen.getByTestId('entry.code'), 'submitEditing');
+
+    expect(jest.mocked(props.onChangeCode).mock.calls).toEqual(sent);
+  });
+
   it('offers the resend link only to a screen that can resend', () => {
     const onResend = jest.fn();
     const { rerender } = renderWithProviders(<VerificationCodeEntry {...getBaseProps()} />);

@@ -47,6 +47,11 @@ export function VerificationCodeEntry({
   const { t } = useTranslation();
   const { height, width } = useWindowDimensions();
   const title = t('Masukan kode verifikasi');
+  // The code screens send a whole code on every change, so handing the same digits back on Return
+  // sends it again (after a refusal, say); a short code sends nothing, as typing it does not.
+  const sendAgain = () => {
+    if (code.length === CODE_LENGTH) onChangeCode(code);
+  };
   return (
     <View style={styles.column} testID={testID}>
       <Image
@@ -62,6 +67,7 @@ export function VerificationCodeEntry({
         onChangeText={onChangeCode}
         cellCount={CODE_LENGTH}
         accessibilityLabel={title}
+        onSubmitEditing={sendAgain}
         testID={`${testID}.code`}
       />
       {onResend ? (

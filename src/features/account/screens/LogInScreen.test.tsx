@@ -171,6 +171,26 @@ describe('the e-mail login', () => {
     expect(screen.getByTestId('login.submit.button')).toBeEnabled();
     expect(loginRequests()).toHaveLength(1);
   });
+
+  it('logs in on Return in the password field, which a busy "Masuk" ignores', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mock.onPost(EMAIL_URL).reply(() => new Promise((resolve) => (answer = resolve)));
+    const store = await openLogin();
+    typeLogin('sari@example.com', 'rahasia');
+    const enter = () => fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+
+    enter();
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    enter();
+    await act(async () => answer([200, SIGNED_IN]));
+    await settle();
+
+    expect(loginRequests()).toHaveLength(1);
+    expect(formdataText(loginRequests()[0])).toBe(
+      JSON.stringify({ email: 'sari@example.com', password: 'rahasia' }),
+    );
+    expect(store.getState().globalReducer.isLogin).toBe(true);
+  });
 });
 
 describe('the Google login', () => {

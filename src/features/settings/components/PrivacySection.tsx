@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
+import { headingProps } from '@/ui/controls';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { isShown } from '../privacy';
@@ -42,7 +43,7 @@ export function PrivacySection({ settings, disabled, onToggle }: PrivacySectionP
   const { height } = useWindowDimensions();
   return (
     <View testID="settings.privacy">
-      <Text style={[styles.title, { fontSize: scaled(14, height) }]} accessibilityRole="header">
+      <Text style={[styles.title, { fontSize: scaled(14, height) }]} {...headingProps(2)}>
         {t('Mengendalikan apa yang orang lihat di profil Anda')}
       </Text>
       {ROWS.map(({ field, title, description }) => (

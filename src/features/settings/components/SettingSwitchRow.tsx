@@ -28,7 +28,8 @@ export function SettingSwitchRow({
   const { height } = useWindowDimensions();
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.texts}>
+      {/* The switch carries the title as its name, so the row is read out once, as that switch. */}
+      <View style={styles.texts} aria-hidden>
         <Text style={[styles.title, { fontSize: scaled(14, height) }]}>{title}</Text>
         {description ? (
           <Text style={[styles.description, { fontSize: scaled(11, height) }]}>{description}</Text>
@@ -40,8 +41,8 @@ export function SettingSwitchRow({
         disabled={disabled}
         onValueChange={onValueChange}
         accessibilityLabel={title}
-        accessibilityRole="switch"
-        aria-checked={value}
+        // The switch tells its position itself; its disabled state only reaches a phone's screen
+        // reader this way.
         aria-disabled={disabled}
         testID={partTestID(testID, 'switch')}
       />

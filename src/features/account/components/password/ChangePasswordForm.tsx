@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
-import { Button, Gap, TextInput } from '@/ui/controls';
+import { Button, Gap, TextInput, submitOnEnter } from '@/ui/controls';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { ChangePasswordForm as ChangePasswordFields } from '../../api/types';
@@ -59,7 +59,7 @@ export function ChangePasswordForm({
       <Text style={[styles.heading, { fontSize: scaled(14, height) }]}>
         {t('Buat kata sandi baru untuk akun mu')}
       </Text>
-      {FIELDS.map(({ field, lable, placeholder, testID }) => (
+      {FIELDS.map(({ field, lable, placeholder, testID }, index) => (
         <View key={field} style={styles.field}>
           <TextInput
             lable={t(lable)}
@@ -70,6 +70,7 @@ export function ChangePasswordForm({
             autoCapitalize="none"
             autoCorrect={false}
             testID={testID}
+            {...(index === FIELDS.length - 1 ? submitOnEnter(onSubmit, sending) : undefined)}
           />
         </View>
       ))}

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnimationRegistry } from '@/assets';
 import { PASSWORD_RESET_INSTRUCTION_KODE, useTranslation } from '@/locales';
 import { LottieView } from '@/platform/lottie';
-import { Button, Gap } from '@/ui/controls';
+import { Button, Gap, submitOnEnter } from '@/ui/controls';
 
 import { EmailField } from '../EmailField';
 import { FormIntro } from '../FormIntro';
@@ -68,6 +68,7 @@ export function ForgotPasswordForm({
         values={values}
         onChangeField={onChangeField}
         testID="forgotPassword"
+        {...submitOnEnter(onSubmit, sending)}
       />
       <Gap height={16} />
       <RobotCheck

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { CountryRecord } from '@/app/splash/country/countries';
 import { SIGN_UP_PRIVACY_NOTICE, useTranslation } from '@/locales';
-import { Button, Gap, Link, TextInput } from '@/ui/controls';
+import { Button, Gap, Link, TextInput, submitOnEnter } from '@/ui/controls';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { EmailField } from '../EmailField';
@@ -81,6 +81,8 @@ export function SignUpForm({
       {phoneCountry === null ? null : (
         <PhoneNumberInput
           defaultCode={phoneCountry}
+          lable={t('No. Handphone')}
+          placeholder={t('No. Handphone')}
           defaultValue={values.handphone}
           onChangeText={(text) => onChangeField('handphone', text)}
           onChangeCountry={onChangeCountry}
@@ -106,7 +108,13 @@ export function SignUpForm({
         testID="signup.referral.input"
       />
       <Gap height={14} />
-      <NewPasswordFields {...eyes} values={values} onChangeField={onChangeField} testID="signup" />
+      <NewPasswordFields
+        {...eyes}
+        values={values}
+        onChangeField={onChangeField}
+        testID="signup"
+        {...submitOnEnter(onSubmit, sending)}
+      />
       <Gap height={16} />
       <TermsRow
         accepted={termsAccepted}

@@ -1,6 +1,7 @@
 // `npm run test:e2e`: runs e2e/tests/*.test.js with node's test runner against the exported web build
-// and the sample back-end, writes e2e/.artifacts/summary.json ({ passed, failed }) and exits non-zero
-// on any failure. Build first with `npm run build:web`.
+// and the sample back-end, writes e2e/.artifacts/summary.json ({ passed, failed, skipped }) and exits
+// non-zero on any failure or skip: a test that cannot find its screen fails, it never skips. Build first
+// with `npm run build:web`.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -34,8 +35,9 @@ function countsFrom(tapFile) {
   const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? NaN);
   const passed = count('pass');
   const failed = count('fail') + (count('cancelled') || 0);
-  if (Number.isNaN(passed) || Number.isNaN(failed)) return { passed: 0, failed: 1 };
-  return { passed, failed };
+  const skipped = count('skipped') + (count('todo') || 0);
+  if ([passed, failed, skipped].some(Number.isNaN)) return { passed: 0, failed: 1, skipped: 0 };
+  return { passed, failed, skipped };
 }
 
 function runTests(files, env) {
@@ -110,8 +112,10 @@ async function main() {
   const summary = countsFrom(TAP_FILE);
   if (exitCode !== 0 && summary.failed === 0) summary.failed = 1;
   fs.writeFileSync(SUMMARY_FILE, `${JSON.stringify(summary)}\n`);
-  console.log(`browser tests: ${summary.passed} passed, ${summary.failed} failed`);
-  process.exit(summary.failed === 0 ? 0 : 1);
+  console.log(
+    `browser tests: ${summary.passed} passed, ${summary.failed} failed, ${summary.skipped} skipped`,
+  );
+  process.exit(summary.failed === 0 && summary.skipped === 0 ? 0 : 1);
 }
 
 main().catch((error) => fail(error.stack ?? String(error)));

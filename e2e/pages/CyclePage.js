@@ -2,6 +2,7 @@
 const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
+const { SplashPage } = require('./SplashPage');
 
 /** The address of the journey screen inside the app. */
 const ROUTE = '/myjourney';
@@ -14,6 +15,15 @@ class CyclePage {
   constructor(page) {
     this.page = page;
     this.app = new AppPage(page);
+    this.splash = new SplashPage(page);
+  }
+
+  /**
+   * Starts as a signed-out guest on a new browser profile who has only made the first screens'
+   * choices (Indonesian, Indonesia, the introduction seen): no token and no app-session id yet.
+   */
+  async startAsNewGuest() {
+    await this.splash.seedStorage({ language: 'id', country: 'id', downStarPage: { value: true } });
   }
 
   /**
@@ -22,18 +32,13 @@ class CyclePage {
    * @param {{ token: string, session: string }} user
    */
   async signIn({ token, session }) {
-    const entries = {
+    await this.splash.seedStorage({
       tokenLogin: { value: `Bearer ${token}` },
       sessionApps: session,
       language: 'id',
       country: 'id',
       downStarPage: { value: true },
-    };
-    await this.page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, entries);
+    });
   }
 
   /** Loads the app on the journey screen. */
@@ -63,6 +68,11 @@ class CyclePage {
   /** A text of the app, such as an alert's. */
   text(text) {
     return this.page.getByText(text, { exact: true });
+  }
+
+  /** Whether the cycle view (its week strip and the days projected from a period) is drawn. */
+  async showsCycleView() {
+    return (await this.page.locator(byTestId('cycle.strip')).count()) > 0;
   }
 
   /** Waits for the week strip of the cycle view. */

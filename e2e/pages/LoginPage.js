@@ -1,7 +1,4 @@
 // The login screen: the e-mail login, and the way a feature sends a guest there.
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
@@ -11,24 +8,6 @@ const SCREEN = '[data-testid="login.screen"]';
 const EMAIL = '[data-testid="login.email.input"]';
 const PASSWORD = '[data-testid="login.password.input"]';
 const SUBMIT = '[data-testid="login.submit.button"]';
-
-/** The web build the browser tests are served. */
-const DIST = path.resolve(__dirname, '..', '..', 'dist');
-
-/**
- * Why the login screen cannot show in the browser tests, or null when it can: the served build
- * must carry the screen, which only a build made after the account screens landed does.
- * @returns {string | null}
- */
-function loginScreenMissing(dist = DIST) {
-  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!fs.existsSync(scripts)) return 'there is no web build in dist/: run `npm run build:web`';
-  const built = fs
-    .readdirSync(scripts)
-    .filter((name) => name.endsWith('.js'))
-    .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes('login.screen'));
-  return built ? null : 'the web build in dist/ has no login screen: build it again';
-}
 
 /** The page object for the login screen. */
 class LoginPage {
@@ -89,11 +68,21 @@ class LoginPage {
     }
   }
 
-  /** Types the address and the password and presses "Masuk". */
-  async logInByEmail(email, password) {
+  /** Types the address and the password. */
+  async typeCredentials(email, password) {
     await this.page.locator(EMAIL).fill(email);
     await this.page.locator(PASSWORD).fill(password);
+  }
+
+  /** Types the address and the password and presses "Masuk". */
+  async logInByEmail(email, password) {
+    await this.typeCredentials(email, password);
     await this.page.locator(SUBMIT).click();
+  }
+
+  /** Presses Enter in the password field, as a keyboard user sends the form. */
+  async pressEnterInPassword() {
+    await this.page.locator(PASSWORD).press('Enter');
   }
 
   /** A flash alert with this text. */
@@ -102,4 +91,4 @@ class LoginPage {
   }
 }
 
-module.exports = { LoginPage, loginScreenMissing };
+module.exports = { LoginPage };

@@ -1,11 +1,6 @@
 // The introduction a first run shows: its slides, their buttons and where finishing them lands.
-const fs = require('node:fs');
-const path = require('node:path');
-
 const { AppPage } = require('./AppPage');
 const { SplashPage } = require('./SplashPage');
-
-const DIST = path.resolve(__dirname, '..', '..', 'dist');
 
 const IDS = {
   pager: 'onboarding.intro.pager',
@@ -13,21 +8,6 @@ const IDS = {
   next: 'onboarding.intro.next',
   start: 'onboarding.intro.start',
 };
-
-/**
- * Why the introduction cannot be driven in the web build in `dist`, or null when it can: the
- * build must carry the introduction's slides, which only one made after they landed does.
- * @returns {string | null}
- */
-function introductionMissing(dist = DIST) {
-  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
-  if (!fs.existsSync(scripts)) return 'there is no web build in dist/: run `npm run build:web`';
-  const built = fs
-    .readdirSync(scripts)
-    .filter((name) => name.endsWith('.js'))
-    .some((name) => fs.readFileSync(path.join(scripts, name), 'utf8').includes(IDS.pager));
-  return built ? null : 'the web build in dist/ has no introduction slides: build it again';
-}
 
 /** The page object for the introduction of a first run. */
 class OnboardingPage {
@@ -83,4 +63,4 @@ class OnboardingPage {
   }
 }
 
-module.exports = { OnboardingPage, introductionMissing };
+module.exports = { OnboardingPage };

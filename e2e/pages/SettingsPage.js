@@ -4,7 +4,6 @@ const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
 const { SplashPage } = require('./SplashPage');
-const { launchChromium } = require('../support/chromium');
 
 const SETTINGS = '[data-testid="settings.screen"]';
 const LANGUAGE_FIELD = '[data-testid="settings.language.field"]';
@@ -111,29 +110,4 @@ class SettingsPage {
   }
 }
 
-/**
- * Why the settings screen cannot be reached in the browser tests, or null when it can. It tries
- * once, in a browser of its own: the screen shows only once the served build has it and the app's
- * root draws the navigator.
- * @returns {Promise<string | null>}
- */
-async function settingsScreenMissing() {
-  const browser = await launchChromium();
-  try {
-    const page = await (await browser.newContext()).newPage();
-    const settings = new SettingsPage(page);
-    try {
-      await settings.startSignedIn();
-      await settings.open('SettingScreen');
-    } catch (error) {
-      return `the app never reached a screen to open the settings from (${error.message.split('\n')[0]})`;
-    }
-    return (await settings.waitForSettings())
-      ? null
-      : 'the settings screen never showed up: the served build lacks it or its root does not draw the navigator yet';
-  } finally {
-    await browser.close();
-  }
-}
-
-module.exports = { SettingsPage, settingsScreenMissing };
+module.exports = { SettingsPage };

@@ -6,9 +6,10 @@ const { describe, test } = require('node:test');
 const { CyclePage } = require('../pages/CyclePage');
 const { ARTIFACTS_DIR } = require('../support/artifacts');
 const { backendControl } = require('../support/backendControl');
+const { browserTest } = require('../support/browserTest');
 const { launchChromium } = require('../support/chromium');
 
-// The session that e2e/fixtures/cycle-screens.json knows as a user without an entry yet.
+// A signed-in user on an app session that has saved no period yet.
 const USER = {
   token: 'sample-token-email',
   session: 'cyclescreens00000000000000000000000000000000000000',
@@ -20,32 +21,15 @@ const APPEAR_MS = 20000;
 /** The reload 3,000 ms after a save, with room for a slow machine. */
 const RELOAD_MS = 15000;
 
-const SKIP_REASON =
-  'the cycle tab never showed up on /myjourney: the root does not draw the route table yet';
-
-/** The latest entry the back-end gives once the form's defaults are saved: 7 days, cycle 30. */
-function savedEntry() {
-  const days = ['02', '03', '04', '05', '06', '07', '08'];
-  return {
-    method: 'POST',
-    path: '/V1/LogLastPeriod/get_first_data',
-    match: { form: { session: USER.session } },
-    body: {
-      status: true,
-      message: {
-        id: 41,
-        siklus: 30,
-        created_at: '2026-03-02 10:00:00',
-        last_period_date: days.map((day) => ({ date: `03/${day}/2026 00:00:00` })),
-      },
-    },
-  };
-}
+/** The seven days of the form's defaults, as the entry sends them. */
+const PERIOD_DAYS = ['02', '03', '04', '05', '06', '07', '08'].map((day) => ({
+  date: `03/${day}/2026 00:00:00`,
+}));
 
 // Cycles of 30 days after a seven-day period from 2 March 2026: fertile 13 to 16, peak-fertile 17
 // to 19 (the peak on 18), pre-period 28 to 31 March, the next period from 1 April.
 describe('the cycle tab in the browser', () => {
-  test('a signed-in user enters a period and sees it and the projected days', async (t) => {
+  test('a signed-in user enters a period and sees it and the projected days', async () => {
     const backend = backendControl();
     await backend.reset();
     const browser = await launchChromium();
@@ -58,12 +42,8 @@ describe('the cycle tab in the browser', () => {
       await page.clock.setFixedTime(TODAY);
       await cycle.signIn(USER);
       await cycle.open();
-      if (!(await cycle.waitForEntryForm(APPEAR_MS))) {
-        t.skip(SKIP_REASON);
-        return;
-      }
+      assert.equal(await cycle.waitForEntryForm(APPEAR_MS), true, 'the entry form did not show up');
 
-      await backend.override(savedEntry());
       await cycle.save();
       await cycle.text('Berhasil menambahkan data periode').waitFor({ state: 'visible' });
 
@@ -73,7 +53,7 @@ describe('the cycle tab in the browser', () => {
       assert.equal(added.length, 1);
       assert.equal(added[0].headers.authorization, `Bearer ${USER.token}`);
       assert.deepEqual(added[0].formdata, {
-        last_period: savedEntry().body.message.last_period_date,
+        last_period: PERIOD_DAYS,
         siklus: 30,
         session: USER.session,
       });
@@ -107,4 +87,27 @@ describe('the cycle tab in the browser', () => {
       await browser.close();
     }
   });
+
+  browserTest(
+    'a new browser profile sees the period entry form, not a projection from someone else',
+    async ({ page, problems }) => {
+      const backend = backendControl();
+      await backend.reset();
+      const cycle = new CyclePage(page);
+      await cycle.startAsNewGuest();
+      await cycle.open();
+
+      assert.equal(await cycle.waitForEntryForm(APPEAR_MS), true, 'the entry form did not show up');
+      assert.equal(await cycle.showsCycleView(), false);
+      const asked = (await backend.log()).filter(({ path }) =>
+        path.endsWith('/LogLastPeriod/get_first_data'),
+      );
+      assert.ok(asked.length > 0, 'the tab never asked for the latest period');
+      for (const { form, headers } of asked) {
+        assert.match(String(form.session), /^[A-Za-z0-9]{50}$/);
+        assert.ok(!headers.authorization, 'a guest sent a token');
+      }
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
 });

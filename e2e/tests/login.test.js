@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
-const { LoginPage, loginScreenMissing } = require('../pages/LoginPage');
+const { LoginPage } = require('../pages/LoginPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
 
@@ -13,7 +13,7 @@ const EMAIL = 'sari@example.com';
 const PASSWORD = 'rahasia123';
 const ARTICLE_ID = 12;
 
-describe('the e-mail login in the browser', { skip: loginScreenMissing() ?? false }, () => {
+describe('the e-mail login in the browser', () => {
   browserTest(
     'a guest sent by an article logs in by e-mail and lands back on that article',
     async ({ page, problems }) => {

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
-const { OnboardingPage, introductionMissing } = require('../pages/OnboardingPage');
+const { OnboardingPage } = require('../pages/OnboardingPage');
 const { browserTest } = require('../support/browserTest');
 
 // The slides of a user in Indonesia, in the order they are shown.
@@ -12,7 +12,7 @@ const HEADINGS = [
   'DuzoVaviZe',
 ];
 
-describe('the introduction in the browser', { skip: introductionMissing() ?? false }, () => {
+describe('the introduction in the browser', () => {
   browserTest(
     'a first run with a stored country shows the slides, and finishing them lands on the tabs',
     async ({ page, problems }) => {

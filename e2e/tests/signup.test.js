@@ -1,10 +1,9 @@
 const assert = require('node:assert/strict');
-const { describe, test } = require('node:test');
+const { describe } = require('node:test');
 
-const { SignUpPage, invitationRoute } = require('../pages/SignUpPage');
+const { SignUpPage } = require('../pages/SignUpPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
-const { launchChromium } = require('../support/chromium');
 
 /** Long enough for a slow machine to load the bundle and draw the first route. */
 const APPEAR_MS = 20000;
@@ -20,67 +19,46 @@ const GUEST = {
   confirm: 'rahasia123',
 };
 
-/** Why the sign-up cannot be driven yet, or undefined when its form shows. */
-async function whySignUpIsMissing() {
-  const browser = await launchChromium();
-  try {
-    const signUp = new SignUpPage(await browser.newPage());
-    await signUp.openInvitation(INVITATION);
-    if (await signUp.waitForForm(APPEAR_MS)) return undefined;
-    return (
-      `the sign-up form never showed up at ${invitationRoute(INVITATION)}: the root does not ` +
-      'yet render the navigator with the invitation link to SignUpScreen'
-    );
-  } finally {
-    await browser.close();
-  }
-}
+describe('signing up in the browser', () => {
+  browserTest(
+    'an invited guest signs up by e-mail with the e-mailed code and ends signed in on the tabs',
+    async ({ page, problems }) => {
+      const backend = backendControl();
+      await backend.reset();
+      const signUp = new SignUpPage(page);
+      await signUp.openInvitation(INVITATION);
+      assert.equal(await signUp.waitForForm(APPEAR_MS), true, 'the sign-up form did not show up');
+      assert.equal(await signUp.value('referral'), INVITATION);
 
-describe('signing up in the browser', async () => {
-  const missing = await whySignUpIsMissing();
-  const name =
-    'an invited guest signs up by e-mail with the e-mailed code and ends signed in on the tabs';
-  if (missing !== undefined) {
-    test(name, { skip: missing }, () => undefined);
-    return;
-  }
+      await signUp.fill(GUEST);
+      await signUp.acceptTerms();
+      await signUp.passCaptcha();
+      await signUp.waitForCodeScreen();
+      await signUp.typeCode('1234');
+      await signUp.waitForRoute(/^\/home$/);
 
-  browserTest(name, async ({ page, problems }) => {
-    const backend = backendControl();
-    await backend.reset();
-    const signUp = new SignUpPage(page);
-    await signUp.openInvitation(INVITATION);
-    assert.equal(await signUp.waitForForm(APPEAR_MS), true, 'the sign-up form did not show up');
-    assert.equal(await signUp.value('referral'), INVITATION);
-
-    await signUp.fill(GUEST);
-    await signUp.acceptTerms();
-    await signUp.passCaptcha();
-    await signUp.waitForCodeScreen();
-    await signUp.typeCode('1234');
-    await signUp.waitForRoute(/^\/home$/);
-
-    await page.getByText('Berhasil Register').waitFor({ state: 'visible' });
-    assert.deepEqual(await signUp.stored('tokenLogin'), { value: 'Bearer sample-token-new' });
-    assert.equal((await signUp.stored('userProfile'))?.email, 'dewi@example.com');
-    const sent = (await backend.log()).filter(({ path }) => path.startsWith('/V1/auth/register'));
-    const kept = {
-      fullname: 'Dewi Lestari',
-      email: 'dewi@example.com',
-      handphone: '62081298765432',
-      password: 'rahasia123',
-      confirm_password: 'rahasia123',
-      referrer_code: 'SARI101',
-      country_code: '+62',
-    };
-    // Compared as JSON text, since the back-end reads the keys in this order.
-    assert.deepEqual(
-      sent.map(({ path, formdata }) => [path, JSON.stringify(formdata)]),
-      [
-        ['/V1/auth/registersendcodebyemail', JSON.stringify(kept)],
-        ['/V1/auth/registerbyemailv2', JSON.stringify({ ...kept, otp_code: '1234' })],
-      ],
-    );
-    assert.deepEqual(problems.pageErrors, []);
-  });
+      await page.getByText('Berhasil Register').waitFor({ state: 'visible' });
+      assert.deepEqual(await signUp.stored('tokenLogin'), { value: 'Bearer sample-token-new' });
+      assert.equal((await signUp.stored('userProfile'))?.email, 'dewi@example.com');
+      const sent = (await backend.log()).filter(({ path }) => path.startsWith('/V1/auth/register'));
+      const kept = {
+        fullname: 'Dewi Lestari',
+        email: 'dewi@example.com',
+        handphone: '62081298765432',
+        password: 'rahasia123',
+        confirm_password: 'rahasia123',
+        referrer_code: 'SARI101',
+        country_code: '+62',
+      };
+      // Compared as JSON text, since the back-end reads the keys in this order.
+      assert.deepEqual(
+        sent.map(({ path, formdata }) => [path, JSON.stringify(formdata)]),
+        [
+          ['/V1/auth/registersendcodebyemail', JSON.stringify(kept)],
+          ['/V1/auth/registerbyemailv2', JSON.stringify({ ...kept, otp_code: '1234' })],
+        ],
+      );
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
 });

@@ -26,7 +26,7 @@ const nativeLibraries = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-prod/*', '.expo/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
   { files: ['*.js', 'scripts/**/*.js', 'e2e/**/*.js'], languageOptions: { globals: require('globals').node } },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,6 @@
-// Runs every test the project has (Jest, then the web export and the browser tests) and ends with one
-// line "N passed, N failed" over all of them; exits non-zero when anything failed.
+// Runs every test the project has (Jest, the production export's check, then the web export and the
+// browser tests) and ends with one line "N passed, N failed" over all of them; exits non-zero when
+// anything failed.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -37,6 +38,38 @@ if (jest) {
 }
 // A suite that fails to load has no failed test in the counts, so a failed run counts at least once.
 if (!jestOk && (!jest || jest.failed === 0)) failed += 1;
+
+// The browser tests' hooks on globalThis all carry this prefix; any page script could use them, so
+// the production export (`npm run export:web`, without EXPO_PUBLIC_TEST_HOOKS) must hold none.
+const TEST_HOOK_PREFIX = '__zelvanna';
+const prodDist = path.join(root, 'dist-prod');
+
+function scriptsUnder(folder) {
+  return fs
+    .readdirSync(folder, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.(js|html)$/.test(entry.name))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+function productionExportHoldsNoTestHook() {
+  const started = Date.now();
+  if (!run('npm', ['run', 'export:web'])) return false;
+  const scripts = scriptsUnder(prodDist);
+  const holding = scripts.filter((file) =>
+    fs.readFileSync(file, 'utf8').includes(TEST_HOOK_PREFIX),
+  );
+  const seconds = Math.round((Date.now() - started) / 1000);
+  if (scripts.length === 0 || holding.length > 0) {
+    const where = holding.map((file) => path.relative(root, file)).join(', ');
+    console.error(`production export: ${where ? `test hooks in ${where}` : 'no scripts exported'}`);
+    return false;
+  }
+  console.log(`production export: no test hook in its ${scripts.length} scripts (${seconds} s)`);
+  return true;
+}
+
+if (productionExportHoldsNoTestHook()) passed += 1;
+else failed += 1;
 
 const e2eReport = path.join(root, 'e2e', '.artifacts', 'summary.json');
 fs.rmSync(e2eReport, { force: true });

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { installBrowserTestHooks } from '@/app/browserTestHooks';
 import { createLinkingConfig, getInitialURL } from '@/app/linking';
 import { Route, navigateRef, navigationContainerProps } from '@/app/navigation';
-import { installNavigationDevHook } from '@/app/navigation/devHook';
 import { StartupGate } from '@/app/startup';
 import { LoadingPrimary } from '@/ui/loading';
 
@@ -14,7 +14,7 @@ import { useRouteReport } from './useRouteReport';
 
 const linking = createLinkingConfig(getInitialURL);
 
-installNavigationDevHook();
+installBrowserTestHooks();
 registerSessionReminders();
 
 /**

@@ -9,9 +9,8 @@ export interface AnalyticsTestHook {
 
 const recorder = createAnalyticsRecorder();
 
-(
-  globalThis as typeof globalThis & { __zelvannaAnalytics?: AnalyticsTestHook }
-).__zelvannaAnalytics = {
+/** Installed only in a build for the browser tests (`@/app/browserTestHooks`). */
+export const analyticsTestHook: AnalyticsTestHook = {
   get events() {
     return recorder.records();
   },

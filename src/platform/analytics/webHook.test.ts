@@ -1,15 +1,14 @@
 import type { AnalyticsTestHook } from '@/platform/analytics/index.web';
 import type { Analytics } from '@/platform/analytics/types';
 
-const hookHost = globalThis as typeof globalThis & { __zelvannaAnalytics?: AnalyticsTestHook };
-
 let analytics: Analytics;
+let analyticsTestHook: AnalyticsTestHook;
 
 beforeEach(() => {
   jest.resetModules();
-  ({ analytics } = jest.requireActual<typeof import('@/platform/analytics/index.web')>(
-    '@/platform/analytics/index.web',
-  ));
+  ({ analytics, analyticsTestHook } = jest.requireActual<
+    typeof import('@/platform/analytics/index.web')
+  >('@/platform/analytics/index.web'));
 });
 
 describe('the web analytics layer', () => {
@@ -17,7 +16,7 @@ describe('the web analytics layer', () => {
     await analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' });
     await analytics.logEvent('DetailNewsScreen', { id: 9 });
     await analytics.logEvent('ListGameScreen');
-    expect(hookHost.__zelvannaAnalytics?.events).toEqual([
+    expect(analyticsTestHook.events).toEqual([
       { name: 'screen_view', params: { screen_name: 'Home', screen_class: 'Home' } },
       { name: 'DetailNewsScreen', params: { id: 9 } },
       { name: 'ListGameScreen', params: {} },
@@ -28,17 +27,15 @@ describe('the web analytics layer', () => {
     const params = { id: 1 };
     await analytics.logEvent('DetailNewsScreen', params);
     params.id = 2;
-    const events = hookHost.__zelvannaAnalytics?.events ?? [];
+    const events = analyticsTestHook.events;
     expect(Reflect.set(events, 'length', 0)).toBe(false);
     expect(Reflect.set(events[0].params, 'id', 3)).toBe(false);
-    expect(hookHost.__zelvannaAnalytics?.events).toEqual([
-      { name: 'DetailNewsScreen', params: { id: 1 } },
-    ]);
+    expect(analyticsTestHook.events).toEqual([{ name: 'DetailNewsScreen', params: { id: 1 } }]);
   });
 
   it('keeps only the latest 500 events', async () => {
     for (let i = 0; i < 510; i += 1) await analytics.logEvent('tick', { i });
-    const events = hookHost.__zelvannaAnalytics?.events ?? [];
+    const events = analyticsTestHook.events;
     expect(events).toHaveLength(500);
     expect(events[0].params).toEqual({ i: 10 });
     expect(events[499].params).toEqual({ i: 509 });

@@ -8,7 +8,8 @@ export interface PushTestHook {
 
 const hub = createPushHub();
 
-(globalThis as typeof globalThis & { __zelvannaPush?: PushTestHook }).__zelvannaPush = {
+/** Installed only in a build for the browser tests (`@/app/browserTestHooks`). */
+export const pushTestHook: PushTestHook = {
   inject: (message, delivery) => hub.deliver(message, delivery),
 };
 

@@ -1,13 +1,12 @@
 import type { PushTestHook } from '@/platform/push/index.web';
 import type { PushService, RemoteMessage } from '@/platform/push/types';
 
-const hookHost = globalThis as typeof globalThis & { __zelvannaPush?: PushTestHook };
-
 let push: PushService;
+let pushTestHook: PushTestHook;
 
 beforeEach(() => {
   jest.resetModules();
-  ({ push } = jest.requireActual<typeof import('@/platform/push/index.web')>(
+  ({ push, pushTestHook } = jest.requireActual<typeof import('@/platform/push/index.web')>(
     '@/platform/push/index.web',
   ));
 });
@@ -28,7 +27,7 @@ describe('the web push layer', () => {
     const other = jest.fn();
     listen(push, heard);
     (delivery === 'foreground' ? push.onNotificationOpenedApp : push.onMessage)(other);
-    hookHost.__zelvannaPush?.inject(message, delivery);
+    pushTestHook.inject(message, delivery);
     expect(heard).toHaveBeenCalledWith(message);
     expect(other).not.toHaveBeenCalled();
   });
@@ -36,7 +35,7 @@ describe('the web push layer', () => {
   it('holds an injected initial message until the app asks for it, then gives it once', async () => {
     const foreground = jest.fn();
     push.onMessage(foreground);
-    hookHost.__zelvannaPush?.inject(message, 'initial');
+    pushTestHook.inject(message, 'initial');
     expect(foreground).not.toHaveBeenCalled();
     await expect(push.getInitialNotification()).resolves.toEqual(message);
     await expect(push.getInitialNotification()).resolves.toBeNull();

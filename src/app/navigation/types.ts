@@ -2,10 +2,16 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/app/navigation/routeNames';
+import type { RouteParamMap } from '@/app/navigation/routeParams';
 import type { OpenableTab } from '@/app/navigation/tabNames';
 import type { RouteParams } from '@/core/navigation';
 
 export type { RouteParams };
+export type {
+  BuiltRouteParams,
+  LoginReturnParams,
+  RouteParamMap,
+} from '@/app/navigation/routeParams';
 
 /** The index of the Doctor tab's inner page as callers give it: 3 is the medical-letters page. */
 export type DoctorPage = number;
@@ -31,7 +37,7 @@ export type MainTabParamList = {
 export type RootStackParamList = {
   [Name in RouteName]: Name extends 'MainApp'
     ? NavigatorScreenParams<MainTabParamList> | undefined
-    : RouteParams | undefined;
+    : RouteParamMap[Name];
 };
 
 /** What a caller hands a tab when opening it: only the Doctor tab takes a value, its page. */
@@ -49,13 +55,19 @@ export type MainAppRequest = {
 
 /** Everything a screen may open by name, with what it hands each: the routes and the openable tabs. */
 export type DestinationParams = {
-  [Name in RouteName]: Name extends 'MainApp'
-    ? MainAppRequest | undefined
-    : RouteParams | undefined;
+  [Name in RouteName]: Name extends 'MainApp' ? MainAppRequest | undefined : RouteParamMap[Name];
 } & TabRequestParams;
 
 /** A route of the stack or an openable tab. */
 export type Destination = keyof DestinationParams;
+
+/**
+ * What follows the name in a move to `Name`: its parameters, which may be left out only where the
+ * route takes none or makes them optional.
+ */
+export type DestinationArgs<Name extends Destination> = undefined extends DestinationParams[Name]
+  ? [params?: DestinationParams[Name]]
+  : [params: DestinationParams[Name]];
 
 /** A screen of the app; it reads its route and navigation through hooks or its props. */
 export type ScreenComponent = ComponentType<object>;

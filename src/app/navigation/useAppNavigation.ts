@@ -9,12 +9,13 @@ import { useMemo } from 'react';
 
 import { navigateAction, storedParams } from '@/app/navigation/params';
 import { isRouteName, type RouteName } from '@/app/navigation/routeNames';
-import type { Destination, DestinationParams } from '@/app/navigation/types';
+import type { Destination, DestinationArgs } from '@/app/navigation/types';
 
 /**
- * The moves between routes that screens make, with the meanings the app relies on. Names from
- * outside (links, push data, server commands) may be passed after a cast: one that leads nowhere
- * changes nothing.
+ * The moves between routes that screens make, with the meanings the app relies on. Each move takes
+ * the parameters its route declares (`RouteParamMap`), so a wrong or missing record fails the
+ * typecheck. Names from outside (links, push data, server commands) may be passed after a cast:
+ * one that leads nowhere changes nothing.
  */
 export interface AppNavigation {
   /**
@@ -22,11 +23,11 @@ export interface AppNavigation {
    * `params`, or adds an entry when there is none. A tab name, or `MainApp` with `{ screen }`, goes
    * back to the tabs and selects that tab.
    */
-  navigate<Name extends Destination>(name: Name, params?: DestinationParams[Name]): void;
+  navigate<Name extends Destination>(name: Name, ...params: DestinationArgs<Name>): void;
   /** Always adds a new entry, also when one of that name is on the stack. */
-  push<Name extends RouteName>(name: Name, params?: DestinationParams[Name]): void;
+  push<Name extends RouteName>(name: Name, ...params: DestinationArgs<Name>): void;
   /** The current entry of the stack gives way to a new one. */
-  replace<Name extends RouteName>(name: Name, params?: DestinationParams[Name]): void;
+  replace<Name extends RouteName>(name: Name, ...params: DestinationArgs<Name>): void;
   /** Replaces the whole stack by one entry of `name` without parameters. */
   reset(name: RouteName): void;
   goBack(): void;
@@ -48,18 +49,18 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  */
 export function createAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
   return {
-    navigate(name, params) {
+    navigate(name, ...[params]) {
       const action = navigateAction(name, params, rootOf(navigation).getState().routes);
       if (action !== undefined) {
         navigation.dispatch(action);
       }
     },
-    push(name, params) {
+    push(name, ...[params]) {
       if (isRouteName(name)) {
         navigation.dispatch(StackActions.push(name, storedParams(name, params)));
       }
     },
-    replace(name, params) {
+    replace(name, ...[params]) {
       if (isRouteName(name)) {
         navigation.dispatch(StackActions.replace(name, storedParams(name, params)));
       }

@@ -1,4 +1,4 @@
-import type { AppNavigation, Destination, DestinationParams, RouteName } from '@/app/navigation';
+import type { AppNavigation, Destination, DestinationArgs, RouteName } from '@/app/navigation';
 import type { DeepLinkRecord } from '@/app/store';
 
 /** What the splash router moves with. */
@@ -43,19 +43,19 @@ export interface RoutingRule {
 }
 
 const navigate =
-  <Name extends Destination>(name: Name, params?: DestinationParams[Name]): StartupMove =>
+  <Name extends Destination>(name: Name, ...params: DestinationArgs<Name>): StartupMove =>
   (navigation) =>
-    navigation.navigate(name, params);
+    navigation.navigate(name, ...params);
 
 const push =
-  <Name extends RouteName>(name: Name, params?: DestinationParams[Name]): StartupMove =>
+  <Name extends RouteName>(name: Name, ...params: DestinationArgs<Name>): StartupMove =>
   (navigation) =>
-    navigation.push(name, params);
+    navigation.push(name, ...params);
 
 const replace =
-  <Name extends RouteName>(name: Name): StartupMove =>
+  <Name extends RouteName>(name: Name, ...params: DestinationArgs<Name>): StartupMove =>
   (navigation) =>
-    navigation.replace(name);
+    navigation.replace(name, ...params);
 
 /** The stack becomes the tabs alone, then `move` opens the target above them. */
 const onTabs = (move?: StartupMove): StartupRoute => ({ resetToTabs: true, move });

@@ -1,0 +1,75 @@
+import type { RouteName } from '@/app/navigation/routeNames';
+import type { RouteParams } from '@/core/navigation';
+import type { CycleStart } from '@/features/cycle';
+
+/**
+ * What a feature hands `LogInScreen` so that the return after the login can open the feature
+ * again; each field is set only for the return flag that needs it. The login screen passes the
+ * record on untouched, and the return reads each field for itself.
+ */
+export interface LoginReturnParams {
+  /** The article, podcast, glow-up challenge or product to reopen. */
+  readonly id?: number | string;
+  /** The reel comment page's own parameters. */
+  readonly data?: { readonly id: number | string; readonly desc: string };
+  /** The reels user profile's own parameters, with the profile's user id as `id`. */
+  readonly dataRoute?: RouteParams;
+  /** The game page's address, as the game screen holds it. */
+  readonly url?: string;
+  readonly game?: string;
+  readonly image_url?: string;
+  readonly name?: 'detailProduct';
+}
+
+/**
+ * The parameters of every route whose screen is built: `undefined` for a screen that takes none, a
+ * record for one that needs its fields, `| undefined` where they are optional. A feature adds its
+ * routes here when it replaces their placeholders; until then a route takes any record.
+ */
+export interface BuiltRouteParams {
+  SplashScreen: undefined;
+  WebUi: { readonly url: string; readonly title?: string };
+  WebViewPDF: { readonly url: string };
+  TestRenderScreen: undefined;
+  TestCall: undefined;
+  Test: undefined;
+  TestGame: undefined;
+  Tester: undefined;
+  GetStartedScreen: undefined;
+  GetStartedScreenV2: undefined;
+  LogInScreen: LoginReturnParams | undefined;
+  FogotPasswordScreen: undefined;
+  ForgotPasswordOtpScreen: undefined;
+  SignUpScreen: undefined;
+  OtpRegisterScreen: undefined;
+  NotificationScreen: undefined;
+  ProfileScreen: undefined;
+  ProfileScreenV2: undefined;
+  SettingScreen: undefined;
+  UbahPasswordScreen: undefined;
+  /** The profile page hands the region of the user's phone number; the screen opens without it too. */
+  EditProfileScreen: { readonly codeCountry: string } | undefined;
+  FnqScreen: undefined;
+  TutorialScreen: undefined;
+  PulihAkun: undefined;
+  HistoryBookmark: undefined;
+  /** `key` 1 opens the messages tab, anything else the notifications. */
+  NotificationScreenV2: { readonly key?: number } | undefined;
+  SignUpWa: undefined;
+  /** The number the code was sent to, as the number screen normalised it. */
+  SignUpWaValidation: { readonly number: string };
+  RiwayatSiklusScreen: undefined;
+  /** `key` is the tab shown first: 0 symptoms, 1 body weight, 2 sleep. */
+  CatatanGejalaScreen: { readonly key?: number } | undefined;
+  SymptomsScreen: undefined;
+  HistoryMenstruasi: undefined;
+  /** The logged cycle picked on the chart, with its id. */
+  DetailRiwayatSiklus: { readonly data: CycleStart };
+}
+
+/** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */
+export type RouteParamMap = {
+  [Name in RouteName]: Name extends keyof BuiltRouteParams
+    ? BuiltRouteParams[Name]
+    : RouteParams | undefined;
+};

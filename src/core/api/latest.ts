@@ -54,3 +54,31 @@ export function eitherSignal(signals: readonly AbortSignal[]): {
   else signals.forEach((s) => s.addEventListener('abort', abort, { once: true }));
   return { signal: controller.signal, detach };
 }
+
+/** A creator's hold on its scope while it makes several requests as one. */
+export interface LatestTask {
+  /** For each of its requests: aborts once a newer task of the key starts, or the scope's signal. */
+  readonly signal: AbortSignal;
+  /** Whether the task is still the one to act: neither superseded nor cancelled. */
+  current(): boolean;
+  /** Lets the key go; call it once, when the task settles. */
+  done(): void;
+}
+
+/**
+ * Holds `scope` for a creator that makes several requests in a row, so a newer call of it
+ * supersedes the whole of an older one, not only the request that is on its way.
+ */
+export function latestTask(scope: { latest?: LatestKey; signal?: AbortSignal }): LatestTask {
+  const claim = scope.latest === undefined ? null : claimLatest(scope.latest, {});
+  const signals = [scope.signal, claim?.signal].filter((s): s is AbortSignal => s !== undefined);
+  const either = eitherSignal(signals);
+  return {
+    signal: either.signal,
+    current: () => !either.signal.aborted,
+    done: () => {
+      either.detach();
+      claim?.release();
+    },
+  };
+}

@@ -34,6 +34,15 @@ export interface ApiEnvelope {
 /** What ties requests that supersede one another; see `ApiCall.latest`. */
 export type LatestKey = string | symbol;
 
+/**
+ * What a screen hands a creator it may call again before the last answer came: the key that
+ * makes a newer call supersede an older one, and the signal that cancels on unmount.
+ */
+export interface RequestScope {
+  readonly latest?: LatestKey;
+  readonly signal?: AbortSignal;
+}
+
 /** The hosts outside the five bases that requests are sent to, named as in `HOSTS`. */
 export type FixedHost = 'apiOrigin' | 'fileHost' | 'aiHost';
 

@@ -2,7 +2,7 @@ import { HOSTS } from '@/config';
 
 import { BadPayload, asRecord, asRecordList, isRecord, textOf } from '../payload';
 import { request } from '../request';
-import type { ApiEnvelope, ApiRecord, ApiCall, Setter } from '../types';
+import type { ApiCall, ApiEnvelope, ApiRecord, RequestScope, Setter } from '../types';
 import type { FaqTab, GameListItem } from './types';
 
 // Public reads of this area: no token, and a failure shows nothing.
@@ -55,9 +55,11 @@ export const getFnQData = (
   _language: string | undefined,
   setEntries: Setter<ApiRecord[]>,
   categoryId: string | number,
+  scope: RequestScope = {},
 ) =>
   request({
     ...publicRead,
+    ...scope,
     base: 'urlApiV1',
     path: '/main/faq',
     query: { faq_category: categoryId },

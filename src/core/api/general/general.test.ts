@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { API_HOST, GLOBAL_VAR, HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { getData, removeItems, storeData } from '@/core/storage/keyValue';
@@ -113,6 +115,41 @@ describe('searchArtikelPodcast', () => {
     expect(setArticles).not.toHaveBeenCalled();
     expect(setPodcasts).not.toHaveBeenCalled();
     expect(setLoading).toHaveBeenLastCalledWith(false);
+  });
+
+  it('lets a newer search of the same scope supersede the whole of an older one', async () => {
+    // The older search's podcasts are held until the newer search has finished.
+    let releaseOlder = () => undefined as void;
+    mock.resetHandlers();
+    mock.onGet(/listartikel/).reply(200, { message: [] });
+    mock.onGet(`${V1}podcast/podcast_list?q=`).reply(200, { message: { list_podcast: ['baru'] } });
+    mock
+      .onGet(`${V1}podcast/podcast_list?q=${q}`)
+      .reply(
+        () =>
+          new Promise(
+            (done) => (releaseOlder = () => done([200, { message: { list_podcast: ['lama'] } }])),
+          ),
+      );
+    const scope = { latest: 'home search' };
+    const [setArticles, setPodcasts, setLoading] = [jest.fn(), jest.fn(), jest.fn()];
+
+    const older = searchArtikelPodcast(
+      'id',
+      setArticles,
+      setPodcasts,
+      setLoading,
+      text,
+      scope,
+    )(jest.fn());
+    await waitFor(() => expect(urls()).toContain(`GET ${V1}podcast/podcast_list?q=${q}`));
+    await searchArtikelPodcast('id', setArticles, setPodcasts, setLoading, '', scope)(jest.fn());
+    releaseOlder();
+    await older;
+
+    expect(setPodcasts.mock.calls).toEqual([[['baru']]]);
+    expect(setArticles.mock.calls).toEqual([[[]]]);
+    expect(setLoading.mock.calls).toEqual([[true], [true], [false]]);
   });
 });
 

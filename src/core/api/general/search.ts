@@ -3,8 +3,9 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { ApiLanguage } from '../address';
 import { getAdvList } from '../ads';
 import { BadPayload, anyPayload, asRecord, asRecordList } from '../payload';
+import { latestTask } from '../latest';
 import { request, send } from '../request';
-import type { Setter, Thunk } from '../types';
+import type { RequestScope, Setter, Thunk } from '../types';
 import { SaveSearchAPI } from './reports';
 import type { BannerEntry } from './types';
 
@@ -40,7 +41,8 @@ function podcastList(payload: unknown): unknown {
 /**
  * The home search: articles in the user's language, then podcasts (always Indonesian). A
  * non-empty text is logged on its own, without holding up the search. Either failure delivers
- * neither list.
+ * neither list. With the screen's scope a newer search supersedes the whole of an older one,
+ * whose lists and loading flag it then leaves alone.
  */
 export const searchArtikelPodcast =
   (
@@ -49,11 +51,18 @@ export const searchArtikelPodcast =
     setPodcasts: Setter<unknown>,
     setLoading: Setter<boolean>,
     text: string,
+    scope: RequestScope = {},
   ): Thunk =>
   async (dispatch: Dispatch) => {
     if (text !== '') void SaveSearchAPI({ key: 'ArtikelPodcast', value: text })(dispatch);
+    const task = latestTask(scope);
     setLoading(true);
-    const search = { query: { q: text }, auth: 'none', onError: 'silent' } as const;
+    const search = {
+      query: { q: text },
+      auth: 'none',
+      onError: 'silent',
+      signal: task.signal,
+    } as const;
     const articles = await send({
       ...search,
       base: ApiLanguage(language),
@@ -68,6 +77,9 @@ export const searchArtikelPodcast =
           parse: podcastList,
         })
       : articles;
+    const current = task.current();
+    task.done();
+    if (!current) return;
     if (articles.ok && podcasts.ok) {
       setArticles(articles.value);
       setPodcasts(podcasts.value);
@@ -76,8 +88,13 @@ export const searchArtikelPodcast =
   };
 
 /** Articles matching a text, for the glow-up photo preview; no search log. */
-export const searchArtikelGlowUp = (setList: Setter<unknown>, text: string) =>
+export const searchArtikelGlowUp = (
+  setList: Setter<unknown>,
+  text: string,
+  scope: RequestScope = {},
+) =>
   request({
+    ...scope,
     base: 'urlApiV1',
     path: 'artikel/listartikel',
     query: { q: text },

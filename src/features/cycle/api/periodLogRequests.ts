@@ -7,7 +7,7 @@ import {
   type ApiCall,
   type FormRecord,
   type Setter,
-  type Thunk,
+  type RequestScope,
 } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
 import { translate } from '@/locales';
@@ -42,9 +42,11 @@ export const getOneDataMens = (
   setStartDate: Setter<string | undefined>,
   setEndDate: Setter<string | undefined>,
   setLoading: Setter<boolean>,
+  scope: RequestScope = {},
 ) =>
   request({
     ...periodLog,
+    ...scope,
     path: 'LogLastPeriod/get_first_data',
     statusFalseIsRefusal: false,
     body: form,
@@ -88,7 +90,7 @@ export const postPeriodDate = (form: FormData | FormRecord) =>
   });
 
 /** Sends a new entry as the JSON text of one field "formdata"; the caller reloads the latest. */
-export const addDataMens = (entry: PeriodEntryForm): Thunk =>
+export const addDataMens = (entry: PeriodEntryForm) =>
   postPeriodDate(
     // Rebuilt so the back-end always gets exactly these keys, in this order.
     formdataField({ last_period: entry.last_period, siklus: entry.siklus, session: entry.session }),
@@ -99,9 +101,14 @@ export const addDataMens = (entry: PeriodEntryForm): Thunk =>
  * `message`, never a list, so it is a failure like any other: its text shows as "danger" and the
  * list is left as it was.
  */
-export const getListMens = (form: FormBody<PeriodRangeForm>, setList: Setter<PeriodLog[]>) =>
+export const getListMens = (
+  form: FormBody<PeriodRangeForm>,
+  setList: Setter<PeriodLog[]>,
+  scope: RequestScope = {},
+) =>
   request({
     ...periodLog,
+    ...scope,
     path: 'LogLastPeriod/get_data',
     body: form,
     onError: 'alert',

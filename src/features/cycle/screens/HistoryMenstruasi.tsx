@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { formatDate } from '@/core/date';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -52,19 +53,13 @@ export default function HistoryMenstruasi() {
   const [endPickerValue, setEndPickerValue] = useState(end);
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
-  const requestCount = useRef(0);
+  const latestRange = useLatestRequest();
 
   useFocusEffect(
     useCallback(() => {
-      requestCount.current += 1;
-      const asked = requestCount.current;
       const form = { session: sessionApps, startdate: requestDay(start), endate: requestDay(end) };
-      void dispatch(
-        getListMens(form, (logs) => {
-          if (asked === requestCount.current) setList(logs);
-        }),
-      );
-    }, [dispatch, sessionApps, start, end]),
+      void dispatch(getListMens(form, setList, latestRange));
+    }, [dispatch, sessionApps, start, end, latestRange]),
   );
 
   const openDetail = (index: number) => {

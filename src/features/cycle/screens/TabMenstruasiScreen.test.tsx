@@ -16,7 +16,7 @@ import { cycleSummaryTestIDs } from '../components/CycleSummary';
 import { DURATION_ALERT } from '../components/periodEntryChecks';
 import { periodEntryTestIDs } from '../components/PeriodEntryForm';
 import { loadCycleIconFonts } from '../components/testing';
-import { RELOAD_AFTER_SAVE_MS, tabMenstruasiTestIDs } from './TabMenstruasiScreen';
+import { tabMenstruasiTestIDs } from './TabMenstruasiScreen';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up steps have no part here.
@@ -57,6 +57,7 @@ async function openTab(globals: Partial<GlobalState> = {}, language: Lang = 'id'
 }
 
 // Long enough for the answers and the stored records to play out.
+const SAVED = { status: true, message: 'Data berhasil disimpan' };
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const addRequests = () => sent().filter(({ url }) => url === ADD_URL);
 const latestRequests = () => sent().filter(({ url }) => url === LATEST_URL);
@@ -81,7 +82,7 @@ afterEach(async () => {
 describe('the entry form', () => {
   beforeEach(() => {
     mock.onPost(LATEST_URL).reply(200, NO_ENTRY);
-    mock.onPost(ADD_URL).reply(200, { status: true, message: 'Data berhasil disimpan' });
+    mock.onPost(ADD_URL).reply(200, SAVED);
   });
 
   it('shows once the fetch finds no entry, after the loading view', async () => {
@@ -141,19 +142,35 @@ describe('the entry form', () => {
     expect(screen.getByTestId(periodEntryTestIDs.duration)).toHaveDisplayValue('11');
   });
 
-  it('fetches again 3,000 ms after a save and then shows the cycle view', async () => {
+  it('fetches again once the save is answered and then shows the cycle view', async () => {
+    let answerSave = () => undefined as void;
+    mock
+      .onPost(ADD_URL)
+      .reply(() => new Promise((done) => (answerSave = () => done([200, SAVED]))));
     await openTab();
     fireEvent.press(await screen.findByTestId(periodEntryTestIDs.save));
-    await act(() => Promise.resolve());
+    await settle();
     mock.onPost(LATEST_URL).reply(200, latestEntry('03', 1));
 
-    await act(() => jest.advanceTimersByTimeAsync(RELOAD_AFTER_SAVE_MS - 1));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
     expect(latestRequests()).toHaveLength(1);
     expect(screen.getByTestId(periodEntryTestIDs.form)).toBeOnTheScreen();
 
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(latestRequests()).toHaveLength(2);
+    await act(async () => answerSave());
     expect(await screen.findByTestId(CALENDER_STRIP_TEST_ID)).toBeOnTheScreen();
+    expect(latestRequests()).toHaveLength(2);
+  });
+
+  it('keeps the form and what was typed, and fetches nothing, when the save fails', async () => {
+    mock.onPost(ADD_URL).reply(500, { status: false, message: 'Server sibuk' });
+    await openTab();
+    fireEvent.changeText(await screen.findByTestId(periodEntryTestIDs.siklus), '28');
+    fireEvent.press(screen.getByTestId(periodEntryTestIDs.save));
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+
+    expect(latestRequests()).toHaveLength(1);
+    expect(screen.getByTestId(periodEntryTestIDs.siklus)).toHaveDisplayValue('28');
+    expect(screen.getByTestId(periodEntryTestIDs.save)).not.toBeBusy();
   });
 
   it('opens the voice screen at once when the save came from the voice input', async () => {

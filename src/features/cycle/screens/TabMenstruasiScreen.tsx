@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { postIsOnline } from '@/core/api/general';
 import { dayKeyOf } from '@/core/date';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { storeData } from '@/core/storage/keyValue';
 import { useTranslation } from '@/locales';
@@ -31,9 +32,6 @@ import {
 import { PeriodEntryForm } from '../components/PeriodEntryForm';
 import { loggedPeriodMarks } from '../components/stripMarks';
 
-/** How long after a save the latest entry is fetched again, in milliseconds. */
-export const RELOAD_AFTER_SAVE_MS = 3000;
-
 /** The testIDs of the tab and its loading view. */
 export const tabMenstruasiTestIDs = {
   tab: 'cycle.tab',
@@ -53,7 +51,7 @@ export type TabMenstruasiScreenProps = {
 /**
  * The period tab of the journey screen. Each time its screen gains focus it fetches the latest
  * entry: with one it shows the week strip and today's place in the cycle, without one the entry
- * form. A save sends one entry per tap and fetches again a little later.
+ * form. A save sends one entry per tap and, once the back-end took it, fetches again.
  */
 export default function TabMenstruasiScreen({ dailyReview }: TabMenstruasiScreenProps) {
   const { t } = useTranslation();
@@ -70,42 +68,27 @@ export default function TabMenstruasiScreen({ dailyReview }: TabMenstruasiScreen
   const [values, setValues] = useState<PeriodEntryValues>(() => initialEntryValues(new Date()));
   const [pickerOpen, setPickerOpen] = useState(false);
   const save = useSingleTask();
-  const fetchCount = useRef(0);
-  const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestEntry = useLatestRequest();
 
-  // Only the latest fetch decides the view: an earlier one that answers late is ignored.
   const fetchLatest = useCallback(() => {
-    fetchCount.current += 1;
-    const fetch = fetchCount.current;
-    const current =
-      <T,>(set: (value: T) => void) =>
-      (value: T) => {
-        if (fetch === fetchCount.current) set(value);
-      };
     setLoading(true);
     void dispatch(
       getOneDataMens(
         { session: sessionApps },
-        current(setHasData),
+        setHasData,
         keepNothing,
         keepNothing,
-        current(setLoading),
+        setLoading,
+        latestEntry,
       ),
     );
-  }, [dispatch, sessionApps]);
+  }, [dispatch, sessionApps, latestEntry]);
 
   useFocusEffect(
     useCallback(() => {
       fetchLatest();
       void dispatch(postIsOnline('Menstruasi'));
     }, [dispatch, fetchLatest]),
-  );
-
-  useEffect(
-    () => () => {
-      if (reloadTimer.current !== null) clearTimeout(reloadTimer.current);
-    },
-    [],
   );
 
   // The strip publishes only the projected periods; the logged one counts as well, whether or not
@@ -133,14 +116,13 @@ export default function TabMenstruasiScreen({ dailyReview }: TabMenstruasiScreen
       AllertShow(check.message, check.type);
       return;
     }
-    save.run(() => {
+    save.run(async () => {
       const sent = dispatch(
         addDataMens({ last_period: check.last_period, siklus: check.siklus, session: sessionApps }),
       );
-      if (reloadTimer.current !== null) clearTimeout(reloadTimer.current);
-      reloadTimer.current = setTimeout(fetchLatest, RELOAD_AFTER_SAVE_MS);
       if (voiceRedirect) navigation.navigate('VoiceToTextScreen');
-      return sent;
+      // A failed save keeps the form and what was typed in it; only a saved entry is worth fetching.
+      if ((await sent).ok) fetchLatest();
     });
   };
 

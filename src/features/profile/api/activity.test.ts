@@ -28,6 +28,8 @@ beforeEach(async () => {
 });
 
 describe('getActivityUser when the filter changes during a request', () => {
+  // What one profile screen hands the creator: its own key for the activity list.
+  const SCREEN = { latest: Symbol('profile activity') };
   const podcast = fakeActivity(1, { type: 'PODCAST' });
   const reels = fakeActivity(2, { type: 'REELS' });
 
@@ -46,8 +48,8 @@ describe('getActivityUser when the filter changes during a request', () => {
       const dispatch = jest.fn();
 
       const requests = [
-        getActivityUser('PODCAST', list.set, loading, 'id')(dispatch),
-        getActivityUser('REELS', list.set, loading, 'id')(dispatch),
+        getActivityUser('PODCAST', list.set, loading, 'id', SCREEN)(dispatch),
+        getActivityUser('REELS', list.set, loading, 'id', SCREEN)(dispatch),
       ];
       for (const key of order) release[key]();
       await Promise.all(requests);
@@ -63,8 +65,8 @@ describe('getActivityUser when the filter changes during a request', () => {
     const list = listState<UserActivityItem>();
     const loading = jest.fn();
 
-    const first = getActivityUser('PODCAST', list.set, loading, 'id')(jest.fn());
-    const second = getActivityUser('REELS', list.set, loading, 'id')(jest.fn());
+    const first = getActivityUser('PODCAST', list.set, loading, 'id', SCREEN)(jest.fn());
+    const second = getActivityUser('REELS', list.set, loading, 'id', SCREEN)(jest.fn());
     releasePodcast();
     await first;
 

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getListTutorial } from '@/core/api/general';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
@@ -36,6 +37,7 @@ const SCREEN_NAME = 'ProfileScreen';
 export default function ProfileScreenV2() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
+  const latestActivity = useLatestRequest();
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const country = useAppSelector((state) => state.globalReducer.country);
   const language = useAppSelector((state) => state.globalReducer.language);
@@ -81,8 +83,10 @@ export default function ProfileScreenV2() {
   );
 
   useEffect(() => {
-    void dispatch(getActivityUser(activityKey, setActivity, setActivityLoading, language));
-  }, [dispatch, activityKey, language]);
+    void dispatch(
+      getActivityUser(activityKey, setActivity, setActivityLoading, language, latestActivity),
+    );
+  }, [dispatch, activityKey, language, latestActivity]);
 
   const refresh = () => {
     setRefreshing(true);

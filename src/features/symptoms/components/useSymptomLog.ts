@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { dayKeyOf } from '@/core/date';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { storeData } from '@/core/storage/keyValue';
 
 import { getMoods, getSexDrive, getSymptoms, getVaginalDischarge, postGejalaScreen } from '../api';
@@ -36,22 +37,20 @@ export function useSymptomLog(): SymptomLog {
   const [day, setDay] = useState(() => dayKeyOf(today));
   const [restoring, setRestoring] = useState(true);
   const [saving, setSaving] = useState(false);
-  const restoreTurn = useRef(0);
+  const restores = useLatestRequest();
   const savingNow = useRef(false);
   const opening = useRef({ language, day });
   const shownDay = useRef(day);
   const focusedBefore = useRef(false);
 
-  // Only the latest day's restore may end the wait: the restores answer in the order asked.
+  // Only the latest day's restore may end the wait.
   const restore = useCallback(
     (date: string) => {
-      const turn = ++restoreTurn.current;
+      const { only } = restores.next();
       setRestoring(true);
-      void dispatch(getDataGejala(date)).finally(() => {
-        if (turn === restoreTurn.current) setRestoring(false);
-      });
+      void dispatch(getDataGejala(date)).finally(only(() => setRestoring(false)));
     },
-    [dispatch],
+    [dispatch, restores],
   );
 
   useEffect(() => {

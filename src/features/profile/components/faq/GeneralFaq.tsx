@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { textOf, type ApiRecord } from '@/core/api';
 import { getFnQData, type FaqTab } from '@/core/api/general';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { DataNotFound } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 
@@ -30,25 +31,12 @@ export function GeneralFaq({ tab, testID }: GeneralFaqProps) {
   const [entries, setEntries] = useState<readonly ApiRecord[] | null>(null);
   const [loading, setLoading] = useState(false);
   const [active, setActive] = useState<string | number>('0');
-  const latest = useRef(0);
+  const latestCategory = useLatestRequest();
 
   useEffect(() => {
     if (tab.faq_id === '') return;
-    const request = ++latest.current;
-    const current = () => request === latest.current;
-    void dispatch(
-      getFnQData(
-        (busy) => {
-          if (current()) setLoading(busy);
-        },
-        language,
-        (loaded) => {
-          if (current()) setEntries(loaded);
-        },
-        tab.faq_id,
-      ),
-    );
-  }, [dispatch, language, tab.faq_id]);
+    void dispatch(getFnQData(setLoading, language, setEntries, tab.faq_id, latestCategory));
+  }, [dispatch, language, tab.faq_id, latestCategory]);
 
   if (loading) {
     return (

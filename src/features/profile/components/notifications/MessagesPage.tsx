@@ -3,11 +3,11 @@ import { useCallback, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { getListRoomChat, type DirectMessageRoom } from './directMessages';
 import { MessageRooms } from './MessageRooms';
-import { useCurrentRequest } from './useCurrentRequest';
 
 /** Properties of `MessagesPage`. */
 export type MessagesPageProps = {
@@ -22,16 +22,15 @@ export type MessagesPageProps = {
 export function MessagesPage({ onRefreshCount }: MessagesPageProps) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
-  const startRequest = useCurrentRequest();
+  const latestRooms = useLatestRequest();
   const [rooms, setRooms] = useState<DirectMessageRoom[]>([]);
   const [loading, setLoading] = useState(false);
   useOpeningEvent('ReelsNotificationScreen');
 
   const loadRooms = useCallback(() => {
-    const { only } = startRequest();
     setLoading(true);
-    void dispatch(getListRoomChat(only(setRooms), only(setLoading)));
-  }, [dispatch, startRequest]);
+    void dispatch(getListRoomChat(setRooms, setLoading, latestRooms));
+  }, [dispatch, latestRooms]);
 
   useFocusEffect(loadRooms);
 

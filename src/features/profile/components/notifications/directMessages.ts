@@ -1,4 +1,12 @@
-import { BadPayload, asRecordList, request, textOf, type ApiRecord, type Setter } from '@/core/api';
+import {
+  BadPayload,
+  asRecordList,
+  request,
+  textOf,
+  type ApiRecord,
+  type RequestScope,
+  type Setter,
+} from '@/core/api';
 
 import { notificationTabs, type NotificationTab } from './tabs';
 
@@ -45,8 +53,10 @@ export function readRooms(payload: unknown): DirectMessageRoom[] {
 export const getListRoomChat = (
   setRooms: Setter<DirectMessageRoom[]>,
   setLoading: Setter<boolean>,
+  scope: RequestScope = {},
 ) =>
   request({
+    ...scope,
     base: 'urlApiV1',
     path: 'DirectMessage/listroomuser',
     auth: 'required',

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 import { GetNotificationV2, NOTIFICATION_PAGE_SIZE } from '../../api/notifications';
 import type { UserNotification } from '../../types';
-import { useCurrentRequest } from './useCurrentRequest';
 
 /** The inbox's pages as the notifications tab shows them. */
 export interface NotificationPages {
@@ -27,7 +27,7 @@ function closePull(): void {}
  */
 export function useNotificationPages(): NotificationPages {
   const dispatch = useAppDispatch();
-  const startRequest = useCurrentRequest();
+  const pages = useLatestRequest();
   const [list, setList] = useState<UserNotification[]>([]);
   const [loading, setLoading] = useState(false);
   const [end, setEnd] = useState(false);
@@ -38,7 +38,7 @@ export function useNotificationPages(): NotificationPages {
 
   const load = useCallback(
     (page: number, refresh: boolean) => {
-      const { only } = startRequest();
+      const { only } = pages.next();
       const showLoading = (value: boolean) => {
         busy.current = value;
         setLoading(value);
@@ -60,7 +60,7 @@ export function useNotificationPages(): NotificationPages {
         ),
       );
     },
-    [dispatch, startRequest],
+    [dispatch, pages],
   );
 
   useEffect(() => load(0, false), [load]);

@@ -2,10 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 import { NOTIFICATION_PAGE_SIZE, getNotificationUser } from '../../api/notifications';
 import type { UserNotification } from '../../types';
-import { useCurrentRequest } from './useCurrentRequest';
 
 /** The older notification list's pages and what its content depends on. */
 export interface OlderNotifications {
@@ -30,7 +30,7 @@ export function useOlderNotifications(): OlderNotifications {
   const dispatch = useAppDispatch();
   const isEndNotif = useAppSelector((state) => state.getUserReducer.isEndNotif);
   const refreshing = useAppSelector((state) => state.getUserReducer.isRefreshing);
-  const startRequest = useCurrentRequest();
+  const pages = useLatestRequest();
   const [list, setList] = useState<UserNotification[]>([]);
   const [firstLoading, setFirstLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(true);
@@ -40,7 +40,7 @@ export function useOlderNotifications(): OlderNotifications {
 
   const load = useCallback(
     (page: number) => {
-      const { only, onlyLatest } = startRequest();
+      const { only, onlyLatest } = pages.next();
       const showLoadingMore = (value: boolean) => {
         busy.current = value;
         setLoadingMore(value);
@@ -58,7 +58,7 @@ export function useOlderNotifications(): OlderNotifications {
         only(setFirstLoading),
       )(storeDispatch);
     },
-    [dispatch, startRequest],
+    [dispatch, pages],
   );
 
   useEffect(() => load(0), [load]);

@@ -7,7 +7,7 @@ import { StartupGate } from '@/app/startup';
 import { LoadingPrimary } from '@/ui/loading';
 
 import { AppOverlays } from './AppOverlays';
-import { registerSessionReminders } from './sessionReminders';
+import { registerEverySessionData } from './sessionData';
 import { useLiveAnnouncements } from './useLiveAnnouncements';
 import { useMountSteps } from './useMountSteps';
 import { useRouteReport } from './useRouteReport';
@@ -15,7 +15,7 @@ import { useRouteReport } from './useRouteReport';
 const linking = createLinkingConfig(getInitialURL);
 
 installBrowserTestHooks();
-registerSessionReminders();
+registerEverySessionData();
 
 /**
  * The root of the screens: the navigation container with the route stack, the links and the

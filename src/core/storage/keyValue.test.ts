@@ -67,10 +67,10 @@ describe('order', () => {
   });
 
   it('completes a removal issued after a write after it', async () => {
-    void storeData('searchHome', ['lipstik']);
-    void removeItemValue('searchHome');
+    void storeData('catatGejala', ['lipstik']);
+    void removeItemValue('catatGejala');
 
-    expect(await getData('searchHome')).toBeNull();
+    expect(await getData('catatGejala')).toBeNull();
   });
 });
 

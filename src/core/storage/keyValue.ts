@@ -1,8 +1,21 @@
+import { logger } from '@/core/logger';
 import { keyValue } from '@/platform/keyValue';
 import { secureStore } from '@/platform/secureStore';
 
+/**
+ * The keys each part of the app stores under, one entry per feature. A feature adds its entry
+ * from its own `sessionData.ts` by declaration merging:
+ * `declare module '@/core/storage/keyValue' { interface StorageKeysOf { cycle: CycleStorageKey } }`,
+ * so this module names no feature and a key that no feature declares fails the typecheck.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the features
+export interface StorageKeysOf {}
+
+/** A key of the key-value store that some feature declared. */
+export type StorageKey = StorageKeysOf[keyof StorageKeysOf];
+
 /** The login token entry: a secret, kept in the device's encrypted store wherever there is one. */
-const SECRET_KEY = 'tokenLogin';
+const SECRET_KEY: StorageKey = 'tokenLogin';
 
 // Every operation waits for the one issued before it, so a read issued right after an unawaited
 // write sees the written value (the country choice pushes a splash screen that reads at once).
@@ -14,13 +27,13 @@ function enqueue<T>(operation: () => Promise<T>, onFailure: T): Promise<T> {
   return run;
 }
 
-function isSecret(key: string): boolean {
+function isSecret(key: StorageKey): boolean {
   return key === SECRET_KEY && secureStore.isAvailable();
 }
 
 // Installs from before the secure store kept the token in the plain store; move it over on first
 // read so those users stay signed in and no plain copy is left behind.
-async function moveToSecureStore(key: string, text: string): Promise<void> {
+async function moveToSecureStore(key: StorageKey, text: string): Promise<void> {
   try {
     await secureStore.setItem(key, text);
     await keyValue.removeItem(key);
@@ -29,7 +42,7 @@ async function moveToSecureStore(key: string, text: string): Promise<void> {
   }
 }
 
-async function readText(key: string): Promise<string | null> {
+async function readText(key: StorageKey): Promise<string | null> {
   if (!isSecret(key)) return keyValue.getItem(key);
   const secret = await secureStore.getItem(key);
   if (secret !== null) return secret;
@@ -38,7 +51,7 @@ async function readText(key: string): Promise<string | null> {
   return legacy;
 }
 
-async function writeText(key: string, text: string): Promise<void> {
+async function writeText(key: StorageKey, text: string): Promise<void> {
   if (!isSecret(key)) return keyValue.setItem(key, text);
   await secureStore.setItem(key, text);
   await keyValue.removeItem(key);
@@ -59,7 +72,7 @@ async function removeAll(keys: readonly string[], removePlain: () => Promise<voi
  * fails or holds text that is not JSON. The value is not checked against `T`; callers that rely
  * on its shape test it.
  */
-export function getData<T = unknown>(key: string): Promise<T | null | undefined> {
+export function getData<T = unknown>(key: StorageKey): Promise<T | null | undefined> {
   return enqueue(async () => {
     const text = await readText(key);
     return text === null ? null : (JSON.parse(text) as T);
@@ -67,7 +80,7 @@ export function getData<T = unknown>(key: string): Promise<T | null | undefined>
 }
 
 /** Stores the JSON text of `value` under `key`; a value that has no JSON text is not stored. */
-export function storeData(key: string, value: unknown): Promise<void> {
+export function storeData(key: StorageKey, value: unknown): Promise<void> {
   return enqueue(async () => {
     const text = JSON.stringify(value);
     if (text !== undefined) await writeText(key, text);
@@ -75,11 +88,32 @@ export function storeData(key: string, value: unknown): Promise<void> {
 }
 
 /** Removes the entry under `key`; the login token is removed from both stores. */
-export function removeItemValue(key: string): Promise<void> {
+export function removeItemValue(key: StorageKey): Promise<void> {
   return enqueue(() => removeAll([key], () => keyValue.removeItem(key)), undefined);
 }
 
 /** Removes several entries in one call; the login token is removed from both stores. */
-export function removeItems(keys: readonly string[]): Promise<void> {
+export function removeItems(keys: readonly StorageKey[]): Promise<void> {
   return enqueue(() => removeAll(keys, () => keyValue.multiRemove(keys)), undefined);
+}
+
+/**
+ * Removes every entry of the store but the `kept` ones: also entries that no feature declares
+ * (written by an older version or a library), and the login token in the secure store. When the
+ * store cannot list its keys the fault is logged and the token still goes, so nobody stays
+ * signed in.
+ */
+export function removeAllBut(kept: readonly StorageKey[]): Promise<void> {
+  return enqueue(async () => {
+    let listed: readonly string[] = [];
+    try {
+      listed = await keyValue.getAllKeys();
+    } catch (error) {
+      logger.error('storage/removeAllBut', error);
+    }
+    const keys = [...new Set([...listed, SECRET_KEY])].filter(
+      (key) => !(kept as readonly string[]).includes(key),
+    );
+    await removeAll(keys, () => keyValue.multiRemove(keys));
+  }, undefined);
 }

@@ -1,5 +1,4 @@
-// What other features may use of the account: its requests, its slice, the return after login and
-// the hooks that logout runs.
+// What other features may use of the account: its requests, its slice and the return after login.
 export * from './api';
 export {
   CondtionLogic,
@@ -12,6 +11,4 @@ export {
   type ProfileRefresh,
   type Translate,
 } from './loginRedirect';
-export { APP_REMINDER_IDS, cancelAppReminders, registerAppReminders } from './reminders';
-export type { ReminderCanceller } from './reminders';
 export { initialRegisterState, registerReducer, type RegisterState } from './slice';

@@ -1,5 +1,5 @@
+import { clearSessionData, registerSessionData } from '@/core/session/sessionData';
 import { getData, storeData } from '@/core/storage/keyValue';
-import { cancelAppReminders } from '@/features/account';
 import { setLanguage } from '@/locales';
 import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
 
@@ -13,6 +13,7 @@ import {
   type DrinkContainer,
   type DrinkTarget,
 } from './drinkPlan';
+import { settingsSessionData } from './sessionData';
 
 // 1 May 2024, 15:30 in the app's home time zone: the plan keeps the hours already past.
 const NOW = new Date(2024, 4, 1, 15, 30);
@@ -123,8 +124,10 @@ describe('the drinking reminders on the device', () => {
     expect(await getData('check_alarm')).toEqual([]);
   });
 
-  it('are cancelled by logout through the account’s reminder registry', async () => {
-    await cancelAppReminders();
+  it('are cancelled by logout through the session data the settings register', async () => {
+    const unregister = registerSessionData(settingsSessionData);
+    await clearSessionData();
+    unregister();
 
     expect(await pendingIds()).toEqual(['cycle-1']);
   });

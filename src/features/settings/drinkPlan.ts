@@ -1,7 +1,6 @@
 import { formatDate } from '@/core/date';
 import { notifikasi } from '@/core/notifications/notifikasi';
 import { getData, storeData } from '@/core/storage/keyValue';
-import { registerAppReminders } from '@/features/account';
 import { translate } from '@/locales';
 
 /** The daily water targets the reminder offers, in litres. */
@@ -146,6 +145,3 @@ export async function cancelDrinkReminders(): Promise<void> {
   await Promise.all(times.map((time) => notifikasi.deletePushNotifLocal(drinkReminderId(time))));
   await storeData(DRINK_ALARM_KEY, []);
 }
-
-// The reminders repeat daily until cancelled, so logout must cancel them as well.
-registerAppReminders(cancelDrinkReminders);

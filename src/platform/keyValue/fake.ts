@@ -25,4 +25,8 @@ export const keyValue: KeyValueStore & FakeControls = {
     log.record('multiRemove', [[...keys]]);
     for (const key of keys) values.delete(key);
   },
+  async getAllKeys() {
+    log.record('getAllKeys', []);
+    return [...values.keys()];
+  },
 };

@@ -56,6 +56,17 @@ describe.each<[string, KeyValueStore]>([
     await expect(store.getItem('downStarPage')).resolves.toBe('{"value":true}');
   });
 
+  it('lists every key that holds a value, and no removed one', async () => {
+    await store.setItem('language', '"id"');
+    await store.setItem('someoneElse', 'x');
+    await store.setItem('userProfile', '{"id":1}');
+    await store.removeItem('userProfile');
+    await expect(store.getAllKeys()).resolves.toEqual(
+      expect.arrayContaining(['language', 'someoneElse']),
+    );
+    expect(await store.getAllKeys()).toHaveLength(2);
+  });
+
   it('completes operations in the order they were issued', async () => {
     const written = store.setItem('country', '"id"');
     const read = store.getItem('country');

@@ -8,4 +8,6 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
   /** Removes several keys in one call. */
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key that holds a value, whoever wrote it. */
+  getAllKeys(): Promise<readonly string[]>;
 }

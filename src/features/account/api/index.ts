@@ -5,7 +5,7 @@ export {
   LoginViaWhattsApp,
   LoginValidationViaWhattsApp,
 } from './login';
-export { endLocalSession, postLogoutUser, signOutOfGoogle } from './logout';
+export { postLogoutUser, signOutOfGoogle } from './logout';
 export { postOtpPassword, postSubmitForgotPassword, postUbahPassword } from './password';
 export { postRegister, postVerificationRegister } from './register';
 export type * from './types';

@@ -3,16 +3,12 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
-import { SYMPTOM_DATABASE } from '@/core/storage/localTables';
-import { getData, removeItems, storeData } from '@/core/storage/keyValue';
+import { KEPT, fillDevice, registerFeatureFixture, storedKeys } from '@/core/session/testing';
+import { removeItems } from '@/core/storage/keyValue';
 import { googleSignIn as fakeGoogle } from '@/platform/googleSignIn/fake';
-import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
-import { CREATE_LOG_SYMPTOMS, INSERT_LOG_SYMPTOMS_DAY } from '@/features/symptoms/localLog';
 
-import { registerAppReminders } from '../reminders';
 import { fakeNavigation } from '../testing';
 import { postLogoutUser } from './logout';
-import { APP_STORAGE_KEYS, KEPT_AT_LOGOUT } from './storedKeys';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
@@ -36,41 +32,27 @@ const ENDED = [
   'reset SplashScreen',
 ];
 
-async function storeEveryKey(): Promise<void> {
-  await Promise.all(APP_STORAGE_KEYS.map((key) => storeData(key, `${key} value`)));
-}
-
-async function storedKeys(): Promise<string[]> {
-  const values = await Promise.all(APP_STORAGE_KEYS.map((key) => getData(key)));
-  return APP_STORAGE_KEYS.filter((_key, index) => values[index] !== null);
-}
-
-function reminder(id: string) {
-  return {
-    id,
-    channelId: '1',
-    title: 'Reminder',
-    message: 'Hai',
-    date: new Date(Date.now() + 60_000),
-    repeat: 'day' as const,
-  };
-}
+let feature: ReturnType<typeof registerFeatureFixture>;
+let everyKey: string[];
 
 beforeEach(async () => {
   mock.reset();
   jest.clearAllMocks();
-  await removeItems(APP_STORAGE_KEYS);
-  await storeEveryKey();
-  await storeData('tokenLogin', { value: TOKEN });
+  await fillDevice(TOKEN);
+  everyKey = await storedKeys();
+  feature = registerFeatureFixture();
 });
 
+afterEach(() => feature.unregister());
+
 describe('postLogoutUser', () => {
-  it('tells the back-end with the token, then keeps only the language, the country and the introduction mark', async () => {
+  it('tells the back-end with the token, then clears the device and starts again', async () => {
     mock.onPost(URL).reply(200, { status: true, message: 'Logout' });
     const p = probe();
 
-    await postLogoutUser(p.navigation, 'id')(p.dispatch);
+    const result = await postLogoutUser(p.navigation, 'id')(p.dispatch);
 
+    expect(result.ok).toBe(true);
     expect(sent()).toEqual([
       {
         method: 'POST',
@@ -79,30 +61,44 @@ describe('postLogoutUser', () => {
         form: [['active', '1']],
       },
     ]);
-    expect(await storedKeys()).toEqual(['language', 'country', 'downStarPage']);
-    expect(KEPT_AT_LOGOUT).toEqual(['language', 'country', 'downStarPage']);
+    expect(await storedKeys()).toEqual(KEPT);
+    expect(feature.emptyTable).toHaveBeenCalledTimes(1);
+    expect(feature.cancelReminders).toHaveBeenCalledTimes(1);
     expect(p.log).toEqual(ENDED);
     expect(AllertShow).not.toHaveBeenCalled();
   });
 
-  it.each<[string, (m: typeof mock) => void]>([
-    ['answers with an HTTP error', (m) => m.onPost(URL).reply(500, { message: 'Server sibuk' })],
+  it.each<[string, (m: typeof mock) => void, string]>([
+    [
+      'answers with an HTTP error',
+      (m) => m.onPost(URL).reply(500, { message: 'Server sibuk' }),
+      'Server sibuk',
+    ],
     [
       'refuses with status false',
       (m) => m.onPost(URL).reply(200, { status: false, message: 'Gagal' }),
+      'Gagal',
     ],
-    ['cannot be reached', (m) => m.onPost(URL).networkError()],
-  ])('ends the session on the device all the same when the back-end %s', async (_case, answer) => {
+    [
+      'cannot be reached',
+      (m) => m.onPost(URL).networkError(),
+      'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.',
+    ],
+  ])('shows why and removes nothing when the back-end %s', async (_case, answer, text) => {
     answer(mock);
     const p = probe();
 
-    await postLogoutUser(p.navigation)(p.dispatch);
+    const result = await postLogoutUser(p.navigation)(p.dispatch);
 
-    expect(await storedKeys()).toEqual(['language', 'country', 'downStarPage']);
-    expect(p.log).toEqual(ENDED);
+    expect(result.ok).toBe(false);
+    expect(AllertShow).toHaveBeenCalledWith(text, 'danger');
+    expect(await storedKeys()).toEqual(everyKey);
+    expect(feature.emptyTable).not.toHaveBeenCalled();
+    expect(feature.cancelReminders).not.toHaveBeenCalled();
+    expect(p.log).toEqual(['dispatch SET_LOADING false']);
   });
 
-  it('goes on when the Google sign-out fails, and clears the overlay', async () => {
+  it('goes on when the Google sign-out fails', async () => {
     fakeGoogle.set({ signOutError: new Error('DEVELOPER_ERROR') });
     mock.onPost(URL).reply(200, { status: true });
     const p = probe();
@@ -115,6 +111,7 @@ describe('postLogoutUser', () => {
 
   it('signed out already, sends nothing, removes nothing and asks for a login', async () => {
     await removeItems(['tokenLogin']);
+    const left = await storedKeys();
     const p = probe();
 
     await postLogoutUser(p.navigation)(p.dispatch);
@@ -122,45 +119,7 @@ describe('postLogoutUser', () => {
     expect(sent()).toEqual([]);
     expect(AllertShow).toHaveBeenCalledWith('Silahkan Login Untuk Melanjutkan', 'danger');
     expect(p.log).toEqual(['dispatch SET_LOADING false']);
-    expect(await getData('userProfile')).toBe('userProfile value');
-  });
-
-  it("cancels the app's reminders, a failing feature's canceller included, before the keys go", async () => {
-    mock.onPost(URL).reply(200, { status: true });
-    await fakeNotifications.schedule(reminder('1'));
-    await fakeNotifications.schedule(reminder('notifArtikel'));
-    await fakeNotifications.schedule(reminder('cycle-2025-01-02-1'));
-    const seenIds: unknown[] = [];
-    const removeBroken = registerAppReminders(async () => {
-      throw new Error('broken');
-    });
-    const removeCycle = registerAppReminders(async () => {
-      seenIds.push(await getData('cycleReminderIds'));
-      await fakeNotifications.cancel('cycle-2025-01-02-1');
-    });
-
-    await postLogoutUser(fakeNavigation())(jest.fn());
-    removeBroken();
-    removeCycle();
-
-    expect(await fakeNotifications.getScheduled()).toEqual([]);
-    expect(seenIds).toEqual(['cycleReminderIds value']);
-  });
-
-  it('empties the symptom log kept on the device', async () => {
-    // Fresh modules, so the local database handle is opened on this test's fake engine.
-    await jest.isolateModulesAsync(async () => {
-      const tables = jest.requireActual<typeof import('@/core/storage/localTables')>(
-        '@/core/storage/localTables',
-      );
-      const { postLogoutUser: logout } = jest.requireActual<typeof import('./logout')>('./logout');
-      const db = (await tables.localDatabase(SYMPTOM_DATABASE))!;
-      await db.execAsync(CREATE_LOG_SYMPTOMS);
-      await db.runAsync(INSERT_LOG_SYMPTOMS_DAY, ['2026-12-01', '1', '2', '3', '4']);
-
-      await logout(fakeNavigation())(jest.fn());
-
-      expect(await db.getAllAsync('SELECT * FROM log_symptoms')).toEqual([]);
-    });
+    expect(await storedKeys()).toEqual(left);
+    expect(feature.emptyTable).not.toHaveBeenCalled();
   });
 });

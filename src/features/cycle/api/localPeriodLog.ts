@@ -62,7 +62,10 @@ export async function readLocalPeriodEntry(id: string | number): Promise<LocalPe
   return { id: row.id, created_at, siklus, last_period_date: parsedDays(last_period_date) };
 }
 
-/** Empties the local period table. */
-export const deleteAllDataMens = (): Thunk => async () => {
+/** Empties the local period table; a database that cannot be opened leaves nothing to empty. */
+export async function emptyLocalPeriodLog(): Promise<void> {
   await withDatabase((db) => db.runAsync('DELETE FROM log_last_period'));
-};
+}
+
+/** Empties the local period table. */
+export const deleteAllDataMens = (): Thunk => emptyLocalPeriodLog;

@@ -8,13 +8,14 @@ import {
   send,
   type ApiCall,
   type FormRecord,
+  type RequestThunk,
   type Setter,
   type Thunk,
 } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
 import { formatDate } from '@/core/date';
-import { removeItems, storeData } from '@/core/storage/keyValue';
-import { forgetTrackerEntries } from '@/core/storage/trackerEntries';
+import { clearSessionData } from '@/core/session/sessionData';
+import { storeData } from '@/core/storage/keyValue';
 import { translate } from '@/locales';
 
 import type {
@@ -131,12 +132,18 @@ export const postEditProfileUser =
   };
 
 /**
- * Deletes (deactivates) the account. Once the back-end agrees, the stored session goes, the login
- * flag drops and the app starts over from `GetStartedScreen`; the slices keep their values. A
- * refusal or an error shows the back-end's text as "danger"; signed out, the sign-in notice shows.
+ * Deletes (deactivates) the account and resolves to the outcome. Once the back-end agrees, the
+ * device is cleared as a logout clears it (every stored key but the language, the country and the
+ * introduction mark, every feature's local tables and reminders), the login flag drops and the
+ * app starts over from `GetStartedScreen`; the slices keep their values. A refusal or an error
+ * shows the back-end's text as "danger"; signed out, the sign-in notice shows.
  */
 export const postDeleteUser =
-  (form: FormBody<DeleteAccountForm>, navigation: StartOverNavigation, _language?: string): Thunk =>
+  (
+    form: FormBody<DeleteAccountForm>,
+    navigation: StartOverNavigation,
+    _language?: string,
+  ): RequestThunk<unknown> =>
   async (dispatch) => {
     const deleted = await send(
       {
@@ -152,9 +159,10 @@ export const postDeleteUser =
       },
       dispatch,
     );
-    if (!deleted.ok) return;
-    await Promise.all([removeItems(['userProfile', 'tokenLogin']), forgetTrackerEntries()]);
+    if (!deleted.ok) return deleted;
+    await clearSessionData();
     dispatch({ type: 'SET_LOGIN', value: false });
     navigation.reset('GetStartedScreen');
     AllertShow(translate(ACCOUNT_DELETED), 'success');
+    return deleted;
   };

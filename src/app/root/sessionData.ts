@@ -1,0 +1,47 @@
+import { notifikasi } from '@/core/notifications/notifikasi';
+import { registerSessionData, type SessionData } from '@/core/session/sessionData';
+import { cycleSessionData } from '@/features/cycle/sessionData';
+import { settingsSessionData } from '@/features/settings/sessionData';
+import { symptomsSessionData } from '@/features/symptoms/sessionData';
+
+/** What the shell keeps on the device: the language and country choices and the run counters. */
+export type ShellStorageKey =
+  'language' | 'country' | 'codeCountry' | 'dataCountry' | 'sessionApps' | 'countOpenApp';
+
+declare module '@/core/storage/keyValue' {
+  interface StorageKeysOf {
+    shell: ShellStorageKey;
+  }
+}
+
+/** The reminders scheduled under fixed ids of the app's own, which every start cancels too. */
+export const SHELL_REMINDER_IDS: readonly string[] = ['1', 'notifContent', 'notifArtikel'];
+
+const shellSessionData: SessionData = {
+  reminders: {
+    shell: async () => {
+      await Promise.all(SHELL_REMINDER_IDS.map((id) => notifikasi.deletePushNotifLocal(id)));
+    },
+  },
+};
+
+// Features that keep only keys (the account, the profile, the onboarding) declare them for the
+// typecheck and have nothing to register: logout removes every key but the kept ones.
+const EVERY_FEATURE: readonly SessionData[] = [
+  shellSessionData,
+  cycleSessionData,
+  symptomsSessionData,
+  settingsSessionData,
+];
+
+/**
+ * Hands logout and account deletion what every feature leaves on the device. It runs when the
+ * root loads, since the features' screens are fetched on first use and may never load in the
+ * run that logs out. Gives back its removal.
+ */
+export function registerEverySessionData(): () => void {
+  const removals = EVERY_FEATURE.map(registerSessionData);
+  return () => {
+    for (const remove of removals) remove();
+  };
+}

@@ -7,6 +7,12 @@ export {
 export { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 export { Route } from '@/app/navigation/Route';
 export { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
+export {
+  useRequiredRouteParams,
+  useRouteParams,
+  type RouteParamsReader,
+  type ScreenParams,
+} from '@/app/navigation/useRouteParams';
 export { ROUTE_NAMES, isRouteName, type RouteName } from '@/app/navigation/routeNames';
 export { ScreenCatalogue, type CatalogueName } from '@/app/navigation/ScreenCatalogue';
 export {

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isRecord } from '@/core/api';
 import { useTranslation } from '@/locales';
 import { isWebAddress } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
@@ -15,10 +15,9 @@ export const webPageTestIDs = {
   refused: 'webPage.refused',
 } as const;
 
-/** The text a route parameter holds; nothing for a missing or non-text value. */
-export function useTextParam(name: string): string | undefined {
-  const { params } = useRoute();
-  const value = (params as Readonly<Record<string, unknown>> | undefined)?.[name];
+/** The text a route's parameter `name` holds; nothing for a missing or non-text value. */
+export function textParam(params: unknown, name: string): string | undefined {
+  const value = isRecord(params) ? params[name] : undefined;
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -1,14 +1,23 @@
 import { useAppNavigation } from '@/app/navigation';
+import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { HeaderPrimary } from '@/ui/header';
 
-import { WebPage, useTextParam } from './WebPage';
+import { WebPage, textParam } from './WebPage';
+
+const readDocumentParams: RouteParamsReader<'WebViewPDF'> = (params) => {
+  const url = textParam(params, 'url');
+  return url === undefined ? undefined : { url };
+};
+
+const NO_DOCUMENT = { url: undefined } as const;
 
 /** A document by its address (`url`) under the header "View PDF". */
 export default function WebViewPDF() {
   const navigation = useAppNavigation();
+  const { url } = useRouteParams('WebViewPDF', readDocumentParams, NO_DOCUMENT);
   return (
     <WebPage
-      url={useTextParam('url')}
+      url={url}
       showLoading
       header={<HeaderPrimary type="detail" title="View PDF" onPress={navigation.goBack} />}
     />

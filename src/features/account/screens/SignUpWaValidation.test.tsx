@@ -121,3 +121,27 @@ it('keeps the digits after a refusal, and a changed digit checks again', async (
     `SignUpWaValidation {"number":"${NUMBER}"}`,
   ]);
 });
+
+describe('without the number the code was sent to', () => {
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['an empty number', { number: '' }],
+    ['a number that is a record', { number: { digits: NUMBER } }],
+  ])('goes back to the number screen for %s, sending nothing', async (_case, params) => {
+    renderRoutes();
+    await startAt('MainApp', 'LogInScreen', 'SignUpWa', { name: 'SignUpWaValidation', params });
+    await settle();
+
+    expect(stack()).toEqual(['MainApp>Home', 'LogInScreen', 'SignUpWa']);
+    expect(screen.queryByTestId('loginWaCode.screen')).toBeNull();
+    expect(sent()).toEqual([]);
+  });
+
+  it('lands on the tabs when nothing lies below', async () => {
+    renderRoutes();
+    await startAt('SignUpWaValidation');
+    await settle();
+
+    expect(stack()).toEqual(['MainApp>Home']);
+  });
+});

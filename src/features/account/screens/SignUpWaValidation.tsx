@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
-
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppSelector } from '@/app/store';
+import { isRecord } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 
@@ -13,12 +13,14 @@ import { useOverlayRequest } from '../components/useOverlayRequest';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { loginRedirectSnapshotOf } from '../loginRedirect';
 
-// The number the code was sent to, as the number screen handed it over.
-function numberOf(params: unknown): string {
-  const number =
-    typeof params === 'object' && params !== null && 'number' in params ? params.number : '';
-  return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
-}
+// The number the code was sent to, as the number screen handed it over; without one no code can
+// be checked.
+const readCodeParams: RouteParamsReader<'SignUpWaValidation'> = (params) => {
+  const number = isRecord(params) ? params.number : undefined;
+  return (typeof number === 'string' && number !== '') || typeof number === 'number'
+    ? { number: String(number) }
+    : undefined;
+};
 
 /**
  * The WhatsApp login's second screen: the code is checked as soon as its fourth digit is typed,
@@ -26,21 +28,25 @@ function numberOf(params: unknown): string {
  * login screen kept. After a refusal the digits stay, so changing one checks again.
  */
 export default function SignUpWaValidation() {
+  const params = useRequiredRouteParams('SignUpWaValidation', readCodeParams);
+  useOpeningEvent('SignInWaValidation');
+  return params === undefined ? null : <CodeCheck number={params.number} />;
+}
+
+function CodeCheck({ number }: { number: string }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const route = useRoute();
   const sendUnderOverlay = useOverlayRequest();
   const kept = useAppSelector((state) => state.globalReducer.dataRedirectWa);
   const flight = useSingleFlight<'check'>();
   const [code, changeCode] = useCompletedCode((digits) =>
     flight.run('check', () => {
-      const form = { handphone: numberOf(route.params), otp: digits };
+      const form = { handphone: number, otp: digits };
       return sendUnderOverlay(
         LoginValidationViaWhattsApp(form, navigation, loginRedirectSnapshotOf(kept)),
       );
     }),
   );
-  useOpeningEvent('SignInWaValidation');
 
   return (
     <FormScreenFrame

@@ -94,4 +94,17 @@ describe('DetailRiwayatSiklus', () => {
     await screen.findByTestId(cycleHistoryTestIDs.calendar);
     expect(screen.queryByTestId(detailRiwayatTestIDs.delete)).toBeNull();
   });
+
+  it.each<[string, object | undefined]>([
+    ['no parameters', undefined],
+    ['a cycle written out as text', { data: '[object Object]' }],
+    ['a cycle without its period', { data: { ...DATA, period: undefined } }],
+  ])('goes back for %s, drawing no calendar', async (_case, params) => {
+    renderRoutes();
+    await startAt(tabsOn('Home'), { name: 'DetailRiwayatSiklus', params });
+    await settle();
+
+    expect(stack()).toEqual(['MainApp>Home']);
+    expect(screen.queryByTestId(cycleHistoryTestIDs.calendar)).toBeNull();
+  });
 });

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { isRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
@@ -13,6 +13,7 @@ import { deleteDataMens } from '../api/periodLogRequests';
 import { CycleHistoryView } from '../components/CycleHistoryView';
 import { projectHistoryMarks } from '../components/historyMarks';
 import { readHistoryDetail } from '../components/periodHistory';
+import type { CycleStart } from '../types';
 
 /** testIDs of the detail screen's own parts. */
 export const detailRiwayatTestIDs = {
@@ -20,26 +21,31 @@ export const detailRiwayatTestIDs = {
   confirm: 'cycle.detail.delete.confirm',
 } as const;
 
+const readDetailParams: RouteParamsReader<'DetailRiwayatSiklus'> = (params) => {
+  const data = readHistoryDetail(isRecord(params) ? params.data : undefined);
+  return data === null ? undefined : { data };
+};
+
 /**
  * The calendar of one logged cycle picked on the cycle-length chart, projected from it, with the
- * way to delete that cycle; the deletion asks first and is sent once.
+ * way to delete that cycle; the deletion asks first and is sent once. Without a cycle to show it
+ * goes back.
  */
 export default function DetailRiwayatSiklus() {
+  const params = useRequiredRouteParams('DetailRiwayatSiklus', readDetailParams);
+  return params === undefined ? null : <CycleDetail seed={params.data} />;
+}
+
+function CycleDetail({ seed }: { seed: CycleStart }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const route = useRoute();
   const language = useAppSelector((state) => state.globalReducer.language);
-  const params = route.params;
-  const seed = useMemo(
-    () => readHistoryDetail(isRecord(params) ? params.data : undefined),
-    [params],
-  );
   const marks = useMemo(() => projectHistoryMarks(seed), [seed]);
   const [today] = useState(() => new Date());
   const [asking, setAsking] = useState(false);
   const deletion = useSingleTask();
-  const id = seed?.id;
+  const id = seed.id;
 
   const confirmDelete = () => {
     if (id === undefined) return;

@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { translate, useTranslation } from '@/locales';
@@ -19,9 +20,10 @@ import { notificationTabs } from '../components/notifications/tabs';
 const MESSAGES_TAB = 1;
 
 // `{ key: 1 }` opens on the messages tab; anything else on the notifications.
-function firstTab(params: unknown): number {
-  return isRecord(params) && params.key === MESSAGES_TAB ? MESSAGES_TAB : 0;
-}
+const readInboxParams: RouteParamsReader<'NotificationScreenV2', { key: number }> = (params) =>
+  isRecord(params) && params.key === MESSAGES_TAB ? { key: MESSAGES_TAB } : undefined;
+
+const ON_NOTIFICATIONS = { key: 0 } as const;
 
 /**
  * The inbox: the notifications and the direct-message rooms, side by side. A guest sees the
@@ -30,11 +32,15 @@ function firstTab(params: unknown): number {
 export default function NotificationScreenV2() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const route = useRoute();
+  const { key: openingTab } = useRouteParams(
+    'NotificationScreenV2',
+    readInboxParams,
+    ON_NOTIFICATIONS,
+  );
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const unreadChats = useAppSelector((state) => state.globalReducer.totalChatNotRead);
-  const [index, setIndex] = useState(() => firstTab(route.params));
+  const [index, setIndex] = useState(openingTab);
   const [tabs, setTabs] = useState(() => notificationTabs(translate, unreadChats));
 
   const refreshCount = useCallback(() => {

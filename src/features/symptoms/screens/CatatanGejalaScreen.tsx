@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackOrMainApp } from '@/app/navigation';
+import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store/hooks';
+import { isRecord } from '@/core/api';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { SYMPTOM_MORE_INFO_LINE, useTranslation } from '@/locales';
 import { ModalCancel } from '@/ui/controls';
@@ -23,14 +24,20 @@ const SCREEN = 'CatatanGejalaScreen';
  */
 const JOURNEY_RETURN_ACTIONS = ['REDIRECT_SLEEP_JOURNEY', 'REDIRECT_WEIGHT_JOURNEY'] as const;
 
+// An opening without parameters, or with an unusable `key`, shows the symptom tab.
+const readNotesParams: RouteParamsReader<'CatatanGejalaScreen', { key: number }> = (params) =>
+  isRecord(params) ? { key: openingTab(params) } : undefined;
+
+const ON_SYMPTOMS = { key: 0 } as const;
+
 /** "Catatan": the symptom, body-weight and sleep notes of the day, one tab each. */
 export default function CatatanGejalaScreen() {
   const { t } = useTranslation();
-  const route = useRoute();
+  const params = useRouteParams('CatatanGejalaScreen', readNotesParams, ON_SYMPTOMS);
   const dispatch = useAppDispatch();
   const back = useBackOrMainApp();
   // The tab comes from the parameters only when the screen is made; new ones leave it as it is.
-  const [tab, setTab] = useState(() => openingTab(route.params));
+  const [tab, setTab] = useState(() => params.key);
   const [infoShown, setInfoShown] = useState(false);
   const tabs = useMemo(() => notesTabs(t), [t]);
 
@@ -38,7 +45,7 @@ export default function CatatanGejalaScreen() {
   useEffect(() => {
     logOpeningEvent(SCREEN);
     for (const type of JOURNEY_RETURN_ACTIONS) dispatch({ type, value: false });
-  }, [dispatch, route.params]);
+  }, [dispatch, params]);
 
   const info = (
     <Pressable

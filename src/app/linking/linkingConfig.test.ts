@@ -1,6 +1,7 @@
 import type { PartialState, NavigationState } from '@react-navigation/native';
 
-import { createLinkingConfig } from '@/app/linking/linkingConfig';
+import { LINK_PATHS, createLinkingConfig } from '@/app/linking/linkingConfig';
+import { ROUTE_NAMES, TAB_NAMES } from '@/app/navigation';
 
 const getInitialURL = async () => null;
 const config = createLinkingConfig(getInitialURL, null);
@@ -82,4 +83,75 @@ describe('the link configuration', () => {
       expect(opened(path)).toBeUndefined();
     },
   );
+});
+
+type AnyState = PartialState<NavigationState>;
+
+const addressOf = (state: AnyState) => config.getPathFromState?.(state, config.config);
+
+/** The tabs on `tab`, as the tab navigator holds them once drawn. */
+const tabs = (tab = 'Home', params?: object) => ({
+  name: 'MainApp',
+  state: {
+    index: TAB_NAMES.indexOf(tab as (typeof TAB_NAMES)[number]),
+    routes: TAB_NAMES.map((name) => (name === tab ? { name, params } : { name })),
+  },
+});
+
+/** A stack of the tabs with `route` on top. */
+const overTabs = (route: { name: string; params?: object }): AnyState => ({
+  index: 1,
+  routes: [tabs(), route],
+});
+
+const CYCLE = { day: '2', month: '4', year: '2024', period: 4, range: '30', id: 7 };
+
+describe('the address in the browser', () => {
+  it.each<[string, AnyState, string]>([
+    [
+      'the WhatsApp code screen, without the number',
+      overTabs({ name: 'SignUpWaValidation', params: { number: '081234567890' } }),
+      '/SignUpWaValidation',
+    ],
+    [
+      'a cycle detail, without the cycle',
+      overTabs({ name: 'DetailRiwayatSiklus', params: { data: CYCLE } }),
+      '/DetailRiwayatSiklus',
+    ],
+    [
+      'a linked reel with its id and nothing else',
+      overTabs({ name: 'ReelsFullScreen', params: { id: '44', userId: 9 } }),
+      '/reels/reelsdetail/44',
+    ],
+    ['the Doctor tab, without its page', { routes: [tabs('Doctor', { page: 3 })] }, '/konsultasi'],
+    [
+      'a request for the Doctor tab before the tabs are drawn',
+      { routes: [{ name: 'MainApp', params: { screen: 'Doctor', params: { page: 3 } } }] },
+      '/konsultasi',
+    ],
+  ])('shows %s', (_case, state, address) => {
+    expect(addressOf(state)).toBe(address);
+  });
+
+  const unaddressed = ROUTE_NAMES.filter((name) => name !== 'MainApp' && !(name in LINK_PATHS));
+
+  it.each(unaddressed)('holds none of the parameters handed to %s', (name) => {
+    const address = addressOf(overTabs({ name, params: { id: 'rahasia', data: { hp: '0812' } } }));
+
+    expect(address).toBe(`/${name}`);
+  });
+
+  it('reopens a linked route from its address with the same id', () => {
+    const address = addressOf(overTabs({ name: 'ReelsFullScreen', params: { id: '44', x: 1 } }));
+
+    expect(opened(address ?? '')).toEqual([
+      { name: 'ReelsFullScreen', params: { id: '44' }, tab: undefined },
+    ]);
+  });
+
+  it('leaves the start to the splash screen on a reload of a screen without an address', () => {
+    const address = addressOf(overTabs({ name: 'DetailRiwayatSiklus', params: { data: CYCLE } }));
+
+    expect(opened(address ?? '')).toBeUndefined();
+  });
 });

@@ -1,9 +1,11 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { stateForAddress } from '@/app/linking/addressState';
 import { linkPrefixes, pageOrigin } from '@/app/linking/linkSites';
 import type { RootStackParamList } from '@/app/navigation';
 
@@ -34,7 +36,10 @@ function pathOnly(path: string): string {
 
 /**
  * The navigation container's link configuration: the prefixes, the path table and the start-up
- * link reader, which the container calls once, waiting for it before it shows the first route.
+ * link reader, which the container calls once, waiting for it before it shows the first route. In
+ * the browser the address shows only the parameters of the table's patterns; a screen the table
+ * gives no address shows its route name alone, which a reload does not open again (the start goes
+ * through the splash screen to the tabs instead).
  */
 export function createLinkingConfig(
   getInitialURL: () => Promise<string | null>,
@@ -45,5 +50,7 @@ export function createLinkingConfig(
     config: { screens: LINK_PATHS },
     getInitialURL,
     getStateFromPath: (path, options) => getStateFromPath(pathOnly(path), options),
+    getPathFromState: (state, options) =>
+      getPathFromState(stateForAddress(state, LINK_PATHS), options),
   };
 }

@@ -8,6 +8,7 @@ const { SplashPage } = require('./SplashPage');
 const SETTINGS = '[data-testid="settings.screen"]';
 const LANGUAGE_FIELD = '[data-testid="settings.language.field"]';
 const LANGUAGE_CONFIRM = '[data-testid="settings.language.confirm"]';
+const LOGOUT = '[data-testid="settings.logout.button"]';
 const FAQ = '[data-testid="faq.screen"]';
 const JOURNEY_TAB = '[data-testid="tabbar.Journey"]';
 const JOURNEY_TILE = '[data-testid="journeyMenu.tile.journey"]';
@@ -31,13 +32,17 @@ class SettingsPage {
     this.splash = new SplashPage(page);
   }
 
-  /** Starts the app as a returning signed-in user in Indonesia, in `language`, on the home tab. */
-  async startSignedIn(language = 'id') {
+  /**
+   * Starts the app as a returning signed-in user in Indonesia, in `language`, on the home tab, with
+   * the `stored` entries beside the session's.
+   */
+  async startSignedIn(language = 'id', stored = {}) {
     await this.splash.seedStorage({
       ...SIGNED_IN,
       country: 'id',
       language,
       downStarPage: { value: true },
+      ...stored,
     });
     await this.app.open();
     await this.splash.waitForRoute(/^\/home$/);
@@ -73,6 +78,11 @@ class SettingsPage {
     await this.splash.waitForRoute(/^\/home$/);
   }
 
+  /** Taps "Log Out". */
+  async logOut() {
+    await this.page.locator(LOGOUT).click();
+  }
+
   /** What a screen reader reads for the journey menu's first tile: opens the menu and closes it. */
   async journeyTileName() {
     await this.page.locator(JOURNEY_TAB).click();
@@ -97,6 +107,11 @@ class SettingsPage {
   /** What the device store holds under `key`, as the app reads it back. */
   stored(key) {
     return this.splash.stored(key);
+  }
+
+  /** Every key the browser's storage holds, sorted. */
+  storedKeys() {
+    return this.page.evaluate(() => Object.keys(window.localStorage).sort());
   }
 
   async #shows(selector, timeout) {

@@ -3,7 +3,7 @@ import { getData, storeData } from '@/core/storage/keyValue';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 
 import { KEPT_AT_LOGOUT, clearSessionData, registerSessionData } from './sessionData';
-import { KEPT, fillDevice, registerFeatureFixture, storedKeys } from './testing';
+import { KEPT, UNDECLARED_KEY, fillDevice, registerFeatureFixture, storedKeys } from './testing';
 
 let unregister: (() => void)[] = [];
 
@@ -24,7 +24,7 @@ function register(...args: Parameters<typeof registerSessionData>) {
 describe('clearSessionData', () => {
   it('keeps the language, the country and the introduction mark, and removes every other key', async () => {
     expect(await storedKeys()).toEqual(
-      expect.arrayContaining(['RemainderWater', 'searchHome', 'tokenLogin', 'userProfile']),
+      expect.arrayContaining(['RemainderWater', UNDECLARED_KEY, 'tokenLogin', 'userProfile']),
     );
 
     await clearSessionData();

@@ -38,8 +38,11 @@ export function registerSessionData(data: SessionData): () => void {
 
 // One feature's failure leaves the others' data cleared; the fault is logged, not shown: the
 // user asked to leave and the back-end has already agreed.
-async function runEach(kind: string, steps: Readonly<Record<string, () => Promise<void>>>[]) {
-  const named = steps.flatMap((entries) => Object.entries(entries));
+async function runEach(
+  kind: 'tables' | 'reminders',
+  steps: readonly (Readonly<Record<string, () => Promise<void>>> | undefined)[],
+): Promise<void> {
+  const named = steps.flatMap((entries) => Object.entries(entries ?? {}));
   await Promise.all(
     named.map(([name, step]) =>
       Promise.resolve()
@@ -59,13 +62,13 @@ export async function clearSessionData(): Promise<void> {
   // Reminders first: a feature may find the ids it scheduled under a stored key.
   await runEach(
     'reminders',
-    all.flatMap(({ reminders }) => (reminders ? [reminders] : [])),
+    all.map(({ reminders }) => reminders),
   );
   await Promise.all([
     removeAllBut(KEPT_AT_LOGOUT),
     runEach(
       'tables',
-      all.flatMap(({ tables }) => (tables ? [tables] : [])),
+      all.map(({ tables }) => tables),
     ),
   ]);
 }

@@ -5,7 +5,7 @@ import { secureStore as fakeSecureStore } from '@/platform/secureStore/fake';
 import { registerSessionData } from './sessionData';
 
 /** A key that an older version wrote and no feature declares any more. */
-export const UNDECLARED_KEY = 'searchHome';
+export const UNDECLARED_KEY = 'historySearch';
 
 /** What logout keeps. */
 export const KEPT = ['country', 'downStarPage', 'language'];

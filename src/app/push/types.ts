@@ -1,6 +1,6 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction } from '@reduxjs/toolkit';
 
-import type { EmptyRecord, PushMessage, RootState } from '@/app/store';
+import type { AppAction, EmptyRecord, PushMessage, RootState } from '@/app/store';
 
 /** The data fields of a push message that the app reads; the service sends all of them as texts. */
 export interface PushData {
@@ -22,8 +22,8 @@ export interface PushData {
 export type PushThunk<Result = Promise<void>> = ThunkAction<
   Result,
   RootState,
-  unknown,
-  UnknownAction
+  undefined,
+  AppAction
 >;
 
 /** The data fields of `message`, none when it carries no data. */

@@ -1,4 +1,4 @@
-import { createTableSlice, type FieldTable, type TableAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 import { run } from '@/app/store/run';
 
 interface CounterState {
@@ -9,15 +9,15 @@ interface CounterState {
 
 const initialState: CounterState = { count: 0, label: 'awal', history: [] };
 
-const COUNTER_TABLE = {
-  SET_COUNT: 'count',
-  SET_LABEL: 'label',
-} as const satisfies FieldTable<CounterState>;
-
-const counterReducer = createTableSlice(initialState, COUNTER_TABLE, {
-  ADD_TO_HISTORY: (state, value) => ({ ...state, history: [...state.history, value as number] }),
-  SET_LABEL_UPPER: (state, value) => ({ ...state, label: String(value).toUpperCase() }),
-});
+const counterSlice = createTableSlice(
+  initialState,
+  { SET_COUNT: 'count', SET_LABEL: 'label' },
+  {
+    ADD_TO_HISTORY: (state, value: number) => ({ ...state, history: [...state.history, value] }),
+    SET_LABEL_UPPER: (state, value: string) => ({ ...state, label: value.toUpperCase() }),
+  },
+);
+const { reducer: counterReducer, actions } = counterSlice;
 
 describe('createTableSlice', () => {
   it('starts from the initial state when it is given none', () => {
@@ -25,8 +25,8 @@ describe('createTableSlice', () => {
   });
 
   it('replaces the field of a table type with the value as it comes, on a copy', () => {
-    const before = run(counterReducer, [{ type: 'SET_LABEL', value: 'dua' }]);
-    const after = counterReducer(before, { type: 'SET_COUNT', value: 2 });
+    const before = run(counterReducer, [actions.SET_LABEL('dua')]);
+    const after = counterReducer(before, actions.SET_COUNT(2));
 
     expect(after).toEqual({ count: 2, label: 'dua', history: [] });
     expect(after).not.toBe(before);
@@ -35,9 +35,9 @@ describe('createTableSlice', () => {
 
   it('runs the handler of a type with behaviour of its own', () => {
     const state = run(counterReducer, [
-      { type: 'ADD_TO_HISTORY', value: 1 },
-      { type: 'ADD_TO_HISTORY', value: 2 },
-      { type: 'SET_LABEL_UPPER', value: 'ok' },
+      actions.ADD_TO_HISTORY(1),
+      actions.ADD_TO_HISTORY(2),
+      actions.SET_LABEL_UPPER('ok'),
     ]);
     expect(state).toEqual({ count: 0, label: 'OK', history: [1, 2] });
   });
@@ -45,28 +45,76 @@ describe('createTableSlice', () => {
   it.each(['SET_SOMETHING_ELSE', 'toString', '__proto__', 'constructor', ''])(
     'returns the very same state for %p, a type it does not answer',
     (type) => {
-      const state = run(counterReducer, [{ type: 'SET_COUNT', value: 5 }]);
+      const state = run(counterReducer, [actions.SET_COUNT(5)]);
       expect(counterReducer(state, { type, value: 1 })).toBe(state);
     },
   );
+
+  it('keeps what it was made from beside the reducer', () => {
+    expect(counterSlice.initialState).toBe(initialState);
+    expect(counterSlice.table).toEqual({ SET_COUNT: 'count', SET_LABEL: 'label' });
+  });
 });
 
-describe('TableAction', () => {
-  type CounterAction = TableAction<CounterState, typeof COUNTER_TABLE>;
+describe('the action creators', () => {
+  it('give one action of each table and handler type, carrying the value as it comes', () => {
+    const history = [4];
 
-  it('pairs each table type with the value of its own field, since the reducer takes any', () => {
+    expect(Object.keys(actions)).toEqual([
+      'SET_COUNT',
+      'SET_LABEL',
+      'ADD_TO_HISTORY',
+      'SET_LABEL_UPPER',
+    ]);
+    expect(actions.SET_COUNT(3)).toEqual({ type: 'SET_COUNT', value: 3 });
+    expect(actions.ADD_TO_HISTORY(7)).toEqual({ type: 'ADD_TO_HISTORY', value: 7 });
+    expect(
+      createTableSlice({ history }, { SET_HISTORY: 'history' }).actions.SET_HISTORY(history),
+    ).toEqual({ type: 'SET_HISTORY', value: history });
+  });
+
+  it('take the value of the field, or the one the handler declares, since the reducer takes any', () => {
+    const refused = [
+      // @ts-expect-error: the count is a number
+      actions.SET_COUNT('empat'),
+      // @ts-expect-error: the history handler takes a number
+      actions.ADD_TO_HISTORY('lima'),
+      // @ts-expect-error: no type of the slice is called so
+      actions.SET_COUNTER?.(1),
+    ];
+
+    expect(
+      run(
+        counterReducer,
+        refused.filter((action) => action !== undefined),
+      ),
+    ).toEqual({
+      count: 'empat',
+      label: 'awal',
+      history: ['lima'],
+    });
+  });
+});
+
+describe('SliceAction', () => {
+  type CounterAction = SliceAction<typeof counterSlice>;
+
+  it('pairs each type of the slice with the value its field or handler takes', () => {
     const accepted = [
       { type: 'SET_COUNT', value: 3 } satisfies CounterAction,
       { type: 'SET_LABEL', value: 'tiga' } satisfies CounterAction,
+      { type: 'ADD_TO_HISTORY', value: 3 } satisfies CounterAction,
     ];
     const refused = [
       // @ts-expect-error: the count is a number
       { type: 'SET_COUNT', value: 'empat' } satisfies CounterAction,
-      // @ts-expect-error: a type with a handler of its own is no table action
-      { type: 'ADD_TO_HISTORY', value: 4 } satisfies CounterAction,
+      // @ts-expect-error: the upper-case label handler takes a text
+      { type: 'SET_LABEL_UPPER', value: 4 } satisfies CounterAction,
+      // @ts-expect-error: every type of the slice carries a value
+      { type: 'SET_LABEL' } satisfies CounterAction,
     ];
 
-    expect(run(counterReducer, accepted)).toEqual({ count: 3, label: 'tiga', history: [] });
-    expect(run(counterReducer, refused)).toEqual({ count: 'empat', label: 'awal', history: [4] });
+    expect(run(counterReducer, accepted)).toEqual({ count: 3, label: 'tiga', history: [3] });
+    expect(() => run(counterReducer, refused)).toThrow(TypeError);
   });
 });

@@ -1,29 +1,18 @@
 import {
-  GLOBAL_FIELD_BY_ACTION,
+  globalActions,
   globalReducer,
+  globalSlice,
   initialGlobalState,
-  type GlobalState,
 } from '@/app/store/globalSlice';
 import { run } from '@/app/store/run';
+import { describeTableSlice } from '@/app/store/testing';
 
-const unchangedExcept = (state: GlobalState, field: keyof GlobalState) => {
-  const { [field]: _changed, ...rest } = state;
-  const { [field]: _initial, ...initialRest } = initialGlobalState;
-  return expect(rest).toEqual(initialRest);
-};
+describeTableSlice('globalReducer', globalSlice, {
+  handled: [globalActions.SET_ERROR({ isError: true, message: 'Gagal memuat' })],
+  notAnswered: ['SET_LIST_LIVE_REELS'],
+});
 
 describe('globalReducer', () => {
-  it.each(Object.entries(GLOBAL_FIELD_BY_ACTION))(
-    '%s replaces %s with its value and nothing else',
-    (type, field) => {
-      const value = { marker: type };
-      const state = run(globalReducer, [{ type, value }]);
-
-      expect(state[field]).toBe(value);
-      unchangedExcept(state, field);
-    },
-  );
-
   it('starts with the values every start begins with', () => {
     expect(run(globalReducer, [])).toMatchObject({
       isLoading: false,
@@ -38,11 +27,6 @@ describe('globalReducer', () => {
       totalChatNotRead: '',
       saldo: 0,
     });
-  });
-
-  it('returns the very same state for a type it does not answer', () => {
-    const state = run(globalReducer, [{ type: 'SET_LANGUAGE', value: 'en' }]);
-    expect(globalReducer(state, { type: 'SET_LIST_LIVE_REELS', value: [] })).toBe(state);
   });
 
   it('sets the error flag and its text together with SET_ERROR', () => {
@@ -77,8 +61,9 @@ describe('globalReducer', () => {
     ).toBe(true);
   });
 
-  it('keeps the cash balance of SET_SALDO', () => {
-    expect(run(globalReducer, [{ type: 'SET_SALDO', value: 5000 }]).saldo).toBe(5000);
+  it('keeps the cash balance record of SET_SALDO', () => {
+    const balance = { saldo: 5000 };
+    expect(run(globalReducer, [globalActions.SET_SALDO(balance)]).saldo).toBe(balance);
   });
 
   it('clears a redirect flag with the same action and value false', () => {

@@ -1,4 +1,5 @@
-import { createTableSlice, type ValueAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import type { SaldoBalance } from '@/features/wallet/slice';
 import type { Lang } from '@/locales';
 import type { LocalNotification } from '@/platform/localNotifications/types';
 import type { RemoteMessage } from '@/platform/push/types';
@@ -41,7 +42,8 @@ export interface LoginRedirectFlags {
 
 /** What the WhatsApp login carries across its code screen: every redirect flag and the login route. */
 export interface WhatsAppLoginSnapshot extends LoginRedirectFlags {
-  dataRoute: { name: string; params?: object };
+  /** Absent when the login screen had no route record to return with. */
+  dataRoute?: { name: string; params?: object };
   redirectDetailCommerce: boolean;
   redirectHistory: boolean;
   redirectWishlist: boolean;
@@ -81,7 +83,8 @@ export interface GlobalState extends LoginRedirectFlags {
   isReply: boolean;
   notifLocal: LocalNotification | EmptyRecord;
   deepLink: DeepLinkRecord | '';
-  saldo: number;
+  /** The last cash balance answer, as `saldoReducers` keeps it too; 0 until one arrives. */
+  saldo: SaldoBalance | 0;
   dataRedirectWa: WhatsAppLoginSnapshot | EmptyRecord;
   /** The language code; a record only until it is first set. */
   locationHp: string | EmptyRecord;
@@ -147,82 +150,84 @@ export const initialGlobalState: GlobalState = {
   bannerNutrition: {},
 };
 
-/** Each action type of the global slice and the one field its value replaces. */
-export const GLOBAL_FIELD_BY_ACTION = {
-  SET_LOADING: 'isLoading',
-  SET_LOGIN: 'isLogin',
-  SET_FNQ_LIST: 'fnqList',
-  SET_LIST_BANK: 'listBank',
-  IS_LOADING_BANNER: 'isLoadingListBanner',
-  SET_LIST_BANNER: 'listBanner',
-  SET_LIST_TUTORIAL: 'listTutorial',
-  SET_LANGUAGE: 'language',
-  SET_LOADING_LANGUAGE: 'isLoadingLanguage',
-  SET_LANGUAGE_IS_SELECTED: 'languageIsSelected',
-  SET_PARAMS_BOT: 'paramsBot',
-  SET_LIST_HISTORY_BOT: 'listHistoryBot',
-  SET_IS_CONNECTED: 'isConnectedInternet',
-  SET_LINKING_URL: 'linkingUrl',
-  SET_CODE_REFFERAL: 'setCodeRefferal',
-  SET_NOTIF_FCM: 'notifFcm',
-  IS_LOADING_AVATAR: 'isLoadingAvatar',
-  SET_REELS_REDIRECT: 'reelsRedirect',
-  SET_ARTIKEL_REDIRECT: 'artikelRedirect',
-  SET_DOCTOR_REDIRECT: 'doctorRedirect',
-  SET_PODCAST_REDIRECT: 'podcastRedirect',
-  SET_SETTING_WATER_REDIRECT: 'settingWaterRedirect',
-  SET_COMMENT_REEL_REDIRECT: 'commentReelRedirect',
-  SET_HISTORY_GLOW_UP_REDIRECT: 'historyGlowUpRedirect',
-  SET_VOTE_REDIRECT: 'voteRedirect',
-  SET_IKUT_TANYA_REDIRECT: 'ikutTanyaRedirect',
-  SET_LIST_WINNER_REDIRECT: 'listWinnerRedirect',
-  SET_PROFILE_REDIRECT: 'profileRedirect',
-  SET_LIVE_REDIRECT: 'liveRedirect',
-  SET_DAILY_MISSION_REDIRECT: 'dailyMissionRedirect',
-  SET_GAME_REDIRECT: 'gameRedirect',
-  SET_VOICE_REDIRECT: 'voiceRedirect',
-  SET_RATING: 'rating',
-  NOTIF_FCM_OPEN_APP: 'notifFcmOpenApp',
-  SET_DATA_MODAL: 'dataModal',
-  SET_IS_VISIBLE_MODAL: 'isVisibelModal',
-  SET_ID_REPLY_COMMENT: 'idReplyComment',
-  SET_IS_REPLY: 'isReply',
-  NOTIF_LOCAL: 'notifLocal',
-  DEEP_LINK: 'deepLink',
-  SET_SALDO: 'saldo',
-  DATA_REDIRECT_WA: 'dataRedirectWa',
-  SET_LOCATION_HP: 'locationHp',
-  SET_COUNTRY: 'country',
-  REFRESH_CHANGE_LANGUAGE: 'refreshChangeLanguage',
-  SET_SESSION_APPS: 'sessionApps',
-  TOTAL_CHAT_NOT_READ: 'totalChatNotRead',
-  SET_IS_FLASH_SALE: 'isFlashSale',
-  BANNER_NUTRITION: 'bannerNutrition',
-} as const satisfies Readonly<Record<string, keyof GlobalState>>;
-
 /** The value of `SET_ERROR`, which sets the error flag and its text together. */
 export interface ErrorValue {
   isError: boolean;
   message: string;
 }
 
-type FieldActions = {
-  [T in keyof typeof GLOBAL_FIELD_BY_ACTION]: ValueAction<
-    T,
-    GlobalState[(typeof GLOBAL_FIELD_BY_ACTION)[T]]
-  >;
-}[keyof typeof GLOBAL_FIELD_BY_ACTION];
+/**
+ * The app-wide slice, stored under the name `globalReducer`: each type of its table replaces the
+ * one field named beside it; `SET_ERROR` sets the error flag and its text together, keeping the
+ * ones its value lacks.
+ */
+export const globalSlice = createTableSlice(
+  initialGlobalState,
+  {
+    SET_LOADING: 'isLoading',
+    SET_LOGIN: 'isLogin',
+    SET_FNQ_LIST: 'fnqList',
+    SET_LIST_BANK: 'listBank',
+    IS_LOADING_BANNER: 'isLoadingListBanner',
+    SET_LIST_BANNER: 'listBanner',
+    SET_LIST_TUTORIAL: 'listTutorial',
+    SET_LANGUAGE: 'language',
+    SET_LOADING_LANGUAGE: 'isLoadingLanguage',
+    SET_LANGUAGE_IS_SELECTED: 'languageIsSelected',
+    SET_PARAMS_BOT: 'paramsBot',
+    SET_LIST_HISTORY_BOT: 'listHistoryBot',
+    SET_IS_CONNECTED: 'isConnectedInternet',
+    SET_LINKING_URL: 'linkingUrl',
+    SET_CODE_REFFERAL: 'setCodeRefferal',
+    SET_NOTIF_FCM: 'notifFcm',
+    IS_LOADING_AVATAR: 'isLoadingAvatar',
+    SET_REELS_REDIRECT: 'reelsRedirect',
+    SET_ARTIKEL_REDIRECT: 'artikelRedirect',
+    SET_DOCTOR_REDIRECT: 'doctorRedirect',
+    SET_PODCAST_REDIRECT: 'podcastRedirect',
+    SET_SETTING_WATER_REDIRECT: 'settingWaterRedirect',
+    SET_COMMENT_REEL_REDIRECT: 'commentReelRedirect',
+    SET_HISTORY_GLOW_UP_REDIRECT: 'historyGlowUpRedirect',
+    SET_VOTE_REDIRECT: 'voteRedirect',
+    SET_IKUT_TANYA_REDIRECT: 'ikutTanyaRedirect',
+    SET_LIST_WINNER_REDIRECT: 'listWinnerRedirect',
+    SET_PROFILE_REDIRECT: 'profileRedirect',
+    SET_LIVE_REDIRECT: 'liveRedirect',
+    SET_DAILY_MISSION_REDIRECT: 'dailyMissionRedirect',
+    SET_GAME_REDIRECT: 'gameRedirect',
+    SET_VOICE_REDIRECT: 'voiceRedirect',
+    SET_RATING: 'rating',
+    NOTIF_FCM_OPEN_APP: 'notifFcmOpenApp',
+    SET_DATA_MODAL: 'dataModal',
+    SET_IS_VISIBLE_MODAL: 'isVisibelModal',
+    SET_ID_REPLY_COMMENT: 'idReplyComment',
+    SET_IS_REPLY: 'isReply',
+    NOTIF_LOCAL: 'notifLocal',
+    DEEP_LINK: 'deepLink',
+    SET_SALDO: 'saldo',
+    DATA_REDIRECT_WA: 'dataRedirectWa',
+    SET_LOCATION_HP: 'locationHp',
+    SET_COUNTRY: 'country',
+    REFRESH_CHANGE_LANGUAGE: 'refreshChangeLanguage',
+    SET_SESSION_APPS: 'sessionApps',
+    TOTAL_CHAT_NOT_READ: 'totalChatNotRead',
+    SET_IS_FLASH_SALE: 'isFlashSale',
+    BANNER_NUTRITION: 'bannerNutrition',
+  },
+  {
+    // Also sent without a value, which keeps both.
+    SET_ERROR: (state, value: Partial<ErrorValue>) => ({
+      ...state,
+      isError: value?.isError ?? state.isError,
+      message: value?.message ?? state.message,
+    }),
+  },
+);
+
+export const { reducer: globalReducer, actions: globalActions } = globalSlice;
 
 /** An action the global slice answers, with the value its field takes. */
-export type GlobalAction = FieldActions | ValueAction<'SET_ERROR', ErrorValue>;
+export type GlobalAction = SliceAction<typeof globalSlice>;
 
 /** The action types of the global slice. */
 export type GlobalActionType = GlobalAction['type'];
-
-/** The app-wide slice, stored under the name `globalReducer`. */
-export const globalReducer = createTableSlice(initialGlobalState, GLOBAL_FIELD_BY_ACTION, {
-  SET_ERROR: (state, value) => {
-    const { isError, message } = (value ?? {}) as Partial<ErrorValue>;
-    return { ...state, isError: isError ?? state.isError, message: message ?? state.message };
-  },
-});

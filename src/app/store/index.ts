@@ -1,6 +1,19 @@
 export { createTableSlice } from '@/app/store/createTableSlice';
-export type { ActionHandlers, FieldTable, ValueAction } from '@/app/store/createTableSlice';
+export type {
+  ActionHandlers,
+  FieldTable,
+  SliceAction,
+  TableSlice,
+  ValueAction,
+} from '@/app/store/createTableSlice';
 export * from '@/app/store/globalSlice';
 export { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-export { DESTROY_SESSION, rootReducer, type RootState } from '@/app/store/rootReducer';
+export {
+  DESTROY_SESSION,
+  rootReducer,
+  type AppAction,
+  type DestroySessionAction,
+  type FlagAction,
+  type RootState,
+} from '@/app/store/rootReducer';
 export { createAppStore, store, type AppDispatch, type AppStore } from '@/app/store/store';

@@ -8,7 +8,7 @@ const SIGNED_IN_SCRIPT = [
   { type: 'SET_COUNTRY', value: 'en' },
   { type: 'SET_IS_CONNECTED', value: true },
   { type: 'SET_VOICE_REDIRECT', value: true },
-  { type: 'SET_SALDO', value: 5000 },
+  { type: 'SET_SALDO', value: { saldo: 5000 } },
 ];
 
 describe('rootReducer', () => {

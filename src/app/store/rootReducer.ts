@@ -1,16 +1,21 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { globalReducer } from '@/app/store/globalSlice';
-import { registerReducer } from '@/features/account/slice';
-import { menstruasiReducer } from '@/features/cycle';
-import { getUserReducer } from '@/features/profile/slice';
-import { reelsReducer } from '@/features/reels/slice';
-import { globalCommerce } from '@/features/shop/slice';
-import { gejalaReducer } from '@/features/symptoms';
-import { saldoReducers } from '@/features/wallet/slice';
+import type { SliceAction, ValueAction } from '@/app/store/createTableSlice';
+import { globalSlice } from '@/app/store/globalSlice';
+import type { ApiRecord } from '@/core/api';
+import { registerSlice } from '@/features/account/slice';
+import { menstruasiSlice } from '@/features/cycle/slice';
+import { getUserSlice } from '@/features/profile/slice';
+import { reelsSlice } from '@/features/reels/slice';
+import { globalCommerceSlice } from '@/features/shop/slice';
+import { gejalaSlice } from '@/features/symptoms/slice';
+import { saldoSlice } from '@/features/wallet/slice';
 
 /** Logout's action: every slice goes back to its initial state in one step. */
 export const DESTROY_SESSION = 'DESTROY_SESSION';
+
+/** Logout's action, which carries no value. */
+export type DestroySessionAction = { readonly type: typeof DESTROY_SESSION };
 
 /**
  * The slices of the store, under the names screens read them by. A feature adds its slice here, in
@@ -21,20 +26,78 @@ export const DESTROY_SESSION = 'DESTROY_SESSION';
  * quizReducer, saldoReducers, bodyMateReducer, flashSaleReducer.
  */
 const slices = {
-  globalReducer,
-  reelsReducer,
-  registerReducer,
-  getUserReducer,
-  gejalaReducer,
-  menstruasiReducer,
-  globalCommerce,
-  saldoReducers,
+  globalReducer: globalSlice,
+  reelsReducer: reelsSlice,
+  registerReducer: registerSlice,
+  getUserReducer: getUserSlice,
+  gejalaReducer: gejalaSlice,
+  menstruasiReducer: menstruasiSlice,
+  globalCommerce: globalCommerceSlice,
+  saldoReducers: saldoSlice,
 };
 
-const combinedReducer = combineReducers(slices);
+type Slices = typeof slices;
+
+type SliceReducer = (state: never, action: UnknownAction) => unknown;
+
+function reducersOf<M extends Record<string, { readonly reducer: SliceReducer }>>(map: M) {
+  return Object.fromEntries(Object.entries(map).map(([name, slice]) => [name, slice.reducer])) as {
+    [Name in keyof M]: M[Name]['reducer'];
+  };
+}
+
+const combinedReducer = combineReducers(reducersOf(slices));
 
 /** The whole store's state, one field per slice. */
 export type RootState = ReturnType<typeof combinedReducer>;
+
+type AnySliceAction = SliceAction<Slices[keyof Slices]>;
+
+// Every slice that answers a type keeps its value, so the value must suit them all: the
+// intersection of what each slice's field or handler takes (read off the parameter position,
+// where a union of functions turns into one).
+type ValuesOf<Type extends string> = AnySliceAction extends infer Action
+  ? Action extends { readonly type: Type; readonly value: infer Value }
+    ? (value: Value) => void
+    : never
+  : never;
+
+type SharedValue<Type extends string> =
+  ValuesOf<Type> extends (value: infer Value) => void ? Value : never;
+
+/**
+ * Actions the app dispatches already whose slice, the trackers' `journeyReducer`, is still to come:
+ * nothing answers them yet. They move into that slice's table when it lands.
+ */
+type JourneyActionToCome =
+  | ValueAction<'GET_DATA_DRINK_SCHEDULE', readonly ApiRecord[]>
+  | ValueAction<
+      | 'IS_LOADING_GET_DRINK_SCHEDULE'
+      | 'IS_LOADING_POST_DRINK_SCHEDULE'
+      | 'IS_LOADING_DELETE_DRINK_SCHEDULE'
+      | 'REDIRECT_SLEEP_JOURNEY'
+      | 'REDIRECT_WEIGHT_JOURNEY',
+      boolean
+    >;
+
+/**
+ * Every action the app dispatches: each slice's types with the value they take (one that several
+ * slices answer takes what all of them take), the journey's types still to come, and
+ * `DESTROY_SESSION`. The app's dispatch accepts only these, so a misspelt type or a wrong value
+ * fails to type-check.
+ */
+export type AppAction =
+  | {
+      [Type in AnySliceAction['type']]: ValueAction<Type, SharedValue<Type>>;
+    }[AnySliceAction['type']]
+  | JourneyActionToCome
+  | DestroySessionAction;
+
+/**
+ * An action whose value is a true-or-false flag, such as the loading flags that a request raises
+ * and clears by their type.
+ */
+export type FlagAction = Extract<AppAction, { readonly value: boolean }>;
 
 /**
  * Hands every action to every slice. For `DESTROY_SESSION` it drops the state first, so each slice

@@ -1,18 +1,28 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type ThunkDispatch } from '@reduxjs/toolkit';
 
-import { rootReducer, type RootState } from '@/app/store/rootReducer';
+import { rootReducer, type AppAction, type RootState } from '@/app/store/rootReducer';
 
 /**
- * A store with the app's root reducer and the thunk middleware. The slices keep records by reference
- * and hold values that are not serialisable, so those two development checks are off.
+ * Dispatches the store's actions and the asynchronous steps of the action creators, and nothing
+ * else: an action of a type no slice answers, or with a value its slices do not take, fails to
+ * type-check.
+ */
+export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
+
+/**
+ * A store with the app's root reducer and the thunk middleware. In development and in tests the
+ * immutability check throws when code changes the stored state in place, which the slices never
+ * do (production builds leave the check out). The serialisability check stays off: slices keep
+ * dates, callbacks and other values that are not plain data.
  */
 export function createAppStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
   });
+  const typed: Omit<typeof store, 'dispatch'> & { readonly dispatch: AppDispatch } = store;
+  return typed;
 }
 
 /** The store of the running app, made once and never saved to the device. */
@@ -20,6 +30,3 @@ export const store = createAppStore();
 
 /** The store's type, for tests that make their own. */
 export type AppStore = ReturnType<typeof createAppStore>;
-
-/** Dispatches action records and the asynchronous steps of the action creators. */
-export type AppDispatch = AppStore['dispatch'];

@@ -1,6 +1,6 @@
-import type { Dispatch } from '@reduxjs/toolkit';
 import { isAxiosError, isCancel } from 'axios';
 
+import type { AppDispatch, FlagAction } from '@/app/store';
 import { AllertShow, showMessage } from '@/core/alerts';
 import { logger, rethrowsFaults } from '@/core/logger';
 import { translate } from '@/locales';
@@ -27,7 +27,7 @@ const CONTENT_TYPES: Readonly<Record<ContentKind, string | null>> = {
   none: null,
 };
 
-const dropDispatch: Dispatch = (action) => action;
+const dropDispatch = ((action: unknown) => action) as AppDispatch;
 
 const CANCELLED: ApiResult<never> = { ok: false, problem: { kind: 'cancelled' } };
 
@@ -133,7 +133,7 @@ function signalFor<T>(call: ApiCall<T>, claim: LatestClaim | null) {
 function runOk<T>(
   call: ApiCall<T>,
   result: Extract<ApiResult<T>, { ok: true }>,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
 ): ApiResult<T> {
   try {
     call.onOk?.(result.value, { dispatch, envelope: result.envelope });
@@ -160,13 +160,14 @@ function runOk<T>(
  */
 export async function send<T>(
   call: ApiCall<T>,
-  dispatch: Dispatch = dropDispatch,
+  dispatch: AppDispatch = dropDispatch,
 ): Promise<ApiResult<T>> {
   const { loading, loadingAction } = call;
   const claim = call.latest === undefined ? null : claimLatest(call.latest, call);
   const { signal, detach } = signalFor(call, claim);
   loading?.(true);
-  if (loadingAction?.raise) dispatch({ type: loadingAction.type, value: true });
+  // A flag's type, being any of several, names no one action; each of them takes a boolean.
+  if (loadingAction?.raise) dispatch({ type: loadingAction.type, value: true } as FlagAction);
   let result: ApiResult<T> = CANCELLED;
   try {
     result = await exchange(call, signal);
@@ -185,7 +186,7 @@ export async function send<T>(
     const successor = claim?.release();
     if (loading && loading !== successor?.loading) loading(false);
     if (loadingAction && loadingAction.type !== successor?.loadingAction?.type) {
-      dispatch({ type: loadingAction.type, value: false });
+      dispatch({ type: loadingAction.type, value: false } as FlagAction);
     }
   }
   return result;

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, FlagAction } from '@/app/store';
 
 import type { ApiBase } from '@/config';
 import type { AlertType } from '@/core/alerts';
@@ -11,7 +11,7 @@ export type Setter<T> = (value: T) => void;
  * outcome (a request's `ApiResult`) and never rejects for a failed request, so a screen can
  * `await dispatch(creator(...))` and order what follows on it.
  */
-export type Thunk<R = unknown> = (dispatch: Dispatch) => Promise<R>;
+export type Thunk<R = unknown> = (dispatch: AppDispatch) => Promise<R>;
 
 /** The step of a creator that makes one request: it resolves to the request's outcome. */
 export type RequestThunk<T> = Thunk<ApiResult<T>>;
@@ -103,14 +103,14 @@ export type FormRecord = Readonly<Record<string, string | number | FormFile | un
 
 /** What a successful request hands to its creator besides the payload. */
 export interface OkContext {
-  readonly dispatch: Dispatch;
+  readonly dispatch: AppDispatch;
   /** The whole answer, when the request reads an envelope. */
   readonly envelope: ApiEnvelope | null;
 }
 
 /** A loading flag in the store, cleared with `{ type, value: false }` after every outcome. */
 export interface LoadingAction {
-  readonly type: string;
+  readonly type: FlagAction['type'];
   /** Also dispatch `{ type, value: true }` before the request (else the screen raised it). */
   readonly raise?: boolean;
 }
@@ -163,7 +163,7 @@ export interface ApiCall<T> {
    */
   readonly onOk?: (value: T, context: OkContext) => void;
   /** Runs after the failure policy has shown what it shows; never for a cancelled request. */
-  readonly onFail?: (problem: ShownProblem, dispatch: Dispatch) => void;
+  readonly onFail?: (problem: ShownProblem, dispatch: AppDispatch) => void;
 }
 
 /** The navigation object a creator is handed, as far as creators use it. */

@@ -1,7 +1,7 @@
-import { DESTROY_SESSION, rootReducer } from '@/app/store';
 import { run } from '@/app/store/run';
+import { describeTableSlice } from '@/app/store/testing';
 
-import { initialRegisterState, registerReducer } from './slice';
+import { initialRegisterState, registerActions, registerReducer, registerSlice } from './slice';
 
 const signUp = {
   fullname: 'Sari Dewi',
@@ -13,9 +13,14 @@ const signUp = {
   referrer_code: 'ABC12',
 };
 
+describeTableSlice('registerReducer', registerSlice, {
+  handled: [registerActions.SET_REGISTER(signUp)],
+  notAnswered: ['SET_LOGIN'],
+});
+
 describe('registerReducer', () => {
   it('holds a sign-up with all seven fields', () => {
-    expect(run(registerReducer, [{ type: 'SET_REGISTER', value: signUp }])).toEqual(signUp);
+    expect(run(registerReducer, [registerActions.SET_REGISTER(signUp)])).toEqual(signUp);
   });
 
   it('empties the fields a later SET_REGISTER lacks, so a reset leaves no sign-up behind', () => {
@@ -27,8 +32,8 @@ describe('registerReducer', () => {
     };
 
     const state = run(registerReducer, [
-      { type: 'SET_REGISTER', value: signUp },
-      { type: 'SET_REGISTER', value: reset },
+      registerActions.SET_REGISTER(signUp),
+      registerActions.SET_REGISTER(reset),
     ]);
 
     expect(state).toEqual({
@@ -48,18 +53,20 @@ describe('registerReducer', () => {
   });
 
   it('writes numbers as text', () => {
-    const state = run(registerReducer, [{ type: 'SET_REGISTER', value: { handphone: 6281 } }]);
+    const state = run(registerReducer, [registerActions.SET_REGISTER({ handphone: 6281 })]);
 
     expect(state.handphone).toBe('6281');
   });
 
   it('SET_FORM_RESETPASSWORD sets only the address and the two passwords', () => {
     const state = run(registerReducer, [
-      { type: 'SET_REGISTER', value: signUp },
-      {
-        type: 'SET_FORM_RESETPASSWORD',
-        value: { email: 'lain@example.com', password: 'p', confirm_password: 'p', fullname: 'X' },
-      },
+      registerActions.SET_REGISTER(signUp),
+      registerActions.SET_FORM_RESETPASSWORD({
+        email: 'lain@example.com',
+        password: 'p',
+        confirm_password: 'p',
+        fullname: 'X',
+      }),
     ]);
 
     expect(state).toEqual({
@@ -68,20 +75,5 @@ describe('registerReducer', () => {
       password: 'p',
       confirm_password: 'p',
     });
-  });
-
-  it('is emptied by DESTROY_SESSION at the store root', () => {
-    const signedUp = rootReducer(undefined, { type: 'SET_REGISTER', value: signUp });
-
-    expect(signedUp.registerReducer).toEqual(signUp);
-    expect(rootReducer(signedUp, { type: DESTROY_SESSION }).registerReducer).toEqual(
-      initialRegisterState,
-    );
-  });
-
-  it('returns the same state for a type it does not answer', () => {
-    const state = run(registerReducer, [{ type: 'SET_REGISTER', value: signUp }]);
-
-    expect(registerReducer(state, { type: 'SET_LOGIN', value: true })).toBe(state);
   });
 });

@@ -1,4 +1,4 @@
-import { createTableSlice } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 import { isRecord, textOf } from '@/core/api';
 
 /** The sign-up (or password reset) on its way from the form screen to the code screen. */
@@ -27,6 +27,12 @@ export const initialRegisterState: RegisterState = {
 
 type RegisterField = keyof RegisterState;
 
+/**
+ * A form as the sign-up and the reset requests send it. The slice reads only its own fields and
+ * writes them as texts; any other field is left out.
+ */
+export type RegisterForm = Readonly<Partial<Record<RegisterField, string | number>>>;
+
 const REGISTER_FIELDS = Object.keys(initialRegisterState) as RegisterField[];
 const RESET_FIELDS: readonly RegisterField[] = ['email', 'password', 'confirm_password'];
 
@@ -37,14 +43,22 @@ function fieldsOf(value: unknown, fields: readonly RegisterField[]): Partial<Reg
 }
 
 /** The sign-up and password-reset forms carried between screens; `DESTROY_SESSION` empties it. */
-export const registerReducer = createTableSlice<RegisterState>(
+export const registerSlice = createTableSlice(
   initialRegisterState,
   {},
   {
-    SET_REGISTER: (_state, value) => ({
+    SET_REGISTER: (_state, value: RegisterForm) => ({
       ...initialRegisterState,
       ...fieldsOf(value, REGISTER_FIELDS),
     }),
-    SET_FORM_RESETPASSWORD: (state, value) => ({ ...state, ...fieldsOf(value, RESET_FIELDS) }),
+    SET_FORM_RESETPASSWORD: (state, value: RegisterForm) => ({
+      ...state,
+      ...fieldsOf(value, RESET_FIELDS),
+    }),
   },
 );
+
+export const { reducer: registerReducer, actions: registerActions } = registerSlice;
+
+/** An action the sign-up slice answers, with the value its type takes. */
+export type RegisterAction = SliceAction<typeof registerSlice>;

@@ -1,4 +1,4 @@
-import { createTableSlice, type FieldTable } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 import type { ApiRecord } from '@/core/api';
 
 import type { CycleStart, DayKey, MarkedDay, NoCycleStart, PeriodLog } from './types';
@@ -77,7 +77,8 @@ export const initialMenstruasiState: MenstruasiState = {
   isLoadingPeriode: false,
 };
 
-const FIELDS: FieldTable<MenstruasiState> = {
+/** The cycle slice: each type of the table replaces its one field with the action's value. */
+export const menstruasiSlice = createTableSlice(initialMenstruasiState, {
   IS_LOADING_POST_DATE_MENS: 'isLoadingDateMens',
   IS_LOADING_GET_DATE_MENS: 'isLoadingGetDateMens',
   GET_DATE_MENS: 'getDateMens',
@@ -105,7 +106,9 @@ const FIELDS: FieldTable<MenstruasiState> = {
   INFO_KEHAMILAN: 'infoKehamilan',
   DATA_PERIODE: 'dataPeriode',
   IS_LOADING_PERIODE: 'isLoadingPeriode',
-};
+});
 
-/** The cycle slice: each type of the table replaces its one field with the action's value. */
-export const menstruasiReducer = createTableSlice(initialMenstruasiState, FIELDS);
+export const { reducer: menstruasiReducer, actions: menstruasiActions } = menstruasiSlice;
+
+/** An action the cycle slice answers, with the value its field takes. */
+export type MenstruasiAction = SliceAction<typeof menstruasiSlice>;

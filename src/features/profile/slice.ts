@@ -1,4 +1,4 @@
-import { createTableSlice, type FieldTable } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 
 import type { AvatarRecord, EmptyRecord, UserDetail, UserNotification } from './types';
 
@@ -37,27 +37,36 @@ export const initialGetUserState: GetUserState = {
   countNotReadNotif: 0,
 };
 
-const FIELDS: FieldTable<GetUserState> = {
-  SET_USER_DETAIL: 'userDetail',
-  SET_PAGE_NOTIFIKASI: 'pageNotification',
-  IS_LOADING_FIRST: 'isLoadingFirst',
-  IS_REFRESHING_NOTIFICATION: 'isRefreshing',
-  IS_END_NOTIF: 'isEndNotif',
-  IS_LOADING_CREATE_AVATAR: 'isLoadingCreateAvatar',
-  GET_VIEW_AVATAR: 'viewAvatar',
-  GET_COUNT_CHAT_ACTIVE_USER: 'countChatActiveUser',
-  SET_COUNT_NOTIF_READ: 'countNotReadNotif',
-};
-
 /**
  * The user slice. `SET_USER_NOTIFICATION` starts the list over when it is empty or being
  * refreshed and otherwise appends the page; a value that is not a list changes nothing.
  */
-export const getUserReducer = createTableSlice(initialGetUserState, FIELDS, {
-  SET_USER_NOTIFICATION: (state, value) => {
-    if (!Array.isArray(value)) return state;
-    const rows = value as readonly UserNotification[];
-    const startOver = state.userNotification.length === 0 || state.isRefreshing;
-    return { ...state, userNotification: startOver ? rows : [...state.userNotification, ...rows] };
+export const getUserSlice = createTableSlice(
+  initialGetUserState,
+  {
+    SET_USER_DETAIL: 'userDetail',
+    SET_PAGE_NOTIFIKASI: 'pageNotification',
+    IS_LOADING_FIRST: 'isLoadingFirst',
+    IS_REFRESHING_NOTIFICATION: 'isRefreshing',
+    IS_END_NOTIF: 'isEndNotif',
+    IS_LOADING_CREATE_AVATAR: 'isLoadingCreateAvatar',
+    GET_VIEW_AVATAR: 'viewAvatar',
+    GET_COUNT_CHAT_ACTIVE_USER: 'countChatActiveUser',
+    SET_COUNT_NOTIF_READ: 'countNotReadNotif',
   },
-});
+  {
+    SET_USER_NOTIFICATION: (state, value: readonly UserNotification[]) => {
+      if (!Array.isArray(value)) return state;
+      const startOver = state.userNotification.length === 0 || state.isRefreshing;
+      return {
+        ...state,
+        userNotification: startOver ? value : [...state.userNotification, ...value],
+      };
+    },
+  },
+);
+
+export const { reducer: getUserReducer, actions: getUserActions } = getUserSlice;
+
+/** An action the user slice answers, with the value its type takes. */
+export type GetUserAction = SliceAction<typeof getUserSlice>;

@@ -2,7 +2,7 @@
 export { listLiveStreamHome } from './api/listLiveStreamHome';
 export { ReelsNotif, reelsNotifTestIDs, type ReelsNotifProps } from './components/ReelsNotif';
 export {
-  REELS_FIELD_BY_ACTION,
+  reelsActions,
   initialReelsState,
   reelsReducer,
   type ReelsAction,

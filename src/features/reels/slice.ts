@@ -1,4 +1,4 @@
-import { createTableSlice, type FieldTable, type TableAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 import type { ApiRecord } from '@/core/api';
 
 import type { LiveStreamListItem, ReelRecord } from './types';
@@ -48,8 +48,11 @@ export const initialReelsState: ReelsState = {
   listIdViewReels: '',
 };
 
-/** Each action type of the slice and the one field its value replaces. */
-export const REELS_FIELD_BY_ACTION = {
+/**
+ * The short-video slice, stored under the name `reelsReducer`: each action type of its table
+ * replaces the one field beside it.
+ */
+export const reelsSlice = createTableSlice(initialReelsState, {
   SET_LIST_REELS: 'listReelsRedux',
   SET_LOADING_REELS: 'isLoadingReels',
   GET_CHECK_FOOD: 'checkFood',
@@ -64,10 +67,9 @@ export const REELS_FIELD_BY_ACTION = {
   SET_LIST_COUNT_CHAT_REELS: 'listCountChatReels',
   SET_LIST_COMMENT_REELS: 'listCommentReels',
   SET_LIST_ID_VIEW_REELS: 'listIdViewReels',
-} as const satisfies FieldTable<ReelsState>;
+});
+
+export const { reducer: reelsReducer, actions: reelsActions } = reelsSlice;
 
 /** An action the short-video slice answers, with the value its field takes. */
-export type ReelsAction = TableAction<ReelsState, typeof REELS_FIELD_BY_ACTION>;
-
-/** The short-video slice, stored under the name `reelsReducer`. */
-export const reelsReducer = createTableSlice(initialReelsState, REELS_FIELD_BY_ACTION);
+export type ReelsAction = SliceAction<typeof reelsSlice>;

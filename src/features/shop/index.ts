@@ -8,7 +8,7 @@ export {
   type RegionKind,
 } from './api/regions';
 export {
-  GLOBAL_COMMERCE_FIELD_BY_ACTION,
+  globalCommerceActions,
   globalCommerce,
   initialGlobalCommerceState,
   type GlobalCommerceAction,

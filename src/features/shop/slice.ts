@@ -1,4 +1,4 @@
-import { createTableSlice, type FieldTable, type TableAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 
 import type { GlobalCommerceState } from './types';
 
@@ -19,8 +19,11 @@ export const initialGlobalCommerceState: GlobalCommerceState = {
   redirectShop: false,
 };
 
-/** Each action type of the slice and the one field its value replaces; `subDistrict` has none. */
-export const GLOBAL_COMMERCE_FIELD_BY_ACTION = {
+/**
+ * The shop-wide slice, stored under the name `globalCommerce`: each action type of its table
+ * replaces the one field beside it; `subDistrict` has none.
+ */
+export const globalCommerceSlice = createTableSlice(initialGlobalCommerceState, {
   SET_PROVINCE: 'province',
   IS_LOADING_CITY: 'isLoadingCity',
   SET_CITY: 'city',
@@ -33,16 +36,9 @@ export const GLOBAL_COMMERCE_FIELD_BY_ACTION = {
   REDIRECT_CHAT: 'redirectChat',
   REDIRECT_CART: 'redirectCart',
   REDIRECT_SHOP: 'redirectShop',
-} as const satisfies FieldTable<GlobalCommerceState>;
+});
+
+export const { reducer: globalCommerce, actions: globalCommerceActions } = globalCommerceSlice;
 
 /** An action the shop-wide slice answers, with the value its field takes. */
-export type GlobalCommerceAction = TableAction<
-  GlobalCommerceState,
-  typeof GLOBAL_COMMERCE_FIELD_BY_ACTION
->;
-
-/** The shop-wide slice, stored under the name `globalCommerce`. */
-export const globalCommerce = createTableSlice(
-  initialGlobalCommerceState,
-  GLOBAL_COMMERCE_FIELD_BY_ACTION,
-);
+export type GlobalCommerceAction = SliceAction<typeof globalCommerceSlice>;

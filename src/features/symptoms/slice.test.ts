@@ -1,46 +1,32 @@
 import { rootReducer } from '@/app/store';
 import { run } from '@/app/store/run';
+import { describeTableSlice } from '@/app/store/testing';
 
-import { gejalaReducer, initialGejalaState, saveSelection } from './slice';
-import type { SymptomOption } from './types';
+import { gejalaActions, gejalaReducer, gejalaSlice, saveSelection } from './slice';
 
-const option = (id: number): SymptomOption => ({
-  id,
-  name: `Gejala ${id}`,
-  name_en: `Symptom ${id}`,
-  icon: `https://cdn.test/${id}.png`,
-  icon_inactive: `https://cdn.test/${id}-off.png`,
-});
+// The global overlay's type is not the symptom log's loading flag.
+describeTableSlice('gejalaReducer', gejalaSlice, { notAnswered: ['SET_LOADING'] });
 
 describe('gejalaReducer', () => {
-  it.each([
-    ['IS_LOADING', 'isLoading', true],
-    ['GET_SEX_DRIVE', 'sexDriveData', [option(1)]],
-    ['GET_MOODS', 'moodsData', [option(2)]],
-    ['GET_SYMPTOMS', 'symptomsData', [option(3)]],
-    ['GET_VAGINAL_DISCHARGE', 'vaginalDischargeData', [option(4)]],
-    ['SAVE_DATA_SEX', 'sexDriveDataSave', ['3', '7']],
-    ['SAVE_DATA_MOOD', 'moodDriveDataSave', [2]],
-    ['SAVE_DATA_GEJALA', 'gejalaDriveDataSave', ['4']],
-    ['SAVE_DATA_KEPUTIHAN', 'keputihanDriveDataSave', []],
-    ['IS_LOADING_POST_GEJALA_SCREEN', 'isLoadingPostGejalaScreen', true],
-    ['SET_SYMPTON_ID', 'symptonId', 101],
-    ['GET_DATA_GEJALA_SCREEN', 'GetGejalaScreen', { id: 5 }],
-    ['IS_LOADING_GET_GEJALA_SCREEN', 'isLoadingGetGejalaScreen', true],
-    ['IS_LOADING_UPDATE_GEJALA_SCREEN', 'isLoadingUpdateGejalaScreen', true],
-    ['SAVE_DATA_LOCAL_GEJALA_SCREEN', 'setGejalaScreenLocal', [1]],
-    ['SET_SYMPTOMS', 'setSymptoms', [1]],
-  ])('%s replaces %s alone', (type, field, value) => {
-    expect(run(gejalaReducer, [{ type, value }])).toEqual({
-      ...initialGejalaState,
-      [field]: value,
+  it('answers each type the app dispatches with its own field', () => {
+    expect(gejalaSlice.table).toEqual({
+      IS_LOADING: 'isLoading',
+      GET_SEX_DRIVE: 'sexDriveData',
+      GET_MOODS: 'moodsData',
+      GET_SYMPTOMS: 'symptomsData',
+      GET_VAGINAL_DISCHARGE: 'vaginalDischargeData',
+      SAVE_DATA_SEX: 'sexDriveDataSave',
+      SAVE_DATA_MOOD: 'moodDriveDataSave',
+      SAVE_DATA_GEJALA: 'gejalaDriveDataSave',
+      SAVE_DATA_KEPUTIHAN: 'keputihanDriveDataSave',
+      IS_LOADING_POST_GEJALA_SCREEN: 'isLoadingPostGejalaScreen',
+      SET_SYMPTON_ID: 'symptonId',
+      GET_DATA_GEJALA_SCREEN: 'GetGejalaScreen',
+      IS_LOADING_GET_GEJALA_SCREEN: 'isLoadingGetGejalaScreen',
+      IS_LOADING_UPDATE_GEJALA_SCREEN: 'isLoadingUpdateGejalaScreen',
+      SAVE_DATA_LOCAL_GEJALA_SCREEN: 'setGejalaScreenLocal',
+      SET_SYMPTOMS: 'setSymptoms',
     });
-  });
-
-  it('keeps the very same state for a type of another slice', () => {
-    const state = run(gejalaReducer, [{ type: 'SAVE_DATA_SEX', value: ['1'] }]);
-
-    expect(gejalaReducer(state, { type: 'SET_LOADING', value: true })).toBe(state);
   });
 
   it('replaces a selection whole, as the pickers and the voice input send it', () => {
@@ -55,19 +41,8 @@ describe('gejalaReducer', () => {
   });
 
   it('follows an article request holding the shared loading flag', () => {
-    const state = run(rootReducer, [{ type: 'IS_LOADING', value: true }]);
+    const state = run(rootReducer, [gejalaActions.IS_LOADING(true)]);
 
     expect(state.gejalaReducer.isLoading).toBe(true);
-  });
-
-  it('starts again from its initial state at logout, in the store', () => {
-    const state = run(rootReducer, [
-      { type: 'GET_SYMPTOMS', value: [option(3)] },
-      saveSelection('sexDrive', ['3', '7']),
-      { type: 'SET_SYMPTON_ID', value: 101 },
-      { type: 'DESTROY_SESSION' },
-    ]);
-
-    expect(state.gejalaReducer).toEqual(initialGejalaState);
   });
 });

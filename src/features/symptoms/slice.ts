@@ -1,4 +1,4 @@
-import { createTableSlice, type FieldTable } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 
 import type { SymptomId, SymptomList, SymptomOption } from './types';
 
@@ -63,18 +63,8 @@ export const MASTER_LIST_ACTIONS = {
   discharge: 'GET_VAGINAL_DISCHARGE',
 } as const satisfies Record<SymptomList, string>;
 
-/** The action that makes its ids the chosen ones of one list for the day on screen. */
-export type SelectionAction = {
-  readonly type: (typeof SELECTION_ACTIONS)[SymptomList];
-  readonly value: readonly SymptomId[];
-};
-
-/** Makes `ids` the chosen ids of one list for the day on screen. */
-export function saveSelection(list: SymptomList, ids: readonly SymptomId[]): SelectionAction {
-  return { type: SELECTION_ACTIONS[list], value: ids };
-}
-
-const FIELDS: FieldTable<GejalaState> = {
+/** The symptom slice: each type of the table replaces its one field with the action's value. */
+export const gejalaSlice = createTableSlice(initialGejalaState, {
   IS_LOADING: 'isLoading',
   [MASTER_LIST_ACTIONS.sexDrive]: 'sexDriveData',
   [MASTER_LIST_ACTIONS.mood]: 'moodsData',
@@ -91,7 +81,19 @@ const FIELDS: FieldTable<GejalaState> = {
   IS_LOADING_UPDATE_GEJALA_SCREEN: 'isLoadingUpdateGejalaScreen',
   SAVE_DATA_LOCAL_GEJALA_SCREEN: 'setGejalaScreenLocal',
   SET_SYMPTOMS: 'setSymptoms',
-};
+});
 
-/** The symptom slice: each type of the table replaces its one field with the action's value. */
-export const gejalaReducer = createTableSlice(initialGejalaState, FIELDS);
+export const { reducer: gejalaReducer, actions: gejalaActions } = gejalaSlice;
+
+/** An action the symptom slice answers, with the value its field takes. */
+export type GejalaAction = SliceAction<typeof gejalaSlice>;
+
+/** The action that makes its ids the chosen ones of one list for the day on screen. */
+export type SelectionAction = ReturnType<
+  (typeof gejalaActions)[(typeof SELECTION_ACTIONS)[SymptomList]]
+>;
+
+/** Makes `ids` the chosen ids of one list for the day on screen. */
+export function saveSelection(list: SymptomList, ids: readonly SymptomId[]): SelectionAction {
+  return gejalaActions[SELECTION_ACTIONS[list]](ids);
+}

@@ -1,6 +1,6 @@
 // What other features may use of the wallet: the cash-balance slice and its records.
 export {
-  SALDO_FIELD_BY_ACTION,
+  saldoActions,
   initialHistoryRange,
   initialSaldoState,
   monthRange,

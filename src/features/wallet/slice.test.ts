@@ -1,12 +1,14 @@
 import { DESTROY_SESSION, rootReducer } from '@/app/store';
 import { run } from '@/app/store/run';
+import { describeTableSlice } from '@/app/store/testing';
 
 import {
-  SALDO_FIELD_BY_ACTION,
   initialHistoryRange,
   initialSaldoState,
   monthRange,
+  saldoActions,
   saldoReducers,
+  saldoSlice,
   type SaldoBalance,
   type SaldoHistoryEntry,
 } from './slice';
@@ -20,6 +22,9 @@ const ROW: SaldoHistoryEntry = {
 };
 
 afterEach(() => jest.useRealTimers());
+
+// The coin history has list types of its own.
+describeTableSlice('saldoReducers', saldoSlice, { notAnswered: ['SET_HISTORY_COIN_ALL'] });
 
 describe('monthRange', () => {
   it.each([
@@ -51,32 +56,16 @@ describe('saldoReducers', () => {
   });
 
   it('has six types, one for each field', () => {
-    expect(new Set(Object.values(SALDO_FIELD_BY_ACTION))).toEqual(
+    expect(new Set(Object.values(saldoSlice.table))).toEqual(
       new Set(Object.keys(initialSaldoState)),
     );
-    expect(Object.keys(SALDO_FIELD_BY_ACTION)).toHaveLength(6);
-  });
-
-  it.each(Object.entries(SALDO_FIELD_BY_ACTION))(
-    '%s replaces %s with its value as it comes and nothing else',
-    (type, field) => {
-      const value = { marker: type };
-      const state = run(saldoReducers, [{ type, value }]);
-
-      expect(state[field]).toBe(value);
-      expect({ ...state, [field]: initialSaldoState[field] }).toEqual(initialSaldoState);
-    },
-  );
-
-  it('returns the very same state for a type it does not answer, the coin lists included', () => {
-    const state = run(saldoReducers, [{ type: 'SET_HISTORY_POIN_ALL', value: [ROW] }]);
-    expect(saldoReducers(state, { type: 'SET_HISTORY_COIN_ALL', value: [] })).toBe(state);
+    expect(Object.keys(saldoSlice.table)).toHaveLength(6);
   });
 });
 
 describe('saldoReducers in the store', () => {
   it('takes SET_SALDO together with the global slice', () => {
-    const state = run(rootReducer, [{ type: 'SET_SALDO', value: BALANCE }]);
+    const state = run(rootReducer, [saldoActions.SET_SALDO(BALANCE)]);
 
     expect(state.saldoReducers.saldo).toBe(BALANCE);
     expect(state.globalReducer.saldo).toBe(BALANCE);

@@ -1,4 +1,4 @@
-import { createTableSlice, type FieldTable, type TableAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 
 /**
  * The cash balance as "members/user_saldo" answers it. The one field read is `saldo`, the balance
@@ -64,21 +64,21 @@ export const initialSaldoState: SaldoState = {
 };
 
 /**
- * Each action type of the slice and the one field its value replaces. The list types say POIN
- * although they fill the cash-balance lists; the range types are answered by the coin history's
- * slice too, and `SET_SALDO` by `globalReducer`.
+ * The cash-balance slice, stored under the name `saldoReducers`: each action type of its table
+ * replaces the one field beside it. The list types say POIN although they fill the cash-balance
+ * lists; the range types are answered by the coin history's slice too, and `SET_SALDO` by
+ * `globalReducer`.
  */
-export const SALDO_FIELD_BY_ACTION = {
+export const saldoSlice = createTableSlice(initialSaldoState, {
   SET_HISTORY_POIN_ALL: 'listHistoryAll',
   SET_HISTORY_POIN_PENAMBAHAN: 'listHistoryPenambahan',
   SET_HISTORY_POIN_PENGURANGAN: 'listHistoryPengurangan',
   SET_HISTORY_STARDATE: 'startDate',
   SET_HISTORY_ENDDATE: 'endDate',
   SET_SALDO: 'saldo',
-} as const satisfies FieldTable<SaldoState>;
+});
+
+export const { reducer: saldoReducers, actions: saldoActions } = saldoSlice;
 
 /** An action the cash-balance slice answers, with the value its field takes. */
-export type SaldoAction = TableAction<SaldoState, typeof SALDO_FIELD_BY_ACTION>;
-
-/** The cash-balance slice, stored under the name `saldoReducers`. */
-export const saldoReducers = createTableSlice(initialSaldoState, SALDO_FIELD_BY_ACTION);
+export type SaldoAction = SliceAction<typeof saldoSlice>;

@@ -13,7 +13,7 @@ const CYCLES = 5;
 
 /** For each mark at `first`, `first + durasi`, ... (five places) dated today: `type` with its day. */
 const noticeOnToday =
-  (type: string, first: number) =>
+  (type: 'DATA_NOTIF' | 'DATA_NOTIF2', first: number) =>
   (marks: readonly MarkedDay[], { durasi }: NoticeSpacing, now: Date = new Date()): Thunk =>
   async (dispatch) => {
     const step = readWholeNumber(durasi);

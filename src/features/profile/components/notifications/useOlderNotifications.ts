@@ -1,7 +1,7 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import type { AppAction, AppDispatch } from '@/app/store';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 import { NOTIFICATION_PAGE_SIZE, getNotificationUser } from '../../api/notifications';
@@ -45,8 +45,8 @@ export function useOlderNotifications(): OlderNotifications {
         busy.current = value;
         setLoadingMore(value);
       };
-      const toStore = onlyLatest((action: UnknownAction) => dispatch(action));
-      function storeDispatch<Action extends UnknownAction>(action: Action): Action {
+      const toStore = onlyLatest((action: AppAction) => dispatch(action));
+      function storeDispatch<Action extends AppAction>(action: Action): Action {
         toStore(action);
         return action;
       }
@@ -56,7 +56,8 @@ export function useOlderNotifications(): OlderNotifications {
         only(setList),
         only(showLoadingMore),
         only(setFirstLoading),
-      )(storeDispatch);
+        // The request dispatches actions only, never a step of its own.
+      )(storeDispatch as AppDispatch);
     },
     [dispatch, pages],
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { SHELL_REMINDER_IDS } from '@/app/root/sessionData';
 import { routeStartup, type PendingTargets } from '@/app/splash/routeStartup';
 import type { StartupNavigator } from '@/app/splash/routingRules';
 import { deviceLanguage, loadStartupState, prepareLocalTables } from '@/app/startup';
@@ -12,9 +13,6 @@ import { appFiles } from '@/platform/files';
 
 /** How long the launch picture shows after a stored country was read, before the start routes. */
 export const ROUTING_DELAY_MS = 3000;
-
-/** Cleared at every start, so a reminder under one of these ids never outlives a restart. */
-const START_CANCELLED_REMINDERS = ['1', 'notifContent', 'notifArtikel'] as const;
 
 /** What a splash screen hands its start-up sequence. */
 export interface SplashSequenceOptions {
@@ -68,7 +66,8 @@ export function useSplashSequence(options: SplashSequenceOptions): SplashSequenc
     const pending: PendingTargets = { notifFcm, notifLocal, deepLink };
     const isCurrent = () => live && mounted.current;
 
-    for (const id of START_CANCELLED_REMINDERS) void notifikasi.deletePushNotifLocal(id);
+    // Cleared at every start too, so a reminder under one of these ids never outlives a restart.
+    for (const id of SHELL_REMINDER_IDS) void notifikasi.deletePushNotifLocal(id);
     const tables = prepareLocalTables();
     // A start-up step that fails leaves the user on the launch picture; nothing is shown.
     const run = loadStartupState(dispatch).then(({ country }) => {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderSplash, wait } from '@/app/splash/testing/splashHarness';
+import type { AppAction } from '@/app/store';
 import { appFiles as fakeFiles } from '@/platform/files/fake';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
@@ -11,9 +12,9 @@ async function returningUser() {
   await fakeKeyValue.setItem('downStarPage', '{"value":true}');
 }
 
-function dispatch(store: TestStore, type: string, value: unknown) {
+function dispatch(store: TestStore, action: AppAction) {
   act(() => {
-    store.dispatch({ type, value });
+    store.dispatch(action);
   });
 }
 
@@ -37,7 +38,7 @@ describe('SplashScreen start-up sequence', () => {
     const app = renderSplash();
     await wait(2000);
 
-    dispatch(app.store, 'SET_NOTIF_FCM', { data: { idchat: 'c9' } });
+    dispatch(app.store, { type: 'SET_NOTIF_FCM', value: { data: { idchat: 'c9' } } });
     await wait(2999);
     expect(app.stack()).toEqual([['SplashScreen']]);
 
@@ -56,7 +57,7 @@ describe('SplashScreen start-up sequence', () => {
     await wait(3000);
     expect(app.stack()).toEqual([['SplashScreen'], ['MainApp/News']]);
 
-    dispatch(app.store, 'SET_NOTIF_FCM', { data: { kind: 'TP' } });
+    dispatch(app.store, { type: 'SET_NOTIF_FCM', value: { data: { kind: 'TP' } } });
     await wait(10000);
 
     expect(app.stack()).toEqual([['SplashScreen'], ['MainApp/News']]);
@@ -77,7 +78,7 @@ describe('SplashScreen start-up sequence', () => {
     await returningUser();
     const app = renderSplash();
     await wait(1000);
-    dispatch(app.store, 'SET_NOTIF_FCM', {});
+    dispatch(app.store, { type: 'SET_NOTIF_FCM', value: {} });
     await wait(0);
 
     const cancelled = fakeNotifications.calls

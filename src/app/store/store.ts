@@ -19,9 +19,15 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The walk over the state takes longer than the default 32 ms on a busy test machine, which
+        // is no fault of the app.
+        immutableCheck: { warnAfter: 128 },
+        serializableCheck: false,
+      }),
   });
-  const typed: Omit<typeof store, 'dispatch'> & { readonly dispatch: AppDispatch } = store;
+  const typed: Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch } = store;
   return typed;
 }
 

@@ -1,27 +1,21 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { rootReducer, type RootState } from '@/app/store';
+import { createAppStore, type AppStore, type RootState } from '@/app/store';
 import { i18n, setLanguage, type Lang } from '@/locales';
 
 /**
- * A fresh store over the app's root reducer, starting from `state` where given. Like the app's
- * store it keeps records by reference, so the development checks for that are off.
+ * A fresh store made as the app's is, starting from `state` where given: it stops at the next
+ * dispatch when a test or the code changed a stored record in place.
  */
-export function createTestStore(state?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: state,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
-  });
+export function createTestStore(state?: Partial<RootState>): AppStore {
+  return createAppStore(state);
 }
 
 /** A store that a component test renders with. */
-export type TestStore = ReturnType<typeof createTestStore>;
+export type TestStore = AppStore;
 
 /** What `renderWithProviders` puts around the tested element. */
 export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { AppAction } from '@/app/store';
 import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
@@ -26,7 +27,7 @@ function renderStrip() {
   store.dispatch({ type: 'BEGIN_OF_MENSTRUATION_DATE', value: MARCH });
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: AppAction) => {
     dispatched.push(action.type);
     return dispatch(action);
   }) as typeof store.dispatch;

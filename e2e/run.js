@@ -1,15 +1,17 @@
-// `npm run test:e2e`: runs e2e/tests/*.test.js with node's test runner against the exported web build
-// and the sample back-end, writes e2e/.artifacts/summary.json ({ passed, failed, skipped }) and exits
-// non-zero on any failure or skip: a test that cannot find its screen fails, it never skips. Build first
-// with `npm run build:web`.
+// `npm run test:e2e`: runs e2e/tests/*.test.js with node's test runner against the exported web build,
+// several files at a time, each with a sample back-end of its own; writes e2e/.artifacts/summary.json
+// ({ passed, failed, skipped }) and exits non-zero on any failure or skip: a test that cannot find its
+// screen fails, it never skips. Build first with `npm run build:web`.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+const { pathToFileURL } = require('node:url');
 
 const { ensureChromium } = require('../scripts/ensure-chromium');
 const { startWebServer } = require('../scripts/serve-web');
 
-const { DEFAULT_PORT, startSampleBackend } = require('./server');
+const { DEFAULT_PORT } = require('./server');
 const { ARTIFACTS_DIR } = require('./support/artifacts');
 
 const ROOT = path.resolve(__dirname, '..');
@@ -17,12 +19,22 @@ const DIST = path.join(ROOT, 'dist');
 const TESTS_DIR = path.join(__dirname, 'tests');
 const TAP_FILE = path.join(ARTIFACTS_DIR, 'results.tap');
 const SUMMARY_FILE = path.join(ARTIFACTS_DIR, 'summary.json');
+const FILE_BACKEND = pathToFileURL(path.join(__dirname, 'support', 'fileBackend.mjs')).href;
 
 // The web build has the back-end's address baked in at export time (the EXPO_PUBLIC_URL_* settings,
-// 127.0.0.1:4010 by default), so the back-end takes that fixed port rather than a free one. Set
-// SAMPLE_BACKEND_PORT only together with settings exported to match it. The web server can take any
-// free port: the back-end accepts every loopback origin.
-const BACKEND_PORT = Number(process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT);
+// 127.0.0.1:4010 by default; set SAMPLE_BACKEND_PORT only together with settings exported to match
+// it). No back-end listens there during the run: each file's browser is pointed from it to the file's
+// own back-end on a free port. The web server is stateless and shared; it can take any free port, as
+// the back-end accepts every loopback origin.
+const BAKED_BACKEND_URL = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT}`;
+
+// Each file running starts a headless Chromium (about a core and a few hundred MB while a screen
+// loads), so half the cores, and no more files than the memory holds.
+const MEMORY_PER_FILE = 1024 ** 3;
+const CONCURRENCY = Math.max(
+  2,
+  Math.min(Math.floor(os.availableParallelism() / 2), Math.floor(os.totalmem() / MEMORY_PER_FILE)),
+);
 
 function fail(message) {
   console.error(message);
@@ -44,9 +56,9 @@ function runTests(files, env) {
   const child = spawn(
     process.execPath,
     [
+      `--import=${FILE_BACKEND}`,
       '--test',
-      // The files share one back-end and its request log, so they run one after another.
-      '--test-concurrency=1',
+      `--test-concurrency=${CONCURRENCY}`,
       '--test-timeout=120000',
       '--test-reporter=spec',
       '--test-reporter-destination=stdout',
@@ -83,19 +95,9 @@ async function main() {
     .sort()
     .map((name) => path.join(TESTS_DIR, name));
 
-  let backend;
-  try {
-    backend = await startSampleBackend({ port: BACKEND_PORT });
-  } catch (error) {
-    fail(
-      error.code === 'EADDRINUSE'
-        ? `Port ${BACKEND_PORT} is taken (a sample back-end started by hand?): stop it and run again.`
-        : `Could not start the sample back-end: ${error.message}`,
-    );
-  }
   const web = await startWebServer({ port: 0, root: DIST });
   console.log(
-    `web build on ${web.url}, sample back-end on ${backend.url}, Chromium ${chromiumPath}`,
+    `web build on ${web.url}, ${CONCURRENCY} test files at a time, each with its own sample back-end in place of ${BAKED_BACKEND_URL}, Chromium ${chromiumPath}`,
   );
 
   // Screenshots left by an earlier run would pass for failures of this one.
@@ -105,9 +107,9 @@ async function main() {
     ...process.env,
     CHROMIUM_PATH: chromiumPath,
     E2E_WEB_URL: web.url,
-    SAMPLE_BACKEND_URL: backend.url,
+    E2E_BAKED_BACKEND_URL: BAKED_BACKEND_URL,
   });
-  await Promise.all([web.close(), backend.close()]);
+  await web.close();
 
   const summary = countsFrom(TAP_FILE);
   if (exitCode !== 0 && summary.failed === 0) summary.failed = 1;

@@ -16,6 +16,20 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/**
+ * The web build calls the back-end address it was exported with (E2E_BAKED_BACKEND_URL, set by
+ * e2e/run.js); each test file has a back-end of its own on another port (SAMPLE_BACKEND_URL). A host
+ * rule sends the browser's connections for the one to the other, so the page still sees and sends the
+ * address it was built with, and fetches, pictures, frames and the Socket.IO WebSocket all follow.
+ * Request interception could not move the WebSocket, and it turns off the HTTP cache.
+ */
+function backendHostRule() {
+  const baked = process.env.E2E_BAKED_BACKEND_URL;
+  const own = process.env.SAMPLE_BACKEND_URL;
+  if (!baked || !own || baked === own) return [];
+  return [`--host-resolver-rules=MAP ${new URL(baked).host} ${new URL(own).host}`];
+}
+
 /** Launches the Chromium found on PATH or in CHROMIUM_PATH, headless. */
 async function launchChromium() {
   const executablePath = findChromium();
@@ -30,7 +44,7 @@ async function launchChromium() {
     headless: true,
     // Playwright adds --no-sandbox unless the sandbox is asked for; only root needs it.
     chromiumSandbox: process.getuid?.() !== 0,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...backendHostRule()],
   });
 }
 

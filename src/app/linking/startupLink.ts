@@ -1,8 +1,7 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import { store, type AppDispatch, type GlobalAction } from '@/app/store';
 
 import { linkSites } from '@/app/linking/linkSites';
 import { parseStartupLink, type LinkSites } from '@/app/linking/parseStartupLink';
-import { store, type GlobalAction } from '@/app/store';
 import { linking } from '@/platform/linking';
 
 /**
@@ -12,7 +11,7 @@ import { linking } from '@/platform/linking';
  * one, in which case nothing is recorded.
  */
 export async function readStartupLink(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   sites: LinkSites = linkSites(),
 ): Promise<string | null> {
   let link: string | null;
@@ -40,7 +39,7 @@ let startupLink: Promise<string | null> | undefined;
  * answer without reading or recording it again. On a device the container and the start-up gate
  * both ask; in the browser, where the container reads the page address itself, only the gate does.
  */
-export function readStartupLinkOnce(dispatch: Dispatch): Promise<string | null> {
+export function readStartupLinkOnce(dispatch: AppDispatch): Promise<string | null> {
   startupLink ??= readStartupLink(dispatch);
   return startupLink;
 }

@@ -1,6 +1,5 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, PushMessage } from '@/app/store';
 
-import type { PushMessage } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 
 import { keepMessage, openBanner } from './banner';
@@ -12,7 +11,7 @@ export const CLOSED_ROOM_TITLE = 'Ruang Belanja Dinonaktifkan';
 
 interface ForegroundRow {
   matches(message: PushMessage): boolean;
-  handle(message: PushMessage, dispatch: Dispatch): void;
+  handle(message: PushMessage, dispatch: AppDispatch): void;
 }
 
 const alertBody = (message: PushMessage, type: 'info' | 'success') =>
@@ -45,6 +44,6 @@ const FOREGROUND_ROWS: readonly ForegroundRow[] = [
 ];
 
 /** A message received while the app is in front: the in-app banner, or an alert of its body. */
-export function handleForegroundMessage(message: PushMessage, dispatch: Dispatch): void {
+export function handleForegroundMessage(message: PushMessage, dispatch: AppDispatch): void {
   FOREGROUND_ROWS.find((row) => row.matches(message))?.handle(message, dispatch);
 }

@@ -81,9 +81,15 @@ type JourneyActionToCome =
     >;
 
 /**
+ * Dispatched by the cycle's day counts beside the types the cycle slice answers; no slice has a
+ * field for it, so it changes nothing.
+ */
+type UnansweredAction = ValueAction<'TOTAL_DATE_MID_SUBUR', readonly string[]>;
+
+/**
  * Every action the app dispatches: each slice's types with the value they take (one that several
- * slices answer takes what all of them take), the journey's types still to come, and
- * `DESTROY_SESSION`. The app's dispatch accepts only these, so a misspelt type or a wrong value
+ * slices answer takes what all of them take), the journey's types still to come, the one no slice
+ * answers, and `DESTROY_SESSION`. The app's dispatch accepts only these, so a misspelt type or a wrong value
  * fails to type-check.
  */
 export type AppAction =
@@ -91,6 +97,7 @@ export type AppAction =
       [Type in AnySliceAction['type']]: ValueAction<Type, SharedValue<Type>>;
     }[AnySliceAction['type']]
   | JourneyActionToCome
+  | UnansweredAction
   | DestroySessionAction;
 
 /**

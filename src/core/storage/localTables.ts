@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import { openDatabase } from '@/platform/sqlite';
 import type { SqlDatabase } from '@/platform/sqlite/types';
@@ -81,7 +81,7 @@ export function createTableCheckedItems(): Promise<void> {
 }
 
 /** An asynchronous step handed to the store's dispatch. */
-export type LocalTableStep = (dispatch: Dispatch) => Promise<void>;
+export type LocalTableStep = (dispatch: AppDispatch) => Promise<void>;
 
 /** Creates the home-menu table in the second database. */
 export const createTabelMenu = (): LocalTableStep => () =>

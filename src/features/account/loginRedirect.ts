@@ -1,7 +1,6 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, FlagAction, RootState } from '@/app/store';
 
 import type { MainAppRequest, RouteName, RouteParams } from '@/app/navigation';
-import type { RootState } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { isRecord, type ApiRecord } from '@/core/api';
 
@@ -21,7 +20,7 @@ type Target =
 interface ReturnRow {
   readonly flag: LoginRedirectFlag;
   /** The action that clears the flag once it has been followed. */
-  readonly clear: string;
+  readonly clear: FlagAction['type'];
   /**
    * Where the user returns, from the login route's params and the new login token; null when a
    * param the screen needs is missing. Without a target the row starts afresh on `MainApp`.
@@ -229,7 +228,7 @@ export const LOGIN_REDIRECT_FLAGS: readonly LoginRedirectFlag[] = RETURN_ROWS.ma
   (row) => row.flag,
 );
 
-const shopCountRefreshes = createRegistry<(dispatch: Dispatch) => void>();
+const shopCountRefreshes = createRegistry<(dispatch: AppDispatch) => void>();
 
 /**
  * Hands in the refresh of the shop's wishlist, cart and chat counts, which runs after a return to
@@ -251,12 +250,13 @@ function paramsOf(snapshot: LoginRedirectSnapshot): ApiRecord {
 function follow(
   row: ReturnRow,
   move: 'replace' | 'navigate',
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   navigation: AccountNavigation,
   snapshot: LoginRedirectSnapshot,
   token: string,
 ): void {
-  dispatch({ type: row.clear, value: false });
+  // Every flag takes a true-or-false value; the compiler cannot pair a union of types with one.
+  dispatch({ type: row.clear, value: false } as FlagAction);
   const target = row.target?.(paramsOf(snapshot), token) ?? null;
   if (target === null) navigation.reset('MainApp');
   else if (move === 'replace') navigation.replace(target.name, target.params);
@@ -276,7 +276,7 @@ function follow(
 export function CondtionLogic(
   t: Translate,
   getPoint: ProfileRefresh,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   navigation: AccountNavigation,
   snapshot: LoginRedirectSnapshot,
   token: string,
@@ -300,7 +300,7 @@ export function CondtionLogic(
 export function appleLoginReturn(
   t: Translate,
   getPoint: ProfileRefresh,
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   navigation: AccountNavigation,
   snapshot: LoginRedirectSnapshot,
   token: string,

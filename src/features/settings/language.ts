@@ -1,7 +1,6 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, GlobalAction } from '@/app/store';
 
 import { switchLanguage } from '@/app/startup';
-import type { GlobalAction } from '@/app/store';
 import type { Navigator } from '@/core/api';
 import type { Lang } from '@/locales';
 
@@ -28,7 +27,7 @@ export function languageOfChoice(choice: LanguageOption | null): Lang {
  * splash screen on top, which reads it back. Runs also when `lang` is the current language.
  */
 export function applyLanguage(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   navigation: Pick<Navigator, 'push'>,
   lang: Lang,
 ): void {

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import { formatDate } from '@/core/date';
 import { storeData } from '@/core/storage/keyValue';
@@ -20,7 +20,7 @@ import {
  * follows it.
  */
 export async function switchDrinkReminder(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   { selectedWater, selectedVolume }: Omit<DrinkReminderSettings, 'isEnable'>,
   on: boolean,
   now: Date = new Date(),

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import { AllertShow } from '@/core/alerts';
 
@@ -19,7 +19,7 @@ export const postReport = (
   setLoading?: Setter<boolean>,
   setVisible?: Setter<boolean>,
 ) => {
-  const close = (dispatch: Dispatch) => {
+  const close = (dispatch: AppDispatch) => {
     setVisible?.(false);
     dispatch({ type: 'SET_IS_VISIBLE_MODAL', value: false });
   };

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import { ApiLanguage } from '../address';
 import { getAdvList } from '../ads';
@@ -53,7 +53,7 @@ export const searchArtikelPodcast =
     text: string,
     scope: RequestScope = {},
   ): Thunk =>
-  async (dispatch: Dispatch) => {
+  async (dispatch: AppDispatch) => {
     if (text !== '') void SaveSearchAPI({ key: 'ArtikelPodcast', value: text })(dispatch);
     const task = latestTask(scope);
     setLoading(true);

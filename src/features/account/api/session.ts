@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import {
   BadPayload,
@@ -47,7 +47,7 @@ export function storeSession({ profile, token }: LoginSession): void {
 }
 
 /** The profile refresh a login hands to the return after login. */
-export function profileRefresh(dispatch: Dispatch): ProfileRefresh {
+export function profileRefresh(dispatch: AppDispatch): ProfileRefresh {
   return () => {
     void getDetailUser()(dispatch);
   };

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import type { Thunk } from '@/core/api';
 import { dayKeyOf } from '@/core/date';
@@ -27,7 +27,7 @@ function range(length: number, from: number): number[] {
 
 // These steps only compute and dispatch; they are asynchronous steps like every other creator.
 const dispatching =
-  (run: (dispatch: Dispatch) => void): Thunk =>
+  (run: (dispatch: AppDispatch) => void): Thunk =>
   async (dispatch) =>
     run(dispatch);
 
@@ -65,8 +65,10 @@ function nineMonths(dates: readonly DayKey[]): DayKey[] {
   });
 }
 
-const nineMonthCount = (type: string) => (dates: readonly DayKey[]) =>
-  dispatching((dispatch) => dispatch({ type, value: nineMonths(dates) }));
+const nineMonthCount =
+  (type: 'TOTAL_DATE_SUBUR' | 'TOTAL_DATE_PRE_MENS' | 'TOTAL_DATE_MID_SUBUR') =>
+  (dates: readonly DayKey[]) =>
+    dispatching((dispatch) => dispatch({ type, value: nineMonths(dates) }));
 
 /** The fertile days over nine months. */
 export const CountTotalDateSubur = nineMonthCount('TOTAL_DATE_SUBUR');

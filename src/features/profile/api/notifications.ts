@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import { AllertShow } from '@/core/alerts';
 import { ignorePayload, request, send, type ApiCall, type Setter, type Thunk } from '@/core/api';
@@ -36,7 +36,7 @@ export const getNotificationUser = (
   setLoadingMore: Setter<boolean>,
   setFirstLoading: Setter<boolean>,
 ) => {
-  const finish = (dispatch: Dispatch, signedOut: boolean) => {
+  const finish = (dispatch: AppDispatch, signedOut: boolean) => {
     setLoadingMore(false);
     setFirstLoading(false);
     if (signedOut) dispatch({ type: 'IS_LOADING_FIRST', value: false });

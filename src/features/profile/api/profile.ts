@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import { AllertShow } from '@/core/alerts';
 import {
@@ -47,7 +47,7 @@ const viewProfile = {
 } as const satisfies Partial<ApiCall<UserDetail>>;
 
 // Every profile answer rewrites the stored copy too, so the two never drift apart for long.
-function keepProfile(profile: UserDetail, dispatch: Dispatch): void {
+function keepProfile(profile: UserDetail, dispatch: AppDispatch): void {
   void storeData('userProfile', profile);
   dispatch({ type: 'SET_USER_DETAIL', value: profile });
 }

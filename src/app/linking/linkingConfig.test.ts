@@ -123,6 +123,16 @@ describe('the address in the browser', () => {
       overTabs({ name: 'ReelsFullScreen', params: { id: '44', userId: 9 } }),
       '/reels/reelsdetail/44',
     ],
+    [
+      'the sign-up screen opened in the app, without its name as a referral code',
+      overTabs({ name: 'SignUpScreen', params: { referral: 'ABC12' } }),
+      '/install',
+    ],
+    [
+      'a podcast opened in the app by its id',
+      overTabs({ name: 'DetailPodcastScreen', params: { id: '12' } }),
+      '/podcast/play/12',
+    ],
     ['the Doctor tab, without its page', { routes: [tabs('Doctor', { page: 3 })] }, '/konsultasi'],
     [
       'a request for the Doctor tab before the tabs are drawn',

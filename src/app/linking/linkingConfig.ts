@@ -28,6 +28,22 @@ export const LINK_PATHS = {
   JourneyScreen: 'myjourney',
 } as const satisfies PathConfigMap<RootStackParamList>;
 
+type LinkEntry = (typeof LINK_PATHS)[keyof typeof LINK_PATHS];
+
+// React Navigation writes a route's name where its pattern has the rest "*", so in-app moves to
+// the sign-up screen would show "/install/SignUpScreen", which a reload or a shared address would
+// then carry as a referral code. The address a move writes ends before the rest instead.
+function withoutRest(entry: LinkEntry): string | object {
+  const cut = (pattern: string) => pattern.replace(/\/\*$/, '');
+  if (typeof entry === 'string') return cut(entry);
+  if (!('path' in entry)) return entry;
+  return { ...entry, path: cut(entry.path), alias: entry.alias.map(cut) };
+}
+
+const ADDRESS_PATHS = Object.fromEntries(
+  Object.entries(LINK_PATHS).map(([name, entry]) => [name, withoutRest(entry)]),
+) as PathConfigMap<RootStackParamList>;
+
 // A link's query and fragment are not parameters of the route it opens: only the path words the
 // table names reach a screen, so no link can hand a screen values it did not ask for.
 function pathOnly(path: string): string {
@@ -51,6 +67,6 @@ export function createLinkingConfig(
     getInitialURL,
     getStateFromPath: (path, options) => getStateFromPath(pathOnly(path), options),
     getPathFromState: (state, options) =>
-      getPathFromState(stateForAddress(state, LINK_PATHS), options),
+      getPathFromState(stateForAddress(state, LINK_PATHS), { ...options, screens: ADDRESS_PATHS }),
   };
 }

@@ -21,7 +21,7 @@ const CHROMIUM_ARGS = [
  * e2e/run.js); each test file has a back-end of its own on another port (SAMPLE_BACKEND_URL). A host
  * rule sends the browser's connections for the one to the other, so the page still sees and sends the
  * address it was built with, and fetches, pictures, frames and the Socket.IO WebSocket all follow.
- * Request interception could not move the WebSocket, and it turns off the HTTP cache.
+ * Request interception (context.route) sees no WebSocket and turns off the HTTP cache.
  */
 function backendHostRule() {
   const baked = process.env.E2E_BAKED_BACKEND_URL;

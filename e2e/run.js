@@ -24,8 +24,9 @@ const FILE_BACKEND = pathToFileURL(path.join(__dirname, 'support', 'fileBackend.
 // The web build has the back-end's address baked in at export time (the EXPO_PUBLIC_URL_* settings,
 // 127.0.0.1:4010 by default; set SAMPLE_BACKEND_PORT only together with settings exported to match
 // it). No back-end listens there during the run: each file's browser is pointed from it to the file's
-// own back-end on a free port. The web server is stateless and shared; it can take any free port, as
-// the back-end accepts every loopback origin.
+// own back-end on a free port, so a test's own code reaches it through backendControl() or
+// SAMPLE_BACKEND_URL, never the baked address. The web server is stateless and shared; it can take any
+// free port, as the back-end accepts every loopback origin.
 const BAKED_BACKEND_URL = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? DEFAULT_PORT}`;
 
 // Each file running starts a headless Chromium (about a core and a few hundred MB while a screen

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { navigateRef } from '@/app/navigation/navigationService';
 import { TAB_NAMES } from '@/app/navigation/tabNames';
-import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
+import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { BottomNavigator } from '@/app/tabs/BottomNavigator';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
@@ -63,6 +63,7 @@ describe('BottomNavigator in the app', () => {
     await renderTabs();
 
     press('tabbar.News');
+    await screensLoaded();
 
     expect(navigateRef.getCurrentRoute()?.name).toBe('News');
     expect(screen.getByTestId('tabbar.News')).toBeSelected();
@@ -84,6 +85,7 @@ describe('BottomNavigator in the app', () => {
   it('opens the journey menu from the centre button and leaves the tab as it is', async () => {
     await renderTabs();
     press('tabbar.News');
+    await screensLoaded();
 
     await pressJourney();
     await pressJourney();
@@ -101,6 +103,7 @@ describe('BottomNavigator in the app', () => {
     await pressJourney();
 
     hide();
+    await screensLoaded();
 
     expect(menuShown()).toBe(false);
   });
@@ -157,6 +160,7 @@ describe('MyJourneyMenu', () => {
     await openMenu({ country: 'en', isLogin: true });
 
     press(`journeyMenu.tile.${tile}`);
+    await screensLoaded();
 
     expect(menuShown()).toBe(false);
     expect(stack()).toEqual(['MainApp>Home', route]);
@@ -167,6 +171,7 @@ describe('MyJourneyMenu', () => {
     expect(store.getState().globalReducer.voiceRedirect).toBe(false);
 
     press('journeyMenu.tile.voiceInput');
+    await screensLoaded();
     act(() => navigateRef.goBack());
 
     expect(store.getState().globalReducer.voiceRedirect).toBe(true);

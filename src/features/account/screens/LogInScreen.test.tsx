@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
+import { renderRoutes, screensLoaded, stack, startAt } from '@/app/navigation/testing';
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
@@ -184,6 +184,7 @@ describe('the e-mail login', () => {
     enter();
     await act(async () => answer([200, SIGNED_IN]));
     await settle();
+    await screensLoaded();
 
     expect(loginRequests()).toHaveLength(1);
     expect(formdataText(loginRequests()[0])).toBe(
@@ -292,6 +293,7 @@ describe('the switch to WhatsApp', () => {
     const store = await openLogin({ doctorRedirect: true });
 
     fireEvent.press(screen.getByTestId('login.whatsApp.button'));
+    await screensLoaded();
 
     expect(stack()).toEqual(['MainApp>Home', 'LogInScreen {"id":12}', 'SignUpWa']);
     const kept = store.getState().globalReducer.dataRedirectWa;

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { requireBeforeRetry } from '@/core/lazy/testing';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { Calendar } from './Calendar';
@@ -13,6 +14,7 @@ jest.mock('./CalendarWidget', () => {
   }
   return jest.requireActual('./CalendarWidget');
 });
+requireBeforeRetry(() => jest.requireActual('./CalendarWidget'));
 
 it('offers to try again when the widget cannot be fetched, and draws the month after', async () => {
   renderWithProviders(<Calendar language="en" current="2024-03-05" testID="picker.calendar" />, {

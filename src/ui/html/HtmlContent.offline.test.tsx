@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { requireBeforeRetry } from '@/core/lazy/testing';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { HtmlContent } from './HtmlContent';
@@ -14,13 +15,7 @@ jest.mock('./HtmlRenderer', () => {
   return jest.requireActual('./HtmlRenderer');
 });
 
-// Requiring the engine for the first time takes seconds on a busy machine (longer still on a cold
-// transform cache), more than the retry is waited for; with its module already in the registry the
-// retry's fetch answers at once.
-const ENGINE_FIRST_REQUIRE_MS = 60000;
-beforeAll(() => {
-  jest.requireActual('./HtmlRenderer');
-}, ENGINE_FIRST_REQUIRE_MS);
+requireBeforeRetry(() => jest.requireActual('./HtmlRenderer'));
 
 it('offers to try again when the HTML engine cannot be fetched, and draws the text after', async () => {
   renderWithProviders(<HtmlContent html="<p>Minum air</p>" contentWidth={320} testID="answer" />);

@@ -1,12 +1,12 @@
 import { Dimensions, Text, useWindowDimensions } from 'react-native';
 
-import { AssetRegistry } from '@/assets';
+import { IllustrationRegistry } from '@/assets/registries/illustrations';
 import { scaled } from '@/ui/theme';
 
 import { OpenSettingsButton, SettingsSheet, sheetText } from './SettingsSheet';
 
 const SHEET_HEIGHT = Dimensions.get('window').height / 1.2;
-const Illustration = AssetRegistry.KoneksiSvg.Component;
+const Illustration = IllustrationRegistry.KoneksiSvg.Component;
 
 /** testIDs of the offline sheet. */
 export const noInternetTestIDs = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { linking } from '@/platform/linking';
-import { Button } from '@/ui/controls';
+import { Button } from '@/ui/controls/Button';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** Properties of `SettingsSheet`. */

@@ -4,7 +4,7 @@ import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
 import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
 import { LoadingPrimary } from '@/ui/loading';
-import { LoadFailedNotice } from '@/ui/notices';
+import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 import { colors } from '@/ui/theme';
 
 /** A screen module as a dynamic import hands it over. */

@@ -1,4 +1,4 @@
-import { setFcmToken } from '@/core/api/catalogue';
+import { setFcmToken } from '@/core/api/general/startup';
 import { push } from '@/platform/push';
 
 import type { PushThunk } from './types';

@@ -1,82 +1,53 @@
-import { useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { ScreenCatalogue } from '@/app/navigation';
-import { ConnectionStatus, PermissionNotif } from '@/app/connectivity';
-import { AlertNotification } from '@/app/push';
+import { ConnectionStatus } from '@/app/connectivity/ConnectionStatus';
+import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
 import { useAppSelector } from '@/app/store';
-import { FlashHost, ToastHost } from '@/core/alerts';
-import { LoadingAvatar } from '@/features/glowup';
-import { ReelsNotif } from '@/features/reels';
-import { LoadingPrimary } from '@/ui/loading';
+import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
 
 import { OverlayLayer } from './OverlayLayer';
-import type { LiveNotice } from './useLiveAnnouncements';
 
 const NoInternet = ScreenCatalogue.NoInternet();
 
-/** The testID of the loading overlay the root draws while `isLoading` is true. */
-export const LOADING_OVERLAY_TEST_ID = 'root.loading';
-
-/** Properties of `AppOverlays`. */
-export type AppOverlaysProps = {
-  liveNotice: LiveNotice;
-};
+/**
+ * The overlays that nothing before the first screen shows, with the stream server's listener: they
+ * are fetched once the first screen is drawn, so the start-up script leaves them out.
+ */
+export const laterOverlays = lazyModule(() => import('./LaterOverlays'));
 
 /**
  * Everything the app draws over its screens, each in its place of the order: the connection strip,
  * toasts, the push banner, the loading overlays, the offline sheet, the notification prompt, flash
- * alerts and the live notice on top.
+ * alerts and the live notice on top. The connection strip and the offline sheet come with the
+ * start-up script, since the offline sheet must show when nothing more can be fetched; the others
+ * follow the first screen, and are asked for again when the connection comes back after their
+ * fetch failed. What they show is in the store, so a message or flag raised before they arrive
+ * shows when they do.
  */
-export function AppOverlays({ liveNotice }: AppOverlaysProps) {
-  const notifFcmOpenApp = useAppSelector((state) => state.globalReducer.notifFcmOpenApp);
-  const notifFcm = useAppSelector((state) => state.globalReducer.notifFcm);
-  const isLoading = useAppSelector((state) => state.globalReducer.isLoading);
-  const isLoadingAvatar = useAppSelector((state) => state.globalReducer.isLoadingAvatar);
+export function AppOverlays() {
   const offline = useAppSelector((state) => state.globalReducer.isConnectedInternet === true);
-  // Nothing in the app raises the prompt; only its own close control changes the flag.
-  const [promptShown, setPromptShown] = useState(false);
+  const later = useLazyModule(laterOverlays);
+  const retry = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    retry.current = later.status === 'failed' ? later.retry : undefined;
+  });
+  useEffect(() => {
+    if (!offline) retry.current?.();
+  }, [offline]);
 
+  const loaded = later.status === 'loaded' ? later.module : undefined;
   return (
     <>
       <OverlayLayer name="connectionStatus">
         <ConnectionStatus />
       </OverlayLayer>
-      <OverlayLayer name="toasts">
-        <ToastHost />
-      </OverlayLayer>
-      {notifFcmOpenApp ? (
-        <OverlayLayer name="pushBanner">
-          <AlertNotification data={notifFcm} />
-        </OverlayLayer>
-      ) : null}
-      {isLoading ? (
-        <OverlayLayer name="loading">
-          <LoadingPrimary testID={LOADING_OVERLAY_TEST_ID} />
-        </OverlayLayer>
-      ) : null}
-      {isLoadingAvatar ? (
-        <OverlayLayer name="loadingAvatar">
-          <LoadingAvatar />
-        </OverlayLayer>
-      ) : null}
+      {loaded ? <loaded.OverlaysBelowOffline /> : null}
       {offline ? (
         <OverlayLayer name="offline">
           <NoInternet />
         </OverlayLayer>
       ) : null}
-      {promptShown ? (
-        <OverlayLayer name="permissionPrompt">
-          <PermissionNotif setIsNotif={setPromptShown} />
-        </OverlayLayer>
-      ) : null}
-      <OverlayLayer name="alerts">
-        <FlashHost />
-      </OverlayLayer>
-      {liveNotice.shown ? (
-        <OverlayLayer name="liveNotice">
-          <ReelsNotif data={liveNotice.announcement} Close={liveNotice.close} />
-        </OverlayLayer>
-      ) : null}
+      {loaded ? <loaded.OverlaysAboveOffline /> : null}
     </>
   );
 }

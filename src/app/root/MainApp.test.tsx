@@ -19,9 +19,9 @@ import { push as fakePush } from '@/platform/push/fake';
 import { connectSocket as fakeSocket } from '@/platform/socket/fake';
 import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-utils';
 
-import { LOADING_OVERLAY_TEST_ID } from './AppOverlays';
+import { laterOverlays } from './AppOverlays';
 import { MainApp } from './MainApp';
-import { overlayLayerTestID, type OverlayLayerName } from './OverlayLayer';
+import { LOADING_OVERLAY_TEST_ID, overlayLayerTestID, type OverlayLayerName } from './OverlayLayer';
 
 // The splash screen routes on its own after a pause; these tests move between routes themselves.
 jest.mock('@/app/splash/SplashScreen', () => {
@@ -46,9 +46,11 @@ beforeEach(async () => {
   await storeData('sessionApps', SESSION);
 });
 
+// The overlays after the first screen are fetched once it is drawn; a test starts once they are in.
 async function renderRoot(store: TestStore = createTestStore()) {
   const view = renderWithProviders(<MainApp />, { store });
   await screen.findByTestId('splash.stub');
+  await screen.findByTestId(overlayLayerTestID('alerts'));
   return view;
 }
 
@@ -239,6 +241,8 @@ describe('unmounting the root', () => {
 describe('the app-wide overlays', () => {
   const layer = (name: OverlayLayerName) => screen.getByTestId(overlayLayerTestID(name));
 
+  afterEach(() => jest.restoreAllMocks());
+
   it('lie in their order: offline sheet above the loading overlays, alerts and live notice above all', async () => {
     const { store } = await renderRoot();
 
@@ -290,5 +294,35 @@ describe('the app-wide overlays', () => {
     expect(
       screen.getAllByTestId(/^root\.overlay\./).map((element) => element.props.testID),
     ).toEqual((['connectionStatus', 'toasts', 'alerts'] as const).map(overlayLayerTestID));
+  });
+
+  it('show a banner raised before they arrived, once they have', async () => {
+    jest.spyOn(laterOverlays, 'current').mockReturnValue(undefined);
+    const store = createTestStore();
+    store.dispatch({ type: 'SET_NOTIF_FCM', value: { notification: { body: 'Promo pagi' } } });
+    store.dispatch({ type: 'NOTIF_FCM_OPEN_APP', value: true });
+
+    renderWithProviders(<MainApp />, { store });
+    expect(screen.queryByTestId(overlayLayerTestID('pushBanner'))).toBeNull();
+
+    expect(await screen.findByText('Promo pagi')).toBeOnTheScreen();
+    expect(within(layer('pushBanner')).getByText('Promo pagi')).toBeOnTheScreen();
+  });
+
+  it('draw the offline sheet when the others cannot be fetched, and fetch them again once back online', async () => {
+    jest.spyOn(laterOverlays, 'current').mockReturnValue(undefined);
+    const load = jest.spyOn(laterOverlays, 'load').mockRejectedValueOnce(new Error('offline'));
+    renderWithProviders(<MainApp />);
+    await screen.findByTestId('splash.stub');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId(overlayLayerTestID('alerts'))).toBeNull();
+
+    await act(async () => fakeNetwork.change({ isConnected: false, cellularGeneration: null }));
+    expect(within(layer('offline')).getByTestId(noInternetTestIDs.sheet)).toBeOnTheScreen();
+
+    await act(async () => fakeNetwork.change({ isConnected: true, cellularGeneration: null }));
+    expect(await screen.findByTestId(overlayLayerTestID('alerts'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(overlayLayerTestID('offline'))).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

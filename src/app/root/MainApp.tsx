@@ -1,30 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { installBrowserTestHooks } from '@/app/browserTestHooks';
-import { createLinkingConfig, getInitialURL } from '@/app/linking';
-import { Route, navigateRef, navigationContainerProps } from '@/app/navigation';
-import { StartupGate } from '@/app/startup';
+import { getInitialURL } from '@/app/linking/startupLink';
+import { createLinkingConfig } from '@/app/linking/linkingConfig';
+import { navigateRef, navigationContainerProps } from '@/app/navigation/navigationService';
+import { Route } from '@/app/navigation/Route';
+import { StartupGate } from '@/app/startup/StartupGate';
 import { LoadingPrimary } from '@/ui/loading';
 
 import { AppOverlays } from './AppOverlays';
-import { registerEverySessionData } from './sessionData';
-import { useLiveAnnouncements } from './useLiveAnnouncements';
 import { useMountSteps } from './useMountSteps';
 import { useRouteReport } from './useRouteReport';
 
 const linking = createLinkingConfig(getInitialURL);
 
 installBrowserTestHooks();
-registerEverySessionData();
 
 /**
  * The root of the screens: the navigation container with the route stack, the links and the
  * app-wide overlays, shown once the start-up state is loaded. It wires the app to push messages,
- * local notifications and the stream server, and reports every change of screen.
+ * local notifications and the stream server, and reports every change of screen. Its imports are
+ * the start-up script: each names the module it needs, never an index that gathers more.
  */
 export function MainApp() {
   useMountSteps();
-  const liveNotice = useLiveAnnouncements();
   const { onReady, onStateChange } = useRouteReport();
 
   return (
@@ -38,7 +37,7 @@ export function MainApp() {
         {...navigationContainerProps}
       >
         <Route />
-        <AppOverlays liveNotice={liveNotice} />
+        <AppOverlays />
       </NavigationContainer>
     </StartupGate>
   );

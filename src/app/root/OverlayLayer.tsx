@@ -23,6 +23,9 @@ export type OverlayLayerName = (typeof OVERLAY_LAYERS)[number];
 /** The testID of an overlay's layer. */
 export const overlayLayerTestID = (name: OverlayLayerName) => `root.overlay.${name}`;
 
+/** The testID of the loading overlay the root draws while `isLoading` is true. */
+export const LOADING_OVERLAY_TEST_ID = 'root.loading';
+
 /** Properties of `OverlayLayer`. */
 export type OverlayLayerProps = {
   name: OverlayLayerName;

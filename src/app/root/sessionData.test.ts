@@ -1,3 +1,5 @@
+import { SHELL_REMINDER_IDS } from './shellReminders';
+
 type Modules = {
   root: typeof import('./sessionData');
   session: typeof import('@/core/session/sessionData');
@@ -59,7 +61,7 @@ it("lets logout clear every feature's local tables and reminders", async () => {
       await cycle.replaceCycleReminders(start, now);
       expect((await cycle.cycleReminderIds()).length).toBeGreaterThan(0);
       await keyValue.storeData('check_alarm', [79_200]);
-      for (const id of ['drink-79200', ...root.SHELL_REMINDER_IDS]) {
+      for (const id of ['drink-79200', ...SHELL_REMINDER_IDS]) {
         await fakeNotifications.schedule(reminderAt(id));
       }
       const unregister = root.registerEverySessionData();

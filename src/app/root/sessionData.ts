@@ -4,6 +4,8 @@ import { cycleSessionData } from '@/features/cycle/sessionData';
 import { settingsSessionData } from '@/features/settings/sessionData';
 import { symptomsSessionData } from '@/features/symptoms/sessionData';
 
+import { SHELL_REMINDER_IDS } from './shellReminders';
+
 /** What the shell keeps on the device: the language and country choices and the run counters. */
 export type ShellStorageKey =
   'language' | 'country' | 'codeCountry' | 'dataCountry' | 'sessionApps' | 'countOpenApp';
@@ -13,9 +15,6 @@ declare module '@/core/storage/keyValue' {
     shell: ShellStorageKey;
   }
 }
-
-/** The reminders scheduled under fixed ids of the app's own, which every start cancels too. */
-export const SHELL_REMINDER_IDS: readonly string[] = ['1', 'notifContent', 'notifArtikel'];
 
 const shellSessionData: SessionData = {
   reminders: {

@@ -1,22 +1,31 @@
 import { useEffect, useState } from 'react';
 
-import { NotificationListener, registerDevice, requestPermission } from '@/app/push';
+import { NotificationListener } from '@/app/push/NotificationListener';
 import { useAppDispatch } from '@/app/store';
+import { lazyModule } from '@/core/lazy/lazyModule';
 import type { PushPermission } from '@/platform/push/types';
 
 import { recordLocalNotificationTaps, recordStartingTap } from './localNotificationTaps';
 
+const pushRegistration = lazyModule(() => import('./pushRegistration'));
+
 /**
  * Wires the app to push messages and local notifications when the root mounts: the device is
  * registered once notifications are allowed, and the tap handler is installed again on each change
- * of the permission. Everything installed here is removed on unmount.
+ * of the permission. The listeners are in place from the start, so no message of the first moments
+ * is missed. Everything installed here is removed on unmount.
  */
 export function useMountSteps(): void {
   const dispatch = useAppDispatch();
   const [permission, setPermission] = useState<PushPermission | null>(null);
 
   useEffect(() => {
-    if (permission !== null) void dispatch(registerDevice());
+    if (permission === null) return;
+    pushRegistration
+      .load()
+      .then(({ registerDevice }) => dispatch(registerDevice()))
+      // Like a refused token or topic: the device stays unregistered, and nothing is shown.
+      .catch(() => undefined);
   }, [dispatch, permission]);
 
   useEffect(() => recordLocalNotificationTaps(dispatch), [dispatch, permission]);
@@ -24,7 +33,17 @@ export function useMountSteps(): void {
   useEffect(() => recordStartingTap(dispatch), [dispatch]);
 
   useEffect(() => {
-    void dispatch(requestPermission(setPermission));
-    return dispatch(NotificationListener());
+    let mounted = true;
+    pushRegistration
+      .load()
+      .then(({ requestPermission }) => {
+        if (mounted) void dispatch(requestPermission(setPermission));
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
   }, [dispatch]);
+
+  useEffect(() => dispatch(NotificationListener()), [dispatch]);
 }

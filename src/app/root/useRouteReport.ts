@@ -1,18 +1,12 @@
 import { useCallback, useRef } from 'react';
 
-import { navigateRef } from '@/app/navigation';
-import { useAppDispatch, type AppDispatch } from '@/app/store';
-import { postIsOnline } from '@/core/api/catalogue';
-import { analytics } from '@/platform/analytics';
+import { navigateRef } from '@/app/navigation/navigationService';
+import { useAppDispatch } from '@/app/store';
+import { lazyModule } from '@/core/lazy/lazyModule';
 
-async function reportScreen(name: string, dispatch: AppDispatch): Promise<void> {
-  try {
-    await analytics.logScreenView({ screen_name: name, screen_class: name });
-  } catch {
-    // A lost screen view must not cost the back-end its report; there is nothing to show.
-  }
-  await dispatch(postIsOnline(name));
-}
+// The first route is never reported, so the request layer need not come with the start-up script.
+// One fetch serves every report, which therefore leave in the order of the changes.
+const reporter = lazyModule(() => import('./reportScreen'));
 
 /**
  * The container's ready and state-change handlers that report each new screen: the deepest focused
@@ -32,7 +26,11 @@ export function useRouteReport(): { onReady: () => void; onStateChange: () => vo
     if (name === undefined || name === previous.current) return;
     // Taken before the report is awaited, so a second change to the same name sends nothing.
     previous.current = name;
-    void reportScreen(name, dispatch);
+    reporter
+      .load()
+      .then(({ reportScreen }) => reportScreen(name, dispatch))
+      // Offline, the reporter may not arrive, as the report itself would not: both are silent.
+      .catch(() => undefined);
   }, [dispatch]);
 
   return { onReady, onStateChange };

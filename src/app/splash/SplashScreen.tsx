@@ -15,7 +15,7 @@ import { launchPictureAddress } from '@/app/splash/launchPicture';
 import { useSplashSequence } from '@/app/splash/useSplashSequence';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { GLOBAL_VAR } from '@/config';
-import { isTabletWidth } from '@/core/format';
+import { isTabletWidth } from '@/core/format/layout';
 import { device } from '@/platform/device';
 import { colors, fontFamilies } from '@/ui/theme';
 

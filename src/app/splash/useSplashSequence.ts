@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { SHELL_REMINDER_IDS } from '@/app/root/sessionData';
+import { SHELL_REMINDER_IDS } from '@/app/root/shellReminders';
+import { saveCountry } from '@/app/splash/country/saveCountry';
 import { routeStartup, type PendingTargets } from '@/app/splash/routeStartup';
 import type { StartupNavigator } from '@/app/splash/routingRules';
 import { deviceLanguage, loadStartupState, prepareLocalTables } from '@/app/startup';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import type { Navigator, Setter } from '@/core/api';
-import { SaveCountryLocalStore } from '@/core/api/catalogue';
 import { notifikasi } from '@/core/notifications/notifikasi';
 import { appFiles } from '@/platform/files';
 
@@ -82,7 +82,7 @@ export function useSplashSequence(options: SplashSequenceOptions): SplashSequenc
         }, ROUTING_DELAY_MS);
       } else if (country.status === 'absent' && deviceLanguage() === 'id') {
         finished.current = true;
-        void dispatch(SaveCountryLocalStore('id', navigation, setChooser));
+        void saveCountry(dispatch, 'id', navigation, setChooser);
       } else {
         askCountry();
       }

@@ -1,6 +1,20 @@
-import { createTableCheckedItems } from '@/core/storage/localTables';
+import { lazyModule } from '@/core/lazy/lazyModule';
+
+// The database engine is fetched beside the first screen rather than before it.
+const localTables = lazyModule(() => import('@/core/storage/localTables'));
 
 let pending: Promise<void> | undefined;
+
+async function createTables(): Promise<void> {
+  let tables: Awaited<ReturnType<typeof localTables.load>>;
+  try {
+    tables = await localTables.load();
+  } catch {
+    // Offline before the engine arrived: each screen that reads a table opens it on its own.
+    return;
+  }
+  await tables.createTableCheckedItems();
+}
 
 /**
  * Creates the tables of the main database when absent. Opening the database is the slowest step of
@@ -9,7 +23,7 @@ let pending: Promise<void> | undefined;
  * a logout may have dropped them. Never rejects.
  */
 export function prepareLocalTables(): Promise<void> {
-  pending ??= createTableCheckedItems().finally(() => {
+  pending ??= createTables().finally(() => {
     pending = undefined;
   });
   return pending;

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { isTabletWidth } from '@/core/format';
+import { isTabletWidth } from '@/core/format/layout';
 import { scaled } from '@/ui/theme';
 
 /**

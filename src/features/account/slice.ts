@@ -1,5 +1,5 @@
 import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
-import { isRecord, textOf } from '@/core/api';
+import { isRecord, textOf } from '@/core/api/payload';
 
 /** The sign-up (or password reset) on its way from the form screen to the code screen. */
 export interface RegisterState {

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { AssetRegistry } from '@/assets';
+// The animation's own module: the registries' index would bring every picture of the app into the
+// start-up script, where this card is the first thing drawn.
+import { AnimLoadingV2 } from '@/assets/animations/status';
 import { LottieView } from '@/platform/lottie';
 import { partTestID } from '@/ui/controls/testIds';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
@@ -24,7 +26,7 @@ export function LoadingPrimary({ text, testID }: LoadingPrimaryProps) {
     <View style={styles.layer} accessibilityRole="progressbar" testID={testID}>
       <View style={styles.card}>
         <LottieView
-          source={AssetRegistry.AnimLoadingV2.source}
+          source={AnimLoadingV2}
           autoPlay
           loop
           style={{ width: side, height: side }}

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/ui/controls';
+import { Button } from '@/ui/controls/Button';
 import { colors } from '@/ui/theme';
 
 /** Props of `CountrySheet`. */

@@ -1,7 +1,7 @@
 import type { CountryRecord } from '@/app/splash/country/countries';
+import { saveCountry } from '@/app/splash/country/saveCountry';
 import { switchLanguage } from '@/app/startup';
 import type { AppDispatch } from '@/app/store';
-import { SaveCountryLocalStore } from '@/core/api/catalogue';
 import type { Navigator, Setter } from '@/core/api';
 import { storeData } from '@/core/storage/keyValue';
 
@@ -21,5 +21,5 @@ export function chooseCountry(
   void storeData('dataCountry', country);
   const lang = country.cca2 === 'ID' ? 'id' : 'en';
   void switchLanguage(dispatch, lang);
-  void dispatch(SaveCountryLocalStore(lang, navigation, setChooser));
+  void saveCountry(dispatch, lang, navigation, setChooser);
 }

@@ -1,5 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { AntDesign, Ionicons } from '@/ui/icons';
 import { Dimensions, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '@/ui/icons';
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/app/navigation/routeNames';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '@/ui/icons';
 import { useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/core/display/window';

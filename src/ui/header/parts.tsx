@@ -1,6 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AntDesign, Feather, MaterialIcons } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   Image,

@@ -1,4 +1,4 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   Image,

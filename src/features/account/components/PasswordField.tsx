@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/icons';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   ImageBackground,

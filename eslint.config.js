@@ -24,24 +24,45 @@ const nativeLibraries = [
   'socket.io-client',
 ];
 
+const throughSeams = nativeLibraries.map((name) => ({
+  name,
+  message: 'Use the seam in src/platform instead.',
+}));
+
+// The store's own dispatch type takes only the actions some slice answers, so a misspelt type fails.
+const untypedDispatch = {
+  name: '@reduxjs/toolkit',
+  importNames: ['Dispatch'],
+  message: "Use AppDispatch from '@/app/store'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-prod/*', '.expo/*', 'node_modules/*', 'coverage/*', '**/*.json'] },
-  { files: ['*.js', 'scripts/**/*.js', 'e2e/**/*.js'], languageOptions: { globals: require('globals').node } },
+  {
+    ignores: [
+      'dist/*',
+      'dist-prod/*',
+      '.artifacts/*',
+      '.expo/*',
+      'node_modules/*',
+      'coverage/*',
+      '**/*.json',
+    ],
+  },
+  {
+    files: ['*.js', 'scripts/**/*.js', 'e2e/**/*.js'],
+    languageOptions: { globals: require('globals').node },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: nativeLibraries.map((name) => ({
-            name,
-            message: 'Use the seam in src/platform instead.',
-          })),
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [...throughSeams, untypedDispatch] }] },
+  },
+  {
+    // A test's stand-in dispatch records whatever it is handed.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: throughSeams }] },
   },
   {
     // The splash and the offline sheet come with the start-up script, yet run only when first shown.

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, GlobalState } from '@/app/store';
 
 import {
   followStartupRoute,
@@ -7,7 +7,6 @@ import {
   type ViewerProfile,
 } from '@/app/splash/routingRules';
 import { loadLoginFlag } from '@/app/startup';
-import type { GlobalState } from '@/app/store';
 import { HOSTS } from '@/config';
 import { notificationType } from '@/core/notifications/notifikasi';
 import { getData } from '@/core/storage/keyValue';
@@ -42,7 +41,7 @@ async function readViewer(): Promise<ViewerProfile> {
  * wants to route once the stored values are read.
  */
 export async function routeStartup(
-  dispatch: Dispatch,
+  dispatch: AppDispatch,
   navigation: StartupNavigator,
   pending: PendingTargets,
   isCurrent: () => boolean,

@@ -1,6 +1,5 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, GlobalAction } from '@/app/store';
 
-import type { GlobalAction } from '@/app/store';
 import { getData, storeData } from '@/core/storage/keyValue';
 import { setLanguage, type Lang } from '@/locales';
 import { device } from '@/platform/device';
@@ -16,7 +15,7 @@ export function deviceLanguage(): Lang {
 }
 
 /** Shows every text in `lang` from now on, in the translations and the store, and keeps the choice. */
-export function switchLanguage(dispatch: Dispatch, lang: Lang): Promise<void> {
+export function switchLanguage(dispatch: AppDispatch, lang: Lang): Promise<void> {
   setLanguage(lang);
   dispatch({ type: 'SET_LANGUAGE', value: lang } satisfies GlobalAction);
   return storeData('language', lang);
@@ -26,7 +25,7 @@ export function switchLanguage(dispatch: Dispatch, lang: Lang): Promise<void> {
  * Sets the language of this run: the stored choice, else the device's. A stored value that is no
  * language of the app, or that cannot be read, counts as no choice.
  */
-export async function loadLanguage(dispatch: Dispatch): Promise<Lang> {
+export async function loadLanguage(dispatch: AppDispatch): Promise<Lang> {
   const stored = await getData('language');
   const lang = isLang(stored) ? stored : deviceLanguage();
   dispatch({ type: 'SET_LOCATION_HP', value: lang } satisfies GlobalAction);

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch } from '@/app/store';
 
 import { loadLanguage } from '@/app/startup/language';
 import { loadLoginFlag } from '@/app/startup/loginToken';
@@ -21,7 +21,7 @@ export interface StartupState {
  * is done, so a screen shown afterwards finds it in place. The local tables are not waited for here
  * (see `prepareLocalTables`).
  */
-export async function loadStartupState(dispatch: Dispatch): Promise<StartupState> {
+export async function loadStartupState(dispatch: AppDispatch): Promise<StartupState> {
   const [token, language, country, sessionApps] = await Promise.all([
     loadLoginFlag(dispatch),
     loadLanguage(dispatch),

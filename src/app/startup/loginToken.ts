@@ -1,6 +1,5 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, GlobalAction } from '@/app/store';
 
-import type { GlobalAction } from '@/app/store';
 import { getData } from '@/core/storage/keyValue';
 
 const BEARER = 'Bearer ';
@@ -19,7 +18,7 @@ async function readAuthorization(): Promise<string | null> {
  * Reads the stored login and sets the login flag from it (`SET_LOGIN`). Gives the bare token,
  * without its "Bearer " prefix, or null when signed out.
  */
-export async function loadLoginFlag(dispatch: Dispatch): Promise<string | null> {
+export async function loadLoginFlag(dispatch: AppDispatch): Promise<string | null> {
   const authorization = await readAuthorization();
   dispatch({ type: 'SET_LOGIN', value: authorization !== null } satisfies GlobalAction);
   if (authorization === null) return null;

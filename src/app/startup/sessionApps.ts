@@ -1,6 +1,5 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, GlobalAction } from '@/app/store';
 
-import type { GlobalAction } from '@/app/store';
 import { GenerateRandom } from '@/core/random';
 import { getData, storeData } from '@/core/storage/keyValue';
 
@@ -21,7 +20,7 @@ let pending: Promise<string> | undefined;
  * Puts the app-session id in the store: the stored one, or a new one of 50 random characters that
  * is kept for the next runs. Runs that overlap share one read, so they cannot make two ids.
  */
-export async function loadSessionApps(dispatch: Dispatch): Promise<string> {
+export async function loadSessionApps(dispatch: AppDispatch): Promise<string> {
   pending ??= storedOrNewSessionId().finally(() => {
     pending = undefined;
   });

@@ -1,7 +1,6 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { AppDispatch, GlobalAction } from '@/app/store';
 
 import { isLang } from '@/app/startup/language';
-import type { GlobalAction } from '@/app/store';
 import { getData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
 
@@ -16,7 +15,7 @@ export type CountryRead =
  * Reads the stored country and, when there is one, puts it in the store (`SET_COUNTRY`). A stored
  * value that is neither "id" nor "en" counts as none.
  */
-export async function loadCountry(dispatch: Dispatch): Promise<CountryRead> {
+export async function loadCountry(dispatch: AppDispatch): Promise<CountryRead> {
   const stored = await getData('country');
   if (stored === undefined) return { status: 'failed' };
   if (!isLang(stored)) return { status: 'absent' };

@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AssetRegistry } from '@/assets';
+import { AnimationRegistry, AssetRegistry } from '@/assets';
 
 import { AssetGallery } from './AssetGallery';
 
 describe('AssetGallery', () => {
+  // The swipe-up hint is fetched on first use; here it has arrived before the gallery draws.
+  beforeAll(() => AnimationRegistry.AnimeSwipeUp.document.load());
+
   it('shows every registry entry with its name', () => {
     render(<AssetGallery />);
     const names = Object.keys(AssetRegistry);

@@ -1,11 +1,34 @@
-import { LottieView } from '@/platform/lottie';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLazyModule } from '@/core/lazy/lazyModule';
+import { LottieView } from '@/platform/lottie';
+import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 
 import { AssetRegistry } from './index';
 import { palette } from './palette';
-import type { AssetEntry } from './types';
+import type { AssetEntry, FetchedAnimationEntry, LottieSource } from './types';
 
 const SIDE = 48;
+
+function AnimationPreview({ source }: { source: LottieSource }) {
+  // The web player sizes itself from webStyle and ignores style.
+  return (
+    <LottieView
+      source={source}
+      autoPlay
+      loop
+      style={styles.preview}
+      webStyle={{ width: SIDE, height: SIDE }}
+    />
+  );
+}
+
+function FetchedAnimationPreview({ entry }: { entry: FetchedAnimationEntry }) {
+  const state = useLazyModule(entry.document);
+  if (state.status === 'loaded') return <AnimationPreview source={state.module} />;
+  if (state.status === 'failed') return <LoadFailedNotice onRetry={state.retry} />;
+  return <View style={styles.preview} />;
+}
 
 function Preview({ entry }: { entry: AssetEntry }) {
   switch (entry.kind) {
@@ -14,15 +37,10 @@ function Preview({ entry }: { entry: AssetEntry }) {
     case 'bitmap':
       return <Image source={entry.source} style={styles.preview} resizeMode="contain" />;
     case 'animation':
-      // The web player sizes itself from webStyle and ignores style.
-      return (
-        <LottieView
-          source={entry.source}
-          autoPlay
-          loop
-          style={styles.preview}
-          webStyle={{ width: SIDE, height: SIDE }}
-        />
+      return 'document' in entry ? (
+        <FetchedAnimationPreview entry={entry} />
+      ) : (
+        <AnimationPreview source={entry.source} />
       );
   }
 }

@@ -1,9 +1,14 @@
 import { AnimationRegistry } from '@/assets';
 
 import type { Keyframe, Layer, LottieDocument, Property } from './animations/lottie';
+import { AnimeSwipeUp } from './animations/swipeUp';
+
+// The registry fetches these on first use; their documents are read from their modules here.
+const FETCHED: Readonly<Record<string, LottieDocument>> = { AnimeSwipeUp };
 
 const documents = Object.entries(AnimationRegistry).map(
-  ([name, entry]) => [name, entry.source as LottieDocument] as const,
+  ([name, entry]) =>
+    [name, ('source' in entry ? entry.source : FETCHED[name]) as LottieDocument] as const,
 );
 const byName = Object.fromEntries(documents);
 
@@ -113,6 +118,14 @@ describe('AnimLoadingSecondary', () => {
 
 describe('AnimeSwipeUp', () => {
   const doc = byName.AnimeSwipeUp;
+
+  it('is fetched on first use, once, as the document its module holds', async () => {
+    const entry = AnimationRegistry.AnimeSwipeUp;
+    const [first, second] = await Promise.all([entry.document.load(), entry.document.load()]);
+    expect(first).toBe(AnimeSwipeUp);
+    expect(second).toBe(first);
+    expect(entry.document.current()).toBe(AnimeSwipeUp);
+  });
 
   it('carries its four pictures inside the document, at their sizes', () => {
     expect(doc.assets.map((a) => [a.id, a.w, a.h, a.e, a.u])).toEqual([

@@ -1,6 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AnimationEntry, BitmapEntry, Drawing, LottieSource, VectorEntry } from './types';
+import { lazyModule } from '@/core/lazy/lazyModule';
+
+import type {
+  AnimationEntry,
+  BitmapEntry,
+  Drawing,
+  FetchedAnimationEntry,
+  LottieSource,
+  VectorEntry,
+} from './types';
 
 export const vector = (Component: Drawing): VectorEntry =>
   Object.freeze({ kind: 'vector', Component });
@@ -10,3 +19,6 @@ export const bitmap = (source: ImageSourcePropType): BitmapEntry =>
 
 export const animation = (source: LottieSource): AnimationEntry =>
   Object.freeze({ kind: 'animation', source });
+
+export const fetchedAnimation = (fetch: () => Promise<LottieSource>): FetchedAnimationEntry =>
+  Object.freeze({ kind: 'animation', document: lazyModule(fetch) });

@@ -1,3 +1,4 @@
+import type { LazyModule } from '@/core/lazy/lazyModule';
 import type { AnimationObject } from '@/platform/lottie';
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
@@ -40,8 +41,17 @@ export interface AnimationEntry {
   readonly source: LottieSource;
 }
 
+/**
+ * An animation too large for the start-up script (its pictures travel inside the document): the
+ * document is fetched on first use, through `useLazyModule(entry.document)`.
+ */
+export interface FetchedAnimationEntry {
+  readonly kind: 'animation';
+  readonly document: LazyModule<LottieSource>;
+}
+
 /** One named picture or animation of the app. */
-export type AssetEntry = VectorEntry | BitmapEntry | AnimationEntry;
+export type AssetEntry = VectorEntry | BitmapEntry | AnimationEntry | FetchedAnimationEntry;
 
 /** The three kinds of entry. */
 export type AssetKind = AssetEntry['kind'];

@@ -1,4 +1,3 @@
-import { AnimeSwipeUp } from '../animations/swipeUp';
 import { AnimLoadingSecondary } from '../animations/loadingSecondary';
 import { FaceLoading2 } from '../animations/faceLoading2';
 import {
@@ -16,9 +15,12 @@ import {
   AnimeNoInternet,
   FaceLoading,
 } from '../animations/status';
-import { animation } from '../entries';
+import { animation, fetchedAnimation } from '../entries';
 
-/** The fifteen Lottie animations; every caller starts one at once and loops it. */
+/**
+ * The fifteen Lottie animations; every caller starts one at once and loops it. The swipe-up hint
+ * carries its pictures inside (34 KiB compressed), so it is fetched when first shown.
+ */
 export const AnimationRegistry = Object.freeze({
   AlimRecord: animation(AlimRecord),
   AlimRecordWhite: animation(AlimRecordWhite),
@@ -32,7 +34,9 @@ export const AnimationRegistry = Object.freeze({
   AnimSuccessSpin: animation(AnimSuccessSpin),
   AnimeMaps: animation(AnimeMaps),
   AnimeNoInternet: animation(AnimeNoInternet),
-  AnimeSwipeUp: animation(AnimeSwipeUp),
+  AnimeSwipeUp: fetchedAnimation(() =>
+    import('../animations/swipeUp').then((module) => module.AnimeSwipeUp),
+  ),
   FaceLoading: animation(FaceLoading),
   FaceLoading2: animation(FaceLoading2),
 });

@@ -1,7 +1,9 @@
 // Native modules that have no JavaScript implementation are replaced here, once for every test.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { format } from 'util';
 
 import { resetFakes } from '@/platform/fakes';
+import { runEndOfTestSteps } from '@/ui/test-utils/endOfTest';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -30,3 +32,37 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 beforeEach(() => {
   resetFakes();
 });
+
+// React reports an update outside act() only on the console, where a passing run scrolls it past.
+// Such an update came after the test had looked, often because it ended before a timer or a load
+// it started, so it fails the test. One that lands after the test's last step, while the tree is
+// still drawn, can only fail the next test (or the file); the message names the test it came from.
+const ACT_WARNINGS = [
+  'not wrapped in act(',
+  'act(async () => ...) without await',
+  'the `act` call was not awaited',
+  'not configured to support act(',
+];
+const actWarnings: string[] = [];
+const printError = console.error;
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (ACT_WARNINGS.some((warning) => text.includes(warning))) {
+    const test = expect.getState().currentTestName ?? 'no test';
+    actWarnings.push(`${text.split('\n')[0]} (in or after "${test}")`);
+  }
+  printError(...args);
+};
+
+function failOnActWarnings(): void {
+  const found = actWarnings.splice(0);
+  if (found.length > 0) {
+    throw new Error(
+      `React warned about act(), see the console output:\n${found.map((line) => `- ${line}`).join('\n')}`,
+    );
+  }
+}
+
+afterEach(runEndOfTestSteps);
+afterEach(failOnActWarnings);
+afterAll(failOnActWarnings);

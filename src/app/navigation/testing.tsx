@@ -4,6 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { setTimeout as realTimeout } from 'timers/promises';
 
 import { lazyScreenTestIDs } from '@/app/navigation/lazyScreen';
 
@@ -12,6 +13,7 @@ import { Route } from '@/app/navigation/Route';
 import { TAB_NAMES, type TabName } from '@/app/navigation/tabNames';
 import type { Lang } from '@/locales';
 import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-utils';
+import { atEndOfTest } from '@/ui/test-utils/endOfTest';
 
 /** A stack entry for `startAt`: a route name, or a route with its parameters. */
 export type StartEntry = string | { name: string; params?: object };
@@ -32,12 +34,28 @@ export function renderRoutes({
   store = createTestStore(),
   language,
 }: { store?: TestStore; language?: Lang } = {}) {
+  atEndOfTest(tabSwitchesDone);
   return renderWithProviders(
     <NavigationContainer ref={navigateRef} {...navigationContainerProps}>
       <Route />
     </NavigationContainer>,
     { store, language },
   );
+}
+
+// The tab view ends a switch (and its first draw) when the animation mock's 16 ms frame is over, and
+// sets its state again 32 ms later. On the real clock that last update could fall after the test,
+// outside act(). Each wait starts after the timer it has to outlast, so it ends after that timer.
+const TAB_FRAME_MS = 20;
+const TAB_CLEAR_MS = 40;
+
+async function tabSwitchesDone(): Promise<void> {
+  // A test may have removed the container itself, where asking for the state would log an error.
+  const routes = navigateRef.isReady() ? (navigateRef.getRootState()?.routes ?? []) : [];
+  if (!routes.some(({ name }) => name === 'MainApp')) return;
+  // Real timers even when the test fakes the clock: the tab view's timers then wait for the fake one.
+  await act(() => realTimeout(TAB_FRAME_MS));
+  await act(() => realTimeout(TAB_CLEAR_MS));
 }
 
 const SCREEN_LOAD_MS = 15000;

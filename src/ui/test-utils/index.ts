@@ -1,3 +1,4 @@
+export { advanceTime } from '@/ui/test-utils/advanceTime';
 export {
   createTestStore,
   renderWithProviders,

@@ -33,10 +33,13 @@ const openOlderList = (start?: NotificationStart) => openNotifications('Notifica
 beforeAll(loadNotificationFonts);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   mock.reset();
   jest.mocked(AllertShow).mockClear();
   await signIn();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationScreen', () => {
   it('shows a guest the login notice, and once the sign-in alert', async () => {

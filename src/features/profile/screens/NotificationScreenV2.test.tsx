@@ -47,6 +47,7 @@ const openInbox = ({ params, ...start }: NotificationStart & { params?: object }
 beforeAll(loadNotificationFonts);
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   mock.reset();
   mock.onGet(COUNT_URL).reply(200, { status: true, message: 0 });
   mock.onGet(ROOMS_URL).reply(200, { status: true, message: [ROOM] });
@@ -55,6 +56,8 @@ beforeEach(async () => {
   await signIn();
   await storeData('userProfile', fakeProfile());
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('NotificationScreenV2 for a guest', () => {
   it('shows the login notice and builds no tab page', async () => {

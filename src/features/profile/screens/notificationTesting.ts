@@ -2,12 +2,13 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { FlatList } from 'react-native';
 
 import { renderRoutes, startAt, type StartEntry } from '@/app/navigation/testing';
 import type { Lang } from '@/locales';
+import { advanceTime } from '@/ui/test-utils';
 
 import { fakeNotificationPage } from '../api/testing';
 import { heldAnswer, pageUrl, replyPages, storeFor } from '../components/notifications/testing';
@@ -18,10 +19,13 @@ export function loadNotificationFonts(): Promise<unknown> {
   return Promise.all([AntDesign, Feather, Ionicons, MaterialIcons].map((set) => set.loadFont()));
 }
 
-/** Lets the requests started so far answer and the screen draw what follows. */
-export async function settle(ms = 60): Promise<void> {
-  // Long enough for the list's batched drawing of new rows, so it happens inside act().
-  await act(() => new Promise((done) => setTimeout(done, ms)));
+/**
+ * Lets the requests started so far answer and the screen draw what follows, on the fake clock the
+ * tests run on: the list draws new rows in batches on a timer, which on a real clock can fire after
+ * a test has ended while its screen is still drawn.
+ */
+export function settle(ms = 60): Promise<void> {
+  return advanceTime(ms);
 }
 
 /** Who opens the notifications: a signed-in user reading Indonesian unless said. */

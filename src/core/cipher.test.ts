@@ -17,28 +17,28 @@ function decrypt(text: string): string {
 const hasOpenssl = spawnSync('which', ['openssl']).status === 0;
 
 describe('getEncript', () => {
-  it('gives a new text on every call, each decrypting to the JSON text in field order', () => {
-    const first = getEncript(login);
-    const second = getEncript(login);
+  it('gives a new text on every call, each decrypting to the JSON text in field order', async () => {
+    const first = await getEncript(login);
+    const second = await getEncript(login);
 
     expect(first).not.toBe(second);
     expect(decrypt(first)).toBe(loginJson);
     expect(decrypt(second)).toBe(loginJson);
   });
 
-  it("writes OpenSSL's salted format with the salt from the random source", () => {
+  it("writes OpenSSL's salted format with the salt from the random source", async () => {
     const salt = [1, 2, 3, 4, 5, 6, 7, 8];
     fakeRandom.queue(salt);
 
-    const bytes = Buffer.from(getEncript(login), 'base64');
+    const bytes = Buffer.from(await getEncript(login), 'base64');
 
     expect(bytes.subarray(0, 8).toString('latin1')).toBe('Salted__');
     expect([...bytes.subarray(8, 16)]).toEqual(salt);
     expect((bytes.length - 16) % 16).toBe(0);
   });
 
-  (hasOpenssl ? it : it.skip)('is read back by the openssl command line', () => {
-    const text = getEncript(login);
+  (hasOpenssl ? it : it.skip)('is read back by the openssl command line', async () => {
+    const text = await getEncript(login);
 
     const plain = execFileSync(
       'openssl',
@@ -47,6 +47,14 @@ describe('getEncript', () => {
     ).toString('utf8');
 
     expect(plain).toBe(loginJson);
+  });
+
+  it('encrypts the record as it was at the call, though the cipher arrives later', async () => {
+    const record = { ...login };
+    const sealed = getEncript(record);
+    record.email = 'lain@contoh.id';
+
+    expect(decrypt(await sealed)).toBe(loginJson);
   });
 
   it('refuses to encrypt without a passphrase', () => {

@@ -528,6 +528,52 @@ describe('request: the latest answer wins', () => {
   });
 });
 
+describe('request: a form made as it goes out', () => {
+  beforeEach(() => {
+    mock.reset();
+    jest.clearAllMocks();
+  });
+
+  const sealedLogin = (body: () => Promise<{ formdata: string }>, onFail = jest.fn()) =>
+    send({
+      base: 'urlApi',
+      path: '/V1/auth/loginbyemail',
+      method: 'POST',
+      body,
+      auth: 'none',
+      onError: 'alert',
+      onFail,
+      parse: () => null,
+    });
+
+  it('sends the fields the form resolves to', async () => {
+    mock.onAny().reply(200, { status: true, message: null });
+
+    const result = await sealedLogin(async () => ({ formdata: 'U2FsdGVk' }));
+
+    expect(result.ok).toBe(true);
+    expect(sent()).toEqual([
+      {
+        method: 'POST',
+        url: `${API_HOST.urlApi}/V1/auth/loginbyemail`,
+        headers: MULTIPART,
+        form: [['formdata', 'U2FsdGVk']],
+      },
+    ]);
+  });
+
+  it('fails as offline, sending nothing, when the form cannot be made', async () => {
+    const onFail = jest.fn();
+
+    const result = await sealedLogin(() => Promise.reject(new Error('fetch failed')), onFail);
+
+    expect(result).toEqual({ ok: false, problem: { kind: 'offline' } });
+    expect(sent()).toEqual([]);
+    expect(jest.mocked(AllertShow).mock.calls).toEqual([[FAILURE_TEXTS.offline, 'danger']]);
+    expect(onFail).toHaveBeenCalledWith({ kind: 'offline' }, expect.any(Function));
+  });
+});
+
 describe('request: cancelling', () => {
   beforeEach(() => {
     mock.reset();

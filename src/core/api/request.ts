@@ -62,8 +62,8 @@ async function headersFor<T>(call: ApiCall<T>): Promise<Record<string, string> |
   return headers;
 }
 
-function bodyFor<T>(call: ApiCall<T>): unknown {
-  const { body } = call;
+async function bodyFor<T>(call: ApiCall<T>): Promise<unknown> {
+  const body = typeof call.body === 'function' ? await call.body() : call.body;
   if (body === undefined || body instanceof FormData || call.contentType === 'json') return body;
   return toForm(body);
 }
@@ -95,11 +95,12 @@ async function exchange<T>(call: ApiCall<T>, signal: AbortSignal): Promise<ApiRe
   if (headers === null) return failure({ kind: 'signed-out' });
   if (signal.aborted) return CANCELLED;
   try {
+    const data = await bodyFor(call);
     const response = await http.request({
       url: requestAddress(call),
       method: call.method ?? 'GET',
       headers,
-      data: bodyFor(call),
+      data,
       signal,
     });
     return readAnswer(call, response.data);

@@ -101,6 +101,9 @@ export type FormFile =
 /** A form given as a record: each field becomes a part, in order; undefined fields are left out. */
 export type FormRecord = Readonly<Record<string, string | number | FormFile | undefined>>;
 
+/** A form made as the request goes out: the account records, sealed by a cipher fetched on first use. */
+export type DeferredForm = () => Promise<FormRecord>;
+
 /** What a successful request hands to its creator besides the payload. */
 export interface OkContext {
   readonly dispatch: AppDispatch;
@@ -125,8 +128,11 @@ export interface ApiCall<T> {
   readonly query?: Readonly<Record<string, string | number | null | undefined>>;
   /** GET when absent. */
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
-  /** A form as the screen built it, or a record made into one (sent as JSON with `json`). */
-  readonly body?: FormData | FormRecord;
+  /**
+   * A form as the screen built it, or a record made into one (sent as JSON with `json`); a deferred
+   * form that cannot be made (its code cannot be fetched) fails the request as offline.
+   */
+  readonly body?: FormData | FormRecord | DeferredForm;
   /** "multipart" when absent. */
   readonly contentType?: ContentKind;
   readonly auth: TokenPolicy;

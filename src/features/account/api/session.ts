@@ -6,6 +6,7 @@ import {
   textOf,
   type ApiCall,
   type ApiEnvelope,
+  type DeferredForm,
   type FormRecord,
 } from '@/core/api';
 import { storeData } from '@/core/storage/keyValue';
@@ -57,7 +58,7 @@ export function profileRefresh(dispatch: AppDispatch): ProfileRefresh {
 interface LoginRequest {
   readonly base: 'urlApi' | 'urlApiV1';
   readonly path: string;
-  readonly body: FormRecord;
+  readonly body: FormRecord | DeferredForm;
   /** How a failure shows; the back-end's text as "danger" when absent. */
   readonly onFail?: ApiCall<LoginSession>['onFail'];
 }

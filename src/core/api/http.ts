@@ -1,5 +1,7 @@
 import { create } from 'axios';
 
+export { isAxiosError, isCancel } from 'axios';
+
 /** No answer within this time counts as a failure, so no spinner waits forever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
 

@@ -1,5 +1,3 @@
-import { isAxiosError, isCancel } from 'axios';
-
 import type { AppDispatch, FlagAction } from '@/app/store';
 import { AllertShow, showMessage } from '@/core/alerts';
 import { logger, rethrowsFaults } from '@/core/logger';
@@ -8,7 +6,7 @@ import { translate } from '@/locales';
 import { requestAddress } from './address';
 import { failureText, SIGN_IN_NOTICE } from './failureTexts';
 import { toForm } from './form';
-import { http } from './http';
+import { httpClient } from './httpClient';
 import { claimLatest, eitherSignal, type LatestClaim } from './latest';
 import { isRecord } from './payload';
 import { readLoginToken } from './token';
@@ -40,8 +38,11 @@ function messageOf(body: unknown): string | undefined {
 }
 
 function transportProblem(error: unknown): ApiProblem {
-  if (isCancel(error)) return { kind: 'cancelled' };
-  if (!isAxiosError(error)) return { kind: 'offline' };
+  // An error that is not the client's (the client or a deferred form could not be fetched) means
+  // nothing was sent, as when the device is offline.
+  const client = httpClient.current();
+  if (client?.isCancel(error)) return { kind: 'cancelled' };
+  if (!client?.isAxiosError(error)) return { kind: 'offline' };
   if (error.response) {
     return { kind: 'http', status: error.response.status, message: messageOf(error.response.data) };
   }
@@ -95,7 +96,7 @@ async function exchange<T>(call: ApiCall<T>, signal: AbortSignal): Promise<ApiRe
   if (headers === null) return failure({ kind: 'signed-out' });
   if (signal.aborted) return CANCELLED;
   try {
-    const data = await bodyFor(call);
+    const [{ http }, data] = await Promise.all([httpClient.load(), bodyFor(call)]);
     const response = await http.request({
       url: requestAddress(call),
       method: call.method ?? 'GET',

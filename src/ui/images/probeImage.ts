@@ -1,4 +1,4 @@
-import { http } from '@/core/api/http';
+import { httpClient } from '@/core/api/httpClient';
 import { isWebAddress } from '@/platform/linking';
 
 /** What is known of a picture address: not yet answered, answering with success, or not. */
@@ -12,6 +12,7 @@ export type ProbeResult = 'pending' | 'reachable' | 'unreachable';
 export async function probeImage(url: string | undefined): Promise<boolean> {
   if (!isWebAddress(url)) return false;
   try {
+    const { http } = await httpClient.load();
     await http.get(url, { validateStatus: (status) => status >= 200 && status < 300 });
     return true;
   } catch {

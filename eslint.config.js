@@ -36,6 +36,23 @@ const untypedDispatch = {
   message: "Use AppDispatch from '@/app/store'.",
 };
 
+// Libraries the web build fetches when first used; an import elsewhere would bring them back into the
+// start-up scripts.
+const fetchedOnFirstUse = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message: 'Use @/ui/icons: on web each family is fetched when its first icon draws.',
+  },
+  {
+    group: ['axios'],
+    message: 'Requests go through @/core/api, whose HTTP client is fetched on first use.',
+  },
+  {
+    group: ['crypto-js', 'crypto-js/*'],
+    message: 'Use @/core/cipher, which fetches the library on first use.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -56,11 +73,26 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...throughSeams, untypedDispatch], patterns: fetchedOnFirstUse },
+      ],
+    },
+  },
+  {
+    // The one module of each library fetched on first use.
+    files: ['src/ui/icons/**', 'src/core/api/http.ts', 'src/core/cipher.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [...throughSeams, untypedDispatch] }] },
   },
   {
-    // A test's stand-in dispatch records whatever it is handed.
-    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing.{ts,tsx}'],
+    // A test's stand-in dispatch records whatever it is handed, and tests draw the real icon fonts.
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/*{T,t}esting.{ts,tsx}',
+      'src/ui/test-utils/**',
+      'src/core/api/mockBackend.ts',
+    ],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': ['error', { paths: throughSeams }] },
   },

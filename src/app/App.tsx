@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainApp } from '@/app/root';
 import { GestureRoot } from '@/app/startup/gestureRoot';
+import { startStartupEarly } from '@/app/startup/StartupGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { store } from '@/app/store';
 import { i18n, i18nSetup } from '@/locales';
@@ -12,6 +13,8 @@ import { LoadingPrimary } from '@/ui/loading';
 import { useAppFonts } from '@/ui/theme';
 
 i18nSetup();
+// The device state and the start-up link are read while the typefaces load, not after them.
+startStartupEarly(store.dispatch);
 
 /**
  * The app: the store and the translations around the root of the screens, which shows once the

@@ -9,7 +9,8 @@ import { renderWithProviders } from '@/ui/test-utils';
 
 import { finishLocalTables, settle } from './testing/holdLocalTables';
 
-// The start-up link is read once per run of the app: this file is one run, a start with a link.
+// The start-up link is read once per run of the app: this file is one run, a start with a link
+// that opens its screen (the sign-up screen) instead of the splash screen.
 jest.mock('@/core/storage/localTables', () =>
   jest.requireActual('@/app/startup/testing/holdLocalTables').localTablesHeld(),
 );
@@ -19,8 +20,8 @@ const firstSeen: Partial<GlobalState>[] = [];
 function LinkedScreen() {
   const state = useAppSelector((root) => root.globalReducer);
   if (firstSeen.length === 0) {
-    const { isLogin, language, sessionApps, deepLink } = state;
-    firstSeen.push({ isLogin, language, sessionApps, deepLink });
+    const { isLogin, language, sessionApps, setCodeRefferal } = state;
+    firstSeen.push({ isLogin, language, sessionApps, setCodeRefferal });
   }
   return <Text>linked screen</Text>;
 }
@@ -29,7 +30,7 @@ describe('StartupGate', () => {
   it('shows a linked first screen only once the stored state, the link and the local tables are in', async () => {
     await fakeKeyValue.setItem('tokenLogin', JSON.stringify({ value: 'Bearer t0k3n' }));
     await fakeKeyValue.setItem('language', JSON.stringify('en'));
-    fakeLinking.setInitialURL('https://zelvanna.test/live/901');
+    fakeLinking.setInitialURL('https://zelvanna.test/install/R3F901');
 
     renderWithProviders(
       <StartupGate fallback={<Text>loading</Text>}>
@@ -46,7 +47,7 @@ describe('StartupGate', () => {
         isLogin: true,
         language: 'en',
         sessionApps: expect.stringMatching(/^[A-Za-z0-9]{50}$/),
-        deepLink: { name: 'live', idLive: '901' },
+        setCodeRefferal: 'R3F901',
       },
     ]);
   });

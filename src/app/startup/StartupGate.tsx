@@ -2,14 +2,34 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { readStartupLinkOnce } from '@/app/linking';
 import { loadStartupState } from '@/app/startup/loadStartupState';
+import { linkOpensScreen } from '@/app/startup/linkOpensScreen';
 import { prepareLocalTables } from '@/app/startup/localTables';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch, type AppDispatch } from '@/app/store';
+
+function loadStartup(dispatch: AppDispatch): Promise<unknown> {
+  const tables = prepareLocalTables();
+  const linkRead = readStartupLinkOnce(dispatch).then((link) =>
+    link !== null && linkOpensScreen(link) ? tables : null,
+  );
+  return Promise.allSettled([linkRead, loadStartupState(dispatch)]);
+}
+
+let early: Promise<unknown> | undefined;
+
+/**
+ * Starts the load that the next `StartupGate` to mount would start, so it runs beside what comes
+ * before the gate (the typefaces) instead of after it. The gate takes it over; a later gate loads
+ * again on its own.
+ */
+export function startStartupEarly(dispatch: AppDispatch): void {
+  early ??= loadStartup(dispatch);
+}
 
 /**
  * Whether this start's device state and start-up link are in the store. A start that opens a
  * linked screen straight away skips the splash screen, so the loading cannot be left to it. The
- * local tables start to be created at the same time; only a start with a link waits for them, as
- * its screen may read them at once, while the splash screen draws meanwhile and routes once they
+ * local tables start to be created at the same time; only a start whose link opens a screen waits
+ * for them, as that screen may read them at once, while the splash screen draws meanwhile and routes once they
  * are in place. A failure to load still lets the app show, on the defaults.
  */
 export function useStartupReady(): boolean {
@@ -17,9 +37,9 @@ export function useStartupReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    const tables = prepareLocalTables();
-    const linkRead = readStartupLinkOnce(dispatch).then((link) => (link === null ? null : tables));
-    void Promise.allSettled([linkRead, loadStartupState(dispatch)]).then(() => {
+    const loading = early ?? loadStartup(dispatch);
+    early = undefined;
+    void loading.then(() => {
       if (mounted) setReady(true);
     });
     return () => {

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { StartupGate } from '@/app/startup/StartupGate';
-import { renderWithProviders } from '@/ui/test-utils';
+import { StartupGate, startStartupEarly } from '@/app/startup/StartupGate';
+import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
+import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
 import { settle } from './testing/holdLocalTables';
 
@@ -21,5 +22,25 @@ describe('StartupGate, on a start without a link', () => {
     await act(settle);
 
     screen.getByText('first screen');
+  });
+
+  it('takes over a load started before it mounted, reading the device state once', async () => {
+    await fakeKeyValue.setItem('language', JSON.stringify('en'));
+    const reads = jest.spyOn(fakeKeyValue, 'getItem');
+    const store = createTestStore();
+    startStartupEarly(store.dispatch);
+    await act(settle);
+    expect(store.getState().globalReducer.language).toBe('en');
+
+    renderWithProviders(
+      <StartupGate fallback={<Text>loading</Text>}>
+        <Text>first screen</Text>
+      </StartupGate>,
+      { store, language: 'en' },
+    );
+    await act(settle);
+
+    screen.getByText('first screen');
+    expect(reads.mock.calls.filter(([key]) => key === 'language')).toHaveLength(1);
   });
 });

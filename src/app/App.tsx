@@ -10,10 +10,11 @@ import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { store } from '@/app/store';
 import { i18n, i18nSetup } from '@/locales';
 import { LoadingPrimary } from '@/ui/loading';
-import { useAppFonts } from '@/ui/theme';
+import { startLoadingAppFonts, useAppFonts } from '@/ui/theme';
 
 i18nSetup();
-// The device state and the start-up link are read while the typefaces load, not after them.
+// The typefaces, the device state and the start-up link load side by side, before the first draw.
+startLoadingAppFonts();
 startStartupEarly(store.dispatch);
 
 /**

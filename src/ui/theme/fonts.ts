@@ -3,7 +3,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 /** The typefaces, under the family names that styles give in `fontFamily`. */
 export const fontFamilies = {
@@ -42,4 +42,12 @@ export const fontFiles: Readonly<Record<FontFamily, number>> = {
  */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
   return useFonts(fontFiles);
+}
+
+/**
+ * Starts loading the typefaces before the root first draws, where `useAppFonts` would start only
+ * once it has; the hook then waits for the same load and reports its failure.
+ */
+export function startLoadingAppFonts(): void {
+  loadAsync(fontFiles).catch(() => undefined);
 }

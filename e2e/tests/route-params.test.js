@@ -25,8 +25,10 @@ function assertNoParameters(addresses, secrets) {
   for (const address of addresses) {
     const url = new URL(address);
     assert.equal(url.search, '', `${address} carries a query`);
+    // The web server's port is a free one, so only what follows the origin is the app's to write.
+    const written = `${url.pathname}${url.hash}`;
     for (const secret of secrets)
-      assert.ok(!address.includes(secret), `${address} holds ${secret}`);
+      assert.ok(!written.includes(secret), `${address} holds ${secret}`);
   }
 }
 

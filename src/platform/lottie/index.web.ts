@@ -6,8 +6,24 @@ import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
 
 export type { AnimationObject, LottieViewProps } from 'lottie-react-native';
 
+/** The longest an animation waits for an idle page before its player is fetched anyway. */
+const PLAYER_IDLE_WAIT_MS = 800;
+
+// Fetching and starting the player takes the main thread for a while: an animation shown at start
+// (the loading card) would hold back the first screen it waits with, so the fetch waits until the
+// page is idle.
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: PLAYER_IDLE_WAIT_MS });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 // The web player is large, so it is fetched when the first animation shows rather than at start.
-const player = lazyModule(() => import('./webPlayer'));
+const player = lazyModule(() => pageIdle().then(() => import('./webPlayer')));
 
 /**
  * The Lottie animation view: it plays the animation data it is given as `source`. Until the player

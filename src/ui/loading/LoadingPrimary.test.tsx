@@ -1,24 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AssetRegistry } from '@/assets';
 import { LottieView } from '@/platform/lottie';
 import { LoadingPrimary } from '@/ui/loading';
-import { ANIMATION_DELAY_MS } from '@/ui/loading/LoadingPrimary';
 import { scaled } from '@/ui/theme';
 
 describe('LoadingPrimary', () => {
-  it('covers its parent with the pink veil and, after a still moment, loops the loading animation on a card', () => {
-    jest.useFakeTimers();
+  it('covers its parent with the pink veil and loops the loading animation on a card', () => {
     render(<LoadingPrimary testID="loading" />);
-    act(() => jest.advanceTimersByTime(ANIMATION_DELAY_MS - 1));
-    expect(screen.UNSAFE_queryAllByType(LottieView)).toHaveLength(0);
-    expect(StyleSheet.flatten(screen.getByTestId('loading.animation').props.style)).toEqual({
-      width: scaled(60),
-      height: scaled(60),
-    });
-
-    act(() => jest.advanceTimersByTime(1));
 
     expect(StyleSheet.flatten(screen.getByTestId('loading').props.style)).toMatchObject({
       position: 'absolute',
@@ -35,7 +25,6 @@ describe('LoadingPrimary', () => {
       loop: true,
     });
     expect(StyleSheet.flatten(animation.style)).toEqual({ width: scaled(60), height: scaled(60) });
-    jest.useRealTimers();
   });
 
   it('writes its text in white under the card', () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 // The animation's own module: the registries' index would bring every picture of the app into the
@@ -7,13 +6,6 @@ import { AnimLoadingV2 } from '@/assets/animations/status';
 import { LottieView } from '@/platform/lottie';
 import { partTestID } from '@/ui/controls/testIds';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
-
-/**
- * How long the card stays still before its animation starts. Most waits (the start of the app, a
- * request) end sooner, and so never fetch and start the animation player, whose start-up would
- * hold back the screen that the card is waiting for.
- */
-export const ANIMATION_DELAY_MS = 800;
 
 /** Properties of `LoadingPrimary`. */
 export type LoadingPrimaryProps = {
@@ -24,34 +16,22 @@ export type LoadingPrimaryProps = {
 
 /**
  * The full-screen loading overlay: it covers its parent, above the parent's other content, with a
- * pink veil and a white card holding the looping loading animation, which starts once the card has
- * stayed a moment (`ANIMATION_DELAY_MS`).
+ * pink veil and a white card holding the looping loading animation.
  */
 export function LoadingPrimary({ text, testID }: LoadingPrimaryProps) {
   const { height } = useWindowDimensions();
   const side = scaled(60, height);
-  const [animating, setAnimating] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setAnimating(true), ANIMATION_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  const animationStyle = { width: side, height: side };
-  const animationTestID = partTestID(testID, 'animation');
 
   return (
     <View style={styles.layer} accessibilityRole="progressbar" testID={testID}>
       <View style={styles.card}>
-        {animating ? (
-          <LottieView
-            source={AnimLoadingV2}
-            autoPlay
-            loop
-            style={animationStyle}
-            testID={animationTestID}
-          />
-        ) : (
-          <View style={animationStyle} testID={animationTestID} />
-        )}
+        <LottieView
+          source={AnimLoadingV2}
+          autoPlay
+          loop
+          style={{ width: side, height: side }}
+          testID={partTestID(testID, 'animation')}
+        />
       </View>
       {text ? <Text style={[styles.text, { fontSize: scaled(13, height) }]}>{text}</Text> : null}
     </View>

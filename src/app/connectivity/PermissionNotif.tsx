@@ -1,7 +1,7 @@
-import { AntDesign, Ionicons } from '@/ui/icons';
 import { Dimensions, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
+import { AntDesign, Ionicons } from '@/ui/icons';
 import { colors, scaled } from '@/ui/theme';
 
 import { OpenSettingsButton, SettingsSheet, sheetText } from './SettingsSheet';

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
 import { useState } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 import { DEV_HOSTS } from '@/config/devHosts';
 import { USE_NATIVE_DRIVER } from '@/core/format';
 import { WebView } from '@/platform/webView';
+import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** Share of the window's width that the open drawer uncovers. */

@@ -1,8 +1,8 @@
-import { FontAwesome } from '@/ui/icons';
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '@/app/navigation/routeNames';
 import { RegistryIcon } from '@/app/tabs/RegistryIcon';
+import { FontAwesome } from '@/ui/icons';
 import { scaled } from '@/ui/theme';
 
 /** The brand red of the journey menu's icons. */

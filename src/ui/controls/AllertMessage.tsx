@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import {
   StyleSheet,
   Text,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** Colours of the standard box: "success" (blue-green) or anything else, such as "error" (red). */

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** Colour scheme of a button: "secondary" (white, outlined) or anything else (primary, filled). */

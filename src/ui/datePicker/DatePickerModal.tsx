@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -16,6 +15,7 @@ import { Calendar, type DateData } from '@/ui/calendar';
 import { Button } from '@/ui/controls/Button';
 import { DialogFrame } from '@/ui/controls/DialogFrame';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { dayKeyOf, formatDate, type DayKey } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
 import { headingProps } from '@/ui/controls/heading';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** A sign under a day's number: a line or a dot in its colour. */

@@ -1,4 +1,3 @@
-import { AntDesign, FontAwesome5 } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -15,6 +14,7 @@ import {
   SquareButton,
 } from '@/ui/header/parts';
 import type { LayoutProps } from '@/ui/header/types';
+import { AntDesign, FontAwesome5 } from '@/ui/icons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
 /**

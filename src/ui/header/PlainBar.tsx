@@ -1,3 +1,10 @@
+import type { ComponentType } from 'react';
+import { useWindowDimensions, type ColorValue } from 'react-native';
+
+import { useTranslation } from '@/locales';
+import { barBackground, foreground, headerTestIDs } from '@/ui/header/look';
+import { BackOrBox, Box, HeaderBar, HeaderTitle, SquareButton } from '@/ui/header/parts';
+import type { IconSet, LayoutProps } from '@/ui/header/types';
 import {
   AntDesign,
   Entypo,
@@ -7,13 +14,6 @@ import {
   MaterialCommunityIcons,
   MaterialIcons,
 } from '@/ui/icons';
-import type { ComponentType } from 'react';
-import { useWindowDimensions, type ColorValue } from 'react-native';
-
-import { useTranslation } from '@/locales';
-import { barBackground, foreground, headerTestIDs } from '@/ui/header/look';
-import { BackOrBox, Box, HeaderBar, HeaderTitle, SquareButton } from '@/ui/header/parts';
-import type { IconSet, LayoutProps } from '@/ui/header/types';
 import { scaled } from '@/ui/theme';
 
 /**

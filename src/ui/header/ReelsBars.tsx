@@ -1,4 +1,3 @@
-import { Entypo } from '@/ui/icons';
 import { useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
@@ -12,6 +11,7 @@ import {
   SquareButton,
 } from '@/ui/header/parts';
 import type { LayoutProps } from '@/ui/header/types';
+import { Entypo } from '@/ui/icons';
 import { scaled } from '@/ui/theme';
 
 /** The own reels profile: back, title and the privacy settings. */

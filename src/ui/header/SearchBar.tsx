@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/core/display/window';
@@ -6,6 +5,7 @@ import { TabVersion } from '@/core/format';
 import { barBackground, foreground, headerColors, headerTestIDs } from '@/ui/header/look';
 import { BackButton, HeaderBar } from '@/ui/header/parts';
 import type { LayoutProps } from '@/ui/header/types';
+import { Ionicons } from '@/ui/icons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
 // Read once, as the app starts: the field keeps its inset for the run even if the window turns.

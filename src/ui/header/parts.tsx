@@ -1,4 +1,3 @@
-import { AntDesign, Feather, MaterialIcons } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -18,6 +17,7 @@ import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { headerColors, headerTestIDs } from '@/ui/header/look';
+import { AntDesign, Feather, MaterialIcons } from '@/ui/icons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
 /** Side of the square buttons, and of the boxes that stand in for them, before scaling. */

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import {
   ImageBackground,
   Pressable,
@@ -15,6 +14,7 @@ import {
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
+import { Ionicons } from '@/ui/icons';
 import { useCheckedImage, type AlternativeSource } from '@/ui/images/useCheckedImage';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';

@@ -1,4 +1,3 @@
-import { AntDesign } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -14,6 +13,7 @@ import {
 
 import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls/Line';
+import { AntDesign } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 const appIcon: ImageSourcePropType = require('@/assets/Icon/IcZvSmall.png');

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -20,6 +19,7 @@ import { Gap } from '@/ui/controls/Gap';
 import { headingProps } from '@/ui/controls/heading';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /**

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COUNTRIES, searchCountries, type CountryRecord } from '@/app/splash/country/countries';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
 /** Props of `CountryPicker`. */

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
 import { TextInput, type SubmitOnEnterProps } from '@/ui/controls';
+import { Ionicons } from '@/ui/icons';
 import { colors, scaled } from '@/ui/theme';
 
 /** Properties of `PasswordField`. */

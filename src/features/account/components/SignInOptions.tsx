@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
 import { Button, Gap } from '@/ui/controls';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 const APPLE_BLACK = '#000000';

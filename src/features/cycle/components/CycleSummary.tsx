@@ -1,4 +1,3 @@
-import { Feather } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   ImageBackground,
@@ -13,6 +12,7 @@ import {
 import { useTranslation } from '@/locales';
 import { Gap, Line } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { Feather } from '@/ui/icons';
 import { TitleSection } from '@/ui/notices';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
-import { Ionicons } from '@/ui/icons';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Ionicons } from '@/ui/icons';
 import { NoticeCard, NoticeText, noticeColors } from '@/ui/notices';
 import { scaled } from '@/ui/theme';
 

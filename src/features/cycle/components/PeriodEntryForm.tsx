@@ -1,10 +1,10 @@
-import { Ionicons } from '@/ui/icons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation, type Lang } from '@/locales';
 import { Button, Gap, Line, TextInput } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { DatePickerModal } from '@/ui/datePicker';
+import { Ionicons } from '@/ui/icons';
 import { TitleSection } from '@/ui/notices';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 

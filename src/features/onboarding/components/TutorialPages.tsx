@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import { useState } from 'react';
 import {
   Image,
@@ -14,6 +13,7 @@ import { isTabletWidth } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { HtmlContent } from '@/ui/html';
+import { Ionicons } from '@/ui/icons';
 import { PageDots, Pager } from '@/ui/pager';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AssetRegistry } from '@/assets';
@@ -7,6 +6,7 @@ import { handleRedirectNotificaton, type RouteNavigator } from '@/core/navigatio
 import type { Lang } from '@/locales';
 import { partTestID } from '@/ui/controls/testIds';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { UserNotification } from '../types';

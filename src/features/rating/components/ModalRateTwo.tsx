@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { Setter } from '@/core/api';
 import { postReviewApps } from '@/core/api/catalogue';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { RatingSheet } from './RatingSheet';

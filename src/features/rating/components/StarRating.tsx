@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
 import { partTestID } from '@/ui/controls/testIds';
+import { Ionicons } from '@/ui/icons';
 import { scaled } from '@/ui/theme';
 
 const look = { chosen: '#F9B928', open: '#D1D1D1' } as const;

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ACCOUNT_DELETION_QUESTION, useTranslation } from '@/locales';
 import { Button, DialogFrame, TextInput } from '@/ui/controls';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** Properties of `DeleteAccountDialog`. */

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/ui/icons';
 import { Image } from 'react-native';
 
 import { AssetRegistry } from '@/assets';
+import { Ionicons } from '@/ui/icons';
 
 import type { NotesTab } from './NotesTabs';
 import { TabGejalaScreen } from './TabGejalaScreen';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { SYMPTOM_MORE_INFO_LINE, useTranslation } from '@/locales';
 import { ModalCancel } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
+import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 import { NotesTabs } from '../components/NotesTabs';

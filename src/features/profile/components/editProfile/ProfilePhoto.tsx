@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { Ionicons } from '@/ui/icons';
 import { colors, scaled } from '@/ui/theme';
 
 /** Properties of `ProfilePhoto`. */

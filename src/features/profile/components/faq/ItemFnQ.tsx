@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HtmlContent } from '@/ui/html';
+import { Ionicons } from '@/ui/icons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
 /** Properties of `ItemFnQ`. */

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/icons';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -13,6 +12,7 @@ import {
 import { AssetRegistry } from '@/assets';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { profileColors } from './look';

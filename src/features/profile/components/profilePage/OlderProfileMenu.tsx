@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
+import { Ionicons } from '@/ui/icons';
 import { TitleSection } from '@/ui/notices';
 import { colors, scaled } from '@/ui/theme';
 

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/icons';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AssetRegistry } from '@/assets';
 import { useTranslation } from '@/locales';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { ItemListRefferal } from './ItemListRefferal';

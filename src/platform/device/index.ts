@@ -1,17 +1,27 @@
 import { nativeApplicationVersion } from 'expo-application';
-import { DeviceType as ExpoDeviceType, getDeviceTypeAsync } from 'expo-device';
 import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
+import { lazyModule } from '@/core/lazy/lazyModule';
+
 import type { DeviceInfo, DeviceLocale, DeviceType } from './types';
 
-const deviceTypes: Record<ExpoDeviceType, DeviceType> = {
-  [ExpoDeviceType.UNKNOWN]: 'UNKNOWN',
-  [ExpoDeviceType.PHONE]: 'PHONE',
-  [ExpoDeviceType.TABLET]: 'TABLET',
-  [ExpoDeviceType.DESKTOP]: 'DESKTOP',
-  [ExpoDeviceType.TV]: 'TV',
-};
+// In the browser expo-device parses the user agent as soon as its module loads, inside the task
+// that draws the first screen; only the device type needs it, and the splash asks for that once it
+// has drawn.
+const expoDevice = lazyModule(() => import('expo-device'));
+
+async function readDeviceType(): Promise<DeviceType> {
+  const { DeviceType: Kind, getDeviceTypeAsync } = await expoDevice.load();
+  const kinds: Record<number, DeviceType> = {
+    [Kind.UNKNOWN]: 'UNKNOWN',
+    [Kind.PHONE]: 'PHONE',
+    [Kind.TABLET]: 'TABLET',
+    [Kind.DESKTOP]: 'DESKTOP',
+    [Kind.TV]: 'TV',
+  };
+  return kinds[await getDeviceTypeAsync()] ?? 'UNKNOWN';
+}
 
 // A device that names no locale still needs one, so callers can read the first without a check.
 const undeterminedLocale: DeviceLocale = {
@@ -23,7 +33,7 @@ const undeterminedLocale: DeviceLocale = {
 export const device: DeviceInfo = {
   os: Platform.OS,
   appVersion: () => nativeApplicationVersion,
-  deviceType: async () => deviceTypes[await getDeviceTypeAsync()] ?? 'UNKNOWN',
+  deviceType: readDeviceType,
   locales: () => {
     const locales = getLocales().map(({ languageCode, regionCode, languageTag }) => ({
       languageCode,

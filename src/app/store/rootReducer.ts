@@ -2,13 +2,13 @@ import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { SliceAction, ValueAction } from '@/app/store/createTableSlice';
 import { globalSlice } from '@/app/store/globalSlice';
-import type { ApiRecord } from '@/core/api';
 import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';
 import { getUserSlice } from '@/features/profile/slice';
 import { reelsSlice } from '@/features/reels/slice';
 import { globalCommerceSlice } from '@/features/shop/slice';
 import { gejalaSlice } from '@/features/symptoms/slice';
+import { journeySlice } from '@/features/trackers/slice';
 import { saldoSlice } from '@/features/wallet/slice';
 
 /** Logout's action: every slice goes back to its initial state in one step. */
@@ -31,6 +31,7 @@ const slices = {
   registerReducer: registerSlice,
   getUserReducer: getUserSlice,
   gejalaReducer: gejalaSlice,
+  journeyReducer: journeySlice,
   menstruasiReducer: menstruasiSlice,
   globalCommerce: globalCommerceSlice,
   saldoReducers: saldoSlice,
@@ -66,21 +67,6 @@ type SharedValue<Type extends string> =
   ValuesOf<Type> extends (value: infer Value) => void ? Value : never;
 
 /**
- * Actions the app dispatches already whose slice, the trackers' `journeyReducer`, is still to come:
- * nothing answers them yet. They move into that slice's table when it lands.
- */
-type JourneyActionToCome =
-  | ValueAction<'GET_DATA_DRINK_SCHEDULE', readonly ApiRecord[]>
-  | ValueAction<
-      | 'IS_LOADING_GET_DRINK_SCHEDULE'
-      | 'IS_LOADING_POST_DRINK_SCHEDULE'
-      | 'IS_LOADING_DELETE_DRINK_SCHEDULE'
-      | 'REDIRECT_SLEEP_JOURNEY'
-      | 'REDIRECT_WEIGHT_JOURNEY',
-      boolean
-    >;
-
-/**
  * Dispatched by the cycle's day counts beside the types the cycle slice answers; no slice has a
  * field for it, so it changes nothing.
  */
@@ -88,15 +74,13 @@ type UnansweredAction = ValueAction<'TOTAL_DATE_MID_SUBUR', readonly string[]>;
 
 /**
  * Every action the app dispatches: each slice's types with the value they take (one that several
- * slices answer takes what all of them take), the journey's types still to come, the one no slice
- * answers, and `DESTROY_SESSION`. The app's dispatch accepts only these, so a misspelt type or a wrong value
- * fails to type-check.
+ * slices answer takes what all of them take), the one no slice answers, and `DESTROY_SESSION`.
+ * The app's dispatch accepts only these, so a misspelt type or a wrong value fails to type-check.
  */
 export type AppAction =
   | {
       [Type in AnySliceAction['type']]: ValueAction<Type, SharedValue<Type>>;
     }[AnySliceAction['type']]
-  | JourneyActionToCome
   | UnansweredAction
   | DestroySessionAction;
 

@@ -1,0 +1,121 @@
+import { AllertShow } from '@/core/alerts';
+import {
+  asRecord,
+  ignorePayload,
+  isRecord,
+  request,
+  type ApiEnvelope,
+  type FormRecord,
+  type Setter,
+} from '@/core/api';
+import type { FormBody } from '@/core/api/general';
+
+import type { FoodScanHistoryEntry, FoodScanReply, SavedScanFood } from '../scanTypes';
+import type { NumberText } from '../types';
+import { entriesOf, userRead, userWrite } from './conventions';
+import type { EntryIdForm, FoodPhotoForm, SavedScanDayForm, SessionForm } from './forms';
+
+/** Shown, as written, once a scanned food is saved. */
+const SCAN_SAVED = 'Save Success';
+
+/** A number or a text of one as the back-end sent it; anything else is no value. */
+function numberTextOf(value: unknown): NumberText | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+/** What was recognised in the photo; an answer without it still counts as food, showing no groups. */
+function readRecognition(payload: unknown): FoodScanReply | undefined {
+  return isRecord(payload) && isRecord(payload.info) ? (payload.info as FoodScanReply) : undefined;
+}
+
+/**
+ * Sends a meal's photo for recognition. Any answer counts as food found, with what was recognised;
+ * a failed scan finds no food.
+ */
+export const postScanFoodLumosa = (
+  setLoading: Setter<boolean>,
+  form: FormBody<FoodPhotoForm>,
+  setReply: Setter<FoodScanReply | undefined>,
+  setFound: Setter<boolean>,
+) =>
+  request({
+    ...userRead,
+    path: '/calorie/insert',
+    body: form,
+    parse: readRecognition,
+    loading: setLoading,
+    onOk: (reply) => {
+      setReply(reply);
+      setFound(true);
+    },
+    onFail: () => setFound(false),
+  });
+
+/** The photos the user scanned, each with what was recognised in it. */
+export const postHistoryCalori = (
+  form: FormBody<SessionForm>,
+  setList: Setter<FoodScanHistoryEntry[]>,
+) =>
+  request({
+    ...userRead,
+    path: '/calorie/history_scand',
+    body: form,
+    parse: entriesOf<FoodScanHistoryEntry>,
+    onOk: setList,
+  });
+
+function readSavedScanDay(payload: unknown, envelope: ApiEnvelope | null) {
+  return { foods: entriesOf<SavedScanFood>(payload), total: numberTextOf(envelope?.calori) };
+}
+
+/** The scanned foods saved on a day, and the day's calories. */
+export const postListFoodCalori = (
+  form: FormBody<SavedScanDayForm>,
+  setList: Setter<SavedScanFood[]>,
+  setTotal: Setter<NumberText | undefined>,
+) =>
+  request({
+    ...userRead,
+    path: '/calorie/save_list_v2',
+    body: form,
+    parse: readSavedScanDay,
+    onOk: ({ foods, total }) => {
+      setList(foods);
+      setTotal(total);
+    },
+  });
+
+function readSavedServing(payload: unknown) {
+  const serving = asRecord(payload);
+  return {
+    weight: numberTextOf(serving.serving_weight),
+    count: numberTextOf(serving.num_serving),
+  };
+}
+
+/** The serving weight and the number of servings saved with a scanned food. */
+export const postDetailFoodCalori = (
+  form: FormBody<EntryIdForm>,
+  setServingWeight: Setter<NumberText | undefined>,
+  setCount: Setter<NumberText | undefined>,
+) =>
+  request({
+    ...userRead,
+    path: '/calorie/save_item_v2',
+    body: form,
+    parse: readSavedServing,
+    onOk: ({ weight, count }) => {
+      setServingWeight(weight);
+      setCount(count);
+    },
+  });
+
+/** Saves a scanned food through the older service. */
+export const postSaveFoodCalori = (form: FormBody<FormRecord>) =>
+  request({
+    ...userWrite,
+    path: '/calorie/save',
+    body: form,
+    parse: ignorePayload,
+    onOk: () => AllertShow(SCAN_SAVED, 'success'),
+  });

@@ -1,0 +1,11 @@
+// The trackers' components that other parts of the app may draw. They stand apart from index.ts,
+// which other features load for the requests, so that they load only with the screens that draw
+// them.
+export { KaloriEmpty, type KaloriEmptyProps } from './components/KaloriEmpty';
+export {
+  ListMyJourney,
+  journalRowParts,
+  type JournalFigure,
+  type JournalRowType,
+  type ListMyJourneyProps,
+} from './components/ListMyJourney';

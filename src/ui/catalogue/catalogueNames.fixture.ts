@@ -307,7 +307,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ItemHistoryScanfFood',
   'ItemJourney',
   'ItemMyJourney',
-  'KaloriEmpty',
   'Minuman',
   'ModalChooseFood',
   'ModalChooseWater',

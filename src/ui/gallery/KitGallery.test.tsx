@@ -9,7 +9,7 @@ import { createModuleGraph } from '@/ui/catalogue/testing/moduleGraph';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { KitGallery, galleryTestIDs } from './KitGallery';
-import { KIT_SAMPLES, SAMPLE_PICTURE } from './kitSamples';
+import { FEATURE_SAMPLES, KIT_SAMPLES, SAMPLE_PICTURE } from './kitSamples';
 
 const SRC = path.resolve(__dirname, '../..');
 const UI = path.join(SRC, 'ui');
@@ -36,7 +36,7 @@ describe('KitGallery', () => {
   it('draws every sample in a box labelled with its name', async () => {
     await renderGallery();
 
-    const unlabelled = KIT_SAMPLES.filter(({ name }) => {
+    const unlabelled = [...KIT_SAMPLES, ...FEATURE_SAMPLES].filter(({ name }) => {
       const box = screen.queryByTestId(galleryTestIDs.box(name));
       return box === null || within(box).queryByRole('header', { name }) === null;
     });

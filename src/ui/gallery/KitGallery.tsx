@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetGallery } from '@/assets/AssetGallery';
-import { KIT_SAMPLES } from '@/ui/gallery/kitSamples';
+import { FEATURE_SAMPLES, KIT_SAMPLES } from '@/ui/gallery/kitSamples';
 import { colors, fontFamilies } from '@/ui/theme';
 
 /** testIDs of the gallery and of the box of each component, under its catalogue name. */
@@ -11,14 +11,14 @@ export const galleryTestIDs = {
 } as const;
 
 /**
- * Every component of the UI kit drawn with sample properties, each in a box labelled with its
- * catalogue name, followed by every picture and animation of the registry: one page to check the
- * whole kit by eye, in the browser as on a phone.
+ * Every component of the UI kit and the features' shared rows drawn with sample properties, each in
+ * a box labelled with its name, followed by every picture and animation of the registry: one page
+ * to check the whole kit by eye, in the browser as on a phone.
  */
 export function KitGallery() {
   return (
     <ScrollView style={styles.page} testID={galleryTestIDs.gallery}>
-      {KIT_SAMPLES.map(({ name, Sample }) => (
+      {[...KIT_SAMPLES, ...FEATURE_SAMPLES].map(({ name, Sample }) => (
         <View key={name} style={styles.box} testID={galleryTestIDs.box(name)}>
           <Text style={styles.label} accessibilityRole="header">
             {name}

@@ -2,16 +2,20 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOSTS } from '@/config';
+import { ListMyJourney } from '@/features/trackers/publicComponents';
 import { ComponentCatalogue, type ComponentName } from '@/ui/catalogue';
 import { colors, fontFamilies } from '@/ui/theme';
 
-/** One kit component as the gallery draws it. */
-export interface KitSample {
+/** One component as the gallery draws it. */
+export interface KitSample<Name extends string = ComponentName> {
   /** Its catalogue name, which also labels its box. */
-  name: ComponentName;
+  name: Name;
   /** Draws it with sample properties. */
   Sample: ComponentType;
 }
+
+/** A feature's component that many screens draw: a catalogue name, or the journal row's own. */
+export type FeatureSampleName = ComponentName | 'ListMyJourney';
 
 /** A product picture that the sample back-end serves from its upload area. */
 export const SAMPLE_PICTURE = Object.freeze({ uri: `${HOSTS.apiOrigin}uploads/product.png` });
@@ -28,6 +32,7 @@ const {
   ImageCheck,
   ImageCheckBackground,
   ImageCheckV2,
+  KaloriEmpty,
   Lable,
   Line,
   Link,
@@ -145,6 +150,56 @@ export const KIT_SAMPLES: readonly KitSample[] = [
     Sample: () => <WarningLogin desc="Masuk untuk melihat riwayat konsultasimu" />,
   },
   { name: 'WarningNoData', Sample: () => <WarningNoData desc="Belum ada data" /> },
+];
+
+/** testIDs of the journal row's three variants inside its box. */
+const journalRowSampleTestIDs = {
+  food: 'gallery.ListMyJourney.food',
+  aktivitas: 'gallery.ListMyJourney.aktivitas',
+  block: 'gallery.ListMyJourney.block',
+} as const;
+
+function JournalRowSamples() {
+  return (
+    <>
+      <ListMyJourney
+        type="food"
+        id={1}
+        name="Nasi Goreng Ayam Spesial dengan Telur Mata Sapi"
+        time="07:30"
+        amontKal="520"
+        onDelete={stayHere}
+        testID={journalRowSampleTestIDs.food}
+      />
+      <ListMyJourney
+        type="aktivitas"
+        id={2}
+        name="Lari Pagi"
+        time="06:00"
+        duration="45 min"
+        kalori="300 Kcal"
+        onDelete={stayHere}
+        testID={journalRowSampleTestIDs.aktivitas}
+      />
+      <ListMyJourney
+        name="Teh Manis"
+        time="10:15"
+        count={2}
+        amontKal="180"
+        kalori="90"
+        testID={journalRowSampleTestIDs.block}
+      />
+    </>
+  );
+}
+
+/** The features' components that many screens draw, after the kit, in name order. */
+export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
+  {
+    name: 'KaloriEmpty',
+    Sample: () => <KaloriEmpty handleFood={stayHere} handleAcivity={stayHere} />,
+  },
+  { name: 'ListMyJourney', Sample: JournalRowSamples },
 ];
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import {
   ignorePayload,
   isRecord,
   request,
+  textOf,
   type ApiEnvelope,
   type FormRecord,
   type Setter,
@@ -11,8 +12,9 @@ import {
 import type { FormBody } from '@/core/api/general';
 
 import type { FoodScanHistoryEntry, FoodScanReply, SavedScanFood } from '../scanTypes';
-import type { NumberText } from '../types';
+import type { FoodMenuItem, NumberText } from '../types';
 import { entriesOf, userRead, userWrite } from './conventions';
+import { getSearchListFood } from './food';
 import type { EntryIdForm, FoodPhotoForm, SavedScanDayForm, SessionForm } from './forms';
 
 /** Shown, as written, once a scanned food is saved. */
@@ -118,4 +120,35 @@ export const postSaveFoodCalori = (form: FormBody<FormRecord>) =>
     body: form,
     parse: ignorePayload,
     onOk: () => AllertShow(SCAN_SAVED, 'success'),
+  });
+
+/** The whole answer of the older scan service, whose `key_search` names the food it saw. */
+function readKeywordScan(_payload: unknown, envelope: ApiEnvelope | null): ApiEnvelope {
+  return envelope ?? {};
+}
+
+/**
+ * The older scan: the photo's food as a search word, then the food list searched for it (whose
+ * loading the list's own setter shows).
+ */
+export const postScanFood = (
+  setLoading: Setter<boolean>,
+  form: FormBody<FormRecord>,
+  setReply: Setter<ApiEnvelope>,
+  setKeyword: Setter<string>,
+  setList: Setter<FoodMenuItem[]>,
+  setListLoading: Setter<boolean>,
+) =>
+  request({
+    ...userRead,
+    path: '/Ai/scand_food',
+    body: form,
+    parse: readKeywordScan,
+    loading: setLoading,
+    onOk: (reply, { dispatch }) => {
+      const keyword = textOf(reply.key_search);
+      setReply(reply);
+      setKeyword(keyword);
+      void dispatch(getSearchListFood(keyword, setList, setListLoading));
+    },
   });

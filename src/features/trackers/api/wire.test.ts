@@ -12,6 +12,7 @@ import {
   postHistoryCalori,
   postListFoodCalori,
   postSaveFoodCalori,
+  postScanFood,
   postScanFoodLumosa,
 } from './scan';
 import {
@@ -86,6 +87,7 @@ const WEIGHTS = [
   { id: 12, weight: 58, jam: '2024-03-05 07:00:00' },
 ];
 const SCAN = { results: [{ group: 'Buah', items: [{ name: 'Apel' }] }] };
+const FOOD = { id: 7, name: 'Nasi goreng', attribute: [] };
 const PHOTO = new Blob(['jpeg'], { type: 'image/jpeg' });
 
 /** What a creator did, in order: the plain actions it dispatched and the setters it called. */
@@ -142,6 +144,8 @@ interface Row {
   readonly token?: 'required' | 'none';
   /** Addresses asked after a successful answer. */
   readonly then?: readonly string[];
+  /** The answer to those, when it is not the same as the first. */
+  readonly next?: ApiEnvelope;
 }
 
 const table: Record<string, Row> = {
@@ -509,6 +513,42 @@ const table: Record<string, Row> = {
     failed: [],
     write: true,
   },
+  postScanFood: {
+    run: (p) =>
+      postScanFood(
+        p.setter('setLoading'),
+        { image: PHOTO, session: S },
+        p.setter('setReply'),
+        p.setter('setKeyword'),
+        p.setter('setList'),
+        p.setter('setListLoading'),
+      ),
+    path: '/Ai/scand_food',
+    form: [
+      ['image', expect.any(Blob)],
+      ['session', S],
+    ],
+    answer: { status: true, message: 'ok', key_search: 'nasi goreng' },
+    then: [`${V1}master_data/list_food?key=nasi%20goreng`],
+    next: { status: true, message: [FOOD] },
+    answered: [
+      ['setLoading', true],
+      ['setReply', { status: true, message: 'ok', key_search: 'nasi goreng' }],
+      ['setKeyword', 'nasi goreng'],
+      ['setList', []],
+      ['setListLoading', true],
+      { type: 'IS_LOADING_SEARCH_FOOD', value: true },
+      ['setLoading', false],
+      ['setList', [FOOD]],
+      { type: 'SET_DATA_SEARCH', value: [FOOD] },
+      ['setListLoading', false],
+      { type: 'IS_LOADING_SEARCH_FOOD', value: false },
+    ],
+    failed: [
+      ['setLoading', true],
+      ['setLoading', false],
+    ],
+  },
   getCheckFood: {
     run: () => getCheckFood('teh & susu'),
     method: 'GET',
@@ -530,11 +570,10 @@ const writes = rows.filter(([, row]) => row.write);
 const alerts = () => jest.mocked(AllertShow).mock.calls;
 
 function answerWith(row: Row, status: number, body: ApiEnvelope) {
-  const route = row.method === 'GET' ? mock.onGet() : mock.onPost();
-  route.reply((config) => {
-    // The reward trigger and the reloads have answers of their own.
+  mock.onAny().reply((config) => {
+    // The reward trigger and the requests that follow an answer have answers of their own.
     if (config.url === TRIGGER) return [200, { status: true, message: 'ok' }];
-    return config.url === `${V1}${row.path}` ? [status, body] : [200, row.answer];
+    return config.url === `${V1}${row.path}` ? [status, body] : [200, row.next ?? row.answer];
   });
 }
 

@@ -83,6 +83,15 @@ export interface ActivityLogEntry extends ApiRecord {
   readonly satuan_kalori: NumberText;
 }
 
+/** One period of the nutrition statistics: a day "YYYY-MM-DD" or a month "YYYY-M". */
+export interface NutritionStatisticsRow extends ApiRecord {
+  readonly tanggal: string;
+  /** Kilocalories eaten. */
+  readonly total_calori?: NumberText | null;
+  /** Kilocalories burned. */
+  readonly total_activity?: NumberText | null;
+}
+
 /** The label style of a chart bar: white, its size scaled. */
 export interface ChartLabelStyle {
   readonly color: string;

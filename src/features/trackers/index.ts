@@ -1,0 +1,14 @@
+// What other features may use of the trackers: their slice, records and range forms, and the
+// requests that screens outside the trackers send. The components stand in publicComponents.ts.
+export {
+  initialJourneyState,
+  journeyActions,
+  journeyReducer,
+  journeySlice,
+  type JourneyAction,
+  type JourneyState,
+} from './slice';
+export type * from './types';
+export { periodFormOf, rangeFormOf, spelledRangeForm, todayRangeForm } from './rangeForm';
+export { getFirstActivitas, getAktivitasSaveList } from './api/activity';
+export { getFirstFoodList } from './api/food';

@@ -10,6 +10,16 @@ const ROUTE = 'TestRenderScreen';
 
 const box = (name) => `[data-testid="gallery.${name}"]`;
 
+/** A text as a reader sees it: icon glyphs (private-use characters) left out, one blank between words. */
+const readable = (text) =>
+  text
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** The journal row's box draws its three variants, each under its own testID. */
+const journalRow = (variant) => `gallery.ListMyJourney.${variant}`;
+
 /**
  * A text that is wider than its own box.
  * @typedef {object} OverflowingText
@@ -51,6 +61,46 @@ class GalleryPage {
       if (error instanceof errors.TimeoutError) return false;
       throw error;
     }
+  }
+
+  /**
+   * What one variant of the journal row reads: its text and the names of its buttons.
+   * @param {'food' | 'aktivitas' | 'block'} variant
+   * @returns {Promise<{ text: string, buttons: string[] }>}
+   */
+  async journalRow(variant) {
+    const row = this.page.locator(`${box('ListMyJourney')} [data-testid="${journalRow(variant)}"]`);
+    await row.waitFor({ state: 'visible' });
+    return this.#readOut(row);
+  }
+
+  /** Opens or closes the body of the journal row's collapsible block with a tap on its header. */
+  async toggleJournalBlock() {
+    await this.page.locator(`[data-testid="${journalRow('block')}.header"]`).click();
+  }
+
+  /**
+   * What the box of a component reads, under its label: its text and the names of its buttons.
+   * @returns {Promise<{ text: string, buttons: string[] }>}
+   */
+  async sample(name) {
+    const stage = this.page.locator(box(name));
+    await stage.scrollIntoViewIfNeeded();
+    return this.#readOut(stage);
+  }
+
+  /** Saves a picture of a component's box to `file`. */
+  async screenshotOf(name, file) {
+    await this.page.locator(box(name)).screenshot({ path: file });
+  }
+
+  async #readOut(locator) {
+    const buttons = await locator
+      .getByRole('button')
+      .evaluateAll((found) =>
+        found.map((button) => button.getAttribute('aria-label') ?? button.innerText),
+      );
+    return { text: readable(await locator.innerText()), buttons: buttons.map(readable) };
   }
 
   /** Gives the window this size; the app lays itself out again for it. */

@@ -68,6 +68,21 @@ function periodDaysOf(value) {
   }
 }
 
+/**
+ * A record's "YYYY-MM-DD ..." texts moved by whole days so that its `jam` falls on `today`, times of
+ * day kept: the sample's latest sleep entry is always the night just past.
+ */
+function loggedOn(today, entry) {
+  const dayOf = (text) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`);
+  const shift = dayOf(today) - dayOf(String(entry.jam));
+  if (Number.isNaN(shift)) return entry;
+  const moved = Object.entries(entry).map(([name, value]) => {
+    if (typeof value !== 'string' || Number.isNaN(dayOf(value))) return [name, value];
+    return [name, new Date(dayOf(value) + shift).toISOString().slice(0, 10) + value.slice(10)];
+  });
+  return Object.fromEntries(moved);
+}
+
 /** The fields of the day's symptoms, as the log sends and shows them. */
 const SYMPTOM_FIELDS = ['date', 'sex_drive', 'mood', 'symptoms', 'vaginal_discharge'];
 
@@ -161,6 +176,17 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
         if (!periods.some((entry) => entry.id === id)) return refused(NOT_FOUND);
         periods = periods.filter((entry) => entry.id !== id);
         return ok('Data berhasil dihapus');
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/WaktuTidur\/get_first_data$/,
+      keepFixture: true,
+      answer: (_request, fixture) => {
+        const entry = fixture?.body?.message;
+        if (!isSuccess(fixture) || typeof entry?.jam !== 'string') return fixture;
+        const today = jakartaTime(now()).slice(0, 10);
+        return { ...fixture, body: { ...fixture.body, message: loggedOn(today, entry) } };
       },
     },
     {

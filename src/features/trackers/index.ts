@@ -12,3 +12,7 @@ export type * from './types';
 export { periodFormOf, rangeFormOf, spelledRangeForm, todayRangeForm } from './rangeForm';
 export { getFirstActivitas, getAktivitasSaveList } from './api/activity';
 export { getFirstFoodList } from './api/food';
+export type * from './api/forms';
+export { getClockSaveList, postGetFirstDataWaktuTidur } from './api/sleep';
+export { postGetFirstDataMinumAir, postGetFirstDataMinumAirV2 } from './api/water';
+export { postGetBeratBadanFirst } from './api/weight';

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
 import type { AppDispatch } from '@/app/store';
 import { API_HOST } from '@/config';
@@ -929,5 +930,45 @@ describe('the totals and statistics of a range', () => {
 
     expect(p.calls().list).toEqual([[FOOD_LOG]]);
     expect(AllertShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('a menu picker that asks again before the last answer came', () => {
+  it('keeps the search it asked last, whatever answers first', async () => {
+    const answers: ((foods: unknown[]) => void)[] = [];
+    mock.onAny().reply(
+      () =>
+        new Promise((resolve) => {
+          answers.push((foods) => resolve([200, { status: true, message: foods }]));
+        }),
+    );
+    const scope = { latest: Symbol('menu') };
+    const p = probe();
+    const ask = (key: string, mode: 'search' | '') =>
+      p.play(
+        GetMenuListFood(
+          2,
+          p.set('list'),
+          FOODS as never,
+          50,
+          p.set('loading'),
+          key,
+          p.set('end'),
+          p.set('searching'),
+          mode,
+          scope,
+        ),
+      );
+
+    const page = ask('', '');
+    await waitFor(() => expect(answers).toHaveLength(1));
+    const search = ask('teh', 'search');
+    await waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]([{ id: 20, name: 'Es Teh', attribute: [] }]);
+    await search;
+    answers[0]([{ id: 30, name: 'Bakso', attribute: [] }]);
+
+    expect(await page).toEqual({ ok: false, problem: { kind: 'cancelled' } });
+    expect(p.calls().list).toEqual([[[{ id: 20, name: 'Es Teh', attribute: [] }]]]);
   });
 });

@@ -16,6 +16,7 @@ import type { ActivityLogEntry, NumberText } from '../types';
 import { entriesOf, signedInWrite, userRead, userWrite } from './conventions';
 import type { ActivityEntryForm } from './entryForms';
 import type { DayRangeForm, EntryIdForm, PeriodForm } from './forms';
+import { numberTextOf } from './numberText';
 
 /** The activities of a range and the range's totals, which the answer carries beside them. */
 interface ActivityRange {
@@ -23,10 +24,6 @@ interface ActivityRange {
   /** Minutes, absent when the answer gives none. */
   readonly minutes: NumberText | undefined;
   readonly kilocalories: NumberText | undefined;
-}
-
-function numberTextOf(value: unknown): NumberText | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 function readActivityRange(payload: unknown, envelope: ApiEnvelope | null): ActivityRange {

@@ -19,7 +19,6 @@ import type {
   FoodLogEntry,
   FoodMenuItem,
   FoodTotals,
-  NumberText,
   NutritionStatisticsRow,
   TrackerChartPoint,
 } from '../types';
@@ -27,6 +26,7 @@ import { entriesOf, signedInWrite, userRead, userWrite } from './conventions';
 import type { FoodEntryForm, ScannedFoodEntryForm } from './entryForms';
 import type { DayRangeForm, EntryIdForm, PeriodForm, StatisticsPeriod } from './forms';
 import { masterRead } from './masterData';
+import { numberTextOf } from './numberText';
 
 /** Shown, as written in both languages, once a food is logged. */
 export const FOOD_SAVED = 'Food Data Saved';
@@ -36,10 +36,6 @@ const FOOD_REWARD: RewardTriggerForm = { setting_name: 'log_nutrition_member_rew
 
 /** Foods the whole menu list carries that the food entry never offers. */
 const HIDDEN_FOODS = ['Ale-ale', 'Ambokueh'];
-
-function totalOf(value: unknown): NumberText | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
 
 /**
  * The calories, protein and fat of a range, into the store; a range without food leaves them
@@ -53,9 +49,9 @@ export const getFirstFoodList = (form: FormBody<DayRangeForm>, scope: RequestSco
     body: form,
     parse: entriesOf<FoodTotals>,
     onOk: ([first], { dispatch }) => {
-      dispatch({ type: 'SET_COUNT_KALORI', value: totalOf(first?.calori) });
-      dispatch({ type: 'GET_PROTEIN', value: totalOf(first?.protein) });
-      dispatch({ type: 'GET_LEMAK', value: totalOf(first?.fat) });
+      dispatch({ type: 'SET_COUNT_KALORI', value: numberTextOf(first?.calori) });
+      dispatch({ type: 'GET_PROTEIN', value: numberTextOf(first?.protein) });
+      dispatch({ type: 'GET_LEMAK', value: numberTextOf(first?.fat) });
     },
     onFail: (_, dispatch) => {
       dispatch({ type: 'SET_COUNT_KALORI', value: '' });

@@ -9,8 +9,8 @@ export interface ChartPeriod {
   readonly year: string;
 }
 
-// The labels are digits only, so the language does not change them.
-const DIGITS_LOCALE = 'id';
+/** The locale of labels made of digits alone, which no language changes. */
+export const DIGITS_LOCALE = 'id';
 
 /**
  * The period of a statistics row from its date text: a day "YYYY-MM-DD" (a time may follow) or a

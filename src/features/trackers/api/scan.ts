@@ -15,15 +15,11 @@ import type { FoodScanHistoryEntry, FoodScanReply, SavedScanFood } from '../scan
 import type { FoodMenuItem, NumberText } from '../types';
 import { entriesOf, userRead, userWrite } from './conventions';
 import { getSearchListFood } from './food';
+import { numberTextOf } from './numberText';
 import type { EntryIdForm, FoodPhotoForm, SavedScanDayForm, SessionForm } from './forms';
 
 /** Shown, as written, once a scanned food is saved. */
 const SCAN_SAVED = 'Save Success';
-
-/** A number or a text of one as the back-end sent it; anything else is no value. */
-function numberTextOf(value: unknown): NumberText | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
 
 /** What was recognised in the photo; an answer without it still counts as food, showing no groups. */
 function readRecognition(payload: unknown): FoodScanReply | undefined {

@@ -11,6 +11,7 @@ import type { FormBody } from '@/core/api/general';
 import { formatDate, readDateTime } from '@/core/date';
 
 import type { NumberText, WeightLogEntry } from '../types';
+import { DIGITS_LOCALE } from './chartPeriod';
 import { entriesOf, signedInRead, signedInWrite, userRead, userWrite } from './conventions';
 import type { EntryIdForm, SessionForm, SpelledRangeForm, WeightEntryForm } from './forms';
 import { loggedToday } from './today';
@@ -25,9 +26,6 @@ export interface WeightChartSeries {
 
 /** The chart shows the latest week of entries at most. */
 const CHARTED_ENTRIES = 7;
-
-// The day labels are digits only, so the language does not change them.
-const DIGITS_LOCALE = 'id';
 
 /** The leading whole number of a value's text: 72.8 gives 72; a text without one gives NaN. */
 function wholeNumberOf(value: unknown): number {

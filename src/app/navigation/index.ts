@@ -1,4 +1,3 @@
-export { MainApp } from '@/app/navigation/MainApp';
 export {
   navigateRef,
   navigationContainerProps,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
 import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule, type LazyModule } from '@/core/lazy/lazyModule';
 import { LoadingPrimary } from '@/ui/loading';
 import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 import { colors } from '@/ui/theme';
@@ -24,8 +24,14 @@ export const lazyScreenTestIDs = {
  * every later mount draws the screen at once.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
-  const screenModule = lazyModule(load);
+  return screenOfModule(lazyModule(load));
+}
 
+/**
+ * The loader of a screen whose module someone may fetch ahead of the route's opening (see
+ * `lazyScreen`): once the fetch is in, the route draws the screen without the loading card.
+ */
+export function screenOfModule(screenModule: LazyModule<ScreenModule>): ScreenLoader {
   function LazyScreen(props: object) {
     const state = useLazyModule(screenModule);
     switch (state.status) {

@@ -14,6 +14,7 @@ jest.mock('@/app/navigation/lazyScreen', () => {
       loads.push(load().then((module) => (loaded = module.default)));
       return () => loaded;
     },
+    screenOfModule: () => () => undefined,
   };
 });
 const lazyLoads = jest.requireMock<{ loads: Promise<unknown>[] }>(

@@ -8,12 +8,16 @@ import { setTimeout as realTimeout } from 'timers/promises';
 
 import { lazyScreenTestIDs } from '@/app/navigation/lazyScreen';
 
+import { mainTabs } from '@/app/navigation/mainTabs';
 import { navigateRef, navigationContainerProps } from '@/app/navigation/navigationService';
 import { Route } from '@/app/navigation/Route';
 import { TAB_NAMES, type TabName } from '@/app/navigation/tabNames';
 import type { Lang } from '@/locales';
 import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-utils';
 import { atEndOfTest } from '@/ui/test-utils/endOfTest';
+
+// The splash fetches the tabs while it shows; a test that starts elsewhere finds them there too.
+beforeAll(() => mainTabs.load());
 
 /** A stack entry for `startAt`: a route name, or a route with its parameters. */
 export type StartEntry = string | { name: string; params?: object };

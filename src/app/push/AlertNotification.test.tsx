@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationPush } from '@/app/navigation';
+import { navigationPush } from '@/app/navigation/navigationService';
 import { initialGlobalState, type PushMessage } from '@/app/store';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
@@ -9,8 +9,8 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 import { AlertNotification, BANNER_TIME, bannerTestIDs } from './AlertNotification';
 import { fakePushMessage } from './fixtures';
 
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual('@/app/navigation/navigationService'),
   navigationPush: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationPush } from '@/app/navigation';
+import { navigationPush } from '@/app/navigation/navigationService';
 import { initialGlobalState, useAppSelector, type PushMessage } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { linking as fakeLinking } from '@/platform/linking/fake';
@@ -14,8 +14,8 @@ import { fakePushMessage } from './fixtures';
 import { NotificationListener } from './NotificationListener';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual('@/app/navigation'),
+jest.mock('@/app/navigation/navigationService', () => ({
+  ...jest.requireActual('@/app/navigation/navigationService'),
   navigationPush: jest.fn(),
 }));
 

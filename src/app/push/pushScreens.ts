@@ -1,4 +1,4 @@
-import { navigationPush } from '@/app/navigation';
+import { navigationPush } from '@/app/navigation/navigationService';
 import { isWebAddress, linking } from '@/platform/linking';
 
 import type { PushData } from './types';

@@ -22,8 +22,11 @@ export function useRouteReport(): { onReady: () => void; onStateChange: () => vo
   }, []);
 
   const onStateChange = useCallback(() => {
-    const name = navigateRef.getCurrentRoute()?.name;
-    if (name === undefined || name === previous.current) return;
+    // Typed as a leaf route, which `MainApp` is only until its tabs draw.
+    const name: string | undefined = navigateRef.getCurrentRoute()?.name;
+    // `MainApp` is the current route only while its tabs are still being fetched; the tab's own
+    // name follows once they draw.
+    if (name === undefined || name === 'MainApp' || name === previous.current) return;
     // Taken before the report is awaited, so a second change to the same name sends nothing.
     previous.current = name;
     reporter

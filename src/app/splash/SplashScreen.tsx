@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 // The hook's own module: the route table imports this screen, and the navigation index imports the
 // route table.
+import { mainTabs } from '@/app/navigation/mainTabs';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import {
   chooseCountry,
@@ -57,6 +58,11 @@ export function SplashScreen() {
     askCountry: chooser.ask,
     setChooser: chooser.setVisible,
   });
+
+  useEffect(() => {
+    // A failed fetch is asked for again when the tabs open.
+    mainTabs.load().catch(() => undefined);
+  }, []);
 
   const onSelect = (country: CountryRecord) => {
     handOver();

@@ -14,6 +14,17 @@ import { finishLocalTables, settle } from './testing/holdLocalTables';
 jest.mock('@/core/storage/localTables', () =>
   jest.requireActual('@/app/startup/testing/holdLocalTables').localTablesHeld(),
 );
+jest.mock('@/app/navigation/mainTabs', () => {
+  let arrive: (module: object) => void = () => undefined;
+  const arrived = new Promise<object>((resolve) => {
+    arrive = resolve;
+  });
+  return {
+    mainTabs: { current: () => undefined, load: () => arrived },
+    tabsArrive: () => arrive({ default: () => null }),
+  };
+});
+const { tabsArrive } = jest.requireMock<{ tabsArrive: () => void }>('@/app/navigation/mainTabs');
 
 const firstSeen: Partial<GlobalState>[] = [];
 
@@ -27,7 +38,7 @@ function LinkedScreen() {
 }
 
 describe('StartupGate', () => {
-  it('shows a linked first screen only once the stored state, the link and the local tables are in', async () => {
+  it('shows a linked first screen only once the stored state, the link, the local tables and the tabs are in', async () => {
     await fakeKeyValue.setItem('tokenLogin', JSON.stringify({ value: 'Bearer t0k3n' }));
     await fakeKeyValue.setItem('language', JSON.stringify('en'));
     fakeLinking.setInitialURL('https://zelvanna.test/install/R3F901');
@@ -41,6 +52,9 @@ describe('StartupGate', () => {
     await act(settle);
     screen.getByText('loading');
     act(finishLocalTables);
+    await act(settle);
+    screen.getByText('loading');
+    act(tabsArrive);
     await screen.findByText('linked screen');
     expect(firstSeen).toEqual([
       {

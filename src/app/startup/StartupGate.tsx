@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { readStartupLinkOnce } from '@/app/linking';
+import { mainTabs } from '@/app/navigation/mainTabs';
 import { loadStartupState } from '@/app/startup/loadStartupState';
 import { linkOpensScreen } from '@/app/startup/linkOpensScreen';
 import { prepareLocalTables } from '@/app/startup/localTables';
@@ -8,8 +9,9 @@ import { useAppDispatch, type AppDispatch } from '@/app/store';
 
 function loadStartup(dispatch: AppDispatch): Promise<unknown> {
   const tables = prepareLocalTables();
+  // A screen opened by the link skips the splash, which would have fetched the tabs it returns to.
   const linkRead = readStartupLinkOnce(dispatch).then((link) =>
-    link !== null && linkOpensScreen(link) ? tables : null,
+    link !== null && linkOpensScreen(link) ? Promise.all([tables, mainTabs.load()]) : null,
   );
   return Promise.allSettled([linkRead, loadStartupState(dispatch)]);
 }
@@ -29,7 +31,7 @@ export function startStartupEarly(dispatch: AppDispatch): void {
  * Whether this start's device state and start-up link are in the store. A start that opens a
  * linked screen straight away skips the splash screen, so the loading cannot be left to it. The
  * local tables start to be created at the same time; only a start whose link opens a screen waits
- * for them, as that screen may read them at once, while the splash screen draws meanwhile and routes once they
+ * for them and for the tabs, as that screen may read the tables at once and stands on the tabs, while the splash screen draws meanwhile and routes once they
  * are in place. A failure to load still lets the app show, on the defaults.
  */
 export function useStartupReady(): boolean {

@@ -1,9 +1,9 @@
 import { nativeApplicationVersion } from 'expo-application';
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { lazyModule } from '@/core/lazy/lazyModule';
 
+import { readLocales } from './locales';
 import type { DeviceInfo, DeviceLocale, DeviceType } from './types';
 
 // In the browser expo-device parses the user agent as soon as its module loads, inside the task
@@ -35,11 +35,7 @@ export const device: DeviceInfo = {
   appVersion: () => nativeApplicationVersion,
   deviceType: readDeviceType,
   locales: () => {
-    const locales = getLocales().map(({ languageCode, regionCode, languageTag }) => ({
-      languageCode,
-      regionCode,
-      languageTag,
-    }));
+    const locales = readLocales();
     return locales.length > 0 ? locales : [undeterminedLocale];
   },
 };

@@ -44,7 +44,7 @@ export const ScreenCatalogue = {
   HistoryMenstruasi: lazyScreen(() => import('@/features/cycle/screens/HistoryMenstruasi')),
   DetailRiwayatSiklus: lazyScreen(() => import('@/features/cycle/screens/DetailRiwayatSiklus')),
   // The cycle tab alone, until the trackers feature brings the journey screen in its place.
-  JourneyScreen: lazyScreen(() => import('@/features/cycle/screens/JourneyCycleHost')),
+  JourneyScreen: lazyScreen(() => import('@/features/trackers/screens/JourneyScreen')),
   RemainderWater: placeholder('RemainderWater'),
   RiwayatBeratBadan: placeholder('RiwayatBeratBadan'),
   DurasiTidur: placeholder('DurasiTidur'),

@@ -65,6 +65,8 @@ export interface BuiltRouteParams {
   HistoryMenstruasi: undefined;
   /** The logged cycle picked on the chart, with its id. */
   DetailRiwayatSiklus: { readonly data: CycleStart };
+  /** `key` is the tab shown: 0 period, 1 nutrition, 2 water, 3 weight, 4 sleep. */
+  JourneyScreen: { readonly key?: number } | undefined;
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

@@ -2,6 +2,7 @@ export * from './api';
 export type { LocalPeriodEntry, LocalPeriodRow } from './api/localPeriodLog';
 export type { NoticeSpacing } from './api/notices';
 export { periodDayList } from './api/periodEntry';
+export { cycleDayTexts, type CycleDayCount } from './components/cycleText';
 export { cycleStartOf } from './api/periodLog';
 export type { BackNavigation, PeriodRangeForm, SessionForm } from './api/types';
 export {

@@ -1,2 +1,3 @@
 export { PageDots, type PageDotsProps } from '@/ui/pager/PageDots';
 export { PAGER_SETTLE_MS, Pager, type PagerProps } from '@/ui/pager/Pager';
+export { PagerTabBar, type PagerTab, type PagerTabBarProps } from '@/ui/pager/PagerTabBar';

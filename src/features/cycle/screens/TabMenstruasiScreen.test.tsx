@@ -27,6 +27,11 @@ jest.mock(
   () => ({ __esModule: true, default: () => null }),
   { virtual: true },
 );
+// The journey view hosts the trackers' daily review, which asks for the latest period too; its
+// requests are tested with it.
+jest.mock('@/features/trackers/components/dailyReview/ItemJourney', () => ({
+  ItemJourney: () => null,
+}));
 
 const { mock, sent } = mockBackend();
 const LATEST_URL = `${API_HOST.urlApiV1}LogLastPeriod/get_first_data`;

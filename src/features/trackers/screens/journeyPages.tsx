@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TabMenstruasiScreen } from '@/features/cycle/publicComponents';
 import { colors, fontFamilies } from '@/ui/theme';
 
+import { ItemJourney } from '../components/dailyReview/ItemJourney';
+
 /** The journey view's tabs, in the order of their index (the route's `key`). */
 export const JOURNEY_TAB_KEYS = ['calender', 'kalori', 'water', 'weight', 'sleep'] as const;
 
@@ -23,9 +25,9 @@ function tabPlaceholder(name: string): ComponentType {
   return Page;
 }
 
-/** The period tab of the cycle tracker. */
+/** The period tab of the cycle tracker, with the daily review in its compact form. */
 function JourneyPeriodTab() {
-  return <TabMenstruasiScreen />;
+  return <TabMenstruasiScreen dailyReview={<ItemJourney siklusDetailHide isJourney />} />;
 }
 
 /** The page of each tab; each takes no properties and fills its page. */

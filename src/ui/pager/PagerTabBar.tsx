@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamilies } from '@/ui/theme';
+
+/** One tab of `PagerTabBar`. */
+export type PagerTab = {
+  /** The tab's name, which its testID carries. */
+  key: string;
+  /** The title under the icon, already translated. */
+  title: string;
+  icon: ReactNode;
+};
+
+/** Properties of `PagerTabBar`. */
+export type PagerTabBarProps = {
+  tabs: readonly PagerTab[];
+  /** The tab shown. */
+  index: number;
+  onIndexChange: (index: number) => void;
+  /** The bar's background. */
+  color: string;
+  /** The colour of the titles and of the marker under the tab shown. */
+  tint?: string;
+  /** The titles' type size. */
+  fontSize?: number;
+  testID: string;
+};
+
+const MARKER_HEIGHT = 5;
+
+/**
+ * A row of tabs above a `Pager`, each its icon over its title on one line, with a rounded marker
+ * under the one shown. The caller keeps the index for both, so a tap here and a swipe there agree.
+ */
+export function PagerTabBar({
+  tabs,
+  index,
+  onIndexChange,
+  color,
+  tint = colors.white,
+  fontSize = 12,
+  testID,
+}: PagerTabBarProps) {
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: color }]}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
+      {tabs.map((tab, at) => {
+        const selected = at === index;
+        return (
+          <Pressable
+            key={tab.key}
+            onPress={() => onIndexChange(at)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            accessibilityLabel={tab.title}
+            style={styles.tab}
+            testID={`${testID}.${tab.key}`}
+          >
+            {tab.icon}
+            <Text numberOfLines={1} style={[styles.title, { color: tint, fontSize }]}>
+              {tab.title}
+            </Text>
+            <View
+              style={[styles.marker, selected && { backgroundColor: tint }]}
+              testID={selected ? `${testID}.marker` : undefined}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 8, gap: 4 },
+  title: { fontFamily: fontFamilies.poppinsMedium },
+  marker: {
+    alignSelf: 'stretch',
+    marginHorizontal: 8,
+    height: MARKER_HEIGHT,
+    borderRadius: MARKER_HEIGHT / 2,
+    backgroundColor: 'transparent',
+  },
+});

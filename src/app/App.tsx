@@ -7,6 +7,7 @@ import { MainApp } from '@/app/root';
 import { GestureRoot } from '@/app/startup/gestureRoot';
 import { startStartupEarly } from '@/app/startup/StartupGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
+import { initialSafeAreaMetrics } from '@/app/root/safeAreaMetrics';
 import { store } from '@/app/store';
 import { i18n, i18nSetup } from '@/locales';
 import { LoadingPrimary } from '@/ui/loading';
@@ -28,7 +29,7 @@ export default function App() {
   return (
     <GestureRoot style={styles.root} testID="app.root">
       <PhoneColumn>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <Provider store={store}>
             <I18nextProvider i18n={i18n}>
               {fontsSettled ? <MainApp /> : <LoadingPrimary />}

@@ -9,6 +9,12 @@ export { ModalCancel, type ModalCancelProps } from '@/ui/controls/ModalCancel';
 export { PercentageBar, type PercentageBarProps } from '@/ui/controls/PercentageBar';
 export { SwitchButton, type SwitchButtonProps } from '@/ui/controls/SwitchButton';
 export { TextArea, type TextAreaProps } from '@/ui/controls/TextArea';
+export {
+  TableDialog,
+  type TableColumn,
+  type TableDialogProps,
+  type TableRow,
+} from '@/ui/controls/TableDialog';
 export { TextInput, type TextInputProps } from '@/ui/controls/TextInput';
 export { submitOnEnter, type SubmitOnEnterProps } from '@/ui/controls/submitOnEnter';
 export { headingProps, type HeadingLevel } from '@/ui/controls/heading';

@@ -1,10 +1,11 @@
+import { latestRangeEnd } from '@/ui/datePicker';
+
 import { fakePeriodLog } from '../api/testing';
 import { readPeriodLogs } from '../api/periodLog';
 import {
   cycleLengthSeries,
   defaultRangeStart,
   historyDetailOf,
-  latestRangeEnd,
   readHistoryDetail,
 } from './periodHistory';
 

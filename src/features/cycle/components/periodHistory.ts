@@ -13,9 +13,6 @@ export interface CycleLengthSeries {
   readonly values: number[];
 }
 
-/** The longest range the end picker allows after the start day: six days. */
-const LONGEST_RANGE_MS = 518400000;
-
 /**
  * The chart's points. An entry whose cycle length cannot be read is drawn at 0 rather than left
  * out, so that the point tapped is still the entry at that place in the list.
@@ -62,9 +59,4 @@ export function readHistoryDetail(value: unknown): CycleStart | null {
 /** The range a visit starts with: from a calendar month ago (clamped to a shorter month) to now. */
 export function defaultRangeStart(now: Date): Date {
   return addMonths(now, -1);
-}
-
-/** The latest day the end picker offers: six days after the start, but never after now. */
-export function latestRangeEnd(start: Date, now: Date): Date {
-  return new Date(Math.min(start.getTime() + LONGEST_RANGE_MS, now.getTime()));
 }

@@ -5,11 +5,11 @@ import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
+import { dateRangeTestIDs } from '@/ui/datePicker';
 import { createTestStore } from '@/ui/test-utils';
 import { loadCalendar } from '@/ui/calendar/testing';
 
 import { fakePeriodLog } from '../api/testing';
-import { dateRangeTestIDs } from '../components/DateRangeFields';
 import { loadCycleIconFonts } from '../components/testing';
 import { historyMenstruasiTestIDs } from './HistoryMenstruasi';
 
@@ -18,6 +18,7 @@ jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn(
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
+const rangeIDs = dateRangeTestIDs(historyMenstruasiTestIDs.range);
 const LIST_URL = `${API_HOST.urlApiV1}LogLastPeriod/get_data`;
 const SESSION = 'S3SS10N';
 const FIRST = fakePeriodLog();
@@ -45,8 +46,8 @@ const point = (index: number) => `${historyMenstruasiTestIDs.chart}.point.${inde
 
 /** Picks `date` ("YYYY-MM-DD") in the start or end picker, `months` months before the one shown. */
 async function pick(end: 'start' | 'end', date: string, months = 0) {
-  fireEvent.press(screen.getByTestId(dateRangeTestIDs[end]));
-  const picker = dateRangeTestIDs[`${end}Picker`];
+  fireEvent.press(screen.getByTestId(rangeIDs[end]));
+  const picker = rangeIDs[`${end}Picker`];
   for (let month = 0; month < months; month += 1) {
     fireEvent.press(screen.getByTestId(`${picker}.back`));
   }
@@ -72,8 +73,8 @@ describe('HistoryMenstruasi', () => {
     await openChart();
     await settle();
 
-    expect(screen.getByTestId(dateRangeTestIDs.start)).toHaveTextContent('15/03/2024');
-    expect(screen.getByTestId(dateRangeTestIDs.end)).toHaveTextContent('15/04/2024');
+    expect(screen.getByTestId(rangeIDs.start)).toHaveTextContent('15/03/2024');
+    expect(screen.getByTestId(rangeIDs.end)).toHaveTextContent('15/04/2024');
     expect(listRequests()[0]?.form).toEqual([
       ['session', SESSION],
       ['startdate', '2024-03-15'],

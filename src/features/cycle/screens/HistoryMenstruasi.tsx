@@ -8,18 +8,13 @@ import { formatDate } from '@/core/date';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
+import { DateRangeFields, latestRangeEnd } from '@/ui/datePicker';
 import { HeaderPrimary } from '@/ui/header';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { getListMens } from '../api/periodLogRequests';
 import { CycleLengthChart } from '../components/CycleLengthChart';
-import { DateRangeFields } from '../components/DateRangeFields';
-import {
-  cycleLengthSeries,
-  defaultRangeStart,
-  historyDetailOf,
-  latestRangeEnd,
-} from '../components/periodHistory';
+import { cycleLengthSeries, defaultRangeStart, historyDetailOf } from '../components/periodHistory';
 import { DIGITS_LOCALE } from '../projection/calendarDay';
 import type { PeriodLog } from '../types';
 
@@ -28,6 +23,7 @@ export const historyMenstruasiTestIDs = {
   screen: 'cycle.lengths',
   chart: 'cycle.lengths.chart',
   empty: 'cycle.lengths.empty',
+  range: 'cycle.range',
 } as const;
 
 const CHART_INSET = 15;
@@ -75,6 +71,7 @@ export default function HistoryMenstruasi() {
       <ScrollView>
         <DateRangeFields
           language={language}
+          testID={historyMenstruasiTestIDs.range}
           start={{
             value: start,
             pickerValue: startPickerValue,

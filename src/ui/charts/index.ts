@@ -1,0 +1,5 @@
+export {
+  TrendLineChart,
+  type TrendLineChartProps,
+  type TrendLineLook,
+} from '@/ui/charts/TrendLineChart';

@@ -1,10 +1,12 @@
-const indonesianNumber = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3 });
+// Made on first use: a number format takes milliseconds to make, and most starts show no amount.
+let indonesianNumber: Intl.NumberFormat | undefined;
 
 /**
  * A number with Indonesian grouping ("." between thousands, "," before at most three decimals) and
  * no currency sign: 1500000 gives "1.500.000". Callers add "Rp" or any unit themselves.
  */
 export function rupiah(value: number): string {
+  indonesianNumber ??= new Intl.NumberFormat('id-ID', { maximumFractionDigits: 3 });
   return indonesianNumber.format(value);
 }
 

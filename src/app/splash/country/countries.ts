@@ -10,7 +10,8 @@ export interface CountryRecord {
   readonly name: { readonly en: string };
 }
 
-// Code, English name, dialling codes ("" for the few territories that have none of their own).
+// Code, English name, dialling codes ("" for the few territories that have none of their own), in
+// the order of the English names: sorting here would make a collator as the first screen loads.
 const TABLE: readonly (readonly [string, string, string])[] = [
   ['AF', 'Afghanistan', '93'],
   ['AX', 'Åland Islands', '358'],
@@ -39,7 +40,6 @@ const TABLE: readonly (readonly [string, string, string])[] = [
   ['BM', 'Bermuda', '1441'],
   ['BT', 'Bhutan', '975'],
   ['BO', 'Bolivia', '591'],
-  ['BQ', 'Caribbean Netherlands', '599'],
   ['BA', 'Bosnia and Herzegovina', '387'],
   ['BW', 'Botswana', '267'],
   ['BV', 'Bouvet Island', '47'],
@@ -54,6 +54,7 @@ const TABLE: readonly (readonly [string, string, string])[] = [
   ['CM', 'Cameroon', '237'],
   ['CA', 'Canada', '1'],
   ['CV', 'Cape Verde', '238'],
+  ['BQ', 'Caribbean Netherlands', '599'],
   ['KY', 'Cayman Islands', '1345'],
   ['CF', 'Central African Republic', '236'],
   ['TD', 'Chad', '235'],
@@ -63,11 +64,8 @@ const TABLE: readonly (readonly [string, string, string])[] = [
   ['CC', 'Cocos (Keeling) Islands', '61'],
   ['CO', 'Colombia', '57'],
   ['KM', 'Comoros', '269'],
-  ['CG', 'Republic of the Congo', '242'],
-  ['CD', 'DR Congo', '243'],
   ['CK', 'Cook Islands', '682'],
   ['CR', 'Costa Rica', '506'],
-  ['CI', 'Ivory Coast', '225'],
   ['HR', 'Croatia', '385'],
   ['CU', 'Cuba', '53'],
   ['CW', 'Curaçao', '599'],
@@ -77,6 +75,7 @@ const TABLE: readonly (readonly [string, string, string])[] = [
   ['DJ', 'Djibouti', '253'],
   ['DM', 'Dominica', '1767'],
   ['DO', 'Dominican Republic', '1809 1829 1849'],
+  ['CD', 'DR Congo', '243'],
   ['EC', 'Ecuador', '593'],
   ['EG', 'Egypt', '20'],
   ['SV', 'El Salvador', '503'],
@@ -123,6 +122,7 @@ const TABLE: readonly (readonly [string, string, string])[] = [
   ['IM', 'Isle of Man', '44'],
   ['IL', 'Israel', '972'],
   ['IT', 'Italy', '39'],
+  ['CI', 'Ivory Coast', '225'],
   ['JM', 'Jamaica', '1876'],
   ['JP', 'Japan', '81'],
   ['JE', 'Jersey', '44'],
@@ -192,6 +192,7 @@ const TABLE: readonly (readonly [string, string, string])[] = [
   ['PT', 'Portugal', '351'],
   ['PR', 'Puerto Rico', '1787 1939'],
   ['QA', 'Qatar', '974'],
+  ['CG', 'Republic of the Congo', '242'],
   ['RE', 'Réunion', '262'],
   ['RO', 'Romania', '40'],
   ['RU', 'Russia', '7'],
@@ -274,7 +275,7 @@ export const COUNTRIES: readonly CountryRecord[] = TABLE.map(([cca2, en, codes])
   callingCode: codes === '' ? [] : codes.split(' '),
   flag: flagOf(cca2),
   name: { en },
-})).sort((a, b) => a.name.en.localeCompare(b.name.en, 'en'));
+}));
 
 /**
  * The countries whose English name, code or dialling code holds the search text, ignoring case and

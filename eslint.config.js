@@ -22,6 +22,7 @@ const nativeLibraries = [
   'expo-linking',
   'react-native-webview',
   'socket.io-client',
+  '@react-native-community/datetimepicker',
 ];
 
 const throughSeams = nativeLibraries.map((name) => ({

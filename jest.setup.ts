@@ -27,6 +27,7 @@ jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureS
 jest.mock('@/platform/socket', () => jest.requireActual('@/platform/socket/fake'));
 jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/timePicker', () => jest.requireActual('@/platform/timePicker/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 beforeEach(() => {

@@ -21,6 +21,7 @@ import { secureStore } from '@/platform/secureStore';
 import { connectSocket } from '@/platform/socket';
 import { connectSocket as fakeConnectSocket } from '@/platform/socket/fake';
 import { openDatabase } from '@/platform/sqlite';
+import { TimePicker } from '@/platform/timePicker';
 import { WebView } from '@/platform/webView';
 
 const message = { notification: { title: 'Halo', body: 'Pesan' }, data: { kind: 'TP' } };
@@ -81,6 +82,12 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     [{ method: 'pickPhoto', args: [{ quality: 0.5 }] }],
   ],
   [
+    'timePicker',
+    () =>
+      render(<TimePicker isVisible value={new Date(2024, 2, 3, 9)} onAnswer={() => undefined} />),
+    [{ method: 'open', args: [new Date(2024, 2, 3, 9)] }],
+  ],
+  [
     'webView',
     () => render(<WebView source={{ uri: 'https://zelvanna.test' }} testID="page" />),
     [{ method: 'render', args: [{ source: { uri: 'https://zelvanna.test' }, testID: 'page' }] }],
@@ -113,6 +120,7 @@ it('covers every seam in the table above', () => {
     'socket',
     'sqlite',
     'storeReview',
+    'timePicker',
     'webView',
   ]);
 });

@@ -16,6 +16,7 @@ import type { FakeControls } from '@/platform/shared/fakeCalls';
 import { connectSocket } from '@/platform/socket/fake';
 import { openDatabase } from '@/platform/sqlite/fake';
 import { storeReview } from '@/platform/storeReview/fake';
+import { TimePicker } from '@/platform/timePicker/fake';
 import { WebView } from '@/platform/webView/fake';
 
 /** Every seam's Jest fake by seam name; Jest maps each seam to its fake in jest.setup.ts. */
@@ -37,6 +38,7 @@ export const fakes: Record<string, FakeControls> = {
   socket: connectSocket,
   sqlite: openDatabase,
   storeReview,
+  timePicker: TimePicker,
   webView: WebView,
 };
 

@@ -1,12 +1,13 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
+const { AppPage } = require('../pages/AppPage');
 const { ConnectivityPage } = require('../pages/ConnectivityPage');
 const { SettingsPage } = require('../pages/SettingsPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
 
-const SCRIPT = /\/_expo\/static\/js\/web\/([A-Za-z_]+)-[0-9a-f]+\.js$/;
+const SCRIPT = /\/_expo\/static\/js\/web\/([\w-]+?)-[0-9a-f]{32}\.js$/;
 
 /** The names of the app scripts the page fetches, in order, as they are asked for. */
 function watchScripts(page) {
@@ -19,6 +20,35 @@ function watchScripts(page) {
 }
 
 describe('screens fetched on first use', () => {
+  browserTest(
+    'the page itself loads only the runtime and the entry; the shared script comes with the first lazy one',
+    async ({ page, problems }) => {
+      const scripts = watchScripts(page);
+      const app = new AppPage(page);
+      await app.open('/');
+      await app.splash().waitFor();
+
+      const tags = await page.evaluate(() =>
+        [...document.querySelectorAll('script[src]')].map((tag) => tag.getAttribute('src')),
+      );
+      assert.deepEqual(
+        tags.map((src) => SCRIPT.exec(src)?.[1]),
+        ['__expo-metro-runtime', 'index'],
+      );
+      await page.waitForLoadState('networkidle');
+      const common = scripts.indexOf('__common');
+      assert.ok(
+        common > scripts.indexOf('index'),
+        `the shared script was not fetched after the entry: ${scripts.join(', ')}`,
+      );
+      assert.ok(
+        scripts.length > common + 1,
+        `no lazy script came with the shared one: ${scripts.join(', ')}`,
+      );
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
   browserTest(
     'the start fetches no screen of the stack; a screen and the HTML engine come when first shown',
     async ({ page, problems }) => {

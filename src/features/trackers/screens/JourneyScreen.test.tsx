@@ -8,7 +8,7 @@ import { initialGlobalState } from '@/app/store';
 import { mockBackend } from '@/core/api/mockBackend';
 import { handleRedirectNotificaton } from '@/core/navigation';
 import { initialMenstruasiState } from '@/features/cycle';
-import { analytics } from '@/platform/analytics';
+import { analytics } from '@/platform/analytics/fake';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -159,7 +159,7 @@ describe('JourneyScreen: the ways in', () => {
     open();
     await startAt('SplashScreen');
     act(() => followStartupRoute(moves(), startupRoute(facts(type))));
-    await startAt(...navigateRef.getRootState().routes);
+    await startAt(...(navigateRef.getRootState()?.routes ?? []));
 
     expectTab(tab);
   });

@@ -123,9 +123,7 @@ describe('ItemJourney', () => {
 
     expect(value('nutrition')).toHaveTextContent('1.250 Kcal');
     expect(value('weight')).toHaveTextContent('58 Kg');
-    expect(value('water')).toHaveTextContent('1,500 / 2.000 ml Data Minum Terakhir', {
-      normalizeWhitespace: true,
-    });
+    expect(value('water')).toHaveTextContent('1,500 / 2.000 ml Data Minum Terakhir');
     expect(value('sleep')).toHaveTextContent('07:30:00 Durasi / 8 jam');
     expect(value('cycle')).toHaveTextContent('Belum Ada Data');
   });

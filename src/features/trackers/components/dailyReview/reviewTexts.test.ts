@@ -10,7 +10,8 @@ import {
   weightText,
 } from './reviewTexts';
 
-const t = (key: string) => translate(key, 'id');
+// Jest runs in Indonesian.
+const t = translate;
 
 /** The period days the review publishes for a logged period of `period` days from 10 May 2024. */
 const periodFrom10May = (period: number, range = 29) =>

@@ -53,7 +53,10 @@ export function ItemJourney({ siklusDetailHide }: ItemJourneyProps) {
   const symptoms = useDailyReview();
   const language = useAppSelector((state) => state.globalReducer.language);
   const nextMens = useAppSelector((state) => state.menstruasiReducer.nextMens);
-  const journey = useAppSelector((state) => state.journeyReducer);
+  const countKalori = useAppSelector((state) => state.journeyReducer.countKalori);
+  const infoBeratbadan = useAppSelector((state) => state.journeyReducer.infoBeratbadan);
+  const infoAirMinum = useAppSelector((state) => state.journeyReducer.infoAirMinum);
+  const infoWaktuTidur = useAppSelector((state) => state.journeyReducer.infoWaktuTidur);
   const open = (key: number) => () => navigation.navigate('JourneyScreen', { key });
   const shown = (text: string | null) => text ?? t(NO_DATA);
   const localeTag = device.locales()[0]?.languageTag ?? '';
@@ -78,7 +81,7 @@ export function ItemJourney({ siklusDetailHide }: ItemJourneyProps) {
       />
       <ItemMyJourney
         title={t('Nutrisi')}
-        desc={shown(calorieText(journey.countKalori, t))}
+        desc={shown(calorieText(countKalori, t))}
         icon={bitmap('IcNutrisi')}
         bgColor="#D84440"
         onPress={open(1)}
@@ -86,7 +89,7 @@ export function ItemJourney({ siklusDetailHide }: ItemJourneyProps) {
       />
       <ItemMyJourney
         title={t('Berat Badan')}
-        desc={shown(weightText(journey.infoBeratbadan))}
+        desc={shown(weightText(infoBeratbadan))}
         icon={bitmap('weightTabBar')}
         bgColor="#59A34E"
         onPress={open(3)}
@@ -94,7 +97,7 @@ export function ItemJourney({ siklusDetailHide }: ItemJourneyProps) {
       />
       <ItemMyJourney
         title={t('Minum Air')}
-        desc={shown(waterText(journey.infoAirMinum, localeTag, t))}
+        desc={shown(waterText(infoAirMinum, localeTag, t))}
         icon={bitmap('IcAirMinum')}
         bgColor="#009DA2"
         onPress={open(2)}
@@ -102,7 +105,7 @@ export function ItemJourney({ siklusDetailHide }: ItemJourneyProps) {
       />
       <ItemMyJourney
         title={t('Tidur')}
-        desc={shown(sleepText(journey.infoWaktuTidur, t))}
+        desc={shown(sleepText(infoWaktuTidur, t))}
         icon={bitmap('IcSleep')}
         bgColor="#414BC6"
         onPress={open(4)}

@@ -4,6 +4,7 @@ import type { SliceAction, ValueAction } from '@/app/store/createTableSlice';
 import { globalSlice } from '@/app/store/globalSlice';
 import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';
+import { iklanSlice } from '@/features/home/iklanSlice';
 import { getUserSlice } from '@/features/profile/slice';
 import { reelsSlice } from '@/features/reels/slice';
 import { globalCommerceSlice } from '@/features/shop/slice';
@@ -33,6 +34,7 @@ const slices = {
   gejalaReducer: gejalaSlice,
   journeyReducer: journeySlice,
   menstruasiReducer: menstruasiSlice,
+  iklanReducer: iklanSlice,
   globalCommerce: globalCommerceSlice,
   saldoReducers: saldoSlice,
 };

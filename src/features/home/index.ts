@@ -1,0 +1,8 @@
+// What other features may use of home, articles and podcasts.
+export {
+  iklanActions,
+  iklanReducer,
+  initialIklanState,
+  type IklanAction,
+  type IklanState,
+} from './iklanSlice';

@@ -1,54 +1,50 @@
-import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { en } from './en';
 import { id } from './id';
-import type { Lang } from './types';
+import type { Lang, TranslationTable } from './types';
 
-export { useTranslation } from 'react-i18next';
 export * from './longKeys';
 export type { Lang, TranslationTable } from './types';
 
-/** The app's one translation instance; screens reach it through `useTranslation`, other code through `translate`. */
-export const i18n = createInstance();
+const TABLES: Readonly<Record<Lang, TranslationTable>> = { en, id };
 
 let chosen: Lang | undefined;
-
-/**
- * Makes both tables available to every lookup. Safe to call again: later calls keep the tables and
- * the chosen language. Until `setLanguage` runs, i18next starts in the fallback language, so a lookup
- * shows the Indonesian text (the key itself where Indonesian has no row).
- */
-export function i18nSetup(): typeof i18n {
-  if (i18n.isInitialized) return i18n;
-  void i18n.use(initReactI18next).init({
-    resources: { en: { translation: en }, id: { translation: id } },
-    fallbackLng: 'id',
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-    // The tables are bundled, so set-up and every switch finish before the call returns.
-    initAsync: false,
-    // A key that no table holds is shown exactly as given, even when it carries "{{" or "$t(" from a
-    // server text joined into it.
-    parseMissingKeyHandler: (key: string) => key,
-  });
-  return i18n;
-}
+const listeners = new Set<() => void>();
 
 function isLang(value: unknown): value is Lang {
   return value === 'id' || value === 'en';
 }
 
+// Until the splash screen chooses a language, lookups show Indonesian, the language every lookup
+// falls back to.
+function shownLanguage(): Lang {
+  return chosen ?? 'id';
+}
+
+// A key is a whole source text; only a table's own rows count, so a text such as "constructor" is
+// never taken for a property that every object has.
+function rowOf(table: TranslationTable, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
 /**
- * Switches every later lookup to `lang` at once; nobody needs to wait for it. A code that is not a
- * language of the app (say, a damaged stored value) leaves the language as it was.
+ * What `key` shows in `lang`: the row of that language, else the Indonesian row, else the key
+ * itself exactly as given, so a text built from server data stays as built.
+ */
+function lookUp(lang: Lang, key: string): string {
+  return rowOf(TABLES[lang], key) ?? rowOf(TABLES.id, key) ?? key;
+}
+
+/**
+ * Switches every later lookup to `lang` at once and redraws what `useTranslation` drew. A code that
+ * is not a language of the app (say, a damaged stored value) leaves the language as it was.
  */
 export function setLanguage(lang: Lang): void {
   if (!isLang(lang)) return;
-  i18nSetup();
+  const redraw = lang !== shownLanguage();
   chosen = lang;
-  void i18n.changeLanguage(lang);
+  if (redraw) listeners.forEach((listener) => listener());
 }
 
 /** The language last chosen through `setLanguage`; undefined until the splash screen chooses one. */
@@ -58,6 +54,18 @@ export function currentLanguage(): Lang | undefined {
 
 /** The text to show for `key` in the current language, for code outside React (alerts, action creators). */
 export function translate(key: string): string {
-  i18nSetup();
-  return i18n.t(key);
+  return lookUp(shownLanguage(), key);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** The lookup for a component, which draws again when the language changes. */
+export function useTranslation(): { readonly t: (key: string) => string } {
+  const lang = useSyncExternalStore(subscribe, shownLanguage, shownLanguage);
+  return useMemo(() => ({ t: (key: string) => lookUp(lang, key) }), [lang]);
 }

@@ -15,8 +15,7 @@ function freshLocales(): typeof Locales {
 
 describe('language switch', () => {
   it('shows Indonesian before the splash screen chooses a language', () => {
-    const { currentLanguage, i18nSetup, translate } = freshLocales();
-    i18nSetup();
+    const { currentLanguage, translate } = freshLocales();
     expect(currentLanguage()).toBeUndefined();
     expect(translate('Homemade')).toBe('Buatan Sendiri');
     expect(translate('Masuk')).toBe('Masuk');
@@ -33,11 +32,9 @@ describe('language switch', () => {
     expect(currentLanguage()).toBe('id');
   });
 
-  it('survives a second set-up with tables and language intact', () => {
-    const { i18nSetup, setLanguage, translate } = freshLocales();
-    const first = i18nSetup();
+  it('keeps both tables once English is chosen, falling back to Indonesian', () => {
+    const { setLanguage, translate } = freshLocales();
     setLanguage('en');
-    expect(i18nSetup()).toBe(first);
     expect(translate('Keluar')).toBe('Sign Out');
     expect(translate('Hobi ngopi ya')).toBe('Hobi ngopi ya? \u2615\uFE0F');
   });
@@ -52,8 +49,7 @@ describe('language switch', () => {
 
   it('redraws screens that look texts up, while a text kept in state keeps its language', () => {
     // React must be the same copy as the one rendering, so this case uses the shared module.
-    const { i18nSetup, setLanguage, useTranslation } = Locales;
-    i18nSetup();
+    const { setLanguage, useTranslation } = Locales;
     setLanguage('id');
     const { result } = renderHook(() => {
       const { t } = useTranslation();

@@ -1,10 +1,9 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore, type RootState } from '@/app/store';
-import { i18n, setLanguage, type Lang } from '@/locales';
+import { setLanguage, type Lang } from '@/locales';
 
 /**
  * A fresh store made as the app's is, starting from `state` where given: it stops at the next
@@ -25,16 +24,14 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   language?: Lang;
 };
 
-/** Renders `ui` inside the store and the translations, as the app's root does; gives the store too. */
+/** Renders `ui` in `language` inside the store, as the app's root does; gives the store too. */
 export function renderWithProviders(
   ui: ReactElement,
   { store = createTestStore(), language = 'id', ...options }: ProvidersOptions = {},
 ) {
   setLanguage(language);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>{children}</I18nextProvider>
-    </Provider>
+    <Provider store={store}>{children}</Provider>
   );
   return { store, ...render(ui, { wrapper, ...options }) };
 }

@@ -8,7 +8,7 @@ import { AllertShow } from '@/core/alerts';
 import { formatDate } from '@/core/date';
 import { mockBackend } from '@/core/api/mockBackend';
 import { getData, storeData } from '@/core/storage/keyValue';
-import { i18n, type Lang } from '@/locales';
+import { currentLanguage, type Lang } from '@/locales';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -138,7 +138,7 @@ describe('SettingScreen, the language', () => {
     await settle();
 
     expect(await getData('language')).toBe(lang);
-    expect(i18n.language).toBe(lang);
+    expect(currentLanguage()).toBe(lang);
     expect(store.getState().globalReducer).toMatchObject({
       language: lang,
       locationHp: lang,

@@ -6,6 +6,7 @@ import {
   textOf,
   type ApiRecord,
   type FormRecord,
+  type RequestScope,
   type Setter,
 } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
@@ -35,9 +36,10 @@ export const postAddWaktuTidur = (form: FormBody<SleepEntryForm>) =>
   request({ ...userWrite, path: 'WaktuTidur/add_data', body: form, parse: ignorePayload });
 
 /** The sleep entries of a range, into `getClock`. */
-export const postGetWaktuTidur = (form: FormBody<SpelledRangeForm>) =>
+export const postGetWaktuTidur = (form: FormBody<SpelledRangeForm>, scope: RequestScope = {}) =>
   request({
     ...userRead,
+    ...scope,
     path: 'WaktuTidur/get_data',
     body: form,
     parse: entriesOf<SleepLogEntry>,
@@ -52,9 +54,11 @@ export const postGetFirstDataWaktuTidur = (
   form: FormBody<SessionForm>,
   setLoggedToday?: Setter<boolean>,
   setSecondLoggedToday?: Setter<boolean>,
+  scope: RequestScope = {},
 ) =>
   request({
     ...userRead,
+    ...scope,
     path: 'WaktuTidur/get_first_data',
     body: form,
     parse: readSleepEntry,

@@ -119,13 +119,13 @@ describe('the weight chart', () => {
 
     expect(series.labels).toEqual(labels);
     expect(series.datasets[0].id_data).toEqual(ids);
-    expect(series.datasets[0].data).toEqual(ids.map((id) => 59 + id));
+    expect(series.datasets[0].data).toEqual(ids.map((id) => 59 + id + 0.9));
   });
 
-  it('charts a weight of 64.9 kg as 64', () => {
+  it('charts a weight of 64.9 kg as saved', () => {
     expect(
       weightChartSeries([{ id: 1, weight: '64.9', jam: '2024-03-05' }]).datasets[0].data,
-    ).toEqual([64]);
+    ).toEqual([64.9]);
   });
 
   it.each([

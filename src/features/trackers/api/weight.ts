@@ -5,6 +5,7 @@ import {
   request,
   textOf,
   type FormRecord,
+  type RequestScope,
   type Setter,
 } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
@@ -16,7 +17,7 @@ import { entriesOf, signedInRead, signedInWrite, userRead, userWrite } from './c
 import type { EntryIdForm, SessionForm, SpelledRangeForm, WeightEntryForm } from './forms';
 import { loggedToday } from './today';
 
-/** The weight chart: a label "DD/MM", whole kilograms and the entry's id per point, in parallel. */
+/** The weight chart: a label "DD/MM", the kilograms as saved and the entry's id per point, in parallel. */
 export interface WeightChartSeries {
   readonly labels: readonly string[];
   readonly datasets: readonly [
@@ -27,9 +28,14 @@ export interface WeightChartSeries {
 /** The chart shows the latest week of entries at most. */
 const CHARTED_ENTRIES = 7;
 
-/** The leading whole number of a value's text: 72.8 gives 72; a text without one gives NaN. */
+/** The leading whole number of a value's text: "601" gives 601; a text without one gives NaN. */
 function wholeNumberOf(value: unknown): number {
   return parseInt(textOf(value), 10);
+}
+
+/** Kilograms as saved, a scale's 64.9 included; a text without a number gives NaN. */
+function kilogramsOf(value: unknown): number {
+  return parseFloat(textOf(value));
 }
 
 function dayLabelOf(jam: unknown): string {
@@ -44,7 +50,7 @@ export function weightChartSeries(entries: readonly WeightLogEntry[]): WeightCha
     labels: charted.map((entry) => dayLabelOf(entry.jam)),
     datasets: [
       {
-        data: charted.map((entry) => wholeNumberOf(entry.weight)),
+        data: charted.map((entry) => kilogramsOf(entry.weight)),
         id_data: charted.map((entry) => wholeNumberOf(entry.id)),
       },
     ],
@@ -82,9 +88,11 @@ export const postGetBeratBadan = (
   form: FormBody<SpelledRangeForm>,
   setSeries: Setter<WeightChartSeries>,
   setList: Setter<WeightLogEntry[]>,
+  scope: RequestScope = {},
 ) =>
   request({
     ...userRead,
+    ...scope,
     path: 'BeratBadan/get_data',
     body: form,
     parse: readWeightList,
@@ -102,9 +110,11 @@ export const postGetBeratBadanFirst = (
   form: FormBody<SessionForm>,
   setWeight?: Setter<NumberText>,
   setLoggedToday?: Setter<boolean>,
+  scope: RequestScope = {},
 ) =>
   request({
     ...userRead,
+    ...scope,
     path: 'BeratBadan/get_first_data',
     body: form,
     parse: readLatestWeight,

@@ -411,7 +411,7 @@ const table: Record<string, Row> = {
       ['setList', WEIGHTS],
       [
         'setSeries',
-        { labels: ['04/03', '05/03'], datasets: [{ data: [64, 58], id_data: [11, 12] }] },
+        { labels: ['04/03', '05/03'], datasets: [{ data: [64.9, 58], id_data: [11, 12] }] },
       ],
     ],
     failed: [],

@@ -47,7 +47,7 @@ export const ScreenCatalogue = {
   JourneyScreen: lazyScreen(() => import('@/features/trackers/screens/JourneyScreen')),
   RemainderWater: placeholder('RemainderWater'),
   RiwayatBeratBadan: placeholder('RiwayatBeratBadan'),
-  DurasiTidur: placeholder('DurasiTidur'),
+  DurasiTidur: lazyScreen(() => import('@/features/trackers/screens/DurasiTidur')),
   ScandFoodScreen: placeholder('FoodScreen'),
   DetailFoodItem: placeholder('DetailFoodItem'),
   HistoryScandFoodScreen: placeholder('HistoryScandFoodScreen'),

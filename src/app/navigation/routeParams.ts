@@ -67,6 +67,8 @@ export interface BuiltRouteParams {
   DetailRiwayatSiklus: { readonly data: CycleStart };
   /** `key` is the tab shown: 0 period, 1 nutrition, 2 water, 3 weight, 4 sleep. */
   JourneyScreen: { readonly key?: number } | undefined;
+  /** Today's logged duration "HH:mm:ss" from the sleep tab, or null when none is logged. */
+  DurasiTidur: { readonly duration?: string | null } | undefined;
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -9,7 +9,7 @@ export type PagerTab = {
   key: string;
   /** The title under the icon, already translated. */
   title: string;
-  icon: ReactNode;
+  icon?: ReactNode;
 };
 
 /** Properties of `PagerTabBar`. */
@@ -24,6 +24,10 @@ export type PagerTabBarProps = {
   tint?: string;
   /** The titles' type size. */
   fontSize?: number;
+  /** The titles of the tabs not shown at half opacity. */
+  dimIdle?: boolean;
+  /** The bar's own shape and margins, over its row. */
+  style?: StyleProp<ViewStyle>;
   testID: string;
 };
 
@@ -40,11 +44,13 @@ export function PagerTabBar({
   color,
   tint = colors.white,
   fontSize = 12,
+  dimIdle = false,
+  style,
   testID,
 }: PagerTabBarProps) {
   return (
     <View
-      style={[styles.bar, { backgroundColor: color }]}
+      style={[styles.bar, { backgroundColor: color }, style]}
       accessibilityRole="tablist"
       testID={testID}
     >
@@ -55,13 +61,16 @@ export function PagerTabBar({
             key={tab.key}
             onPress={() => onIndexChange(at)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tab.title}
             style={styles.tab}
             testID={`${testID}.${tab.key}`}
           >
             {tab.icon}
-            <Text numberOfLines={1} style={[styles.title, { color: tint, fontSize }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, { color: tint, fontSize }, dimIdle && !selected && styles.idle]}
+            >
               {tab.title}
             </Text>
             <View
@@ -79,6 +88,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 8, gap: 4 },
   title: { fontFamily: fontFamilies.poppinsMedium },
+  idle: { opacity: 0.5 },
   marker: {
     alignSelf: 'stretch',
     marginHorizontal: 8,

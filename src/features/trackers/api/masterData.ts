@@ -52,7 +52,7 @@ export const getResto = (
 
 /**
  * One page of a restaurant's menu, or a search in it. `page` is the offset of the first food (0,
- * 50, ...); before a restaurant is chosen the query says "null". A new restaurant or a search
+ * 50, ...), or the empty text for a search; before a restaurant is chosen the query says "null". A new restaurant or a search
  * replaces the list; a further page adds to `current`. Each of those that ends the menu sets the
  * end flag, which only the picker clears.
  */
@@ -60,7 +60,7 @@ export const GetMenuListFood = (
   restoId: RecordId | null | undefined,
   setList: Setter<FoodMenuItem[]>,
   current: readonly FoodMenuItem[],
-  page: number | undefined,
+  page: number | '' | undefined,
   setLoading: Setter<boolean>,
   key: string,
   setEnd: Setter<boolean>,

@@ -5,6 +5,7 @@ import { TabMenstruasiScreen } from '@/features/cycle/publicComponents';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { ItemJourney } from '../components/dailyReview/ItemJourney';
+import TabKaloriScreen from './TabKaloriScreen';
 
 /** The journey view's tabs, in the order of their index (the route's `key`). */
 export const JOURNEY_TAB_KEYS = ['calender', 'kalori', 'water', 'weight', 'sleep'] as const;
@@ -33,7 +34,7 @@ function JourneyPeriodTab() {
 /** The page of each tab; each takes no properties and fills its page. */
 export const journeyPages: Readonly<Record<JourneyTabKey, ComponentType>> = {
   calender: JourneyPeriodTab,
-  kalori: tabPlaceholder('TabKaloriScreen'),
+  kalori: TabKaloriScreen,
   water: tabPlaceholder('Minuman'),
   weight: tabPlaceholder('TabBeratBadanScreen'),
   sleep: tabPlaceholder('TabWaktuTidurScreen'),

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
+import { useTranslation } from '@/locales';
+import { Ionicons } from '@/ui/icons';
+import { TitleSection } from '@/ui/notices/TitleSection';
+import { Pager, PagerTabBar } from '@/ui/pager';
+import { colors, scaled } from '@/ui/theme';
+
+import { Cafe } from './Cafe';
+import { Homemade } from './Homemade';
+import type { FoodChoice } from './useFoodEntry';
+
+/** testIDs of the food-entry modal and its two tabs. */
+export const foodEntryTestIDs = {
+  modal: 'trackers.foodEntry',
+  title: 'trackers.foodEntry.title',
+  close: 'trackers.foodEntry.title.icon',
+  tabs: 'trackers.foodEntry.tabs',
+  cafe: 'trackers.foodEntry.cafe',
+  homemade: 'trackers.foodEntry.homemade',
+} as const;
+
+/** Properties of `ModalChooseFood`. */
+export type ModalChooseFoodProps = {
+  isVisible: boolean;
+  /** Hides the modal. */
+  onCloseModal: () => void;
+  /** Saves the chosen food. */
+  handleSubmit: (food: FoodChoice) => void;
+  /** The save, or the list reload after it, is running. */
+  isLoadingButtonLocal: boolean;
+};
+
+function keepOpen() {}
+
+/**
+ * The food-entry modal: a restaurant's menu or the home-made list, in two tabs. It closes only
+ * through its close icon, a scan button or a successful save; its tabs are built as it opens and
+ * dropped as it closes, while the tab last shown is kept for the next opening.
+ */
+export function ModalChooseFood({
+  isVisible,
+  onCloseModal,
+  handleSubmit,
+  isLoadingButtonLocal,
+}: ModalChooseFoodProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const tablet = useIsTabletDevice();
+  const [index, setIndex] = useState(0);
+  const tab = { handleSubmit, isLoadingButtonLocal, onCloseModal };
+  const tabs = [
+    { key: 'cafe', title: t('Kafe/Restoran') },
+    { key: 'homemade', title: t('Homemade') },
+  ];
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={keepOpen}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.panel, { height: height * 0.92 }, tablet && styles.tabletPanel]}
+          accessibilityViewIsModal
+          testID={foodEntryTestIDs.modal}
+        >
+          <TitleSection
+            type="icon"
+            title={t('Makanan')}
+            iconLabel={t('Tutup')}
+            onPress={onCloseModal}
+            icon={<Ionicons name="close" size={scaled(22, height)} color={colors.text} />}
+            testID={foodEntryTestIDs.title}
+          />
+          <PagerTabBar
+            tabs={tabs}
+            index={index}
+            onIndexChange={setIndex}
+            color={colors.white}
+            tint={colors.brand}
+            dimIdle
+            fontSize={scaled(13, height)}
+            testID={foodEntryTestIDs.tabs}
+          />
+          {isVisible ? (
+            <Pager index={index} onIndexChange={setIndex}>
+              <Cafe {...tab} testID={foodEntryTestIDs.cafe} />
+              <Homemade {...tab} testID={foodEntryTestIDs.homemade} />
+            </Pager>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  panel: {
+    marginHorizontal: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: colors.white,
+  },
+  tabletPanel: { marginHorizontal: 80 },
+});

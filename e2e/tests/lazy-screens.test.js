@@ -28,9 +28,9 @@ describe('screens fetched on first use', () => {
       await app.open('/');
       await app.splash().waitFor();
 
-      const tags = await page.evaluate(() =>
-        [...document.querySelectorAll('script[src]')].map((tag) => tag.getAttribute('src')),
-      );
+      // The page as served: the loader adds script tags of its own while lazy scripts arrive.
+      const html = await (await page.request.get(new URL('/', page.url()).href)).text();
+      const tags = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((found) => found[1]);
       assert.deepEqual(
         tags.map((src) => SCRIPT.exec(src)?.[1]),
         ['__expo-metro-runtime', 'index'],

@@ -227,7 +227,7 @@ export const ScreenCatalogue = {
   HomeScreenV3: placeholder('HomeScreenV3'),
   NewsScreen: placeholder('NewsScreen'),
   DoctorScreen: placeholder('DoctorScreen'),
-  NoInternet: () => require('@/app/connectivity/NoInternet').default,
+  NoInternet: lazyScreen(() => import('@/app/connectivity/NoInternet')),
   PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),
   VideoScreen: placeholder('VideoScreen'),
 } as const satisfies Readonly<Record<string, ScreenLoader>>;

@@ -1,13 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import { ConnectionStatus } from '@/app/connectivity/ConnectionStatus';
-import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
 import { useAppSelector } from '@/app/store';
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule, type LazyModuleState } from '@/core/lazy/lazyModule';
 
 import { OverlayLayer } from './OverlayLayer';
-
-const NoInternet = ScreenCatalogue.NoInternet();
 
 /**
  * The overlays that nothing before the first screen shows, with the stream server's listener: they
@@ -16,33 +13,50 @@ const NoInternet = ScreenCatalogue.NoInternet();
 export const laterOverlays = lazyModule(() => import('./LaterOverlays'));
 
 /**
+ * The offline sheet with its drawing, fetched as the first screen draws: a page that is showing has
+ * just been fetched, so the sheet is in long before it is needed; the connection strip, which comes
+ * with the start-up script, tells of a loss even before that.
+ */
+export const offlineSheet = lazyModule(() => import('@/app/connectivity/NoInternet'));
+
+function moduleOf<M>(state: LazyModuleState<M>): M | undefined {
+  return state.status === 'loaded' ? state.module : undefined;
+}
+
+// A fetch that failed while offline is asked for again once the connection is back.
+function useRetryOnReconnect(offline: boolean, states: readonly LazyModuleState<unknown>[]): void {
+  const retries = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    retries.current = states.flatMap((state) => (state.status === 'failed' ? [state.retry] : []));
+  });
+  useEffect(() => {
+    if (!offline) retries.current.forEach((retry) => retry());
+  }, [offline]);
+}
+
+/**
  * Everything the app draws over its screens, each in its place of the order: the connection strip,
  * toasts, the push banner, the loading overlays, the offline sheet, the notification prompt, flash
- * alerts and the live notice on top. The connection strip and the offline sheet come with the
- * start-up script, since the offline sheet must show when nothing more can be fetched; the others
- * follow the first screen, and are asked for again when the connection comes back after their
+ * alerts and the live notice on top. The connection strip comes with the start-up script; the
+ * others follow the first screen, and are asked for again when the connection comes back after their
  * fetch failed. What they show is in the store, so a message or flag raised before they arrive
  * shows when they do.
  */
 export function AppOverlays() {
   const offline = useAppSelector((state) => state.globalReducer.isConnectedInternet === true);
   const later = useLazyModule(laterOverlays);
-  const retry = useRef<(() => void) | undefined>(undefined);
-  useEffect(() => {
-    retry.current = later.status === 'failed' ? later.retry : undefined;
-  });
-  useEffect(() => {
-    if (!offline) retry.current?.();
-  }, [offline]);
+  const sheet = useLazyModule(offlineSheet);
+  useRetryOnReconnect(offline, [later, sheet]);
 
-  const loaded = later.status === 'loaded' ? later.module : undefined;
+  const loaded = moduleOf(later);
+  const NoInternet = moduleOf(sheet)?.NoInternet;
   return (
     <>
       <OverlayLayer name="connectionStatus">
         <ConnectionStatus />
       </OverlayLayer>
       {loaded ? <loaded.OverlaysBelowOffline /> : null}
-      {offline ? (
+      {offline && NoInternet ? (
         <OverlayLayer name="offline">
           <NoInternet />
         </OverlayLayer>

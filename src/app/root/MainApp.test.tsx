@@ -19,7 +19,7 @@ import { push as fakePush } from '@/platform/push/fake';
 import { connectSocket as fakeSocket } from '@/platform/socket/fake';
 import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-utils';
 
-import { laterOverlays } from './AppOverlays';
+import { laterOverlays, offlineSheet } from './AppOverlays';
 import { MainApp } from './MainApp';
 import { LOADING_OVERLAY_TEST_ID, overlayLayerTestID, type OverlayLayerName } from './OverlayLayer';
 
@@ -324,5 +324,21 @@ describe('the app-wide overlays', () => {
     expect(await screen.findByTestId(overlayLayerTestID('alerts'))).toBeOnTheScreen();
     expect(screen.queryByTestId(overlayLayerTestID('offline'))).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetch the offline sheet again once back online when its first fetch failed', async () => {
+    jest.spyOn(offlineSheet, 'current').mockReturnValue(undefined);
+    const load = jest.spyOn(offlineSheet, 'load').mockRejectedValueOnce(new Error('offline'));
+    renderWithProviders(<MainApp />);
+    await screen.findByTestId('splash.stub');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+
+    await act(async () => fakeNetwork.change({ isConnected: false, cellularGeneration: null }));
+    expect(screen.queryByTestId(overlayLayerTestID('offline'))).toBeNull();
+
+    await act(async () => fakeNetwork.change({ isConnected: true, cellularGeneration: null }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await act(async () => fakeNetwork.change({ isConnected: false, cellularGeneration: null }));
+    expect(within(layer('offline')).getByTestId(noInternetTestIDs.sheet)).toBeOnTheScreen();
   });
 });

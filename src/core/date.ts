@@ -50,6 +50,14 @@ export function formatDate(value: Date, pattern: string, lang: Lang): string {
   return moment(value).locale(lang).format(pattern);
 }
 
+/**
+ * `date` moved by whole calendar months, its time of day kept; a day the target month lacks becomes
+ * that month's last day (31 March less a month is 28 or 29 February).
+ */
+export function addCalendarMonths(date: Date, months: number): Date {
+  return moment(date).locale(HOME_LOCALE).add(months, 'months').toDate();
+}
+
 /** Whole calendar days from the day of `from` to the day of `to`, in local time. */
 export function calendarDaysBetween(from: Date, to: Date): number {
   const start = moment(from).locale(HOME_LOCALE).startOf('day');

@@ -15,3 +15,5 @@ export {
   type JournalRowType,
   type ListMyJourneyProps,
 } from './components/ListMyJourney';
+export { TabBeratBadanScreen } from './components/weight/TabBeratBadanScreen';
+export { TabWaktuTidurScreen } from './components/sleep/TabWaktuTidurScreen';

@@ -29,7 +29,13 @@ export {
 export { ModalContain, ModalRateTwo } from '@/features/rating';
 export { ReelsNotif } from '@/features/reels';
 export { SkeletonGejalaItems, TabGejalaScreen } from '@/features/symptoms/publicComponents';
-export { ItemJourney, ItemMyJourney, KaloriEmpty } from '@/features/trackers/publicComponents';
+export {
+  ItemJourney,
+  ItemMyJourney,
+  KaloriEmpty,
+  TabBeratBadanScreen,
+  TabWaktuTidurScreen,
+} from '@/features/trackers/publicComponents';
 export { HeaderPrimary } from '@/ui/header/HeaderPrimary';
 export { ImageCheck } from '@/ui/images/ImageCheck';
 export { ImageCheckBackground } from '@/ui/images/ImageCheckBackground';

@@ -310,9 +310,7 @@ export const NAMES_TO_COME: readonly string[] = [
   'Minuman',
   'ModalChooseFood',
   'ModalChooseWater',
-  'TabBeratBadanScreen',
   'TabKaloriScreen',
-  'TabWaktuTidurScreen',
   // Home, articles and podcasts
   'BannerHero',
   'ButtonNavigatorDetail',

@@ -1,11 +1,11 @@
 import { Image } from 'react-native';
 
 import { AssetRegistry } from '@/assets';
+import { TabBeratBadanScreen, TabWaktuTidurScreen } from '@/features/trackers/publicComponents';
 import { Ionicons } from '@/ui/icons';
 
 import type { NotesTab } from './NotesTabs';
 import { TabGejalaScreen } from './TabGejalaScreen';
-import { TabBeratBadanScreen, TabWaktuTidurScreen } from './trackerTabPlaceholders';
 
 const LABEL_COLOR = '#4F4F4F';
 const ICON_SIZE = 30;

@@ -75,8 +75,9 @@ describe('the notes screen', () => {
     await openNotes({ params });
 
     expect(tab(shown)).toBeSelected();
-    expect(screen.getByTestId('placeholder.TabWaktuTidurScreen')).toBeOnTheScreen();
-    expect(sent()).toHaveLength(4);
+    expect(screen.getByTestId('trackers.weight')).toBeOnTheScreen();
+    expect(screen.getByTestId('trackers.sleep')).toBeOnTheScreen();
+    expect(sent().filter(({ url }) => url.includes('master_data/'))).toHaveLength(4);
   });
 
   it('switches tabs on a tap', async () => {

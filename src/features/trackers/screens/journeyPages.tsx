@@ -5,6 +5,8 @@ import { TabMenstruasiScreen } from '@/features/cycle/publicComponents';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { ItemJourney } from '../components/dailyReview/ItemJourney';
+import { TabWaktuTidurScreen } from '../components/sleep/TabWaktuTidurScreen';
+import { TabBeratBadanScreen } from '../components/weight/TabBeratBadanScreen';
 import TabKaloriScreen from './TabKaloriScreen';
 
 /** The journey view's tabs, in the order of their index (the route's `key`). */
@@ -36,8 +38,8 @@ export const journeyPages: Readonly<Record<JourneyTabKey, ComponentType>> = {
   calender: JourneyPeriodTab,
   kalori: TabKaloriScreen,
   water: tabPlaceholder('Minuman'),
-  weight: tabPlaceholder('TabBeratBadanScreen'),
-  sleep: tabPlaceholder('TabWaktuTidurScreen'),
+  weight: TabBeratBadanScreen,
+  sleep: TabWaktuTidurScreen,
 };
 
 const styles = StyleSheet.create({

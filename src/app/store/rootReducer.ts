@@ -4,7 +4,9 @@ import type { SliceAction, ValueAction } from '@/app/store/createTableSlice';
 import { globalSlice } from '@/app/store/globalSlice';
 import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';
+import { artikelSlice } from '@/features/home/articleSlice';
 import { iklanSlice } from '@/features/home/iklanSlice';
+import { podcastSlice } from '@/features/home/podcastSlice';
 import { getUserSlice } from '@/features/profile/slice';
 import { reelsSlice } from '@/features/reels/slice';
 import { globalCommerceSlice } from '@/features/shop/slice';
@@ -31,6 +33,8 @@ const slices = {
   reelsReducer: reelsSlice,
   registerReducer: registerSlice,
   getUserReducer: getUserSlice,
+  artikelReducer: artikelSlice,
+  podcastReducer: podcastSlice,
   gejalaReducer: gejalaSlice,
   journeyReducer: journeySlice,
   menstruasiReducer: menstruasiSlice,

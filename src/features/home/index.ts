@@ -6,3 +6,18 @@ export {
   type IklanAction,
   type IklanState,
 } from './iklanSlice';
+export {
+  artikelActions,
+  artikelReducer,
+  initialArtikelState,
+  type ArtikelAction,
+  type ArtikelState,
+} from './articleSlice';
+export {
+  initialPodcastState,
+  podcastActions,
+  podcastReducer,
+  type PodcastAction,
+  type PodcastState,
+} from './podcastSlice';
+export type { ArticleCategory, ContentEntry, ContentListEntry, PodcastCategory } from './api/types';

@@ -1,0 +1,44 @@
+import type { ApiRecord } from '@/core/api';
+import type { AdItem } from '@/core/api/ads';
+import type { ContentType, FormBody } from '@/core/api/general';
+
+/** An article or podcast of a list, with the fields the cards and pages read where they use them. */
+export type ContentEntry = ApiRecord;
+
+/** An entry of a content list: a piece of content or a sponsor ad merged in among them. */
+export type ContentListEntry = ContentEntry | AdItem;
+
+/** A like count as the back-end sends it: a number, or its digits as text. */
+export type LikeCount = number | string;
+
+/** An article category of the chip bar, in the language it was loaded in. */
+export interface ArticleCategory {
+  readonly id: string;
+  readonly slug: string;
+  readonly title: string;
+  readonly image: string;
+}
+
+/** A podcast category, with both languages' names in one record. */
+export interface PodcastCategory extends ArticleCategory {
+  readonly title_en: string;
+}
+
+/** A page number of a paged list: the entries asked for so far, or empty for none. */
+export type PageOffset = number | '';
+
+/** A comment on an article, or a reply to one of its comments. */
+export type ArticleCommentForm = FormBody<{
+  readonly comment: string;
+  readonly reply_comment_id?: string | number;
+}>;
+
+/** Likes an article or podcast (`type` 1) or takes the like back (2). */
+export type LikeForm = FormBody<{ readonly type: 1 | 2 }>;
+
+/** Likes (1) or dislikes (0) a comment of a piece of content. */
+export type CommentLikeForm = FormBody<{
+  readonly id_content: string | number;
+  readonly type: ContentType;
+  readonly is_like: 0 | 1;
+}>;

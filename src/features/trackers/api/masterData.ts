@@ -52,9 +52,9 @@ export const getResto = (
 
 /**
  * One page of a restaurant's menu, or a search in it. `page` is the offset of the first food (0,
- * 50, ...), or the empty text for a search; before a restaurant is chosen the query says "null". A new restaurant or a search
- * replaces the list; a further page adds to `current`. Each of those that ends the menu sets the
- * end flag, which only the picker clears.
+ * 50, ...), or the empty text for a search; before a restaurant is chosen the query says "null".
+ * A new restaurant or a search replaces the list; a further page adds to `current`. Each of those
+ * that ends the menu sets the end flag, which only the picker clears.
  */
 export const GetMenuListFood = (
   restoId: RecordId | null | undefined,

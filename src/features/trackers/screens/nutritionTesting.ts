@@ -37,19 +37,22 @@ export async function openNutritionTab({ globals, journey, language = 'id' }: Nu
   return store;
 }
 
-/** A canned answer: the HTTP status and the body. */
-export type Canned = readonly [status: number, body?: unknown];
+/** A canned answer: the HTTP status and the body, or a promise of them for an answer held back. */
+export type Canned =
+  | readonly [status: number, body?: unknown]
+  | (() => Promise<readonly [status: number, body?: unknown]>);
 
 /**
  * Answers every request of `mock` from `answers`, by the path after the API's version base (or
- * the whole address), at the time it comes; anything else gets an empty list.
+ * the whole address), with its query first and then without; anything else gets an empty list.
  */
 export function answerFrom(mock: MockAdapter, answers: Map<string, Canned>): void {
   mock.onAny().reply((config) => {
     const url = config.url ?? '';
     const path = url.startsWith(API_HOST.urlApiV1) ? url.slice(API_HOST.urlApiV1.length) : url;
-    const canned = answers.get(path.split('?')[0]) ?? answers.get(path);
-    return canned === undefined ? [200, { status: true, message: [] }] : [...canned];
+    const canned = answers.get(path) ?? answers.get(path.split('?')[0]);
+    if (canned === undefined) return [200, { status: true, message: [] }];
+    return typeof canned === 'function' ? canned().then((answer) => [...answer]) : [...canned];
   });
 }
 

@@ -305,8 +305,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ButtonScan',
   'FoodScandResult',
   'ItemHistoryScanfFood',
-  'ItemJourney',
-  'ItemMyJourney',
   'Minuman',
   'ModalChooseFood',
   'ModalChooseWater',

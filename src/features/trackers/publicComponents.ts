@@ -1,6 +1,9 @@
 // The trackers' components that other parts of the app may draw. They stand apart from index.ts,
 // which other features load for the requests, so that they load only with the screens that draw
 // them.
+export { BoxAktivitas, type BoxAktivitasProps } from './components/activity/BoxAktivitas';
+export { ButtonScan, type ButtonScanProps } from './components/ButtonScan';
+export { ModalChooseFood, type ModalChooseFoodProps } from './components/food/ModalChooseFood';
 export {
   ItemJourney,
   itemJourneyTestIDs,
@@ -15,5 +18,6 @@ export {
   type JournalRowType,
   type ListMyJourneyProps,
 } from './components/ListMyJourney';
+export { default as TabKaloriScreen } from './screens/TabKaloriScreen';
 export { TabBeratBadanScreen } from './components/weight/TabBeratBadanScreen';
 export { TabWaktuTidurScreen } from './components/sleep/TabWaktuTidurScreen';

@@ -15,6 +15,16 @@ export {
   TabMenstruasiScreen,
 } from '@/features/cycle/publicComponents';
 export { LoadingAvatar } from '@/features/glowup';
+export {
+  ItemKindDetail,
+  ItemListCategory,
+  ItemNewsCard,
+  ItemNewsCardAlternative,
+  ItemNewsCardSecondary,
+  SkeletonItemVertical,
+  SkeletonListCategory,
+  SponsorHome,
+} from '@/features/home/publicComponents';
 export { ItemCategoryContentProfile, ItemNotification } from '@/features/profile';
 export {
   GeneralFaq,

@@ -1,0 +1,31 @@
+// The components of home, articles and podcasts that other parts of the app may draw. They stand
+// apart from index.ts, which other features load for the requests and slices, so that they load
+// only with the screens that draw them.
+export { ItemNewsCard, type ItemNewsCardProps } from './components/cards/ItemNewsCard';
+export {
+  ItemNewsCardAlternative,
+  type ItemNewsCardAlternativeProps,
+} from './components/cards/ItemNewsCardAlternative';
+export {
+  ItemNewsCardSecondary,
+  type ItemNewsCardSecondaryProps,
+} from './components/cards/ItemNewsCardSecondary';
+export {
+  SkeletonItemVertical,
+  type SkeletonItemVerticalProps,
+} from './components/cards/SkeletonItemVertical';
+export { ItemKindDetail, type ItemKindDetailProps } from './components/categories/ItemKindDetail';
+export {
+  ItemListCategory,
+  itemListCategoryTestIDs,
+  type ItemListCategoryProps,
+} from './components/categories/ItemListCategory';
+export {
+  SkeletonListCategory,
+  type SkeletonListCategoryProps,
+} from './components/categories/SkeletonListCategory';
+export {
+  SPONSORED_LABEL,
+  SponsorHome,
+  type SponsorHomeProps,
+} from './components/sponsor/SponsorHome';

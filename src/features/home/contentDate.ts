@@ -1,0 +1,14 @@
+import { formatDate, readDateTime } from '@/core/date';
+
+/**
+ * A content date (`created_at`) as the lists and pages show it: "Mar 07, 2025" in English and
+ * "7 Mar 2025" otherwise. A date that does not read gives the empty text, which the cards draw as
+ * no date line.
+ */
+export function contentDate(createdAt: unknown, language: string): string {
+  const date = typeof createdAt === 'string' ? readDateTime(createdAt) : null;
+  if (date === null) return '';
+  return language === 'en'
+    ? formatDate(date, 'MMM DD, YYYY', 'en')
+    : formatDate(date, 'Do MMM YYYY', 'id');
+}

@@ -17,6 +17,8 @@
  * @typedef {{ status: number, body: unknown }} Answer
  */
 
+const { createTrackerEntries } = require('./trackerEntries');
+
 const NOT_FOUND = 'Data tidak ditemukan';
 
 const ok = (message, extra = {}) => ({ status: 200, body: { status: true, message, ...extra } });
@@ -112,6 +114,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   /** @type {Map<string, Record<string, string>>} */
   let profiles = new Map();
 
+  const trackerEntries = createTrackerEntries({ fieldOf, isSuccess });
   const periodEntry = ({ session, ...entry }) => entry;
   const symptomsOf = (token) => symptoms.get(token) ?? new Map();
 
@@ -261,6 +264,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
         };
       },
     },
+    ...trackerEntries.handlers,
   ];
 
   return {
@@ -290,6 +294,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       periods = [];
       symptoms = new Map();
       profiles = new Map();
+      trackerEntries.clear();
     },
   };
 }

@@ -104,4 +104,44 @@ describe('the trackers sample', () => {
     await control.reset();
     assert.equal((await (await post(path)).json()).status, true);
   });
+
+  test('a logged food and activity join the lists of their session and day', async () => {
+    const day = { session: 'S3SS10N', start_date: '2024-03-03', end_date: '2024-03-03' };
+    await post('/V1/Nutrisi/add_data_v2', {
+      food_id: '30001',
+      name: 'Kopi Susu Gula Aren',
+      jam: '2024-03-03 07:05',
+      jumlah: '2',
+      satuan: 'gram',
+      session: 'S3SS10N',
+    });
+    await post('/V1/PhysicalActivity/add_data', {
+      session: 'S3SS10N',
+      activity_id: '11',
+      jam: '2024-03-03 14:05:30',
+      duration: '5',
+      satuan_kalori: '53',
+    });
+
+    const foods = await messageOf(await post('/V1/Nutrisi/get_data_v3', day));
+    assert.deepEqual(foods.at(-1), {
+      id: 9001,
+      name: 'Kopi Susu Gula Aren',
+      jumlah: '2',
+      jam: '2024-03-03 07:05:00',
+      calori: '180',
+    });
+    const activity = await (await post('/V1/PhysicalActivity/get_data_v2', day)).json();
+    assert.deepEqual(activity.message.at(-1), {
+      id: 9002,
+      activity_name: 'Lari',
+      activity_name_en: 'Running',
+      duration: '5',
+      jam: '2024-03-03 14:05:30',
+      satuan_kalori: '53',
+    });
+    assert.deepEqual([activity.duration, activity.total_kalori], [100, 353]);
+    const otherDay = { ...day, start_date: '2024-03-04', end_date: '2024-03-04' };
+    assert.equal((await messageOf(await post('/V1/Nutrisi/get_data_v3', otherDay))).length, 2);
+  });
 });

@@ -10,6 +10,14 @@ export function ApiLanguage(language?: string | null): ApiBase {
 /** The same rule keyed by a country code ("en" for every country but Indonesia). */
 export const ApiCountry = ApiLanguage;
 
+/**
+ * An id from outside (a link, a chat, a push message, the back-end) as one path segment of an
+ * address, so that no "/", "?" or "#" in it can reach another endpoint.
+ */
+export function pathSegment(value: string | number): string {
+  return encodeURIComponent(String(value));
+}
+
 function isFixedHost(base: ApiBase | FixedHost): base is FixedHost {
   return Object.hasOwn(HOSTS, base);
 }

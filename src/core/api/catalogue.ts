@@ -32,6 +32,7 @@ export {
   setLoading,
 } from './general';
 export * from '@/features/cycle/api';
+export * from '@/features/home/api';
 export * from '@/features/profile/api';
 export { getCity, getProvince, getSubdistrict, getSubdistrict2 } from '@/features/shop';
 export {

@@ -1,4 +1,4 @@
-export { ApiCountry, ApiLanguage, requestAddress } from './address';
+export { ApiCountry, ApiLanguage, pathSegment, requestAddress } from './address';
 export { filePart, formdataField, toForm } from './form';
 export {
   BadPayload,
@@ -11,5 +11,6 @@ export {
   textOf,
 } from './payload';
 export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';
+export { showRefusal } from './refusal';
 export { request, send } from './request';
 export type * from './types';

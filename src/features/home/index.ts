@@ -20,4 +20,4 @@ export {
   type PodcastAction,
   type PodcastState,
 } from './podcastSlice';
-export type { ArticleCategory, ContentEntry, ContentListEntry, PodcastCategory } from './api/types';
+export * from './api';

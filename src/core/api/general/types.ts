@@ -43,7 +43,8 @@ export type DeleteBookmarkForm = {
 };
 
 /** Where a search was made, as the search log names it. */
-export type SearchPlace = 'Artikel' | 'ArtikelPodcast' | 'Reels' | 'UserReels' | 'Voice';
+export type SearchPlace =
+  'Artikel' | 'ArtikelPodcast' | 'Podcast' | 'Reels' | 'UserReels' | 'Voice';
 
 /** The search log's form. */
 export type SearchLogForm = {

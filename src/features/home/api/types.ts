@@ -27,6 +27,9 @@ export interface PodcastCategory extends ArticleCategory {
 /** A page number of a paged list: the entries asked for so far, or empty for none. */
 export type PageOffset = number | '';
 
+/** How a search page reaches the list: "search" replaces it, anything else appends. */
+export type SearchMode = 'search' | '';
+
 /** A comment on an article, or a reply to one of its comments. */
 export type ArticleCommentForm = FormBody<{
   readonly comment: string;

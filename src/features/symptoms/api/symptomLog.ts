@@ -3,6 +3,7 @@ import {
   BadPayload,
   anyPayload,
   request,
+  showRefusal,
   textOf,
   type ApiCall,
   type ApiEnvelope,
@@ -12,7 +13,6 @@ import type { FormBody } from '@/core/api/general';
 import { storeData } from '@/core/storage/keyValue';
 
 import type { SymptomDayLog, SymptomId } from '../types';
-import { showRefusal } from './refusal';
 
 /** Where the id of the last server log entry is kept; nothing reads it back. */
 export const SYMPTOM_ID_KEY = 'idSympton';

@@ -1,7 +1,5 @@
 import { AllertShow } from '@/core/alerts';
-import { request, textOf, type ApiCall, type FormRecord } from '@/core/api';
-
-import { showRefusal } from './refusal';
+import { request, showRefusal, textOf, type ApiCall, type FormRecord } from '@/core/api';
 
 /** Shown, as written, when a body-weight entry could not be deleted. */
 export const WEIGHT_NOT_DELETED = 'Gagal Hapus Data';

@@ -1,0 +1,37 @@
+export {
+  GetArticlePopular,
+  GetSearchArtikel,
+  getArticleByCategory,
+  getArticleRelated,
+  getArtikelById,
+  getArtikelByIdLogin,
+  getArtikelByTag,
+  getArtikelComment,
+  getArtikelKategori,
+  getArtikelLatest,
+  getArtikelPopular,
+  getArtikelSlider,
+  getArtikelTerbaru,
+  getCommentArticle,
+  getCountVoiceArtikel,
+  getSearchArtikelViaText,
+  postCommentArtikel,
+  postLikeComment,
+  postLikeUnlike,
+} from './articles';
+export {
+  getAllPodcast,
+  getDetailLogin,
+  getPodcastAll,
+  getPodcastByCategory,
+  getPodcastDetail,
+  getPodcastKategori,
+  getPodcastPopular,
+  getPodcastPopularLimit,
+  getPodcastSearch,
+  getPodcastSlider,
+  getTrandingPodcast,
+  postLikeUnlikePodcast,
+} from './podcasts';
+export { ARTICLE_NOT_FOUND } from './notFound';
+export type * from './types';

@@ -1,0 +1,314 @@
+import {
+  asRecord,
+  ignorePayload,
+  pathSegment,
+  request,
+  showRefusal,
+  type ApiRecord,
+  type ApiResult,
+  type RequestScope,
+  type Setter,
+  type Thunk,
+} from '@/core/api';
+import { SaveSearchAPI } from '@/core/api/general';
+
+import {
+  applyCategoryOutcome,
+  categoryOutcome,
+  isNewCategory,
+  type CategoryQuery,
+  type CategorySetters,
+} from './categoryPage';
+import { likesOf, toggledLike } from './likes';
+import { contentList, podcastCategories, podcastPage } from './parse';
+import { bare, form, signedIn } from './policies';
+import { randomMerge, trendingMerge } from './sponsorMerge';
+import type {
+  ContentEntry,
+  ContentListEntry,
+  LikeCount,
+  LikeForm,
+  PageOffset,
+  SearchMode,
+} from './types';
+import { contentWithAds, delivered, loadMerged, withFlags } from './withAds';
+
+// Podcasts come from the Indonesian base whatever the language: the English texts are the `_en`
+// fields of the same answers. Only the ads follow the language.
+const podcastBase = { base: 'urlApiV1' } as const;
+
+const detailPath = (id: string | number) => `podcast/detail/${pathSegment(id)}`;
+
+/** The trending podcasts with the ads of "podcasthome", none before the fourth entry. */
+export const getTrandingPodcast = (
+  language: string,
+  setList: Setter<ContentListEntry[]>,
+  setLoading: Setter<boolean>,
+) =>
+  loadMerged({
+    call: { ...bare, ...podcastBase, path: 'main/trending_podcast', parse: contentList },
+    place: 'podcasthome',
+    language,
+    merge: trendingMerge,
+    setList,
+    setLoading,
+  });
+
+/** The podcast categories into the store, both languages' names in each. */
+export const getPodcastKategori = () =>
+  request({
+    ...bare,
+    ...podcastBase,
+    path: 'podcast/categories',
+    parse: podcastCategories,
+    loadingAction: { type: 'IS_LOADING_CATEGORY_PODCAST', raise: true },
+    onOk: (categories, { dispatch }) =>
+      dispatch({ type: 'GET_PODCAST_KATEGORI', value: categories }),
+  });
+
+/** The newest podcasts for the slider, with the ads of "podcastpage" among them. */
+export const getPodcastSlider = (
+  limit: number,
+  language: string,
+  setList: Setter<ContentListEntry[]>,
+  setLoading: Setter<boolean>,
+) =>
+  loadMerged({
+    call: {
+      ...bare,
+      ...podcastBase,
+      path: 'podcast/latestpodcast_slider',
+      query: { limit },
+      parse: contentList,
+    },
+    place: 'podcastpage',
+    language,
+    merge: randomMerge,
+    setList,
+    setLoading,
+  });
+
+/** A page of the latest podcasts, alone, with the ads of "podcasthome" merged into every page. */
+export const getPodcastAll = (
+  page: number,
+  language: string,
+  setList: Setter<ContentListEntry[]>,
+  setLoading: Setter<boolean>,
+  scope: RequestScope = {},
+) =>
+  loadMerged({
+    call: {
+      ...bare,
+      ...podcastBase,
+      path: `podcast/podcast_list?page=${page}&q&category`,
+      parse: podcastPage,
+    },
+    place: 'podcasthome',
+    language,
+    merge: randomMerge,
+    setList,
+    setLoading,
+    scope,
+  });
+
+/**
+ * A search page of podcasts. A non-empty text is logged on every page, without holding up the
+ * search. Mode "search" replaces the list with the page and ends it; otherwise the page is
+ * appended to the caller's list, and an empty one ends it.
+ */
+export const getPodcastSearch =
+  (
+    setList: Setter<ContentEntry[]>,
+    list: readonly ContentEntry[],
+    page = 0,
+    setLoading: Setter<boolean>,
+    text: string,
+    setEnd: Setter<boolean>,
+    setRefreshing: Setter<boolean>,
+    mode: SearchMode = '',
+    scope: RequestScope = {},
+  ): Thunk<ApiResult<ContentEntry[]>> =>
+  (dispatch) => {
+    if (text !== '') void SaveSearchAPI({ key: 'Podcast', value: text })(dispatch);
+    const settle = () => {
+      setLoading(false);
+      setRefreshing(false);
+    };
+    return request({
+      ...form,
+      ...podcastBase,
+      ...scope,
+      path: 'podcast/podcast_list',
+      query: { page, q: text },
+      parse: podcastPage,
+      onOk: (found) => {
+        settle();
+        if (mode === 'search') {
+          setList(found);
+          setEnd(true);
+          return;
+        }
+        if (found.length === 0) setEnd(true);
+        setList([...list, ...found]);
+      },
+      onFail: settle,
+    })(dispatch);
+  };
+
+/**
+ * Likes a podcast (or takes the like back) and moves the count and the flag. The busy flag is the
+ * store's, so every podcast page shows it. A refusal shows its reason and moves nothing.
+ */
+export const postLikeUnlikePodcast = (
+  id: string | number,
+  liked: boolean,
+  setLiked: Setter<boolean>,
+  likes: LikeCount,
+  setLikes: Setter<number>,
+  like: LikeForm,
+) =>
+  request({
+    ...signedIn,
+    ...podcastBase,
+    path: `podcast/submit_likeunlike/${pathSegment(id)}`,
+    method: 'POST',
+    body: like,
+    parse: ignorePayload,
+    loadingAction: { type: 'IS_LOADING_LIKE_UNLIKE_PODCAST', raise: true },
+    onOk: () => {
+      const next = toggledLike(likes, liked);
+      setLikes(next.likes);
+      setLiked(next.liked);
+    },
+    onFail: showRefusal,
+  });
+
+/** A page of podcasts appended to the store's popular list. */
+export const getPodcastPopular = (page: number) =>
+  request({
+    ...bare,
+    ...podcastBase,
+    path: `podcast/podcast_list?page=${page}&q&category`,
+    parse: podcastPage,
+    loadingAction: { type: 'IS_LOADING_PODCAST_POPULAR', raise: true },
+    onOk: (podcasts, { dispatch }) => dispatch({ type: 'GET_PODCAST_POPULAR', value: podcasts }),
+  });
+
+/** A podcast for a guest: the player is set up first, then the count and the podcast. */
+export const getPodcastDetail = (
+  id: string | number,
+  setLikes: Setter<LikeCount>,
+  onLoaded: () => void,
+  setDetail: Setter<ApiRecord>,
+  setLoading: Setter<boolean>,
+) =>
+  request({
+    ...bare,
+    ...podcastBase,
+    path: detailPath(id),
+    parse: asRecord,
+    loading: setLoading,
+    onOk: (detail) => {
+      onLoaded();
+      setLikes(likesOf(detail));
+      setDetail(detail);
+    },
+  });
+
+/** A podcast for a signed-in listener, with whether they like it. */
+export const getDetailLogin = (
+  id: string | number,
+  setLiked: Setter<boolean>,
+  setLikes: Setter<LikeCount>,
+  onLoaded: () => void,
+  setDetail: Setter<ApiRecord>,
+  setLoading: Setter<boolean>,
+) =>
+  request({
+    ...signedIn,
+    ...podcastBase,
+    path: detailPath(id),
+    parse: asRecord,
+    loading: setLoading,
+    onOk: (detail) => {
+      onLoaded();
+      setLiked(detail.sudah_like === true);
+      setLikes(likesOf(detail));
+      setDetail(detail);
+    },
+  });
+
+/**
+ * A page of a category's podcasts; page 0 takes the ads of "podcastpage". A new slug clears the
+ * screen's list at once and its page replaces the list.
+ */
+export const getPodcastByCategory =
+  (
+    slug: string,
+    page: PageOffset = '',
+    language: string,
+    list: readonly ContentListEntry[],
+    setList: Setter<ContentListEntry[]>,
+    setEnd: Setter<boolean>,
+    setCurrentSlug: Setter<string>,
+    currentSlug: string,
+    setPage: Setter<number>,
+    scope: RequestScope = {},
+  ): Thunk<ApiResult<ContentListEntry[]>> =>
+  (dispatch) => {
+    const query: CategoryQuery = { slug, page, list, currentSlug };
+    const setters: CategorySetters = { setList, setEnd, setCurrentSlug, setPage };
+    if (isNewCategory(query)) setList([]);
+    return withFlags(dispatch, ['IS_LOADING_FILTER_CATEGORY_PODCAST'], async () => {
+      const { content, ads } = await contentWithAds(
+        {
+          ...bare,
+          ...podcastBase,
+          path: `podcast/podcast_list?page=${page}&q`,
+          query: { category: slug },
+          parse: podcastPage,
+        },
+        'podcastpage',
+        language,
+        dispatch,
+        scope,
+      );
+      if (!content.ok) return content;
+      const outcome = categoryOutcome(query, content.value, ads);
+      applyCategoryOutcome(query, outcome, setters);
+      return delivered(content, outcome.list);
+    });
+  };
+
+/** The most popular podcasts, at most `limit`, with the ads of "podcastpage" among them. */
+export const getPodcastPopularLimit = (
+  limit: number,
+  language: string,
+  setList: Setter<ContentListEntry[]>,
+  setLoading: Setter<boolean>,
+) =>
+  loadMerged({
+    call: {
+      ...bare,
+      ...podcastBase,
+      path: 'podcast/popular',
+      query: { limit },
+      parse: contentList,
+    },
+    place: 'podcastpage',
+    language,
+    merge: randomMerge,
+    setList,
+    setLoading,
+  });
+
+/** The hundred most popular podcasts, without ads. */
+export const getAllPodcast = (setList: Setter<ContentEntry[]>, setLoading: Setter<boolean>) =>
+  request({
+    ...bare,
+    ...podcastBase,
+    path: 'podcast/popular?limit=100',
+    parse: contentList,
+    loading: setLoading,
+    onOk: (found) => setList(found),
+  });

@@ -6,6 +6,7 @@
 export { ItemFnQ } from '@/features/profile/publicComponents';
 export { NewVersion } from '@/features/rating';
 export { IconGejala } from '@/features/symptoms/publicComponents';
+export { ButtonScan } from '@/features/trackers/publicComponents';
 export { AllertMessage } from '@/ui/controls/AllertMessage';
 export { Button } from '@/ui/controls/Button';
 export { Gap } from '@/ui/controls/Gap';

@@ -40,10 +40,13 @@ export { ModalContain, ModalRateTwo } from '@/features/rating';
 export { ReelsNotif } from '@/features/reels';
 export { SkeletonGejalaItems, TabGejalaScreen } from '@/features/symptoms/publicComponents';
 export {
+  BoxAktivitas,
   ItemJourney,
   ItemMyJourney,
   KaloriEmpty,
+  ModalChooseFood,
   TabBeratBadanScreen,
+  TabKaloriScreen,
   TabWaktuTidurScreen,
 } from '@/features/trackers/publicComponents';
 export { HeaderPrimary } from '@/ui/header/HeaderPrimary';

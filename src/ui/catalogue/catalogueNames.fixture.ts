@@ -301,14 +301,10 @@ export const MOLECULE_NAMES: readonly string[] = [
  */
 export const NAMES_TO_COME: readonly string[] = [
   // Daily trackers
-  'BoxAktivitas',
-  'ButtonScan',
   'FoodScandResult',
   'ItemHistoryScanfFood',
   'Minuman',
-  'ModalChooseFood',
   'ModalChooseWater',
-  'TabKaloriScreen',
   // Home, articles and podcasts
   'BannerHero',
   'ButtonNavigatorDetail',

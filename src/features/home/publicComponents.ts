@@ -29,3 +29,11 @@ export {
   SponsorHome,
   type SponsorHomeProps,
 } from './components/sponsor/SponsorHome';
+export {
+  AlternativeCardSample,
+  CategoryBarSample,
+  SecondaryCardSample,
+  SmallCardSample,
+  SponsorTileSample,
+  contentSampleTestIDs,
+} from './components/gallery/contentSamples';

@@ -2,6 +2,13 @@ import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOSTS } from '@/config';
+import {
+  AlternativeCardSample,
+  CategoryBarSample,
+  SecondaryCardSample,
+  SmallCardSample,
+  SponsorTileSample,
+} from '@/features/home/publicComponents';
 import { ListMyJourney } from '@/features/trackers/publicComponents';
 import { ComponentCatalogue, type ComponentName } from '@/ui/catalogue';
 import { colors, fontFamilies } from '@/ui/theme';
@@ -195,11 +202,16 @@ function JournalRowSamples() {
 
 /** The features' components that many screens draw, after the kit, in name order. */
 export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
+  { name: 'ItemListCategory', Sample: CategoryBarSample },
+  { name: 'ItemNewsCard', Sample: SmallCardSample },
+  { name: 'ItemNewsCardAlternative', Sample: AlternativeCardSample },
+  { name: 'ItemNewsCardSecondary', Sample: SecondaryCardSample },
   {
     name: 'KaloriEmpty',
     Sample: () => <KaloriEmpty handleFood={stayHere} handleAcivity={stayHere} />,
   },
   { name: 'ListMyJourney', Sample: JournalRowSamples },
+  { name: 'SponsorHome', Sample: SponsorTileSample },
 ];
 
 const styles = StyleSheet.create({

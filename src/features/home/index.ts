@@ -21,3 +21,4 @@ export {
   type PodcastState,
 } from './podcastSlice';
 export * from './api';
+export { contentDate } from './contentDate';

@@ -1,7 +1,7 @@
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
-import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
+import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 
 import {
@@ -26,33 +26,24 @@ import {
   postLikeUnlike,
 } from './articles';
 import { DETAIL, PAGE, answerContent, listAd, recorder } from './testing';
+import {
+  TOKEN,
+  byLanguage,
+  describeWires,
+  indonesian,
+  mainApi,
+  settle,
+  type WireCase,
+} from './wireTable';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
-const TOKEN = 'Bearer t0k3n';
 const { mock, sent } = mockBackend();
 const no = () => undefined;
-
-type Language = 'id' | 'en';
-type HeaderKind = 'none' | 'form' | 'token';
-
-const byLanguage = (path: string) => (language: Language) =>
-  (language === 'en' ? API_HOST.urlApiV1En : API_HOST.urlApiV1) + path;
-const indonesian = (path: string) => () => API_HOST.urlApiV1 + path;
-const mainApi = (path: string) => () => API_HOST.urlApi + path;
-
-function headersOf(kind: HeaderKind, signedIn: boolean): Record<string, string> {
-  if (kind === 'none') return { ...CLIENT_HEADERS };
-  const multipart = { ...CLIENT_HEADERS, 'Content-Type': 'multipart/form-data' };
-  return kind === 'token' && signedIn ? { ...multipart, authorization: TOKEN } : multipart;
-}
 
 // The creator's own requests: the ad lookups and the search log have tests of their own.
 const contentRequests = () =>
   sent().filter((wire) => !/main\/adv|main\/save_search/.test(wire.url));
-
-// Lets the requests that a step does not wait for reach the mock.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function run(thunk: Thunk, dispatch = recorder().dispatch): Promise<void> {
   await thunk(dispatch);
@@ -65,16 +56,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await removeItems(['tokenLogin']);
 });
-
-interface WireCase {
-  readonly run: (language: Language) => Thunk;
-  readonly method: 'GET' | 'POST';
-  readonly url: (language: Language) => string;
-  readonly headers: HeaderKind;
-  readonly form?: readonly (readonly [string, string])[];
-  /** A request that follows the first one's answer. */
-  readonly then?: { readonly url: (language: Language) => string; readonly headers: HeaderKind };
-}
 
 const wires: [string, WireCase][] = [
   [
@@ -270,39 +251,7 @@ const wires: [string, WireCase][] = [
   ],
 ];
 
-describe.each(wires)('%s on the wire', (_, c) => {
-  const expected = (language: Language, signedIn: boolean) => [
-    {
-      method: c.method,
-      url: c.url(language),
-      headers: headersOf(c.headers, signedIn),
-      ...(c.form ? { form: c.form } : {}),
-    },
-    ...(c.then
-      ? [{ method: 'GET', url: c.then.url(language), headers: headersOf(c.then.headers, signedIn) }]
-      : []),
-  ];
-
-  it.each<Language>(['id', 'en'])(
-    'asks the full address for "%s" with the stored token',
-    async (language) => {
-      await storeData('tokenLogin', { value: TOKEN });
-      answerContent(mock);
-
-      await run(c.run(language));
-
-      expect(contentRequests()).toEqual(expected(language, true));
-    },
-  );
-
-  it('signed out, sends what it sends without a token, or nothing at all', async () => {
-    answerContent(mock);
-
-    await run(c.run('id'));
-
-    expect(contentRequests()).toEqual(c.headers === 'token' ? [] : expected('id', false));
-  });
-});
+describeWires(wires, mock, contentRequests);
 
 describe('ids and slugs from outside stay data', () => {
   it.each<[string, Thunk, string]>([

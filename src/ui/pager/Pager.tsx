@@ -56,6 +56,9 @@ export function Pager({ index, onIndexChange, children, style, testID }: PagerPr
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A browser puts a hidden scroller (its screen covered by another) back to the start; that is
+    // no swipe, and the next layout aligns the page shown again.
+    if (nativeEvent.layoutMeasurement?.width === 0) return;
     const { x } = nativeEvent.contentOffset;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {

@@ -70,19 +70,34 @@ function periodDaysOf(value) {
   }
 }
 
-/**
- * A record's "YYYY-MM-DD ..." texts moved by whole days so that its `jam` falls on `today`, times of
- * day kept: the sample's latest sleep entry is always the night just past.
- */
-function loggedOn(today, entry) {
-  const dayOf = (text) => Date.parse(`${text.slice(0, 10)}T00:00:00Z`);
-  const shift = dayOf(today) - dayOf(String(entry.jam));
+const dayOf = (text) => Date.parse(`${String(text).slice(0, 10)}T00:00:00Z`);
+
+/** A record's "YYYY-MM-DD ..." texts moved from the day `from` to the day `to`, times of day kept. */
+function movedDays(from, to, entry) {
+  const shift = dayOf(to) - dayOf(from);
   if (Number.isNaN(shift)) return entry;
   const moved = Object.entries(entry).map(([name, value]) => {
     if (typeof value !== 'string' || Number.isNaN(dayOf(value))) return [name, value];
     return [name, new Date(dayOf(value) + shift).toISOString().slice(0, 10) + value.slice(10)];
   });
   return Object.fromEntries(moved);
+}
+
+/**
+ * A record's days moved so that its `jam` falls on `today`: the sample's latest sleep entry is
+ * always the night just past.
+ */
+const loggedOn = (today, entry) => movedDays(entry.jam, today, entry);
+
+/** The day the trackers' fixtures take as today: their entries keep their distance from it. */
+const FIXTURE_DAY = '2026-12-28';
+
+/** The entries of a fixture's list, moved so that the fixtures' day is `today`. */
+function listOnToday(today, fixture) {
+  const list = fixture?.body?.message;
+  if (!isSuccess(fixture) || !Array.isArray(list)) return fixture;
+  const moved = list.map((entry) => movedDays(FIXTURE_DAY, today, entry));
+  return { ...fixture, body: { ...fixture.body, message: moved } };
 }
 
 /** The fields of the day's symptoms, as the log sends and shows them. */
@@ -113,6 +128,8 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   let symptoms = new Map();
   /** @type {Map<string, Record<string, string>>} */
   let profiles = new Map();
+  /** @type {Map<string, { id: number, weight: string, jam: string }[]>} */
+  let weights = new Map();
 
   const trackerEntries = createTrackerEntries({ fieldOf, isSuccess });
   const periodEntry = ({ session, ...entry }) => entry;
@@ -190,6 +207,50 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
         if (!isSuccess(fixture) || typeof entry?.jam !== 'string') return fixture;
         const today = jakartaTime(now()).slice(0, 10);
         return { ...fixture, body: { ...fixture.body, message: loggedOn(today, entry) } };
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/WaktuTidur\/get_data$/,
+      keepFixture: true,
+      answer: (_request, fixture) => listOnToday(jakartaTime(now()).slice(0, 10), fixture),
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/BeratBadan\/get_data$/,
+      keepFixture: true,
+      answer: (_request, fixture) => listOnToday(jakartaTime(now()).slice(0, 10), fixture),
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/BeratBadan\/add_data$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        if (fixture !== undefined && !isSuccess(fixture)) return fixture;
+        const session = fieldOf(request, 'session') ?? '';
+        const entry = {
+          id: nextId++,
+          weight: fieldOf(request, 'weight') ?? '',
+          jam: jakartaTime(now()),
+        };
+        weights.set(session, [...(weights.get(session) ?? []), entry]);
+        return fixture ?? ok('Data berat badan berhasil disimpan');
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/BeratBadan\/get_first_data$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        const saved = weights.get(fieldOf(request, 'session') ?? '')?.at(-1);
+        if (saved !== undefined) return ok(saved);
+        const entry = fixture?.body?.message;
+        if (!isSuccess(fixture) || typeof entry?.jam !== 'string') return fixture;
+        const today = jakartaTime(now()).slice(0, 10);
+        return {
+          ...fixture,
+          body: { ...fixture.body, message: movedDays(FIXTURE_DAY, today, entry) },
+        };
       },
     },
     {
@@ -295,6 +356,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       symptoms = new Map();
       profiles = new Map();
       trackerEntries.clear();
+      weights = new Map();
     },
   };
 }

@@ -5,19 +5,17 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 // route table.
 import { mainTabs } from '@/app/navigation/mainTabs';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import {
-  chooseCountry,
-  CountryPicker,
-  CountrySheet,
-  useCountryChooser,
-  type CountryRecord,
-} from '@/app/splash/country';
+import { chooseCountry } from '@/app/splash/country/chooseCountry';
+import type { CountryRecord } from '@/app/splash/country/countries';
+import type { CountryQuestionProps } from '@/app/splash/country/CountryQuestion';
+import { useCountryChooser } from '@/app/splash/country/useCountryChooser';
 import { launchPictureAddress } from '@/app/splash/launchPicture';
 import { useSplashSequence } from '@/app/splash/useSplashSequence';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { GLOBAL_VAR } from '@/config';
 import { isTabletWidth } from '@/core/format/layout';
 import { device } from '@/platform/device';
+import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
 import { colors, fontFamilies } from '@/ui/theme';
 
 const LAUNCH_BACKGROUND = '#eeeeee';
@@ -37,6 +35,15 @@ function useIsTablet(): boolean {
   return tablet;
 }
 
+// Only a first start outside Indonesia asks for the country, so the question and its list of
+// countries are fetched when it is first asked.
+const countryQuestion = lazyModule(() => import('@/app/splash/country/CountryQuestion'));
+
+function LazyCountryQuestion(props: CountryQuestionProps) {
+  const state = useLazyModule(countryQuestion);
+  return state.status === 'loaded' ? <state.module.CountryQuestion {...props} /> : null;
+}
+
 function versionText(): string {
   return ` V ${device.os === 'ios' ? GLOBAL_VAR.versionIos : GLOBAL_VAR.versionAndroid}`;
 }
@@ -53,6 +60,9 @@ export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   const tablet = useIsTablet();
   const chooser = useCountryChooser();
+  const [asked, setAsked] = useState(false);
+  // Once asked, the question stays drawn, so its sheet and list can animate away.
+  if (chooser.sheetVisible && !asked) setAsked(true);
   const { handOver } = useSplashSequence({
     navigation,
     askCountry: chooser.ask,
@@ -79,12 +89,7 @@ export function SplashScreen() {
         testID="splash.launchPicture"
       />
       <Text style={styles.version}>{versionText()}</Text>
-      <CountrySheet visible={chooser.sheetVisible} onSelectCountry={chooser.openList} />
-      <CountryPicker
-        visible={chooser.listVisible}
-        onSelect={onSelect}
-        onClose={chooser.closeList}
-      />
+      {asked ? <LazyCountryQuestion chooser={chooser} onSelect={onSelect} /> : null}
     </View>
   );
 }

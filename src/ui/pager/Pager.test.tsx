@@ -58,6 +58,21 @@ describe('Pager', () => {
     expect(onSwipe.mock.calls).toEqual(reported);
   });
 
+  it('reports nothing when the browser puts a covered scroller back to its start', () => {
+    const onSwipe = jest.fn();
+    render(<Harness onSwipe={onSwipe} />);
+    fireEvent.press(screen.getByTestId('last'));
+    act(() => jest.advanceTimersByTime(PAGER_SETTLE_MS));
+    onSwipe.mockClear();
+
+    fireEvent.scroll(screen.UNSAFE_getByProps({ pagingEnabled: true }), {
+      nativeEvent: { contentOffset: { x: 0, y: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    act(() => jest.advanceTimersByTime(PAGER_SETTLE_MS));
+
+    expect(onSwipe).not.toHaveBeenCalled();
+  });
+
   it('builds every page at once', () => {
     render(<Harness onSwipe={jest.fn()} />);
 

@@ -45,7 +45,7 @@ export const ScreenCatalogue = {
   DetailRiwayatSiklus: lazyScreen(() => import('@/features/cycle/screens/DetailRiwayatSiklus')),
   // The cycle tab alone, until the trackers feature brings the journey screen in its place.
   JourneyScreen: lazyScreen(() => import('@/features/trackers/screens/JourneyScreen')),
-  RemainderWater: placeholder('RemainderWater'),
+  RemainderWater: lazyScreen(() => import('@/features/trackers/screens/RemainderWater')),
   RiwayatBeratBadan: placeholder('RiwayatBeratBadan'),
   DurasiTidur: lazyScreen(() => import('@/features/trackers/screens/DurasiTidur')),
   ScandFoodScreen: placeholder('FoodScreen'),

@@ -69,6 +69,7 @@ export interface BuiltRouteParams {
   JourneyScreen: { readonly key?: number } | undefined;
   /** Today's logged duration "HH:mm:ss" from the sleep tab, or null when none is logged. */
   DurasiTidur: { readonly duration?: string | null } | undefined;
+  RemainderWater: undefined;
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

@@ -1,5 +1,6 @@
 import type { AppDispatch } from '@/app/store';
 
+import { createTurns, type Turns } from '@/core/turns';
 import { openDatabase } from '@/platform/sqlite';
 import type { SqlDatabase } from '@/platform/sqlite/types';
 
@@ -49,6 +50,22 @@ export function localDatabase(name: string): Promise<SqlDatabase | null> {
   return opening;
 }
 
+const turnsByName = new Map<string, Turns>();
+
+/**
+ * Runs `task` once the work started before it on the database of that name has settled. A handle
+ * holds one transaction at a time, so work that opens one (a count and its inserts) waits its turn
+ * instead of failing, and a read started after a write sees it.
+ */
+export function inDatabaseTurn<T>(name: string, task: () => Promise<T>): Promise<T> {
+  let turns = turnsByName.get(name);
+  if (!turns) {
+    turns = createTurns();
+    turnsByName.set(name, turns);
+  }
+  return turns(task);
+}
+
 async function runEach(db: SqlDatabase, statements: readonly string[]): Promise<void> {
   for (const sql of statements) {
     try {
@@ -60,16 +77,18 @@ async function runEach(db: SqlDatabase, statements: readonly string[]): Promise<
 }
 
 /** Creates the tables in one transaction; each statement that fails is skipped, the others run. */
-async function createTables(name: string, statements: readonly string[]): Promise<void> {
-  const db = await localDatabase(name);
-  if (!db) return;
-  try {
-    await db.withTransactionAsync(() => runEach(db, statements));
-  } catch {
-    // The transaction itself could not be held (another one is open on this handle): the
-    // statements are idempotent, so they still run, one by one.
-    await runEach(db, statements);
-  }
+function createTables(name: string, statements: readonly string[]): Promise<void> {
+  return inDatabaseTurn(name, async () => {
+    const db = await localDatabase(name);
+    if (!db) return;
+    try {
+      await db.withTransactionAsync(() => runEach(db, statements));
+    } catch {
+      // The transaction itself could not be held (another one is open on this handle): the
+      // statements are idempotent, so they still run, one by one.
+      await runEach(db, statements);
+    }
+  });
 }
 
 /**

@@ -11,6 +11,9 @@ export {
 } from './components/dailyReview/ItemJourney';
 export { ItemMyJourney, type ItemMyJourneyProps } from './components/dailyReview/ItemMyJourney';
 export { KaloriEmpty, type KaloriEmptyProps } from './components/KaloriEmpty';
+export { Minuman } from './components/water/Minuman';
+export { ModalChooseWater, type ModalChooseWaterProps } from './components/water/ModalChooseWater';
+export { notifMinum, type DrinkNudge } from './components/water/notifMinum';
 export {
   ListMyJourney,
   journalRowParts,

@@ -303,8 +303,6 @@ export const NAMES_TO_COME: readonly string[] = [
   // Daily trackers
   'FoodScandResult',
   'ItemHistoryScanfFood',
-  'Minuman',
-  'ModalChooseWater',
   // Home, articles and podcasts
   'BannerHero',
   'ButtonNavigatorDetail',

@@ -3,6 +3,7 @@ import {
   request,
   send,
   type FormRecord,
+  type RequestScope,
   type RequestThunk,
   type Setter,
 } from '@/core/api';
@@ -32,9 +33,10 @@ export const postAddMinumAir = (form: FormBody<WaterEntryForm>) =>
   });
 
 /** The drinks of a range, into `getWater`. */
-export const postGetMinumAirV2 = (form: FormBody<DayRangeForm>) =>
+export const postGetMinumAirV2 = (form: FormBody<DayRangeForm>, scope: RequestScope = {}) =>
   request({
     ...userRead,
+    ...scope,
     path: 'MinumAir/get_data_v2',
     body: form,
     parse: entriesOf<WaterLogEntry>,
@@ -47,9 +49,11 @@ export const postGetMinumAirV2 = (form: FormBody<DayRangeForm>) =>
  */
 export const postGetFirstDataMinumAirV2 = (
   form: FormBody<WaterDayForm | PeriodForm | DayRangeForm>,
+  scope: RequestScope = {},
 ) =>
   request({
     ...userRead,
+    ...scope,
     path: 'MinumAir/get_first_data_v2',
     body: form,
     parse: readWaterTotal,

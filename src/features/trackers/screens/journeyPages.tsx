@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { TabMenstruasiScreen } from '@/features/cycle/publicComponents';
-import { colors, fontFamilies } from '@/ui/theme';
 
 import { ItemJourney } from '../components/dailyReview/ItemJourney';
 import { TabWaktuTidurScreen } from '../components/sleep/TabWaktuTidurScreen';
+import { Minuman } from '../components/water/Minuman';
 import { TabBeratBadanScreen } from '../components/weight/TabBeratBadanScreen';
 import TabKaloriScreen from './TabKaloriScreen';
 
@@ -14,19 +13,6 @@ export const JOURNEY_TAB_KEYS = ['calender', 'kalori', 'water', 'weight', 'sleep
 
 /** A tab of the journey view. */
 export type JourneyTabKey = (typeof JOURNEY_TAB_KEYS)[number];
-
-/** Stands in for a tracker tab whose page is not built yet: the name of the page it waits for. */
-function tabPlaceholder(name: string): ComponentType {
-  const Page = () => (
-    <View style={styles.page} testID={`placeholder.${name}`}>
-      <Text style={styles.badge}>PLACEHOLDER</Text>
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.note}>This tab is not built yet.</Text>
-    </View>
-  );
-  Page.displayName = name;
-  return Page;
-}
 
 /** The period tab of the cycle tracker, with the daily review in its compact form. */
 function JourneyPeriodTab() {
@@ -37,29 +23,7 @@ function JourneyPeriodTab() {
 export const journeyPages: Readonly<Record<JourneyTabKey, ComponentType>> = {
   calender: JourneyPeriodTab,
   kalori: TabKaloriScreen,
-  water: tabPlaceholder('Minuman'),
+  water: Minuman,
   weight: TabBeratBadanScreen,
   sleep: TabWaktuTidurScreen,
 };
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 24, backgroundColor: colors.white },
-  badge: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 4,
-    overflow: 'hidden',
-    backgroundColor: colors.brandPink,
-    color: colors.white,
-    fontFamily: fontFamilies.poppinsBold,
-    fontSize: 12,
-  },
-  name: {
-    marginTop: 12,
-    fontFamily: fontFamilies.poppinsSemiBold,
-    fontSize: 18,
-    color: colors.text,
-  },
-  note: { marginTop: 4, fontFamily: fontFamilies.poppinsRegular, fontSize: 14, color: colors.text },
-});

@@ -4,6 +4,7 @@ import { cycleDayTexts, markedDayKey, type DayKey, type MarkedDay } from '@/feat
 import type { SymptomSummary } from '@/features/symptoms';
 import type { Lang } from '@/locales';
 
+import { groupedBy } from '../../localeDigits';
 import type { NumberText } from '../../types';
 
 /** The translation lookup the texts are built with. */
@@ -56,15 +57,6 @@ export function calorieText(count: NumberText | undefined, t: Translate): string
   if (count === undefined || count === '') return null;
   const value = Number(count);
   return Number.isFinite(value) && value !== 0 ? `${rupiah(value)} ${t('Kcal')}` : null;
-}
-
-/** Digit grouping by the locale `tag`, or by the platform's own when the tag is not one it knows. */
-function groupedBy(tag: string, value: number): string {
-  try {
-    return new Intl.NumberFormat(tag).format(value);
-  } catch {
-    return new Intl.NumberFormat().format(value);
-  }
 }
 
 /**

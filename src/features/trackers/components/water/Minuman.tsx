@@ -1,0 +1,162 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store';
+import { IconRegistry } from '@/assets/registries/icons';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { useTranslation, type Lang } from '@/locales';
+import { Button } from '@/ui/controls/Button';
+import { dimWhenPressed } from '@/ui/controls/pressed';
+import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import { waterLitres } from '../../api/waterSummary';
+import { groupedByDevice } from '../../localeDigits';
+import type { RecordId, WaterLogEntry } from '../../types';
+import { entryTimeText } from '../entryTime';
+import { ListMyJourney } from '../ListMyJourney';
+import { ModalChooseWater } from './ModalChooseWater';
+import { useWaterTab } from './useWaterTab';
+
+/** testIDs of the water tab. */
+export const minumanTestIDs = {
+  tab: 'trackers.water',
+  statistics: 'trackers.water.statistics',
+  add: 'trackers.water.add',
+  settings: 'trackers.water.settings',
+  total: 'trackers.water.total',
+  empty: 'trackers.water.empty',
+  row: (id: RecordId) => `trackers.water.row.${String(id)}`,
+} as const;
+
+/** A drink's amount as its row shows it: whole millilitres grouped as the device writes numbers. */
+export function drinkAmountText(consumed: WaterLogEntry['consumed_water']): string {
+  const millilitres = Number.parseInt(String(consumed), 10);
+  return `${groupedByDevice(Number.isNaN(millilitres) ? 0 : millilitres)} ml`;
+}
+
+/**
+ * The water tab of the journey view: today's drinks and their total in litres, the drink sheet,
+ * and the ways to the water statistics and the drinking reminder.
+ */
+export function Minuman() {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const navigation = useAppNavigation();
+  const language = useAppSelector((state) => state.globalReducer.language);
+  const entries = useAppSelector((state) => state.journeyReducer.getWater);
+  const tab = useWaterTab();
+  const caption = [styles.caption, { fontSize: scaled(15, height) }];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID={minumanTestIDs.tab}>
+      <View style={styles.row}>
+        <Text style={caption}>{t('Harian')}</Text>
+        <Button
+          type="secondary"
+          title={t('Statistik')}
+          onPress={() => navigation.push('StatistikWaterConsumeScreen')}
+          stylesButton={styles.statistics}
+          testID={minumanTestIDs.statistics}
+        />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.grow}>
+          <Button title={t('Tambah Air')} onPress={tab.showSheet} testID={minumanTestIDs.add} />
+        </View>
+        <Pressable
+          onPress={() => navigation.navigate('RemainderWater')}
+          accessibilityRole="button"
+          accessibilityLabel={t('Pengaturan Asupan Air')}
+          hitSlop={8}
+          style={dimWhenPressed(styles.gear)}
+          testID={minumanTestIDs.settings}
+        >
+          <Image source={IconRegistry.WaterGear.source} style={styles.gearImage} />
+        </Pressable>
+      </View>
+      {entries.length > 0 ? (
+        <View>
+          <View style={styles.row}>
+            <Text style={caption}>{t('Konsumsi Air Putih')}</Text>
+            <Text style={caption} testID={minumanTestIDs.total}>
+              {waterLitres(entries)}
+            </Text>
+          </View>
+          {entries.map((entry) => (
+            <DrinkRow
+              key={String(entry.consumed_water_id)}
+              entry={entry}
+              language={language}
+              onDelete={tab.remove}
+            />
+          ))}
+        </View>
+      ) : (
+        <Text
+          style={[styles.empty, { fontSize: scaled(13, height) }]}
+          testID={minumanTestIDs.empty}
+        >
+          {t('Belum Ada Data Harian')}
+        </Text>
+      )}
+      <ModalChooseWater
+        isVisible={tab.sheetShown}
+        onCloseModal={tab.hideSheet}
+        handleSubmit={tab.submit}
+        items={tab.sizes}
+        setItems={tab.setSizes}
+        date={tab.date}
+        setDate={tab.setDate}
+      />
+    </ScrollView>
+  );
+}
+
+type DrinkRowProps = {
+  entry: WaterLogEntry;
+  language: Lang;
+  onDelete: (entry: WaterLogEntry) => Promise<void>;
+};
+
+// One tap per delete until the back-end has answered it; no water delete raises the spinner.
+function DrinkRow({ entry, language, onDelete }: DrinkRowProps) {
+  const { t } = useTranslation();
+  const deleting = useAppSelector((state) => state.journeyReducer.isLoadingDeleteNutrisi);
+  const remove = useSingleTask();
+  return (
+    <ListMyJourney
+      type="aktivitas"
+      id={entry.id}
+      name={t('Air')}
+      time={entryTimeText(String(entry.jam), 'Do MMMM YYYY HH:mm', language)}
+      duration={drinkAmountText(entry.consumed_water)}
+      isLoading={deleting}
+      onDelete={() => remove.run(() => onDelete(entry))}
+      testID={minumanTestIDs.row(entry.consumed_water_id)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 14, padding: 16, backgroundColor: '#F7F7F7', flexGrow: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  grow: { flex: 1 },
+  caption: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
+  statistics: { paddingHorizontal: 16, minHeight: 0, paddingVertical: 6 },
+  gear: { padding: 4 },
+  gearImage: { width: 36, height: 36, resizeMode: 'contain' },
+  empty: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: fontFamilies.poppinsRegular,
+    color: colors.text,
+  },
+});

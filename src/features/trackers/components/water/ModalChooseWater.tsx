@@ -1,0 +1,313 @@
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { IconRegistry } from '@/assets/registries/icons';
+import { AllertShow } from '@/core/alerts';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { useTranslation } from '@/locales';
+import { Button } from '@/ui/controls/Button';
+import { dimWhenPressed } from '@/ui/controls/pressed';
+import { TextInput } from '@/ui/controls/TextInput';
+import { Ionicons } from '@/ui/icons';
+import { SkeletonDefault } from '@/ui/skeletons/SkeletonDefault';
+import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import { TimeRow } from '../TimeRow';
+import {
+  addDrinkSize,
+  chooseSize,
+  customSizeMessage,
+  selectIcon,
+  type DrinkSize,
+} from './drinkSizes';
+
+/** Grey of a button that cannot be pressed yet. */
+const IDLE_GREY = '#d4d4d4';
+const ALERT_RED = '#D9435E';
+const EMPTY_CARDS = [0, 1, 2] as const;
+
+/** testIDs of the drink sheet. */
+export const drinkSheetTestIDs = {
+  sheet: 'trackers.waterEntry',
+  close: 'trackers.waterEntry.close',
+  time: 'trackers.waterEntry.time',
+  size: (value: number) => `trackers.waterEntry.size.${value}`,
+  placeholder: (at: number) => `trackers.waterEntry.placeholder.${at}`,
+  other: 'trackers.waterEntry.other',
+  amount: 'trackers.waterEntry.amount',
+  message: 'trackers.waterEntry.message',
+  saveSize: 'trackers.waterEntry.saveSize',
+  save: 'trackers.waterEntry.save',
+} as const;
+
+/** Properties of `ModalChooseWater`; the water tab holds the sizes and the entry time. */
+export type ModalChooseWaterProps = {
+  isVisible: boolean;
+  onCloseModal: () => void;
+  /** Sends the chosen size; resolves to whether it was kept. */
+  handleSubmit: () => Promise<boolean>;
+  items: readonly DrinkSize[];
+  setItems: Dispatch<SetStateAction<DrinkSize[]>>;
+  date: Date;
+  setDate: (date: Date) => void;
+};
+
+function keepOpen() {}
+
+/** `date` at the hour and minute of `picked`, its seconds kept. */
+function atTimeOf(date: Date, picked: Date): Date {
+  const next = new Date(date.getTime());
+  next.setHours(picked.getHours(), picked.getMinutes());
+  return next;
+}
+
+/**
+ * The drink sheet: the drink sizes as cups to choose from, the entry time, and "Lainnya" to store
+ * a size of the user's own. Only its close control and a kept drink close it; a drink that was
+ * not kept leaves it open with its size chosen.
+ */
+export function ModalChooseWater({
+  isVisible,
+  onCloseModal,
+  handleSubmit,
+  items,
+  setItems,
+  date,
+  setDate,
+}: ModalChooseWaterProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.globalReducer.language);
+  const sending = useAppSelector((state) => state.journeyReducer.isLoadingPostWater);
+  const [chosen, setChosen] = useState<DrinkSize | undefined>(undefined);
+  const [customShown, setCustomShown] = useState(false);
+  const [amount, setAmount] = useState('');
+  const [message, setMessage] = useState('');
+  const send = useSingleTask();
+  const store = useSingleTask();
+  const label = [styles.label, { fontSize: scaled(13, height) }];
+
+  const pick = (size: DrinkSize) => {
+    setItems((sizes) => chooseSize(sizes, size.value));
+    setChosen(size);
+    dispatch({ type: 'WATER_SELECTED', value: { ml: size.value, date } });
+    setCustomShown(false);
+  };
+
+  const close = () => {
+    setAmount('');
+    setCustomShown(false);
+    onCloseModal();
+  };
+
+  const changeAmount = (text: string) => {
+    const digits = text.replace(/\D/g, '');
+    setAmount(digits);
+    setMessage(customSizeMessage(digits, items));
+  };
+
+  const sendDrink = () =>
+    send.run(async () => {
+      if (!(await handleSubmit())) return;
+      setItems((sizes) => sizes.map((size) => ({ ...size, isSelect: false })));
+      setChosen(undefined);
+    });
+
+  const storeSize = () =>
+    store.run(async () => {
+      const refusal = customSizeMessage(amount, items);
+      setAmount('');
+      if (refusal !== '') {
+        AllertShow(refusal, 'warning');
+        return;
+      }
+      setCustomShown(false);
+      const added = await addDrinkSize(amount);
+      if (added === null) return;
+      setItems((sizes) => [added, ...sizes]);
+      // Opened again, the form asks for an amount before it can store another size.
+      setAmount('0');
+      setMessage(customSizeMessage('0', items));
+    });
+
+  const sizeReady = chosen !== undefined;
+  const customReady = message === '';
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={keepOpen}>
+      <View style={styles.backdrop}>
+        <View
+          style={[styles.panel, { maxHeight: height * 0.92 }]}
+          accessibilityViewIsModal
+          testID={drinkSheetTestIDs.sheet}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.header}>
+              <Text style={[styles.title, { fontSize: scaled(16, height) }]}>{t('Minuman')}</Text>
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel={t('Tutup')}
+                hitSlop={8}
+                style={dimWhenPressed(styles.close)}
+                testID={drinkSheetTestIDs.close}
+              >
+                <Ionicons name="close" size={scaled(22, height)} color={colors.text} />
+              </Pressable>
+            </View>
+            <View style={styles.header}>
+              <Text style={label}>{t('Waktu')}</Text>
+              <TimeRow
+                value={date}
+                onChange={(picked) => setDate(atTimeOf(date, picked))}
+                language={language}
+                label="Waktu"
+                testID={drinkSheetTestIDs.time}
+              />
+            </View>
+            <View style={styles.cards}>
+              {items.length === 0
+                ? EMPTY_CARDS.map((at) => (
+                    <SkeletonDefault
+                      key={at}
+                      stylesSkeleton={styles.card}
+                      testID={drinkSheetTestIDs.placeholder(at)}
+                    />
+                  ))
+                : items.map((size, at) => (
+                    <SizeCard
+                      key={`${size.value}.${at}`}
+                      label={size.label}
+                      icon={IconRegistry[selectIcon(size.value)].source}
+                      selected={size.isSelect}
+                      onPress={() => pick(size)}
+                      testID={drinkSheetTestIDs.size(size.value)}
+                    />
+                  ))}
+              <SizeCard
+                label={t('Lainnya')}
+                icon={IconRegistry.addWater.source}
+                selected={false}
+                onPress={() => setCustomShown(true)}
+                testID={drinkSheetTestIDs.other}
+              />
+            </View>
+            {customShown ? (
+              <View style={styles.custom}>
+                <View style={styles.amountRow}>
+                  <View style={styles.grow}>
+                    <TextInput
+                      value={amount}
+                      onChangeText={changeAmount}
+                      placeholder="Masukkan jumlah air"
+                      keyboardType="number-pad"
+                      testID={drinkSheetTestIDs.amount}
+                    />
+                  </View>
+                  <Text style={label}>ml</Text>
+                </View>
+                <Text
+                  style={[styles.message, { fontSize: scaled(11, height) }]}
+                  testID={drinkSheetTestIDs.message}
+                >
+                  {message}
+                </Text>
+                <Button
+                  title={t('Simpan')}
+                  onPress={storeSize}
+                  disabled={!customReady || sending}
+                  loading={sending}
+                  stylesButton={customReady ? undefined : styles.idle}
+                  testID={drinkSheetTestIDs.saveSize}
+                />
+              </View>
+            ) : (
+              <Button
+                title={t('Simpan')}
+                onPress={sendDrink}
+                disabled={!sizeReady || sending}
+                loading={sending}
+                stylesButton={sizeReady ? undefined : styles.idle}
+                testID={drinkSheetTestIDs.save}
+              />
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type SizeCardProps = {
+  label: string;
+  icon: ImageSourcePropType;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+function SizeCard({ label, icon, selected, onPress, testID }: SizeCardProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={dimWhenPressed([styles.card, selected && styles.chosenCard])}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.cup} />
+      <Text style={[styles.cardLabel, { fontSize: scaled(11, height) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
+  panel: {
+    marginHorizontal: 12,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: colors.white,
+  },
+  content: { gap: 12, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
+  close: { padding: 4 },
+  label: { fontFamily: fontFamilies.poppinsMedium, color: colors.text },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
+  card: {
+    width: 88,
+    height: 96,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+    backgroundColor: colors.white,
+  },
+  chosenCard: { borderColor: colors.brand, borderWidth: 2 },
+  cup: { width: 40, height: 48, resizeMode: 'contain' },
+  cardLabel: { fontFamily: fontFamilies.poppinsRegular, color: colors.text },
+  custom: { gap: 6 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  message: { minHeight: 16, fontFamily: fontFamilies.poppinsRegular, color: ALERT_RED },
+  idle: { backgroundColor: IDLE_GREY },
+});

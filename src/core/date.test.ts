@@ -1,11 +1,16 @@
 import moment from 'moment';
 
 import {
+  addCalendarDays,
+  addCalendarYears,
   calendarDaysBetween,
   dayKeyOf,
   formatDate,
+  lastDayOfCalendarMonth,
   readDateTime,
   readDateWithPattern,
+  startOfCalendarMonth,
+  startOfSundayWeek,
 } from '@/core/date';
 
 describe('readDateTime', () => {
@@ -74,5 +79,35 @@ describe('dayKeyOf', () => {
     ['a day before UTC has turned to it', '2024-03-01T06:00:00+07:00', '2024-03-01'],
   ])('names the local day at %s', (_, at, key) => {
     expect(dayKeyOf(new Date(at))).toBe(key);
+  });
+});
+
+describe('calendar arithmetic', () => {
+  const at = (text: string) => new Date(`${text}+07:00`);
+
+  it.each([
+    ['a Wednesday', '2024-03-06T15:30:00', '2024-03-03'],
+    ['a Sunday, which starts its own week', '2024-03-03T00:00:00', '2024-03-03'],
+    ['a Saturday', '2024-03-09T23:59:00', '2024-03-03'],
+    ['the first days of a year', '2024-01-02T08:00:00', '2023-12-31'],
+  ])('starts the week of %s on its Sunday', (_, day, sunday) => {
+    expect(dayKeyOf(startOfSundayWeek(at(day)))).toBe(sunday);
+  });
+
+  it.each([
+    ['the last day of a leap February', '2024-02-10T09:00:00', '2024-02-01', '2024-02-29'],
+    ['the last day of a common February', '2023-02-10T09:00:00', '2023-02-01', '2023-02-28'],
+    ['a 31-day month from its last minute', '2024-03-31T23:59:00', '2024-03-01', '2024-03-31'],
+  ])('bounds the month of %s', (_, day, first, last) => {
+    expect(dayKeyOf(startOfCalendarMonth(at(day)))).toBe(first);
+    expect(dayKeyOf(lastDayOfCalendarMonth(at(day)))).toBe(last);
+  });
+
+  it.each([
+    ['days across a year', addCalendarDays, '2024-01-07T00:00:00', -7, '2023-12-31'],
+    ['days forward', addCalendarDays, '2024-02-25T00:00:00', 7, '2024-03-03'],
+    ['years from a leap day', addCalendarYears, '2024-02-29T00:00:00', 1, '2025-02-28'],
+  ])('moves by %s', (_, move, day, by, expected) => {
+    expect(dayKeyOf(move(at(day), by))).toBe(expected);
   });
 });

@@ -58,6 +58,36 @@ export function addCalendarMonths(date: Date, months: number): Date {
   return moment(date).locale(HOME_LOCALE).add(months, 'months').toDate();
 }
 
+/** `date` moved by whole calendar days, its time of day kept. */
+export function addCalendarDays(date: Date, days: number): Date {
+  return moment(date).locale(HOME_LOCALE).add(days, 'days').toDate();
+}
+
+/** `date` moved by whole calendar years; 29 February becomes 28 February in a common year. */
+export function addCalendarYears(date: Date, years: number): Date {
+  return moment(date).locale(HOME_LOCALE).add(years, 'years').toDate();
+}
+
+/**
+ * The start of the Sunday-to-Saturday week that `date` falls in. The app counts weeks from Sunday
+ * in both languages, so the start is counted from the weekday, never from a locale's first day of
+ * the week (which differs between locales: Monday in British English).
+ */
+export function startOfSundayWeek(date: Date): Date {
+  const day = moment(date).locale(HOME_LOCALE).startOf('day');
+  return day.subtract(day.day(), 'days').toDate();
+}
+
+/** The start of the first day of the month `date` falls in. */
+export function startOfCalendarMonth(date: Date): Date {
+  return moment(date).locale(HOME_LOCALE).startOf('month').toDate();
+}
+
+/** The start of the last day of the month `date` falls in. */
+export function lastDayOfCalendarMonth(date: Date): Date {
+  return moment(date).locale(HOME_LOCALE).endOf('month').startOf('day').toDate();
+}
+
 /** Whole calendar days from the day of `from` to the day of `to`, in local time. */
 export function calendarDaysBetween(from: Date, to: Date): number {
   const start = moment(from).locale(HOME_LOCALE).startOf('day');

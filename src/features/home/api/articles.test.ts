@@ -346,8 +346,105 @@ describe('what the article steps hand on', () => {
       'getArtikelPopular on an HTTP error clears its flag and IS_LOADING',
       httpError,
       (r) => getArtikelPopular(10, r.setter('list'), r.setter('loading'), 'id'),
-      [flag('IS_LOADING', true), ['loading', true], ['loading', false], flag('IS_LOADING', false)],
+      [['loading', true], flag('IS_LOADING', true), ['loading', false], flag('IS_LOADING', false)],
     ],
+    [
+      'getArtikelPopular hands on the list and lowers IS_LOADING again',
+      () => answerContent(mock),
+      (r) => getArtikelPopular(10, r.setter('list'), r.setter('loading'), 'id'),
+      [
+        ['loading', true],
+        flag('IS_LOADING', true),
+        ['list', PAGE],
+        ['loading', false],
+        flag('IS_LOADING', false),
+      ],
+    ],
+    [
+      'getArtikelLatest on an HTTP error only clears its flag',
+      httpError,
+      (r) => getArtikelLatest(r.setter('list'), r.setter('loading'), 'id'),
+      [
+        ['loading', true],
+        ['loading', false],
+      ],
+    ],
+    [
+      'getArtikelTerbaru on an HTTP error lowers its flag',
+      httpError,
+      (r) => getArtikelTerbaru('id', 0, PAGE, r.setter('list'), r.setter('end')),
+      [flag('IS_LOADING_ARTIKEL_LATEST', true), flag('IS_LOADING_ARTIKEL_LATEST', false)],
+    ],
+    [
+      'getArtikelComment hands on the article',
+      ok,
+      (r) => getArtikelComment('7', r.setter('detail'), r.setter('loading'), 'id'),
+      [
+        ['loading', true],
+        ['detail', DETAIL],
+        ['loading', false],
+      ],
+    ],
+    [
+      'getArtikelComment on an HTTP error only clears its flag',
+      httpError,
+      (r) => getArtikelComment('7', r.setter('detail'), r.setter('loading'), 'id'),
+      [
+        ['loading', true],
+        ['loading', false],
+      ],
+    ],
+    [
+      'getArticleRelated on an HTTP error clears its flag and IS_LOADING',
+      httpError,
+      (r) => getArticleRelated('7', 4, r.setter('list'), r.setter('loading'), 'id'),
+      [['loading', true], ['loading', false], flag('IS_LOADING', false)],
+    ],
+    [
+      'getCommentArticle on an HTTP error lowers IS_LOADING',
+      httpError,
+      () => getCommentArticle('7', 0),
+      [flag('IS_LOADING', true), flag('IS_LOADING', false)],
+    ],
+    [
+      'postCommentArtikel on an HTTP error only clears its flag, silently',
+      httpError,
+      (r) =>
+        postCommentArtikel(
+          '7',
+          { comment: 'Bagus' },
+          r.setter('detail'),
+          'id',
+          r.setter('sending'),
+        ),
+      [
+        ['sending', true],
+        ['sending', false],
+      ],
+    ],
+    [
+      'postLikeComment on an HTTP error does not call back',
+      httpError,
+      (r) =>
+        postLikeComment({ id_content: 5, type: 'ARTIKEL', is_like: 1 }, () => r.log.push(['done'])),
+      [],
+    ],
+    [
+      'getSearchArtikelViaText on an HTTP error only clears its flag',
+      httpError,
+      (r) => getSearchArtikelViaText(r.setter('loading'), r.setter('list'), 'haid'),
+      [['loading', false]],
+    ],
+    [
+      'getArtikelByTag on an HTTP error only clears its flag',
+      httpError,
+      (r) => getArtikelByTag('siklus', r.setter('list'), r.setter('loading'), 'id'),
+      [
+        ['loading', true],
+        ['loading', false],
+      ],
+    ],
+    ['getCountVoiceArtikel hands nothing on', ok, () => getCountVoiceArtikel('7'), []],
     [
       'getArtikelTerbaru appends a later page without ads and ends on an empty one',
       () => mock.onAny().reply(200, { status: true, message: [] }),

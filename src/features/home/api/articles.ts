@@ -15,13 +15,6 @@ import {
 } from '@/core/api';
 import { SaveSearchAPI } from '@/core/api/general';
 
-import {
-  applyCategoryOutcome,
-  categoryOutcome,
-  isNewCategory,
-  type CategoryQuery,
-  type CategorySetters,
-} from './categoryPage';
 import { likesOf, toggledLike } from './likes';
 import { isArticleNotFound, leaveMissingArticle } from './notFound';
 import { articleCategories, contentList } from './parse';
@@ -37,7 +30,7 @@ import type {
   PageOffset,
   SearchMode,
 } from './types';
-import { contentWithAds, delivered, loadMerged, withFlags } from './withAds';
+import { contentWithAds, delivered, loadCategoryPage, loadMerged, withFlags } from './withAds';
 
 const detailPath = (id: string | number) => `artikel/detail/${pathSegment(id)}`;
 
@@ -84,29 +77,26 @@ export const getArtikelKategori =
     );
 
 /** The popular articles with the ads of "articlepage" among them. The count is not sent. */
-export const getArtikelPopular =
-  (
-    _count: number,
-    setList: Setter<ContentListEntry[]>,
-    setLoading: Setter<boolean>,
-    language: string,
-  ): Thunk<ApiResult<ContentListEntry[]>> =>
-  (dispatch) =>
-    withFlags(dispatch, ['IS_LOADING'], () =>
-      loadMerged({
-        call: {
-          ...bare,
-          base: ApiLanguage(language),
-          path: 'artikel/popular_new?page=0',
-          parse: contentList,
-        },
-        place: 'articlepage',
-        language,
-        merge: randomMerge,
-        setList,
-        setLoading,
-      })(dispatch),
-    );
+export const getArtikelPopular = (
+  _count: number,
+  setList: Setter<ContentListEntry[]>,
+  setLoading: Setter<boolean>,
+  language: string,
+) =>
+  loadMerged({
+    call: {
+      ...bare,
+      base: ApiLanguage(language),
+      path: 'artikel/popular_new?page=0',
+      parse: contentList,
+    },
+    place: 'articlepage',
+    language,
+    merge: randomMerge,
+    setList,
+    setLoading,
+    flags: ['IS_LOADING'],
+  });
 
 /** The first page of the latest articles with the ads of "articlepage" among them. */
 export const getArtikelLatest = (
@@ -138,28 +128,36 @@ export const getArtikelTerbaru =
     setEnd: Setter<boolean>,
     scope: RequestScope = {},
   ): Thunk<ApiResult<ContentListEntry[]>> =>
-  (dispatch) =>
-    withFlags(dispatch, ['IS_LOADING_ARTIKEL_LATEST'], async () => {
-      const { content, ads } = await contentWithAds(
-        {
-          ...bare,
-          base: ApiLanguage(language),
-          path: 'artikel/listartikel',
-          query: { page },
-          parse: contentList,
-        },
-        'articlepage',
-        language,
-        dispatch,
-        scope,
-      );
-      if (!content.ok) return content;
-      const merged = page === 0 ? randomMerge(content.value, ads) : content.value;
-      if (merged.length === 0) setEnd(true);
-      const next = [...list, ...merged];
-      setList(next);
-      return delivered(content, next);
-    });
+  (dispatch) => {
+    let superseded = false;
+    return withFlags(
+      dispatch,
+      ['IS_LOADING_ARTIKEL_LATEST'],
+      async () => {
+        const got = await contentWithAds(
+          {
+            ...bare,
+            base: ApiLanguage(language),
+            path: 'artikel/listartikel',
+            query: { page },
+            parse: contentList,
+          },
+          'articlepage',
+          language,
+          dispatch,
+          scope,
+        );
+        superseded = got.superseded;
+        if (!got.content.ok) return got.content;
+        const merged = page === 0 ? randomMerge(got.content.value, got.ads) : got.content.value;
+        if (merged.length === 0) setEnd(true);
+        const next = [...list, ...merged];
+        setList(next);
+        return delivered(got.content, next);
+      },
+      () => superseded,
+    );
+  };
 
 /** An article for a guest: its like count, then the article. */
 export const getArtikelById = (
@@ -270,43 +268,33 @@ export const getCommentArticle = (id: string | number, page: number, _language?:
  * A page of a category's articles; page 0 takes the ads of "articlepage". A new slug clears the
  * screen's list at once and its page replaces the list.
  */
-export const getArticleByCategory =
-  (
-    slug: string,
-    page: PageOffset = '',
-    language: string,
-    list: readonly ContentListEntry[],
-    setList: Setter<ContentListEntry[]>,
-    setEnd: Setter<boolean>,
-    setCurrentSlug: Setter<string>,
-    currentSlug: string,
-    setPage: Setter<number>,
-    scope: RequestScope = {},
-  ): Thunk<ApiResult<ContentListEntry[]>> =>
-  (dispatch) => {
-    const query: CategoryQuery = { slug, page, list, currentSlug };
-    const setters: CategorySetters = { setList, setEnd, setCurrentSlug, setPage };
-    if (isNewCategory(query)) setList([]);
-    return withFlags(dispatch, ['IS_LOADING_ARTIKEL_CATEGORY', 'IS_LOADING'], async () => {
-      const { content, ads } = await contentWithAds(
-        {
-          ...bare,
-          base: ApiLanguage(language),
-          path: 'artikel/listartikel',
-          query: { page, category: slug },
-          parse: contentList,
-        },
-        'articlepage',
-        language,
-        dispatch,
-        scope,
-      );
-      if (!content.ok) return content;
-      const outcome = categoryOutcome(query, content.value, ads);
-      applyCategoryOutcome(query, outcome, setters);
-      return delivered(content, outcome.list);
-    });
-  };
+export const getArticleByCategory = (
+  slug: string,
+  page: PageOffset = '',
+  language: string,
+  list: readonly ContentListEntry[],
+  setList: Setter<ContentListEntry[]>,
+  setEnd: Setter<boolean>,
+  setCurrentSlug: Setter<string>,
+  currentSlug: string,
+  setPage: Setter<number>,
+  scope: RequestScope = {},
+) =>
+  loadCategoryPage({
+    call: {
+      ...bare,
+      base: ApiLanguage(language),
+      path: 'artikel/listartikel',
+      query: { page, category: slug },
+      parse: contentList,
+    },
+    place: 'articlepage',
+    language,
+    flags: ['IS_LOADING_ARTIKEL_CATEGORY', 'IS_LOADING'],
+    query: { slug, page, list, currentSlug },
+    setters: { setList, setEnd, setCurrentSlug, setPage },
+    scope,
+  });
 
 /**
  * Posts a comment or a reply, then reloads the article so the page shows it. A refusal shows the

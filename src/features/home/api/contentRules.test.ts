@@ -333,3 +333,51 @@ describe('the like count', () => {
     expect(toggledLike(likes, liked)).toEqual({ likes: count, liked: nowLiked });
   });
 });
+
+describe('a newer page asked for by the same screen', () => {
+  it('drops the older answer and leaves the flags to the newer call', async () => {
+    // The older page is on its way when the newer is asked for, and answers after it.
+    const slow = [{ id: 'slow' }];
+    mock
+      .onGet(/page=10/)
+      .reply(
+        () =>
+          new Promise((resolve) =>
+            setTimeout(() => resolve([200, { status: true, message: slow }]), 60),
+          ),
+      );
+    mock.onGet(/page=20/).reply(200, { status: true, message: PAGE });
+    answerContent(mock);
+    const r = recorder();
+    const scope = { latest: Symbol('category') };
+    const load = (page: number) =>
+      getArticleByCategory(
+        'haid',
+        page,
+        'id',
+        OLD,
+        r.setter('list'),
+        r.setter('end'),
+        r.setter('slug'),
+        'haid',
+        r.setter('page'),
+        scope,
+      )(r.dispatch);
+
+    const older = load(10);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const newer = await load(20);
+
+    expect(await older).toEqual({ ok: false, problem: { kind: 'cancelled' } });
+    expect(newer.ok).toBe(true);
+    const raised = [flag('IS_LOADING_ARTIKEL_CATEGORY', true), flag('IS_LOADING', true)];
+    const lowered = [flag('IS_LOADING_ARTIKEL_CATEGORY', false), flag('IS_LOADING', false)];
+    expect(r.log).toEqual([
+      ...raised,
+      ...raised,
+      ['slug', 'haid'],
+      ['list', [...OLD, ...PAGE]],
+      ...lowered,
+    ]);
+  });
+});

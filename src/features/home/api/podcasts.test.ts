@@ -294,6 +294,75 @@ describe('what the podcast steps hand on', () => {
       ],
     ],
     [
+      'getTrandingPodcast on an HTTP error only clears its flag',
+      httpError,
+      (r) => getTrandingPodcast('id', r.setter('list'), r.setter('loading')),
+      [
+        ['loading', true],
+        ['loading', false],
+      ],
+    ],
+    [
+      'getPodcastSlider hands on the list',
+      ok,
+      (r) => getPodcastSlider(5, 'id', r.setter('list'), r.setter('loading')),
+      [
+        ['loading', true],
+        ['list', PAGE],
+        ['loading', false],
+      ],
+    ],
+    [
+      'getPodcastSlider on an HTTP error only clears its flag',
+      httpError,
+      (r) => getPodcastSlider(5, 'id', r.setter('list'), r.setter('loading')),
+      [
+        ['loading', true],
+        ['loading', false],
+      ],
+    ],
+    [
+      'getPodcastPopularLimit hands on the list',
+      ok,
+      (r) => getPodcastPopularLimit(6, 'id', r.setter('list'), r.setter('loading')),
+      [
+        ['loading', true],
+        ['list', PAGE],
+        ['loading', false],
+      ],
+    ],
+    [
+      'getPodcastPopular on an HTTP error lowers its flag',
+      httpError,
+      () => getPodcastPopular(0),
+      [flag('IS_LOADING_PODCAST_POPULAR', true), flag('IS_LOADING_PODCAST_POPULAR', false)],
+    ],
+    [
+      'getPodcastDetail on an HTTP error clears its flag and leaves the player alone',
+      httpError,
+      (r) =>
+        getPodcastDetail(
+          '7',
+          r.setter('likes'),
+          () => r.log.push(['loaded']),
+          r.setter('detail'),
+          r.setter('loading'),
+        ),
+      [
+        ['loading', true],
+        ['loading', false],
+      ],
+    ],
+    [
+      'getAllPodcast on an HTTP error only clears its flag',
+      httpError,
+      (r) => getAllPodcast(r.setter('list'), r.setter('loading')),
+      [
+        ['loading', true],
+        ['loading', false],
+      ],
+    ],
+    [
       'getAllPodcast hands on the list',
       ok,
       (r) => getAllPodcast(r.setter('list'), r.setter('loading')),

@@ -12,13 +12,6 @@ import {
 } from '@/core/api';
 import { SaveSearchAPI } from '@/core/api/general';
 
-import {
-  applyCategoryOutcome,
-  categoryOutcome,
-  isNewCategory,
-  type CategoryQuery,
-  type CategorySetters,
-} from './categoryPage';
 import { likesOf, toggledLike } from './likes';
 import { contentList, podcastCategories, podcastPage } from './parse';
 import { bare, form, signedIn } from './policies';
@@ -31,7 +24,7 @@ import type {
   PageOffset,
   SearchMode,
 } from './types';
-import { contentWithAds, delivered, loadMerged, withFlags } from './withAds';
+import { loadCategoryPage, loadMerged } from './withAds';
 
 // Podcasts come from the Indonesian base whatever the language: the English texts are the `_en`
 // fields of the same answers. Only the ads follow the language.
@@ -242,43 +235,33 @@ export const getDetailLogin = (
  * A page of a category's podcasts; page 0 takes the ads of "podcastpage". A new slug clears the
  * screen's list at once and its page replaces the list.
  */
-export const getPodcastByCategory =
-  (
-    slug: string,
-    page: PageOffset = '',
-    language: string,
-    list: readonly ContentListEntry[],
-    setList: Setter<ContentListEntry[]>,
-    setEnd: Setter<boolean>,
-    setCurrentSlug: Setter<string>,
-    currentSlug: string,
-    setPage: Setter<number>,
-    scope: RequestScope = {},
-  ): Thunk<ApiResult<ContentListEntry[]>> =>
-  (dispatch) => {
-    const query: CategoryQuery = { slug, page, list, currentSlug };
-    const setters: CategorySetters = { setList, setEnd, setCurrentSlug, setPage };
-    if (isNewCategory(query)) setList([]);
-    return withFlags(dispatch, ['IS_LOADING_FILTER_CATEGORY_PODCAST'], async () => {
-      const { content, ads } = await contentWithAds(
-        {
-          ...bare,
-          ...podcastBase,
-          path: `podcast/podcast_list?page=${page}&q`,
-          query: { category: slug },
-          parse: podcastPage,
-        },
-        'podcastpage',
-        language,
-        dispatch,
-        scope,
-      );
-      if (!content.ok) return content;
-      const outcome = categoryOutcome(query, content.value, ads);
-      applyCategoryOutcome(query, outcome, setters);
-      return delivered(content, outcome.list);
-    });
-  };
+export const getPodcastByCategory = (
+  slug: string,
+  page: PageOffset = '',
+  language: string,
+  list: readonly ContentListEntry[],
+  setList: Setter<ContentListEntry[]>,
+  setEnd: Setter<boolean>,
+  setCurrentSlug: Setter<string>,
+  currentSlug: string,
+  setPage: Setter<number>,
+  scope: RequestScope = {},
+) =>
+  loadCategoryPage({
+    call: {
+      ...bare,
+      ...podcastBase,
+      path: `podcast/podcast_list?page=${page}&q`,
+      query: { category: slug },
+      parse: podcastPage,
+    },
+    place: 'podcastpage',
+    language,
+    flags: ['IS_LOADING_FILTER_CATEGORY_PODCAST'],
+    query: { slug, page, list, currentSlug },
+    setters: { setList, setEnd, setCurrentSlug, setPage },
+    scope,
+  });
 
 /** The most popular podcasts, at most `limit`, with the ads of "podcastpage" among them. */
 export const getPodcastPopularLimit = (

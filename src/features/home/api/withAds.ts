@@ -4,6 +4,13 @@ import { send } from '@/core/api';
 import { getAdvList, type AdItem, type AdPosition } from '@/core/api/ads';
 import { latestTask } from '@/core/api/latest';
 
+import {
+  applyCategoryOutcome,
+  categoryOutcome,
+  isNewCategory,
+  type CategoryQuery,
+  type CategorySetters,
+} from './categoryPage';
 import type { ContentListEntry } from './types';
 
 const CANCELLED: ApiResult<never> = { ok: false, problem: { kind: 'cancelled' } };
@@ -13,6 +20,8 @@ export interface ContentWithAds {
   readonly content: ApiResult<ContentListEntry[]>;
   /** Empty when the place offers none or the lookup failed: an ad outage must not hide content. */
   readonly ads: readonly AdItem[];
+  /** A newer call of the same scope started, and the loading flags are its own now. */
+  readonly superseded: boolean;
 }
 
 /**
@@ -34,12 +43,35 @@ export async function contentWithAds(
   ]);
   const current = task.current();
   task.done();
-  return { content: current ? content : CANCELLED, ads: ads ?? [] };
+  return {
+    content: current ? content : CANCELLED,
+    ads: ads ?? [],
+    superseded: !current && scope.signal?.aborted !== true,
+  };
 }
 
 /** The outcome with the list the screen was given in place of the content alone. */
 export function delivered<T>(result: ApiResult<unknown>, list: T): ApiResult<T> {
   return result.ok ? { ...result, value: list } : result;
+}
+
+/**
+ * Raises the store flags in order, runs the work and lowers them again in the same order, however
+ * the work ends, unless `handedOver` says a newer call of the same screen owns them by then.
+ */
+export async function withFlags<R>(
+  dispatch: AppDispatch,
+  types: readonly FlagAction['type'][],
+  work: () => Promise<R>,
+  handedOver: () => boolean = () => false,
+): Promise<R> {
+  // A flag's type, being any of several, names no one action; each of them takes a boolean.
+  types.forEach((type) => dispatch({ type, value: true } as FlagAction));
+  try {
+    return await work();
+  } finally {
+    if (!handedOver()) types.forEach((type) => dispatch({ type, value: false } as FlagAction));
+  }
 }
 
 /** A list that a screen gets whole, with the ads of its place merged in. */
@@ -53,49 +85,82 @@ export interface MergedLoad {
   ) => ContentListEntry[];
   readonly setList: Setter<ContentListEntry[]>;
   readonly setLoading: Setter<boolean>;
+  /** Store flags raised beside the screen's loading flag. */
+  readonly flags?: readonly FlagAction['type'][];
   readonly scope?: RequestScope;
 }
 
 /**
- * Loads a merged list: the loading flag is up from the start until the list is delivered or the
+ * Loads a merged list: the loading flags are up from the start until the list is delivered or the
  * request failed; a failure leaves the screen's list as it was.
  */
 export const loadMerged =
   (load: MergedLoad): Thunk<ApiResult<ContentListEntry[]>> =>
   async (dispatch) => {
     load.setLoading(true);
-    const { content, ads } = await contentWithAds(
-      load.call,
-      load.place,
-      load.language,
+    let superseded = false;
+    return withFlags(
       dispatch,
-      load.scope,
+      load.flags ?? [],
+      async () => {
+        const got = await contentWithAds(
+          load.call,
+          load.place,
+          load.language,
+          dispatch,
+          load.scope,
+        );
+        superseded = got.superseded;
+        if (got.content.ok) {
+          const list = load.merge(got.content.value, got.ads);
+          load.setList(list);
+          load.setLoading(false);
+          return delivered(got.content, list);
+        }
+        if (!superseded) load.setLoading(false);
+        return got.content;
+      },
+      () => superseded,
     );
-    if (content.ok) {
-      const list = load.merge(content.value, ads);
-      load.setList(list);
-      load.setLoading(false);
-      return delivered(content, list);
-    }
-    // A newer load of the same scope owns the flag.
-    if (content.problem.kind !== 'cancelled') load.setLoading(false);
-    return content;
   };
 
-/**
- * Raises the store flags in order, runs the work and lowers them again in the same order, however
- * the work ends.
- */
-export async function withFlags<R>(
-  dispatch: AppDispatch,
-  types: readonly FlagAction['type'][],
-  work: () => Promise<R>,
-): Promise<R> {
-  // A flag's type, being any of several, names no one action; each of them takes a boolean.
-  types.forEach((type) => dispatch({ type, value: true } as FlagAction));
-  try {
-    return await work();
-  } finally {
-    types.forEach((type) => dispatch({ type, value: false } as FlagAction));
-  }
+/** A page of a category list: its request, ad place and store flags, and the screen's state. */
+export interface CategoryLoad {
+  readonly call: ApiCall<ContentListEntry[]>;
+  readonly place: AdPosition;
+  readonly language: string;
+  readonly flags: readonly FlagAction['type'][];
+  readonly query: CategoryQuery;
+  readonly setters: CategorySetters;
+  readonly scope?: RequestScope;
 }
+
+/**
+ * Loads a page of a category by the category rule: a new slug clears the screen's list at once;
+ * the answered page reaches the screen as `categoryOutcome` says.
+ */
+export const loadCategoryPage =
+  (load: CategoryLoad): Thunk<ApiResult<ContentListEntry[]>> =>
+  (dispatch) => {
+    if (isNewCategory(load.query)) load.setters.setList([]);
+    let superseded = false;
+    return withFlags(
+      dispatch,
+      load.flags,
+      async () => {
+        const got = await contentWithAds(
+          load.call,
+          load.place,
+          load.language,
+          dispatch,
+          load.scope,
+        );
+        superseded = got.superseded;
+        if (!got.content.ok) return got.content;
+        const outcome = categoryOutcome(load.query, got.content.value, got.ads);
+        applyCategoryOutcome(load.query, outcome, load.setters);
+        return delivered(got.content, outcome.list);
+      },
+      () => superseded,
+    );
+  };

@@ -1,5 +1,6 @@
-// What the sample back-end keeps of the food and activity entries the app logs: each under the
-// app-session id it was sent with, so that the day's lists show it after its save. The fixtures
+// What the sample back-end keeps of the food, activity and water entries the app logs: each under
+// the app-session id it was sent with, so that the day's lists show it after its save; and the
+// day's drinking schedule each signed-in user posted, as its rows. The fixtures
 // still decide whether a save is accepted; an entry takes its name and calories from the sample
 // menus and activities.
 const fixtures = require('../fixtures/trackers.json');
@@ -20,12 +21,17 @@ function inRange(entry, from, to) {
 }
 
 /**
- * The food and activity handlers of the store, and the way to forget what they kept.
+ * The food, activity, water and drinking-schedule handlers of the store, and the way to forget
+ * what they kept.
  * @param {{ fieldOf: (request: object, name: string) => string | undefined,
  *   isSuccess: (route: object | undefined) => boolean }} helpers
  */
 function createTrackerEntries({ fieldOf, isSuccess }) {
   let nextId = 9001;
+  /** @type {{ session: string, entry: Record<string, string | number> }[]} */
+  let drinks = [];
+  /** @type {Map<string, { id: number, schedule_send: string, message: string }[]>} */
+  let schedules = new Map();
   /** @type {{ session: string, entry: Record<string, string> }[]} */
   let foods = [];
   /** @type {{ session: string, entry: Record<string, string> }[]} */
@@ -42,6 +48,10 @@ function createTrackerEntries({ fieldOf, isSuccess }) {
   };
   // The app writes a meal's time without seconds; the back-end's lists carry them.
   const withSeconds = (jam) => (/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(jam) ? `${jam}:00` : jam);
+
+  /** Whose drinking schedule a request is about: its authorization header as sent. */
+  const tokenOf = (request) => String(request.headers.authorization ?? '');
+  const withBody = (fixture, message) => ({ ...fixture, body: { ...fixture.body, message } });
 
   const handlers = [
     {
@@ -119,6 +129,97 @@ function createTrackerEntries({ fieldOf, isSuccess }) {
         };
       },
     },
+    {
+      method: 'POST',
+      path: /^\/V1\/MinumAir\/add_data$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        if (!isSuccess(fixture)) return fixture;
+        const id = nextId++;
+        drinks.push({
+          session: sessionOf(request),
+          entry: {
+            consumed_water_id: id,
+            id,
+            jam: fieldOf(request, 'jam') ?? '',
+            consumed_water: fieldOf(request, 'consumed_water') ?? '0',
+          },
+        });
+        return fixture;
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/MinumAir\/get_data_v2$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        if (!isSuccess(fixture)) return fixture;
+        return withBody(fixture, [...fixture.body.message, ...savedIn(drinks, request)]);
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/MinumAir\/get_first_data_v2$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        if (!isSuccess(fixture)) return fixture;
+        const day = fieldOf(request, 'date') ?? '';
+        const saved = drinks
+          .filter((kept) => kept.session === sessionOf(request) && inRange(kept.entry, day, day))
+          .reduce((total, { entry }) => total + Number(entry.consumed_water), 0);
+        if (saved === 0) return fixture;
+        const sample = Number(fixture.body.message?.consumed_water ?? 0);
+        return withBody(fixture, { consumed_water: String(sample + saved) });
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/food\/drink_schedule$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        if (!isSuccess(fixture)) return fixture;
+        const plan = request.formdata ?? {};
+        const times = Array.isArray(plan.schedule) ? plan.schedule : [];
+        schedules.set(
+          tokenOf(request),
+          times.map((time, at) => ({
+            id: at + 1,
+            schedule_send: `${time}:00`,
+            message: String(plan.message ?? ''),
+          })),
+        );
+        return fixture;
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/food\/drink_schedule_del$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        if (!isSuccess(fixture)) return fixture;
+        const day = fieldOf(request, 'tanggal') ?? '';
+        const kept = schedules.get(tokenOf(request)) ?? [];
+        schedules.set(
+          tokenOf(request),
+          kept.filter((row) => !row.schedule_send.startsWith(day)),
+        );
+        return fixture;
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/V1\/food\/drink_schedule_list$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        const kept = schedules.get(tokenOf(request));
+        if (!isSuccess(fixture) || kept === undefined) return fixture;
+        const day = fieldOf(request, 'tanggal') ?? '';
+        return withBody(
+          fixture,
+          kept.filter((row) => row.schedule_send.startsWith(day)),
+        );
+      },
+    },
   ];
 
   return {
@@ -128,6 +229,8 @@ function createTrackerEntries({ fieldOf, isSuccess }) {
       nextId = 9001;
       foods = [];
       activities = [];
+      drinks = [];
+      schedules = new Map();
     },
   };
 }

@@ -37,7 +37,9 @@ describe('the trackers sample', () => {
     assert.equal(activity.duration, 95);
     assert.equal(activity.total_kalori, 300);
     assert.equal(activity.message.length, 2);
-    assert.deepEqual(await messageOf(await post('/V1/MinumAir/get_first_data_v2')), []);
+    assert.deepEqual(await messageOf(await post('/V1/MinumAir/get_first_data_v2')), {
+      consumed_water: '850',
+    });
   });
 
   test('a menu comes in full pages of 50 and ends with an empty page', async () => {
@@ -143,5 +145,45 @@ describe('the trackers sample', () => {
     assert.deepEqual([activity.duration, activity.total_kalori], [100, 353]);
     const otherDay = { ...day, start_date: '2024-03-04', end_date: '2024-03-04' };
     assert.equal((await messageOf(await post('/V1/Nutrisi/get_data_v3', otherDay))).length, 2);
+  });
+
+  test('a sent drink joins the list and the total of its session and day', async () => {
+    const session = `watertab${'0'.repeat(43)}`;
+    const day = { session, start_date: '2024-03-03', end_date: '2024-03-03' };
+    assert.deepEqual(await messageOf(await post('/V1/MinumAir/get_data_v2', day)), []);
+
+    await post('/V1/MinumAir/add_data', {
+      jam: '2024-03-03 09:05:33',
+      consumed_water: '350',
+      session,
+    });
+
+    assert.deepEqual(await messageOf(await post('/V1/MinumAir/get_data_v2', day)), [
+      { consumed_water_id: 9001, id: 9001, jam: '2024-03-03 09:05:33', consumed_water: '350' },
+    ]);
+    const total = { session, date: '2024-03-03', type: 'water' };
+    assert.deepEqual(await messageOf(await post('/V1/MinumAir/get_first_data_v2', total)), {
+      consumed_water: '350',
+    });
+  });
+
+  test('a posted drinking plan lists as the day’s rows of its user until it is deleted', async () => {
+    const asUser = (path, fields) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const headers = { authorization: 'Bearer sample-token-email' };
+      return fetch(`${backend.url}${path}`, { method: 'POST', body: form, headers });
+    };
+    const today = { tanggal: '2024-05-01' };
+    const plan = { schedule: ['2024-05-01 22:00', '2024-05-01 14:00'], message: 'Hai' };
+
+    await asUser('/V1/food/drink_schedule', { formdata: JSON.stringify(plan) });
+
+    assert.deepEqual(await messageOf(await asUser('/V1/food/drink_schedule_list', today)), [
+      { id: 1, schedule_send: '2024-05-01 22:00:00', message: 'Hai' },
+      { id: 2, schedule_send: '2024-05-01 14:00:00', message: 'Hai' },
+    ]);
+    await asUser('/V1/food/drink_schedule_del', today);
+    assert.deepEqual(await messageOf(await asUser('/V1/food/drink_schedule_list', today)), []);
   });
 });

@@ -12,6 +12,12 @@ describe('settings', () => {
     expect(SECRETS.payloadPassphrase).not.toBe('');
   });
 
+  it('ends the site and media hosts without a slash, as their paths begin with one', () => {
+    expect(HOSTS.urlSite).toMatch(/^https?:\/\/.+[^/]$/);
+    expect(HOSTS.urlMedia).toMatch(/^https?:\/\/.+[^/]$/);
+    expect(HOSTS.urlApiFiles).toMatch(/^https?:\/\/.+[^/]\/$/);
+  });
+
   it('keeps domains free of a scheme', () => {
     expect(HOSTS.siteDomain).not.toMatch(/:\/\//);
     expect(HOSTS.gamesHost).not.toMatch(/:\/\//);

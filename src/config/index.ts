@@ -36,7 +36,18 @@ export const GLOBAL_VAR = Object.freeze({
   versionIos: setting(process.env.EXPO_PUBLIC_VERSION_IOS, '1.0.0'),
 });
 
-/** Hosts the app reaches outside the five bases. Addresses end in "/", domains carry no scheme. */
+/**
+ * Addresses that paths are appended to with a "/" of their own ("/img_resize/...", "/uploads/..."),
+ * so they end without one.
+ */
+function origin(value: string | undefined, fallback: string): string {
+  return setting(value, fallback).replace(/\/+$/, '');
+}
+
+/**
+ * Hosts the app reaches outside the five bases. Addresses end in "/" unless said otherwise, domains
+ * carry no scheme.
+ */
 export const HOSTS = Object.freeze({
   /** The API host itself: stored pictures under "uploads/", the map proxy, reel uploads. */
   apiOrigin: base(process.env.EXPO_PUBLIC_API_ORIGIN, `${SAMPLE_BACKEND_ORIGIN}/`),
@@ -46,6 +57,12 @@ export const HOSTS = Object.freeze({
   aiHost: base(process.env.EXPO_PUBLIC_AI_HOST, `${SAMPLE_BACKEND_ORIGIN}/ai/`),
   /** The Socket.IO stream server. */
   streamUrl: setting(process.env.EXPO_PUBLIC_STREAM_URL, SAMPLE_BACKEND_ORIGIN),
+  /** The product web site: share links and resized pictures ("img_resize"); ends without "/". */
+  urlSite: origin(process.env.EXPO_PUBLIC_URL_SITE, SAMPLE_BACKEND_ORIGIN),
+  /** The media file host: podcast files and banners under "uploads/"; ends without "/". */
+  urlMedia: origin(process.env.EXPO_PUBLIC_URL_MEDIA, `${SAMPLE_BACKEND_ORIGIN}/media`),
+  /** The API host's fixed files ("uploads/menu/", "uploads/images/"). */
+  urlApiFiles: base(process.env.EXPO_PUBLIC_URL_API_FILES, `${SAMPLE_BACKEND_ORIGIN}/`),
   /** The web site's domain, used by link prefixes. */
   siteDomain: setting(process.env.EXPO_PUBLIC_SITE_DOMAIN, 'zelvanna.test'),
   /** The web games host's name. */

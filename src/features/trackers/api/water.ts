@@ -81,9 +81,11 @@ export const postGetMinumAirStateV2 = (
   form: FormBody<PeriodForm | DayRangeForm>,
   setList: Setter<WaterLogEntry[]>,
   setLoading: Setter<boolean>,
+  scope: RequestScope = {},
 ) =>
   request({
     ...userRead,
+    ...scope,
     path: 'MinumAir/get_data_v2',
     body: form,
     parse: entriesOf<WaterLogEntry>,
@@ -96,9 +98,11 @@ export const postGetMinumAirStatisticV2 = (
   form: FormBody<PeriodForm>,
   setRows: Setter<TrackerChartPoint[]>,
   period: StatisticsPeriod,
+  scope: RequestScope = {},
 ) =>
   request({
     ...userRead,
+    ...scope,
     path: 'MinumAir/get_data_v2',
     body: form,
     parse: entriesOf<WaterLogEntry>,

@@ -1,11 +1,16 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
+const zlib = require('node:zlib');
 
 const { AppPage } = require('../pages/AppPage');
 const { ConnectivityPage } = require('../pages/ConnectivityPage');
 const { SettingsPage } = require('../pages/SettingsPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+
+// What a bare app of the same toolchain starts with, gzip (`npm run bench:web`): the start-up scripts
+// stay within twice that as screens are added.
+const BARE_START_UP_GZIP_BYTES = 194.9 * 1024;
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([\w-]+?)-[0-9a-f]{32}\.js$/;
 
@@ -21,7 +26,7 @@ function watchScripts(page) {
 
 describe('screens fetched on first use', () => {
   browserTest(
-    'the page itself loads only the runtime and the entry; the shared script comes with the first lazy one',
+    'the page itself loads only the runtime and the entry, within twice a bare app; the shared script comes with the first lazy one',
     async ({ page, problems }) => {
       const scripts = watchScripts(page);
       const app = new AppPage(page);
@@ -35,6 +40,16 @@ describe('screens fetched on first use', () => {
         tags.map((src) => SCRIPT.exec(src)?.[1]),
         ['__expo-metro-runtime', 'index'],
       );
+      let gzipBytes = 0;
+      for (const src of tags) {
+        const script = await page.request.get(new URL(src, page.url()).href);
+        gzipBytes += zlib.gzipSync(await script.body()).length;
+      }
+      assert.ok(
+        gzipBytes <= 2 * BARE_START_UP_GZIP_BYTES,
+        `the start-up scripts hold ${(gzipBytes / 1024).toFixed(1)} KiB gzip, over twice a bare app's`,
+      );
+
       await page.waitForLoadState('networkidle');
       const common = scripts.indexOf('__common');
       assert.ok(

@@ -1,7 +1,10 @@
 import { analytics } from '@/platform/analytics/fake';
 import { appleSignIn } from '@/platform/appleSignIn/fake';
+import { viewCapture } from '@/platform/capture/fake';
+import { camera } from '@/platform/camera/fake';
 import { Captcha } from '@/platform/captcha/fake';
 import { device } from '@/platform/device/fake';
+import { systemDialog } from '@/platform/dialog/fake';
 import { appFiles } from '@/platform/files/fake';
 import { googleSignIn } from '@/platform/googleSignIn/fake';
 import { imagePicker } from '@/platform/imagePicker/fake';
@@ -12,8 +15,11 @@ import { network } from '@/platform/network/fake';
 import { push } from '@/platform/push/fake';
 import { random } from '@/platform/random/fake';
 import { secureStore } from '@/platform/secureStore/fake';
+import { shareSheet } from '@/platform/share/fake';
 import type { FakeControls } from '@/platform/shared/fakeCalls';
 import { connectSocket } from '@/platform/socket/fake';
+import { soundPlayer } from '@/platform/sound/fake';
+import { speech } from '@/platform/speech/fake';
 import { openDatabase } from '@/platform/sqlite/fake';
 import { storeReview } from '@/platform/storeReview/fake';
 import { TimePicker } from '@/platform/timePicker/fake';
@@ -23,8 +29,11 @@ import { WebView } from '@/platform/webView/fake';
 export const fakes: Record<string, FakeControls> = {
   analytics,
   appleSignIn,
+  camera,
   captcha: Captcha,
+  capture: viewCapture,
   device,
+  dialog: systemDialog,
   files: appFiles,
   googleSignIn,
   imagePicker,
@@ -35,7 +44,10 @@ export const fakes: Record<string, FakeControls> = {
   push,
   random,
   secureStore,
+  share: shareSheet,
   socket: connectSocket,
+  sound: soundPlayer,
+  speech,
   sqlite: openDatabase,
   storeReview,
   timePicker: TimePicker,

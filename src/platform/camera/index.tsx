@@ -1,0 +1,14 @@
+import { cameraSeam } from './expoCamera';
+
+export type * from './types';
+
+/** The last segment of the file's address: the name the camera gave the photo. */
+function fileNameOf(uri: string): string {
+  return uri.slice(uri.lastIndexOf('/') + 1);
+}
+
+/** The back camera of a phone, which always has one. */
+export const { useCameraAccess, CameraPreview } = cameraSeam({
+  hasCamera: async () => true,
+  nameOf: (picture) => fileNameOf(picture.uri),
+});

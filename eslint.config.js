@@ -23,6 +23,11 @@ const nativeLibraries = [
   'react-native-webview',
   'socket.io-client',
   '@react-native-community/datetimepicker',
+  'expo-speech',
+  'expo-audio',
+  'react-native-view-shot',
+  'html2canvas-pro',
+  'react-native-share',
 ];
 
 const throughSeams = nativeLibraries.map((name) => ({

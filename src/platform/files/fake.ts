@@ -2,13 +2,59 @@ import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls'
 
 import type { AppFiles } from './types';
 
-const log = createFakeCalls(() => undefined);
+export { cacheFileName } from './types';
 
-/** An app whose cache folder is always emptied. */
-export const appFiles: AppFiles & FakeControls = {
+let cached = new Map<string, number>();
+let downloads = new Map<string, number | Error>();
+let writeFailure: Error | null = null;
+
+const log = createFakeCalls(() => {
+  cached = new Map();
+  downloads = new Map();
+  writeFailure = null;
+});
+
+/**
+ * A cache folder in memory, emptied before each test. `serveDownload` says what downloading an
+ * address gives (its size, or the error it fails with; an address not served fails);
+ * `failNextWrite` makes the next write reject.
+ */
+export const appFiles: AppFiles &
+  FakeControls & {
+    serveDownload(url: string, outcome: number | Error): void;
+    failNextWrite(error: Error): void;
+  } = {
   calls: log.calls,
   reset: log.reset,
   async clearCache() {
     log.record('clearCache', []);
+    cached.clear();
+  },
+  async cachedSize(name) {
+    log.record('cachedSize', [name]);
+    return cached.get(name) ?? null;
+  },
+  async downloadToCache(url, name) {
+    log.record('downloadToCache', [url, name]);
+    const outcome = downloads.get(url) ?? new Error(`Nothing served at ${url}`);
+    if (outcome instanceof Error) throw outcome;
+    cached.set(name, outcome);
+    return outcome;
+  },
+  async writeBase64ToCache(name, base64, mimeType) {
+    log.record('writeBase64ToCache', [name, base64, mimeType]);
+    if (writeFailure !== null) {
+      const failure = writeFailure;
+      writeFailure = null;
+      throw failure;
+    }
+    cached.set(name, base64.length);
+    return `file:///cache/${name}`;
+  },
+  serveDownload(url, outcome) {
+    downloads.set(url, outcome);
+  },
+  failNextWrite(error) {
+    writeFailure = error;
   },
 };

@@ -1,13 +1,30 @@
-import { Paths } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 
 import type { AppFiles } from './types';
 
+export { cacheFileName } from './types';
+
 // tsconfig.web.json checks this file against expo-file-system's web types, whose Directory and File
-// lack the native members; it runs only on devices, so it names the two members it uses.
+// lack the native members; it runs only on devices, so it names the members it uses.
 interface CacheFolder {
   readonly exists: boolean;
   list(): { delete(): void }[];
 }
+
+interface CacheFile {
+  readonly exists: boolean;
+  readonly size: number | null;
+  readonly uri: string;
+  write(content: string, options: { encoding: 'base64' }): void;
+}
+
+type DownloadFile = (
+  url: string,
+  destination: unknown,
+  options: { idempotent: boolean },
+) => Promise<CacheFile>;
+
+const cacheFile = (name: string) => new File(Paths.cache, name) as unknown as CacheFile;
 
 export const appFiles: AppFiles = {
   async clearCache() {
@@ -23,5 +40,19 @@ export const appFiles: AppFiles = {
       }
     }
     if (failures.length > 0) throw failures[0];
+  },
+  async cachedSize(name) {
+    const file = cacheFile(name);
+    return file.exists ? (file.size ?? 0) : null;
+  },
+  async downloadToCache(url, name) {
+    const download = File.downloadFileAsync as unknown as DownloadFile;
+    const file = await download(url, new File(Paths.cache, name), { idempotent: true });
+    return file.size ?? 0;
+  },
+  async writeBase64ToCache(name, base64) {
+    const file = cacheFile(name);
+    file.write(base64, { encoding: 'base64' });
+    return file.uri;
   },
 };

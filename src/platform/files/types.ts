@@ -6,4 +6,25 @@ export interface AppFiles {
    * it resolves.
    */
   clearCache(): Promise<void>;
+  /**
+   * The size in bytes of the cache file `name`, or null when there is none. On web, where there is
+   * no cache folder, a file counts as there once `downloadToCache` fetched it in this run.
+   */
+  cachedSize(name: string): Promise<number | null>;
+  /** Downloads `url` into the cache file `name` and gives its size in bytes; rejects on a failure. */
+  downloadToCache(url: string, name: string): Promise<number>;
+  /**
+   * Writes base64 text, decoded, to the cache file `name` and gives the address of the file (on web
+   * the text's data address, since there is no folder to write to).
+   */
+  writeBase64ToCache(name: string, base64: string, mimeType: string): Promise<string>;
+}
+
+/**
+ * A cache file name made from outside text (an id from a link): anything but letters, digits, "-"
+ * and "_" becomes "_", so the name stays one file inside the cache folder.
+ */
+export function cacheFileName(base: string, extension: string): string {
+  const safe = base.replace(/[^A-Za-z0-9_-]/g, '_');
+  return `${safe === '' ? '_' : safe}${extension}`;
 }

@@ -1,0 +1,21 @@
+import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
+
+import type { ShareOutcome, ShareSheet } from './types';
+
+let outcome: ShareOutcome = 'shared';
+const log = createFakeCalls(() => {
+  outcome = 'shared';
+});
+
+/** Every sheet ends "shared" until `answer` names another outcome. */
+export const shareSheet: ShareSheet & FakeControls & { answer(next: ShareOutcome): void } = {
+  calls: log.calls,
+  reset: log.reset,
+  async sharePicture(share) {
+    log.record('sharePicture', [share]);
+    return outcome;
+  },
+  answer(next) {
+    outcome = next;
+  },
+};

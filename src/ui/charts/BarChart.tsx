@@ -31,7 +31,9 @@ export type BarChartProps<Row extends BarChartRow> = {
 
 // The chart library and its drawing core are large and only the statistics screens draw bars, so
 // they are fetched when the first bar chart shows.
-export const barChartWidget = lazyModule(() => import('./BarChartWidget'));
+export const barChartWidget = lazyModule(() =>
+  import('./chartWidgets').then(({ BarChartWidget }) => ({ default: BarChartWidget })),
+);
 
 /**
  * A bar chart with rounded bars, no rules or axis lines, seven white-labelled sections and an axis

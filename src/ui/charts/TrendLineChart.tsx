@@ -1,10 +1,9 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
-import { Circle } from 'react-native-svg';
 
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
-import { colors, fontFamilies } from '@/ui/theme';
+import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { partTestID } from '@/ui/controls/testIds';
+import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 
 /** How a chart is painted: the trackers' pink gradient with white lines, or plain white. */
 export type TrendLineLook = 'gradient' | 'plain';
@@ -21,7 +20,7 @@ export type TrendLineChartProps = {
   ySuffix: string;
   /** Decimals of the y-axis numbers; one when not given. */
   decimalPlaces?: number;
-  /** How many steps the y-axis has; the chart's own choice when not given. */
+  /** How many steps the y-axis has; four when not given. */
   segments?: number;
   look?: TrendLineLook;
   /** What the point at `index` is read out as. */
@@ -34,87 +33,42 @@ export type TrendLineChartProps = {
 
 const TABLET_HEIGHT = 400;
 const PHONE_HEIGHT = 250;
-const TAP_RADIUS = 14;
-const WHITE_RGB = '255, 255, 255';
+const DEFAULT_SEGMENTS = 4;
 
-type ChartConfig = NonNullable<ComponentProps<typeof LineChart>['chartConfig']>;
+// The chart library and its drawing core are large and only some screens draw charts, so they are
+// fetched when the first chart shows.
+export const chartWidgets = lazyModule(() => import('./chartWidgets'));
 
-const LOOKS: Record<TrendLineLook, ChartConfig> = {
-  gradient: {
-    backgroundGradientFrom: '#C11F4B',
-    backgroundGradientTo: '#F49EBB',
-    color: (opacity = 1) => `rgba(${WHITE_RGB}, ${opacity})`,
-    labelColor: (opacity = 1) => `rgba(${WHITE_RGB}, ${opacity})`,
-    propsForDots: { r: '5', fill: colors.white, stroke: colors.white },
-  },
-  plain: {
-    backgroundGradientFrom: colors.white,
-    backgroundGradientTo: colors.white,
-    color: (opacity = 1) => `rgba(194, 0, 71, ${opacity})`,
-    labelColor: (opacity = 1) => `rgba(29, 30, 44, ${opacity})`,
-    propsForDots: { r: '5' },
-  },
-};
-
-// react-native-svg's web typings want a press handler that also returns an object.
-function svgPress(handler: () => void): () => object {
-  return () => {
-    handler();
-    return {};
-  };
-}
-
-/** A smoothed line through the values, with a tap target over each dot. */
-export function TrendLineChart({
-  labels,
-  values,
-  width,
-  height,
-  ySuffix,
-  decimalPlaces = 1,
-  segments,
-  look = 'gradient',
-  pointLabel,
-  onPointPress,
-  testID,
-}: TrendLineChartProps) {
+/**
+ * A smoothed line through the values, from the least to the greatest, with a tap target over each
+ * dot. Until the library has arrived it keeps its place, empty; when it cannot be fetched it
+ * offers to try again ("<testID>.loadFailed").
+ */
+export function TrendLineChart({ height, segments, ...props }: TrendLineChartProps) {
   const tablet = useIsTabletDevice();
+  const state = useLazyModule(chartWidgets);
+  const box = { width: props.width, height: height ?? (tablet ? TABLET_HEIGHT : PHONE_HEIGHT) };
   return (
-    <View style={styles.frame} testID={testID}>
-      <LineChart
-        data={{ labels: [...labels], datasets: [{ data: [...values] }] }}
-        width={width}
-        height={height ?? (tablet ? TABLET_HEIGHT : PHONE_HEIGHT)}
-        bezier
-        segments={segments}
-        yAxisSuffix={ySuffix}
-        // The tap target lies over each dot and is the one that answers, on the web as well,
-        // where the chart's own dot handlers never fire.
-        renderDotContent={({ x, y, index }) => (
-          <Circle
-            key={index}
-            cx={x}
-            cy={y}
-            r={TAP_RADIUS}
-            fill={colors.white}
-            fillOpacity={0}
-            onPress={svgPress(() => onPointPress(index))}
-            accessibilityLabel={pointLabel(index)}
-            testID={`${testID}.point.${index}`}
-          />
-        )}
-        chartConfig={{
-          ...LOOKS[look],
-          decimalPlaces,
-          propsForLabels: { fontFamily: fontFamilies.poppinsRegular },
-        }}
-        style={styles.chart}
-      />
+    <View style={styles.frame} testID={props.testID}>
+      {state.status === 'loaded' ? (
+        <state.module.TrendLineChartWidget
+          {...props}
+          height={box.height}
+          segments={segments ?? DEFAULT_SEGMENTS}
+        />
+      ) : state.status === 'failed' ? (
+        <LoadFailedNotice
+          onRetry={state.retry}
+          style={box}
+          testID={partTestID(props.testID, 'loadFailed')}
+        />
+      ) : (
+        <View style={box} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
-  chart: { borderRadius: 12 },
 });

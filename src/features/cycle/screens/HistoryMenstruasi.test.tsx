@@ -8,6 +8,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { dateRangeTestIDs } from '@/ui/datePicker';
 import { createTestStore } from '@/ui/test-utils';
 import { loadCalendar } from '@/ui/calendar/testing';
+import { loadTrendLineChart } from '@/ui/charts/testing';
 
 import { fakePeriodLog } from '../api/testing';
 import { loadCycleIconFonts } from '../components/testing';
@@ -58,6 +59,7 @@ async function pick(end: 'start' | 'end', date: string, months = 0) {
 
 beforeAll(loadCycleIconFonts);
 beforeAll(loadCalendar);
+beforeAll(loadTrendLineChart);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-04-15T10:00:00+07:00') });

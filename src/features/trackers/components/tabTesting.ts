@@ -7,6 +7,7 @@ import { API_HOST } from '@/config';
 import type { Wire } from '@/core/api/mockBackend';
 import type { Lang } from '@/locales';
 import { loadCalendar } from '@/ui/calendar/testing';
+import { loadTrendLineChart } from '@/ui/charts/testing';
 import { dateRangeTestIDs } from '@/ui/datePicker';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -43,6 +44,7 @@ export const fieldsOf = (wire: Wire | undefined) => (wire?.form ?? []) as [strin
 export async function loadTabParts(): Promise<void> {
   await Ionicons.loadFont();
   await loadCalendar();
+  await loadTrendLineChart();
 }
 
 /** Picks `date` ("YYYY-MM-DD") in a range row's start or end picker, `months` months back. */

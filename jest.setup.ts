@@ -10,6 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Every platform seam runs on its fake, so tests see the same behaviour on any machine.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSignIn/fake'));
+jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/fake'));
 jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));

@@ -1,6 +1,7 @@
 import { analytics } from '@/platform/analytics/fake';
 import { appleSignIn } from '@/platform/appleSignIn/fake';
 import { viewCapture } from '@/platform/capture/fake';
+import { camera } from '@/platform/camera/fake';
 import { Captcha } from '@/platform/captcha/fake';
 import { device } from '@/platform/device/fake';
 import { systemDialog } from '@/platform/dialog/fake';
@@ -28,6 +29,7 @@ import { WebView } from '@/platform/webView/fake';
 export const fakes: Record<string, FakeControls> = {
   analytics,
   appleSignIn,
+  camera,
   captcha: Captcha,
   capture: viewCapture,
   device,

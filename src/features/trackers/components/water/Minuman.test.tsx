@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigateRef } from '@/app/navigation/navigationService';
 import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
@@ -174,12 +175,19 @@ describe('the water tab', () => {
     expect(screen.queryByTestId(tab.row(802))).not.toBeOnTheScreen();
   });
 
-  it('opens the statistics and, from the gear named for screen readers, the reminder', async () => {
+  it('pushes the statistics and, from the gear named for screen readers, opens the reminder', async () => {
     await openWaterTab('en');
     expect(screen.getByLabelText('Water Intake Settings')).toBe(screen.getByTestId(tab.settings));
 
     fireEvent.press(screen.getByTestId(tab.statistics));
-    expect(await screen.findByText('StatistikWaterConsumeScreen')).toBeOnTheScreen();
+    await settle();
+    expect(navigateRef.getCurrentRoute()?.name).toBe('StatistikWaterConsumeScreen');
+    act(() => navigateRef.goBack());
+    await settle();
+
+    fireEvent.press(screen.getByTestId(tab.settings));
+    await settle();
+    expect(navigateRef.getCurrentRoute()?.name).toBe('RemainderWater');
   });
 });
 

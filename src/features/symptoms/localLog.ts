@@ -1,6 +1,6 @@
 import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
-import { SYMPTOM_DATABASE, localDatabase } from '@/core/storage/localTables';
+import { SYMPTOM_DATABASE, inDatabaseTurn, localDatabase } from '@/core/storage/localTables';
 import { translate } from '@/locales';
 import type { SqlDatabase } from '@/platform/sqlite/types';
 
@@ -47,12 +47,8 @@ const COLUMNS: readonly (readonly [SymptomList, keyof StoredDay])[] = [
 // The handle is shared and a transaction cannot start while another is open on it, so the log's
 // work runs one step at a time in the order started: a read started after a save sees it, and the
 // answers of day changes land in the order the days were chosen.
-let queue: Promise<unknown> = Promise.resolve();
-
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const turn = queue.then(task);
-  queue = turn.catch(() => undefined);
-  return turn;
+  return inDatabaseTurn(SYMPTOM_DATABASE, task);
 }
 
 function inTransaction(task: (db: SqlDatabase) => Promise<void>): Promise<void> {

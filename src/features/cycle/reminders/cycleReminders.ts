@@ -1,4 +1,5 @@
 import { APP_CHANNEL_ID, notifikasi } from '@/core/notifications/notifikasi';
+import { createTurns } from '@/core/turns';
 import { translate } from '@/locales';
 import { localNotifications } from '@/platform/localNotifications';
 
@@ -44,13 +45,7 @@ interface Reminder {
 const scheduledHere = new Set<string>();
 
 // One step at a time: two projections in a row must not leave the first one's reminders behind.
-let tail: Promise<unknown> = Promise.resolve();
-
-function inTurn<T>(task: () => Promise<T>): Promise<T> {
-  const step = tail.then(task);
-  tail = step.catch(() => undefined);
-  return step;
-}
+const inTurn = createTurns();
 
 function reminderFor(
   date: DayKey,

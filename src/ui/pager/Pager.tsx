@@ -5,17 +5,13 @@ import {
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-/**
- * How long the pages must stand still before the pager takes the page it rests on as chosen. The
- * browser reports no end of a swipe, and a move to a far page passes the pages between.
- */
-export const PAGER_SETTLE_MS = 120;
+import { useSettledScroll } from '@/ui/pager/useSettledScroll';
+
+export { PAGER_SETTLE_MS } from '@/ui/pager/useSettledScroll';
 
 /** Properties of `Pager`. */
 export type PagerProps = {
@@ -37,7 +33,6 @@ export function Pager({ index, onIndexChange, children, style, testID }: PagerPr
   const window = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height?: number }>({ width: window.width });
   const scroller = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lastIndex = useRef(index);
   const pages = Children.toArray(children);
 
@@ -48,27 +43,18 @@ export function Pager({ index, onIndexChange, children, style, testID }: PagerPr
     scroller.current?.scrollTo({ x: index * size.width, animated: moved });
   }, [index, size]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
-
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width > 0) setSize({ width, height });
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // A browser puts a hidden scroller (its screen covered by another) back to the start; that is
-    // no swipe, and the next layout aligns the page shown again.
-    if (nativeEvent.layoutMeasurement?.width === 0) return;
-    const { x } = nativeEvent.contentOffset;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const page = Math.round(x / size.width);
-      const resting = Math.abs(x - page * size.width) < 1;
-      if (resting && page !== lastIndex.current && page >= 0 && page < pages.length) {
-        onIndexChange(page);
-      }
-    }, PAGER_SETTLE_MS);
-  };
+  const onScroll = useSettledScroll((x) => {
+    const page = Math.round(x / size.width);
+    const resting = Math.abs(x - page * size.width) < 1;
+    if (resting && page !== lastIndex.current && page >= 0 && page < pages.length) {
+      onIndexChange(page);
+    }
+  });
 
   return (
     <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>

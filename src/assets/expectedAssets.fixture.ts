@@ -11,6 +11,7 @@ export const EXPECTED_REGISTRIES: Record<string, Record<string, Expected>> = {
   images: {
     FrameScanTimbangan: 'Images/FrameScanTimbangan.png',
     ImgBannerDonation: 'Images/ImgBannerDonation.png',
+    InfoScanTimbangan: 'Images/InfoScanTimbangan.png',
     ImgThankyou: 'vector',
     ImgZVSplashScreen: 'vector',
   },

@@ -1,10 +1,11 @@
 import { bitmap, vector } from '../entries';
 import { ImgThankyou, ImgZVSplashScreen } from '../vectors/illustrations';
 
-/** Pictures of the app's own screens: two bitmaps of src/assets/Images and two drawings. */
+/** Pictures of the app's own screens: three bitmaps of src/assets/Images and two drawings. */
 export const ImageRegistry = Object.freeze({
   FrameScanTimbangan: bitmap(require('../Images/FrameScanTimbangan.png')),
   ImgBannerDonation: bitmap(require('../Images/ImgBannerDonation.png')),
+  InfoScanTimbangan: bitmap(require('../Images/InfoScanTimbangan.png')),
   ImgThankyou: vector(ImgThankyou),
   ImgZVSplashScreen: vector(ImgZVSplashScreen),
 });

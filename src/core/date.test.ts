@@ -2,7 +2,6 @@ import moment from 'moment';
 
 import {
   addCalendarDays,
-  addCalendarYears,
   calendarDaysBetween,
   dayKeyOf,
   formatDate,
@@ -106,7 +105,6 @@ describe('calendar arithmetic', () => {
   it.each([
     ['days across a year', addCalendarDays, '2024-01-07T00:00:00', -7, '2023-12-31'],
     ['days forward', addCalendarDays, '2024-02-25T00:00:00', 7, '2024-03-03'],
-    ['years from a leap day', addCalendarYears, '2024-02-29T00:00:00', 1, '2025-02-28'],
   ])('moves by %s', (_, move, day, by, expected) => {
     expect(dayKeyOf(move(at(day), by))).toBe(expected);
   });

@@ -63,11 +63,6 @@ export function addCalendarDays(date: Date, days: number): Date {
   return moment(date).locale(HOME_LOCALE).add(days, 'days').toDate();
 }
 
-/** `date` moved by whole calendar years; 29 February becomes 28 February in a common year. */
-export function addCalendarYears(date: Date, years: number): Date {
-  return moment(date).locale(HOME_LOCALE).add(years, 'years').toDate();
-}
-
 /**
  * The start of the Sunday-to-Saturday week that `date` falls in. The app counts weeks from Sunday
  * in both languages, so the start is counted from the weekday, never from a locale's first day of

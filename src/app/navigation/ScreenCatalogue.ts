@@ -53,8 +53,12 @@ export const ScreenCatalogue = {
   HistoryScandFoodScreen: placeholder('HistoryScandFoodScreen'),
   ScandNumberScreen: placeholder('ScandNumberScreen'),
   ItemListFood: placeholder('ItemListFood'),
-  StatistikNutrisiScreen: placeholder('StatistikNutrisiScreen'),
-  StatistikWaterConsumeScreen: placeholder('StatistikWaterConsumeScreen'),
+  StatistikNutrisiScreen: lazyScreen(
+    () => import('@/features/trackers/screens/StatistikNutrisiScreen'),
+  ),
+  StatistikWaterConsumeScreen: lazyScreen(
+    () => import('@/features/trackers/screens/StatistikWaterConsumeScreen'),
+  ),
   PodcastScreen: placeholder('PodcastScreen'),
   DetailPodcast: placeholder('DetailPodcast'),
   SearchPodcast: placeholder('SearchArtikel'),

@@ -70,6 +70,8 @@ export interface BuiltRouteParams {
   /** Today's logged duration "HH:mm:ss" from the sleep tab, or null when none is logged. */
   DurasiTidur: { readonly duration?: string | null } | undefined;
   RemainderWater: undefined;
+  StatistikNutrisiScreen: undefined;
+  StatistikWaterConsumeScreen: undefined;
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

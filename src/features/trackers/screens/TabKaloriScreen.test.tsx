@@ -124,11 +124,14 @@ describe('the loads of the nutrition tab', () => {
     fireEvent.press(screen.getByTestId(tabKaloriTestIDs.statistics));
     await settle();
     expect(stack().at(-1)).toBe('StatistikNutrisiScreen');
-    expect([listsSent(), nutritionReports()]).toEqual([[], []]);
+    // The statistics load their own week; the tab reads nothing of today while it is covered.
+    const todaysLists = () =>
+      listsSent().filter((wire) => JSON.stringify(fieldsOf(wire)) === JSON.stringify(TODAY));
+    expect([todaysLists(), nutritionReports()]).toEqual([[], []]);
 
     act(() => navigateRef.goBack());
     await settle();
-    expect(listsSent().map(({ url }) => url)).toEqual(LISTS);
+    expect(todaysLists().map(({ url }) => url)).toEqual(LISTS);
     expect(nutritionReports()).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 // What other features may use of the short videos, direct messages and lives.
+export { getListComment, type ReelCommentsForm } from './api/getListComment';
 export { listLiveStreamHome } from './api/listLiveStreamHome';
 export { ReelsNotif, reelsNotifTestIDs, type ReelsNotifProps } from './components/ReelsNotif';
 export {

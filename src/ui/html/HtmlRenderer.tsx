@@ -3,6 +3,7 @@ import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
+  type DomVisitorCallbacks,
   type RenderersProps,
 } from 'react-native-render-html';
 
@@ -20,16 +21,32 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   },
 };
 
+// Editors paste picture addresses with spaces around them, which no host answers.
+const DOM_VISITORS: DomVisitorCallbacks = {
+  onElement: (element) => {
+    const source = element.attribs.src;
+    if (element.name === 'img' && typeof source === 'string') element.attribs.src = source.trim();
+  },
+};
+
 /** Draws the HTML with its inline styles over the base style. */
 export default function HtmlRenderer({
   html,
   contentWidth,
   baseStyle,
+  tagsStyles,
+  classesStyles,
+  renderers,
 }: Omit<HtmlContentProps, 'testID'>) {
   const source = useMemo(() => ({ html: html ?? '' }), [html]);
   return (
-    <TRenderEngineProvider baseStyle={baseStyle}>
-      <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS}>
+    <TRenderEngineProvider
+      baseStyle={baseStyle}
+      tagsStyles={tagsStyles}
+      classesStyles={classesStyles}
+      domVisitors={DOM_VISITORS}
+    >
+      <RenderHTMLConfigProvider renderersProps={RENDERERS_PROPS} renderers={renderers}>
         <RenderHTMLSource source={source} contentWidth={contentWidth} />
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

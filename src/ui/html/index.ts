@@ -1,1 +1,6 @@
-export { HtmlContent, type HtmlContentProps } from '@/ui/html/HtmlContent';
+export {
+  HtmlContent,
+  type HtmlContentProps,
+  type HtmlElementProps,
+  type HtmlRenderers,
+} from '@/ui/html/HtmlContent';

@@ -30,7 +30,10 @@ const AD = {
   ads: true,
 };
 
-function renderHero(listBanner: object[], { loading = false, isLogin = false } = {}) {
+function renderHero(
+  listBanner: Record<string, unknown>[],
+  { loading = false, isLogin = false } = {},
+) {
   const store = createTestStore();
   if (isLogin) store.dispatch({ type: 'SET_LOGIN', value: true });
   return renderWithProviders(<HeroNewsV2 listBanner={listBanner} isLoadingListBanner={loading} />, {

@@ -9,6 +9,9 @@ import { iklanSlice } from '@/features/home/iklanSlice';
 import { podcastSlice } from '@/features/home/podcastSlice';
 import { getUserSlice } from '@/features/profile/slice';
 import { reelsSlice } from '@/features/reels/slice';
+import { productCommerceSlice, productStoreCommerceSlice } from '@/features/shop/catalogSlices';
+import { commerceSlice } from '@/features/shop/commerceSlice';
+import { flashSaleSlice } from '@/features/shop/flashSaleSlice';
 import { globalCommerceSlice } from '@/features/shop/slice';
 import { gejalaSlice } from '@/features/symptoms/slice';
 import { journeySlice } from '@/features/trackers/slice';
@@ -40,7 +43,11 @@ const slices = {
   menstruasiReducer: menstruasiSlice,
   iklanReducer: iklanSlice,
   globalCommerce: globalCommerceSlice,
+  commerceReducer: commerceSlice,
+  productStoreCommerceReducer: productStoreCommerceSlice,
+  productCommerceReducer: productCommerceSlice,
   saldoReducers: saldoSlice,
+  flashSaleReducer: flashSaleSlice,
 };
 
 type Slices = typeof slices;

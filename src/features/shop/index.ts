@@ -14,3 +14,32 @@ export {
   type GlobalCommerceAction,
 } from './slice';
 export type * from './types';
+export {
+  commerceActions,
+  commerceReducer,
+  initialCommerceState,
+  isLoadingShopRooms,
+  type CommerceAction,
+  type CommerceState,
+} from './commerceSlice';
+export {
+  flashSaleActions,
+  flashSaleReducer,
+  initialFlashSaleState,
+  isFlashSaleUnderWay,
+  type FlashSaleAction,
+  type FlashSaleState,
+} from './flashSaleSlice';
+export {
+  initialProductCommerceState,
+  initialProductStoreCommerceState,
+  productCommerceActions,
+  productCommerceReducer,
+  productStoreCommerceActions,
+  productStoreCommerceReducer,
+  type ProductCommerceAction,
+  type ProductCommerceState,
+  type ProductStoreCommerceAction,
+  type ProductStoreCommerceState,
+} from './catalogSlices';
+export type * from './cartTypes';

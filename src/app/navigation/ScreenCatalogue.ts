@@ -46,13 +46,15 @@ export const ScreenCatalogue = {
   // The cycle tab alone, until the trackers feature brings the journey screen in its place.
   JourneyScreen: lazyScreen(() => import('@/features/trackers/screens/JourneyScreen')),
   RemainderWater: lazyScreen(() => import('@/features/trackers/screens/RemainderWater')),
-  RiwayatBeratBadan: placeholder('RiwayatBeratBadan'),
+  RiwayatBeratBadan: lazyScreen(() => import('@/features/trackers/screens/RiwayatBeratBadan')),
   DurasiTidur: lazyScreen(() => import('@/features/trackers/screens/DurasiTidur')),
-  ScandFoodScreen: placeholder('FoodScreen'),
-  DetailFoodItem: placeholder('DetailFoodItem'),
-  HistoryScandFoodScreen: placeholder('HistoryScandFoodScreen'),
-  ScandNumberScreen: placeholder('ScandNumberScreen'),
-  ItemListFood: placeholder('ItemListFood'),
+  ScandFoodScreen: lazyScreen(() => import('@/features/trackers/screens/FoodScreen')),
+  DetailFoodItem: lazyScreen(() => import('@/features/trackers/screens/DetailFoodItem')),
+  HistoryScandFoodScreen: lazyScreen(
+    () => import('@/features/trackers/screens/HistoryScandFoodScreen'),
+  ),
+  ScandNumberScreen: lazyScreen(() => import('@/features/trackers/screens/ScandNumberScreen')),
+  ItemListFood: lazyScreen(() => import('@/features/trackers/screens/ItemListFood')),
   StatistikNutrisiScreen: lazyScreen(
     () => import('@/features/trackers/screens/StatistikNutrisiScreen'),
   ),

@@ -1,6 +1,7 @@
 import type { RouteName } from '@/app/navigation/routeNames';
 import type { RouteParams } from '@/core/navigation';
 import type { CycleStart } from '@/features/cycle';
+import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
 /**
  * What a feature hands `LogInScreen` so that the return after the login can open the feature
@@ -72,6 +73,14 @@ export interface BuiltRouteParams {
   RemainderWater: undefined;
   StatistikNutrisiScreen: undefined;
   StatistikWaterConsumeScreen: undefined;
+  ScandFoodScreen: undefined;
+  HistoryScandFoodScreen: undefined;
+  /** The scanned food to show; `id` is its saved entry's, to edit it, absent for a new entry. */
+  DetailFoodItem: { readonly data: ScannedFoodItem; readonly id?: RecordId };
+  ScandNumberScreen: undefined;
+  RiwayatBeratBadan: undefined;
+  /** The food whose attributes are rated, by name. */
+  ItemListFood: { readonly name: string };
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

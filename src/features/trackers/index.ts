@@ -9,6 +9,7 @@ export {
   type JourneyState,
 } from './slice';
 export type * from './types';
+export type * from './scanTypes';
 export { periodFormOf, rangeFormOf, spelledRangeForm, todayRangeForm } from './rangeForm';
 export { getFirstActivitas, getAktivitasSaveList } from './api/activity';
 export { getFirstFoodList } from './api/food';

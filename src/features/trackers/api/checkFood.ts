@@ -1,4 +1,4 @@
-import { asRecord, request, type ApiRecord } from '@/core/api';
+import { asRecord, request, type ApiRecord, type RequestScope } from '@/core/api';
 
 /** One rated attribute of a food: its label and its level, "high", "moderate" or "low". */
 export interface FoodAttributeLevel extends ApiRecord {
@@ -14,10 +14,12 @@ export interface FoodCheckResult extends ApiRecord {
 
 /**
  * Rates the attributes of a food named by the user, under the app-wide overlay, into `checkFood`
- * of the short-video slice; a failure keeps what it held.
+ * of the short-video slice; a failure keeps what it held. Under a scope, the answer for a newer
+ * name supersedes this one's.
  */
-export const getCheckFood = (foodName: string) =>
+export const getCheckFood = (foodName: string, scope: RequestScope = {}) =>
   request({
+    ...scope,
     base: 'urlApiV1',
     path: 'food/check_food',
     query: { food_name: foodName },

@@ -7,6 +7,7 @@ import {
   textOf,
   type ApiEnvelope,
   type FormRecord,
+  type RequestScope,
   type Setter,
 } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
@@ -27,17 +28,22 @@ function readRecognition(payload: unknown): FoodScanReply | undefined {
 }
 
 /**
- * Sends a meal's photo for recognition. Any answer counts as food found, with what was recognised;
- * a failed scan finds no food.
+ * Sends a meal's photo for recognition. An answer counts as food found, with what was recognised;
+ * a failed scan, a refusal among them (`status` false), finds no food. Under a scope, the answer
+ * of a newer photo supersedes this one's.
  */
 export const postScanFoodLumosa = (
   setLoading: Setter<boolean>,
   form: FormBody<FoodPhotoForm>,
   setReply: Setter<FoodScanReply | undefined>,
   setFound: Setter<boolean>,
+  scope: RequestScope = {},
 ) =>
   request({
     ...userRead,
+    ...scope,
+    // An answer that says it found nothing must not show as an empty success.
+    statusFalseIsRefusal: true,
     path: '/calorie/insert',
     body: form,
     parse: readRecognition,
@@ -66,14 +72,16 @@ function readSavedScanDay(payload: unknown, envelope: ApiEnvelope | null) {
   return { foods: entriesOf<SavedScanFood>(payload), total: numberTextOf(envelope?.calori) };
 }
 
-/** The scanned foods saved on a day, and the day's calories. */
+/** The scanned foods saved on a day, and the day's calories; under a scope, the latest day's. */
 export const postListFoodCalori = (
   form: FormBody<SavedScanDayForm>,
   setList: Setter<SavedScanFood[]>,
   setTotal: Setter<NumberText | undefined>,
+  scope: RequestScope = {},
 ) =>
   request({
     ...userRead,
+    ...scope,
     path: '/calorie/save_list_v2',
     body: form,
     parse: readSavedScanDay,

@@ -7,6 +7,7 @@ import { menstruasiSlice } from '@/features/cycle/slice';
 import { artikelSlice } from '@/features/home/articleSlice';
 import { iklanSlice } from '@/features/home/iklanSlice';
 import { podcastSlice } from '@/features/home/podcastSlice';
+import { addressCommerceSlice } from '@/features/orders/slice';
 import { getUserSlice } from '@/features/profile/slice';
 import { reelsSlice } from '@/features/reels/slice';
 import { productCommerceSlice, productStoreCommerceSlice } from '@/features/shop/catalogSlices';
@@ -44,6 +45,7 @@ const slices = {
   iklanReducer: iklanSlice,
   globalCommerce: globalCommerceSlice,
   commerceReducer: commerceSlice,
+  addressCommerceReducer: addressCommerceSlice,
   productStoreCommerceReducer: productStoreCommerceSlice,
   productCommerceReducer: productCommerceSlice,
   saldoReducers: saldoSlice,

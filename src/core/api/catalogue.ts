@@ -33,6 +33,15 @@ export {
 } from './general';
 export * from '@/features/cycle/api';
 export * from '@/features/home/api';
+export {
+  deleteAddressCommerce,
+  getAddressCommerce,
+  getCityV2,
+  getCityV3,
+  postAddAddressCommerce,
+  postEditAddressCommerce,
+  setAddressDefaultCommerce,
+} from '@/features/orders';
 export * from '@/features/profile/api';
 export { getCity, getProvince, getSubdistrict, getSubdistrict2 } from '@/features/shop';
 export {

@@ -4,7 +4,10 @@ export {
   getProvince,
   getSubdistrict,
   getSubdistrict2,
+  REGION_REQUEST,
   regionChoices,
+  regionEntries,
+  type RegionEntry,
   type RegionKind,
 } from './api/regions';
 export {

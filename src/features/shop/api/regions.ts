@@ -1,6 +1,6 @@
 import { BadPayload, asRecord, isRecord, request, textOf } from '@/core/api';
 import type { EmptyRecord } from '@/app/store';
-import type { Setter } from '@/core/api';
+import type { ApiRecord, Setter } from '@/core/api';
 
 import type { GlobalCommerceAction } from '../slice';
 import type { DistrictRecord, RegionChoice, RegionId, RegionReply } from '../types';
@@ -19,17 +19,29 @@ function regionIdOf(value: unknown): RegionId {
   return typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
 }
 
+/** One entry of a region list with the choice it gives, for readers of its other fields. */
+export interface RegionEntry {
+  readonly choice: RegionChoice;
+  readonly entry: ApiRecord;
+}
+
 /**
- * A picker's choices from a region reply. Only a list of `results` gives choices: the record a
- * call by id leaves in the slice, or a reply without `results`, gives none.
+ * The entries of a region reply with their choices. Only a list of `results` gives entries: the
+ * record a call by id leaves in the slice, or a reply without `results`, gives none.
  */
-export function regionChoices(reply: RegionReply | EmptyRecord, kind: RegionKind): RegionChoice[] {
+export function regionEntries(reply: RegionReply | EmptyRecord, kind: RegionKind): RegionEntry[] {
   const { results } = reply;
   if (!Array.isArray(results)) return [];
   const [label, value] = CHOICE_FIELDS[kind];
-  return results
-    .filter(isRecord)
-    .map((entry) => ({ label: textOf(entry[label]), value: regionIdOf(entry[value]) }));
+  return results.filter(isRecord).map((entry) => ({
+    choice: { label: textOf(entry[label]), value: regionIdOf(entry[value]) },
+    entry,
+  }));
+}
+
+/** A picker's choices from a region reply; see `regionEntries`. */
+export function regionChoices(reply: RegionReply | EmptyRecord, kind: RegionKind): RegionChoice[] {
+  return regionEntries(reply, kind).map(({ choice }) => choice);
 }
 
 function regionReplyOf(body: unknown): RegionReply {
@@ -42,7 +54,7 @@ function regionReplyOf(body: unknown): RegionReply {
  * envelope, and take no headers. A failure only lowers the loading flag: the pickers keep what
  * they showed.
  */
-const REGION_REQUEST = {
+export const REGION_REQUEST = {
   base: 'urlEcom',
   auth: 'none',
   contentType: 'none',

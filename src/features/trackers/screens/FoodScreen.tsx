@@ -97,7 +97,7 @@ export default function FoodScreen() {
     setShot((count) => count + 1);
     setLoading(true);
     sheet.current?.open();
-    await dispatch(
+    void dispatch(
       postScanFoodLumosa(setLoading, { image: part, session }, setReply, setFound, scanRequest),
     );
   };

@@ -100,7 +100,7 @@ export default function ScandNumberScreen() {
       return;
     }
     setPhoto(capture.photo.uri);
-    await dispatch(
+    void dispatch(
       postCheckValueTimbangan({ image: part }, setNumber, { open: () => sheet.current?.open() }),
     );
   };

@@ -6,6 +6,8 @@ import { resetFakes } from '@/platform/fakes';
 import { runEndOfTestSteps } from '@/ui/test-utils/endOfTest';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// Reanimated's worklets have no native side under Jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 
 // Every platform seam runs on its fake, so tests see the same behaviour on any machine.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));

@@ -64,7 +64,7 @@ export const ScreenCatalogue = {
   PodcastScreen: placeholder('PodcastScreen'),
   DetailPodcast: placeholder('DetailPodcast'),
   SearchPodcast: placeholder('SearchArtikel'),
-  DetailNewsScreen: placeholder('DetailNewsScreen'),
+  DetailNewsScreen: lazyScreen(() => import('@/features/home/screens/DetailNewsScreen')),
   SearchArtikel: placeholder('SearchArtikel'),
   LatestArticle: placeholder('LatestArticle'),
   Category: placeholder('Category'),

@@ -81,6 +81,8 @@ export interface BuiltRouteParams {
   RiwayatBeratBadan: undefined;
   /** The food whose attributes are rated, by name. */
   ItemListFood: { readonly name: string };
+  /** The article to show; a link hands its id as text. */
+  DetailNewsScreen: { readonly id?: number | string } | undefined;
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

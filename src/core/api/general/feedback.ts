@@ -12,12 +12,14 @@ export const REPORT_SENT = 'Berhasi melaporkan komentar';
 
 /**
  * Reports a comment. A failure shows the back-end's text as "danger" (empty when signed out or
- * without an answer); either way the given flags turn false and the report sheet closes.
+ * without an answer); either way the given flags turn false and the report sheet closes. `done`
+ * runs only once the report was accepted (the sheet then empties its reason).
  */
 export const postReport = (
   form: FormBody<CommentReportForm>,
   setLoading?: Setter<boolean>,
   setVisible?: Setter<boolean>,
+  done?: () => void,
 ) => {
   const close = (dispatch: AppDispatch) => {
     setVisible?.(false);
@@ -34,6 +36,7 @@ export const postReport = (
     loading: setLoading,
     onOk: (_, { dispatch }) => {
       AllertShow(REPORT_SENT, 'success');
+      done?.();
       close(dispatch);
     },
     onFail: (_, dispatch) => close(dispatch),

@@ -38,7 +38,7 @@ export const detailBarTestIDs = {
 const ICON_SIZE = 21;
 const ICON_COLOR = '#d50849';
 
-type IconName = keyof typeof Ionicons.glyphMap;
+type IconName = 'chevron-back' | 'chevron-forward' | 'share-social-outline' | 'pause' | 'play';
 
 function BarButton({
   icon,

@@ -1,0 +1,634 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import type { RouteParamsReader } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useRouteParams } from '@/app/navigation/useRouteParams';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { HOSTS } from '@/config';
+import { AllertShow } from '@/core/alerts';
+import { isRecord, type ApiRecord } from '@/core/api';
+import { getAdvList } from '@/core/api/ads';
+import { getBookmark, postDeleteBookmark, postSaveBookmark } from '@/core/api/general';
+import { countData } from '@/core/format';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { useTranslation } from '@/locales';
+import { analytics } from '@/platform/analytics';
+import { Button } from '@/ui/controls/Button';
+import { Gap } from '@/ui/controls/Gap';
+import { Lable } from '@/ui/controls/Lable';
+import { Line } from '@/ui/controls/Line';
+import { TextInput } from '@/ui/controls/TextInput';
+import { HeaderPrimary } from '@/ui/header';
+import { FontAwesome, Ionicons } from '@/ui/icons';
+import { TitleSection } from '@/ui/notices/TitleSection';
+import { SkeletonInsightArtikel } from '@/ui/skeletons';
+import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import {
+  getArticleRelated,
+  getArtikelById,
+  getArtikelByIdLogin,
+  getArtikelKategori,
+  getCommentArticle,
+  postCommentArtikel,
+  postLikeComment,
+  postLikeUnlike,
+} from '../api';
+import type { ContentEntry, LikeCount } from '../api/types';
+import { ContentNews } from '../components/article/ContentNews';
+import { useArticleListen } from '../components/article/useArticleListen';
+import { useShareArticle } from '../components/article/useShareArticle';
+import { ItemNewsCard } from '../components/cards/ItemNewsCard';
+import { ItemListCategory } from '../components/categories/ItemListCategory';
+import { ListComment } from '../components/comments/ListComment';
+import { sendGuestToLogin } from '../components/comments/guestLogin';
+import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetail';
+import { PictureViewer } from '../components/detail/PictureViewer';
+import { ReportSheet } from '../components/detail/ReportSheet';
+import { SkeletonDetail } from '../components/detail/SkeletonDetail';
+import { SponsorHome } from '../components/sponsor/SponsorHome';
+import { contentDate } from '../contentDate';
+
+const SCREEN_NAME = 'DetailNewsScreen';
+const RELATED_LIMIT = 10;
+
+/** testIDs of the article page. */
+export const detailNewsTestIDs = {
+  screen: 'article.detail',
+  title: 'article.detail.title',
+  head: 'article.detail.head',
+  bookmark: 'article.detail.bookmark',
+  picture: 'article.detail.picture',
+  tag: (at: number) => `article.detail.tag.${at}`,
+  like: 'article.detail.like',
+  related: (at: number) => `article.detail.related.${at}`,
+  commentsTitle: 'article.detail.comments',
+  comment: (at: number) => `article.detail.comment.${at}`,
+  replyBanner: 'article.detail.replyBanner',
+  replyClose: 'article.detail.replyBanner.close',
+  commentField: 'article.detail.commentField',
+  send: 'article.detail.send',
+  floating: 'article.detail.floating',
+} as const;
+
+type ArticleId = string | number;
+
+const readDetailParams: RouteParamsReader<'DetailNewsScreen', { id?: ArticleId }> = (params) => {
+  const id = isRecord(params) ? params.id : undefined;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? { id } : undefined;
+};
+
+const NO_ID: { id?: ArticleId } = {};
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+const idOf = (value: unknown): ArticleId | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+
+const recordsOf = (value: unknown): ApiRecord[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/**
+ * Setters that only take answers asked for the article now shown: the page stays mounted while
+ * its id changes, and an answer for the id before must not replace the newer one.
+ */
+function useCurrentIdGuard(id: ArticleId | undefined) {
+  const current = useRef(id);
+  useEffect(() => {
+    current.current = id;
+  }, [id]);
+  return useCallback(
+    <T,>(asked: ArticleId | undefined, setter: (value: T) => void) =>
+      (value: T) => {
+        if (current.current === asked) setter(value);
+      },
+    [],
+  );
+}
+
+/** The page of one article: body, tags, like, related articles, comments, listening and sharing. */
+export default function DetailNewsScreen() {
+  const { id } = useRouteParams(SCREEN_NAME, readDetailParams, NO_ID);
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const language = useAppSelector((state) => state.globalReducer.language);
+  const isVisibleFloating = useAppSelector((state) => state.iklanReducer.isVisibleFloating);
+  const advFloating = useAppSelector((state) => state.iklanReducer.advFloating);
+  const guard = useCurrentIdGuard(id);
+
+  const [article, setArticle] = useState<ApiRecord>({});
+  const [loading, setLoading] = useState(false);
+  const [liked, setLiked] = useState(false);
+  const [likes, setLikes] = useState<LikeCount>(0);
+  const [bookmarks, setBookmarks] = useState<ApiRecord[]>([]);
+  const [savedMark, setSavedMark] = useState<{
+    list: ApiRecord[];
+    id: ArticleId | undefined;
+    value: boolean;
+  } | null>(null);
+  const [related, setRelated] = useState<ContentEntry[]>([]);
+  const [relatedLoading, setRelatedLoading] = useState(false);
+  const [replyTarget, setReplyTarget] = useState<ApiRecord | null>(null);
+  const [replyId, setReplyId] = useState<ArticleId>(0);
+  const [comment, setComment] = useState('');
+  const [sending, setSending] = useState(false);
+  const [reportTarget, setReportTarget] = useState<ArticleId | undefined>(undefined);
+  const [picture, setPicture] = useState<string | null>(null);
+  const likeTask = useSingleTask();
+  const bookmarkTask = useSingleTask();
+  const head = useRef<View>(null);
+
+  const listen = useArticleListen({
+    routeId: id ?? '',
+    articleId: idOf(article.id),
+    file: textOf(article.file),
+    body: textOf(article.body),
+  });
+  const { stopSong } = listen;
+  const share = useShareArticle(head, { id: idOf(article.id), title: article.title }, language);
+
+  // The analytics and the opening requests read the page as it is when the id changes.
+  const shown = useRef({ article, isLogin, language });
+  useEffect(() => {
+    shown.current = { article, isLogin, language };
+  }, [article, isLogin, language]);
+
+  useEffect(() => {
+    const { article: held, isLogin: signedIn, language: lang } = shown.current;
+    const holdsIt = id !== undefined && textOf(held.id) === String(id);
+    analytics
+      .logEvent(SCREEN_NAME, { id: id ?? null, item: holdsIt ? textOf(held.title) : null })
+      .catch(() => undefined);
+    void dispatch(getBookmark('ARTIKEL', guard(id, setBookmarks), () => undefined));
+    if (id !== undefined) {
+      if (signedIn) {
+        setLoading(true);
+        void dispatch(
+          getArtikelByIdLogin(
+            id,
+            guard(id, setArticle),
+            guard(id, setLoading),
+            guard(id, setLiked),
+            guard(id, setLikes),
+            lang,
+            navigation,
+          ),
+        );
+      } else {
+        void dispatch(
+          getArtikelById(
+            id,
+            guard(id, setLikes),
+            lang,
+            guard(id, setArticle),
+            guard(id, setLoading),
+            navigation,
+          ),
+        );
+      }
+    }
+    void dispatch(getArtikelKategori(lang));
+    if (id !== undefined) {
+      void dispatch(
+        getArticleRelated(
+          id,
+          RELATED_LIMIT,
+          guard(id, setRelated),
+          guard(id, setRelatedLoading),
+          lang,
+        ),
+      );
+      void dispatch(getCommentArticle(id, 0, lang));
+    }
+    void getAdvList('floatingfooter')().then((ads) =>
+      dispatch({ type: 'SET_ADV_FLOATING', value: ads }),
+    );
+  }, [dispatch, guard, id, navigation]);
+
+  // Bookmarked follows the list, but a save or delete says so at once, until the list reloads.
+  const listed = bookmarks.some(
+    (entry) => id !== undefined && textOf(entry.content_id) === String(id),
+  );
+  const bookmarked =
+    savedMark !== null && savedMark.list === bookmarks && savedMark.id === id
+      ? savedMark.value
+      : listed;
+  const setBookmarked = (value: boolean) => setSavedMark({ list: bookmarks, id, value });
+
+  const toLogin = () => {
+    if (id !== undefined) sendGuestToLogin('ARTIKEL', id, { dispatch, navigation, t });
+  };
+
+  const onLike = () => {
+    if (!isLogin) return toLogin();
+    if (id === undefined) return;
+    likeTask.run(() =>
+      dispatch(
+        postLikeUnlike(
+          language,
+          id,
+          liked,
+          setLiked,
+          likes,
+          setLikes,
+          { type: liked ? 2 : 1 },
+          () => undefined,
+        ),
+      ),
+    );
+  };
+
+  const onBookmark = () => {
+    if (!isLogin) return toLogin();
+    if (id === undefined) return;
+    bookmarkTask.run(async () => {
+      if (bookmarked) {
+        const entry = bookmarks.find((row) => textOf(row.content_id) === String(id));
+        if (entry === undefined) return;
+        await dispatch(
+          postDeleteBookmark(
+            { id: textOf(entry.id) },
+            'ARTIKEL',
+            setBookmarked,
+            setBookmarks,
+            () => undefined,
+          ),
+        );
+      } else {
+        await dispatch(
+          postSaveBookmark(
+            { type: 'ARTIKEL', content_id: id },
+            'ARTIKEL',
+            setBookmarked,
+            setBookmarks,
+            () => undefined,
+          ),
+        );
+      }
+    });
+  };
+
+  const onSubmit = async () => {
+    if (!isLogin) {
+      setComment('');
+      return toLogin();
+    }
+    if (comment === '') {
+      AllertShow(t('Komentar Tidak Boleh Kosong'), 'info');
+      return;
+    }
+    if (id === undefined) return;
+    const form = replyId !== 0 ? { comment, reply_comment_id: replyId } : { comment };
+    const sent = await dispatch(
+      postCommentArtikel(id, form, guard(id, setArticle), language, setSending),
+    );
+    if (sent.ok) {
+      setComment('');
+      setReplyTarget(null);
+      setReplyId(0);
+    }
+  };
+
+  const reloadAfterCommentLike = () => {
+    if (id === undefined) return;
+    dispatch({ type: 'SET_LOADING', value: true });
+    void dispatch(
+      getArtikelByIdLogin(
+        id,
+        guard(id, setArticle),
+        guard(id, setLoading),
+        guard(id, setLiked),
+        guard(id, setLikes),
+        language,
+      ),
+    );
+  };
+
+  const likeComment = (target: ApiRecord, isLike: 0 | 1) => {
+    if (!isLogin) return toLogin();
+    const commentId = idOf(target.id);
+    if (commentId === undefined) return;
+    void dispatch(
+      postLikeComment(
+        { id_content: commentId, type: 'ARTIKEL', is_like: isLike },
+        reloadAfterCommentLike,
+      ),
+    );
+  };
+
+  const reply = (target: ApiRecord) => {
+    setReplyTarget(target);
+    setReplyId(idOf(target.id) ?? 0);
+    setComment('');
+  };
+
+  const closeReply = () => {
+    setReplyId(0);
+    setReplyTarget(null);
+    setComment('');
+  };
+
+  const report = (target: ApiRecord) => {
+    setReportTarget(idOf(target.id));
+    dispatch({ type: 'SET_IS_REPLY', value: false });
+    dispatch({ type: 'SET_IS_VISIBLE_MODAL', value: true });
+  };
+
+  const openArticle = (next: unknown) => {
+    const nextId = idOf(next);
+    if (nextId === undefined) return;
+    stopSong();
+    navigation.navigate(SCREEN_NAME, { id: nextId });
+  };
+
+  const goBack = () => {
+    stopSong();
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainApp');
+  };
+
+  const comments = useMemo(() => recordsOf(article.comment_list), [article.comment_list]);
+  const tags = recordsOf(article.tags);
+  const readAlso = isRecord(article.readalso) ? article.readalso : {};
+  const image = textOf(article.image);
+  const floating = advFloating?.[0];
+
+  const articleHead = loading ? (
+    <SkeletonDetail />
+  ) : (
+    <View>
+      <View ref={head} collapsable={false} style={styles.head} testID={detailNewsTestIDs.head}>
+        <Text
+          style={[styles.title, { fontSize: scaled(18, height) }]}
+          testID={detailNewsTestIDs.title}
+        >
+          {textOf(article.title)}
+        </Text>
+        <Line />
+        <View style={styles.metaRow}>
+          <View style={styles.metaLeft}>
+            <Ionicons name="eye-outline" size={16} color="#9E9E9E" />
+            <Text style={styles.meta}>
+              {countData(Number.parseFloat(textOf(article.count_read)) || 0)}
+            </Text>
+            {textOf(article.category_name) !== '' ? (
+              <Lable lable={textOf(article.category_name)} />
+            ) : null}
+          </View>
+          <View style={styles.metaRight}>
+            <Text style={styles.meta}>{contentDate(article.created_at, language)}</Text>
+            <Pressable
+              onPress={onBookmark}
+              accessibilityRole="button"
+              accessibilityLabel="Bookmark"
+              accessibilityState={{ selected: bookmarked, busy: bookmarkTask.busy }}
+              testID={detailNewsTestIDs.bookmark}
+            >
+              <FontAwesome
+                name="bookmark"
+                size={20}
+                color={bookmarked ? colors.brand : '#d4d4d4'}
+              />
+            </Pressable>
+          </View>
+        </View>
+        <Line />
+        {image !== '' ? (
+          <Pressable
+            onPress={() => setPicture(image)}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={textOf(article.title)}
+            testID={detailNewsTestIDs.picture}
+          >
+            <Image
+              source={{ uri: image }}
+              resizeMode="cover"
+              style={[styles.picture, { width: width * 0.9, height: height * 0.35 }]}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.section}>
+        <ContentNews
+          body={textOf(article.body)}
+          id={idOf(readAlso.id)}
+          title={textOf(readAlso.title)}
+          onOpenArticle={stopSong}
+        />
+        <View style={styles.tags}>
+          {tags.map((tag, at) => (
+            <Pressable
+              key={`${textOf(tag.tag_slug)}-${at}`}
+              onPress={() =>
+                navigation.navigate('ListNewsScreenTag', {
+                  tag: textOf(tag.tag),
+                  tags: textOf(tag.tag_slug),
+                })
+              }
+              accessibilityRole="link"
+              testID={detailNewsTestIDs.tag(at)}
+            >
+              <Text style={styles.tag}>{`#${textOf(tag.tag)} `}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Line />
+        <Gap height={12} />
+        <Button
+          kind="btn-icon"
+          isLike={liked}
+          likes={likes}
+          loadingLike={likeTask.busy}
+          onPress={onLike}
+          testID={detailNewsTestIDs.like}
+        />
+        <Gap height={12} />
+        <TitleSection title={t('Artikel Terkait')} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {relatedLoading
+            ? [0, 1, 2, 3].map((at) => <SkeletonInsightArtikel key={at} />)
+            : related.map((entry, at) => (
+                <ItemNewsCard
+                  key={`${textOf(entry.id)}-${at}`}
+                  image={textOf(entry.image)}
+                  title={textOf(entry.title)}
+                  onPress={() => openArticle(entry.id)}
+                  testID={detailNewsTestIDs.related(at)}
+                />
+              ))}
+        </ScrollView>
+        <Line />
+        <Text style={styles.commentsTitle} testID={detailNewsTestIDs.commentsTitle}>
+          {`${t('Komentar')} (${comments.length})`}
+        </Text>
+      </View>
+    </View>
+  );
+
+  const commentForm = loading ? null : (
+    <View style={styles.section}>
+      {replyTarget !== null ? (
+        <View style={styles.replyBanner} testID={detailNewsTestIDs.replyBanner}>
+          <Text style={styles.replyText}>
+            {`${t('Anda membalas komentar dari')} ${textOf(replyTarget.fullname)}`}
+          </Text>
+          <Pressable
+            onPress={closeReply}
+            accessibilityRole="button"
+            accessibilityLabel={t('Tutup')}
+            testID={detailNewsTestIDs.replyClose}
+          >
+            <Ionicons name="close" size={18} color="#333" />
+          </Pressable>
+        </View>
+      ) : null}
+      <TextInput
+        placeholder={t('Tulis Komentar di sini...')}
+        value={comment}
+        onChangeText={setComment}
+        multiline
+        numberOfLines={6}
+        stylesTextInput={styles.commentField}
+        testID={detailNewsTestIDs.commentField}
+      />
+      <Button
+        title={t('Kirim').toUpperCase()}
+        onPress={() => void onSubmit()}
+        loading={sending}
+        disabled={sending}
+        stylesButton={styles.send}
+        testID={detailNewsTestIDs.send}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID={detailNewsTestIDs.screen}>
+      <HeaderPrimary
+        type="detail"
+        title={t('Artikel')}
+        onPress={goBack}
+        iconImage={
+          <Image
+            source={{ uri: `${HOSTS.urlApiFiles}/uploads/menu/IcHomePodcast.png` }}
+            style={{ width: scaled(28, height), height: scaled(28, height) }}
+          />
+        }
+        titleImage={t('Podcast')}
+        onpressTitle={() => navigation.navigate('PodcastScreen')}
+      />
+      <ItemListCategory type="detailNews" stopSong={stopSong} />
+      <FlatList
+        data={loading ? [] : comments}
+        keyExtractor={(entry, at) => `${textOf(entry.id)}-${at}`}
+        ListHeaderComponent={articleHead}
+        ListFooterComponent={commentForm}
+        renderItem={({ item, index }) => (
+          <View style={styles.section}>
+            <ListComment
+              data={id ?? ''}
+              dataType="ARTIKEL"
+              title={textOf(item.fullname)}
+              image={textOf(item.user_image)}
+              content={textOf(item.comment)}
+              date={contentDate(item.created_at, language)}
+              isReplyData={recordsOf(item.reply)}
+              likeLength={textOf(item.total_likecomment)}
+              unLikeLength={textOf(item.total_nolikecomment)}
+              onHandleReply={() => reply(item)}
+              onHandleModal={() => report(item)}
+              onHandleLike={() => likeComment(item, 1)}
+              onHandleDislike={() => likeComment(item, 0)}
+              setListDetail={guard(id, setArticle)}
+              setIsLoadDetail={guard(id, setLoading)}
+              setIsLike={guard(id, setLiked)}
+              setIslikeCount={guard(id, setLikes)}
+              testID={detailNewsTestIDs.comment(index)}
+            />
+          </View>
+        )}
+      />
+      <ReportSheet type="ARTICLE" targetId={reportTarget} />
+      {isVisibleFloating && floating !== undefined ? (
+        <SponsorHome
+          id={floating.id}
+          source={{ uri: floating.image }}
+          url={floating.link}
+          type="floatingFooter"
+          onClose={() => dispatch({ type: 'SET_IS_VISIBLE_FLOATING', value: false })}
+          testID={detailNewsTestIDs.floating}
+        />
+      ) : null}
+      <ButtonNavigatorDetail
+        arrow
+        play={listen.playing}
+        playSong={listen.playSong}
+        stopSong={stopSong}
+        onShareData={share}
+        onBack={() => openArticle(article.previous_article_id)}
+        onNext={() => openArticle(article.next_article_id)}
+      />
+      <PictureViewer uri={picture} onClose={() => setPicture(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  head: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    alignItems: 'stretch',
+  },
+  title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text, marginBottom: 10 },
+  metaRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  metaLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  metaRight: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  meta: { fontFamily: fontFamilies.poppinsRegular, fontSize: 12, color: '#9E9E9E' },
+  picture: { alignSelf: 'center', borderRadius: 12, marginVertical: 12 },
+  section: { paddingHorizontal: 15 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 10 },
+  tag: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13, color: '#d50849' },
+  commentsTitle: {
+    fontFamily: fontFamilies.poppinsSemiBold,
+    fontSize: 15,
+    color: colors.text,
+    marginVertical: 12,
+  },
+  replyBanner: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#F5F6FA',
+    padding: 8,
+    marginBottom: 8,
+  },
+  replyText: {
+    fontFamily: fontFamilies.poppinsRegular,
+    fontSize: 12,
+    color: '#333',
+    flexShrink: 1,
+  },
+  commentField: { minHeight: 120, textAlignVertical: 'top' },
+  send: { marginVertical: 12 },
+});

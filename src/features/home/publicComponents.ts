@@ -1,6 +1,7 @@
 // The components of home, articles and podcasts that other parts of the app may draw. They stand
 // apart from index.ts, which other features load for the requests and slices, so that they load
 // only with the screens that draw them.
+export { ContentNews, type ContentNewsProps } from './components/article/ContentNews';
 export { ItemNewsCard, type ItemNewsCardProps } from './components/cards/ItemNewsCard';
 export {
   ItemNewsCardAlternative,
@@ -15,6 +16,13 @@ export {
   type SkeletonItemVerticalProps,
 } from './components/cards/SkeletonItemVertical';
 export { ItemKindDetail, type ItemKindDetailProps } from './components/categories/ItemKindDetail';
+export { ListComment, type ListCommentProps } from './components/comments/ListComment';
+export {
+  ButtonNavigatorDetail,
+  type ButtonNavigatorDetailProps,
+} from './components/detail/ButtonNavigatorDetail';
+export { ReportSheet, type ReportSheetProps } from './components/detail/ReportSheet';
+export { SkeletonDetail, type SkeletonDetailProps } from './components/detail/SkeletonDetail';
 export {
   ItemListCategory,
   itemListCategoryTestIDs,

@@ -16,11 +16,14 @@ export {
 } from '@/features/cycle/publicComponents';
 export { LoadingAvatar } from '@/features/glowup';
 export {
+  ButtonNavigatorDetail,
   ItemKindDetail,
   ItemListCategory,
   ItemNewsCard,
   ItemNewsCardAlternative,
   ItemNewsCardSecondary,
+  ListComment,
+  SkeletonDetail,
   SkeletonItemVertical,
   SkeletonListCategory,
   SponsorHome,

@@ -3,6 +3,11 @@
 // them.
 export { BoxAktivitas, type BoxAktivitasProps } from './components/activity/BoxAktivitas';
 export { ButtonScan, type ButtonScanProps } from './components/ButtonScan';
+export { FoodScandResult, type FoodScandResultProps } from './components/scan/FoodScandResult';
+export {
+  ItemHistoryScanfFood,
+  type ItemHistoryScanfFoodProps,
+} from './components/scan/ItemHistoryScanfFood';
 export { ModalChooseFood, type ModalChooseFoodProps } from './components/food/ModalChooseFood';
 export {
   ItemJourney,

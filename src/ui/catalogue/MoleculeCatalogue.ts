@@ -44,6 +44,8 @@ export { ReelsNotif } from '@/features/reels';
 export { SkeletonGejalaItems, TabGejalaScreen } from '@/features/symptoms/publicComponents';
 export {
   BoxAktivitas,
+  FoodScandResult,
+  ItemHistoryScanfFood,
   ItemJourney,
   ItemMyJourney,
   KaloriEmpty,

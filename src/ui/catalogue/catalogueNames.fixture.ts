@@ -300,9 +300,6 @@ export const MOLECULE_NAMES: readonly string[] = [
  * names off this list as its components join the catalogue, so what is still to come stays counted.
  */
 export const NAMES_TO_COME: readonly string[] = [
-  // Daily trackers
-  'FoodScandResult',
-  'ItemHistoryScanfFood',
   // Home, articles and podcasts
   'BannerHero',
   'HeaderHome',

@@ -22,3 +22,21 @@ export {
 } from './podcastSlice';
 export * from './api';
 export { contentDate } from './contentDate';
+export {
+  followScreenLink,
+  linkKey,
+  linkMove,
+  parseScreenLink,
+  type FollowOptions,
+  type LinkMove,
+  type ScreenLink,
+} from './links/screenLink';
+export {
+  dataMenu,
+  dataMenuEn,
+  menuItemById,
+  openMenuItem,
+  type HomeMenuItem,
+} from './menu/homeMenu';
+export { isFlagSet, shouldMountPopUp, type MainPopUpRecord } from './components/popup/popUpRules';
+export type { HomeBannerRecord } from './components/banners/bannerEntries';

@@ -45,3 +45,21 @@ export {
   SponsorTileSample,
   contentSampleTestIDs,
 } from './components/gallery/contentSamples';
+export { BannerHero, bannerHeroTestIDs } from './components/banners/BannerHero';
+export { HeroNewsV2, heroNewsTestIDs, type HeroNewsV2Props } from './components/banners/HeroNewsV2';
+export {
+  HeaderHome,
+  headerHomeTestIDs,
+  type HeaderHomeProps,
+} from './components/header/HeaderHome';
+export { ItemMenuHome, type ItemMenuHomeProps } from './components/menu/ItemMenuHome';
+export { ItemMenuHomeV2, type ItemMenuHomeV2Props } from './components/menu/ItemMenuHomeV2';
+export { NewFeature, newFeatureTestIDs, type NewFeatureProps } from './components/popup/NewFeature';
+export { ReelsHome, reelsHomeTestIDs, type ReelsHomeProps } from './components/reels/ReelsHome';
+export {
+  HeroBannerSample,
+  HomeHeaderSample,
+  MenuRowsSample,
+  MenuTilesSample,
+  ReelsStripSample,
+} from './components/gallery/homeSamples';

@@ -16,13 +16,20 @@ export {
 } from '@/features/cycle/publicComponents';
 export { LoadingAvatar } from '@/features/glowup';
 export {
+  BannerHero,
   ButtonNavigatorDetail,
+  HeaderHome,
+  HeroNewsV2,
   ItemKindDetail,
   ItemListCategory,
+  ItemMenuHome,
+  ItemMenuHomeV2,
   ItemNewsCard,
   ItemNewsCardAlternative,
   ItemNewsCardSecondary,
   ListComment,
+  NewFeature,
+  ReelsHome,
   SkeletonDetail,
   SkeletonItemVertical,
   SkeletonListCategory,

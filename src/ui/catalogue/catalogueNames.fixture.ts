@@ -301,19 +301,12 @@ export const MOLECULE_NAMES: readonly string[] = [
  */
 export const NAMES_TO_COME: readonly string[] = [
   // Home, articles and podcasts
-  'BannerHero',
-  'HeaderHome',
   'HeroNews',
-  'HeroNewsV2',
   'ItemCategory',
-  'ItemMenuHome',
-  'ItemMenuHomeV2',
   'ItemPodcastList',
   'ListSearchHome',
-  'NewFeature',
   'PodcastCardPrimary',
   'PodcastCardSecondary',
-  'ReelsHome',
   'SearchNotFound',
   'SearchRelatedHome',
   'SkeletonSearchHome',

@@ -5,6 +5,11 @@ import { HOSTS } from '@/config';
 import {
   AlternativeCardSample,
   CategoryBarSample,
+  HeroBannerSample,
+  HomeHeaderSample,
+  MenuRowsSample,
+  MenuTilesSample,
+  ReelsStripSample,
   SecondaryCardSample,
   SmallCardSample,
   SponsorTileSample,
@@ -202,7 +207,11 @@ function JournalRowSamples() {
 
 /** The features' components that many screens draw, after the kit, in name order. */
 export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
+  { name: 'HeaderHome', Sample: HomeHeaderSample },
+  { name: 'HeroNewsV2', Sample: HeroBannerSample },
   { name: 'ItemListCategory', Sample: CategoryBarSample },
+  { name: 'ItemMenuHome', Sample: MenuTilesSample },
+  { name: 'ItemMenuHomeV2', Sample: MenuRowsSample },
   { name: 'ItemNewsCard', Sample: SmallCardSample },
   { name: 'ItemNewsCardAlternative', Sample: AlternativeCardSample },
   { name: 'ItemNewsCardSecondary', Sample: SecondaryCardSample },
@@ -211,6 +220,7 @@ export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
     Sample: () => <KaloriEmpty handleFood={stayHere} handleAcivity={stayHere} />,
   },
   { name: 'ListMyJourney', Sample: JournalRowSamples },
+  { name: 'ReelsHome', Sample: ReelsStripSample },
   { name: 'SponsorHome', Sample: SponsorTileSample },
 ];
 

@@ -6,13 +6,13 @@ import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 describe('PlaceholderScreen', () => {
   it('shows the route name and its parameters as JSON text', async () => {
     renderRoutes();
-    await startAt(tabsOn(), { name: 'DetailNewsScreen', params: { id: 5, title: 'Haid' } });
+    await startAt(tabsOn(), { name: 'ListNewsScreenTag', params: { tag: 'Haid', tags: 'haid' } });
 
-    expect(screen.getByTestId('placeholder.DetailNewsScreen.name')).toHaveTextContent(
-      'DetailNewsScreen',
+    expect(screen.getByTestId('placeholder.ListNewsScreenTag.name')).toHaveTextContent(
+      'ListNewsScreenTag',
     );
-    expect(screen.getByTestId('placeholder.DetailNewsScreen.params')).toHaveTextContent(
-      JSON.stringify({ id: 5, title: 'Haid' }, null, 2),
+    expect(screen.getByTestId('placeholder.ListNewsScreenTag.params')).toHaveTextContent(
+      JSON.stringify({ tag: 'Haid', tags: 'haid' }, null, 2),
     );
   });
 

@@ -19,6 +19,11 @@ import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up reads would race the login's writes.
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+// Another feature's screen, with requests of its own: only the way to it is tested here.
+jest.mock('@/features/home/screens/DetailNewsScreen', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const { mock, sent } = mockBackend();
 const EMAIL_URL = `${API_HOST.urlApi}/V1/auth/loginbyemail`;

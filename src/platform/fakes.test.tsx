@@ -2,6 +2,7 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { appleSignIn } from '@/platform/appleSignIn';
+import { CameraPreview } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { fakes } from '@/platform/fakes';
 import { appFiles } from '@/platform/files';
@@ -81,6 +82,7 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     () => imagePicker.pickPhoto({ quality: 0.5 }),
     [{ method: 'pickPhoto', args: [{ quality: 0.5 }] }],
   ],
+  ['camera', () => render(<CameraPreview active />), [{ method: 'start', args: [] }]],
   [
     'timePicker',
     () =>
@@ -105,6 +107,7 @@ it('covers every seam in the table above', () => {
   expect(Object.keys(fakes).sort()).toEqual([
     'analytics',
     'appleSignIn',
+    'camera',
     'captcha',
     'device',
     'files',

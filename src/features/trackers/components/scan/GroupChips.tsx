@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { colors, fontFamilies } from '@/ui/theme';
@@ -30,9 +30,9 @@ export function GroupChips({ labels, chosen, onChoose, testID }: GroupChipsProps
           </Text>
         );
         return onChoose === undefined ? (
-          <Text key={`${at}-${label}`} style={[look, styles.text]} testID={testID(at)}>
-            {label}
-          </Text>
+          <View key={`${at}-${label}`} style={look} testID={testID(at)}>
+            {text}
+          </View>
         ) : (
           <Pressable
             key={`${at}-${label}`}

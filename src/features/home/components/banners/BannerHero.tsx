@@ -16,6 +16,7 @@ import { bannerSlot } from './bannerEntries';
 /** testIDs of the older banner strip's parts, by entry index. */
 export const bannerHeroTestIDs = {
   banner: (index: number) => `home.bannerStrip.banner.${index}`,
+  picture: (index: number) => `home.bannerStrip.banner.${index}.picture`,
   skeleton: (index: number) => `home.bannerStrip.skeleton.${index}`,
 } as const;
 
@@ -85,6 +86,7 @@ export function BannerHero() {
                   contentFit="contain"
                   style={[styles.picture, { width: width * 0.8, height: height * 0.25 }]}
                   accessibilityIgnoresInvertColors
+                  testID={bannerHeroTestIDs.picture(index)}
                 />
               </Pressable>
             );

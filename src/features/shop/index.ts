@@ -46,3 +46,64 @@ export {
   type ProductStoreCommerceState,
 } from './catalogSlices';
 export type * from './cartTypes';
+export {
+  MinusToPageCart,
+  MinusToPageCartV2,
+  addToCartCommerce,
+  addToCartUserRud,
+  addToPageCart,
+  addToPageCartV2,
+  cartCommerce,
+  cartCommerceV2,
+  cartLineSaveForm,
+  cartSaveFields,
+  getCountCart,
+  postDeleteCart,
+  type CartDeletion,
+  type SavedQuantity,
+} from './api/cart';
+export {
+  deleteVoucherByProduct,
+  deleteVoucherByStore,
+  deleteVoucherCoin,
+  deleteVoucherZelvanna,
+  getClaimVoucher,
+  getClaimVoucherCart,
+  getListVoucherByCoin,
+  getListVoucherByProduct,
+  getListVoucherByRefferal,
+  getListVoucherByStore,
+  getListVoucherByZelvanna,
+  getOnGoingRefferal,
+  postClaimVoucher,
+  postResetVoucher,
+  postResetVoucherCart,
+  resetVoucherGlobal,
+  type ProductVoucherListing,
+  type ProductVoucherQuery,
+  type StoreVoucherListing,
+  type StoreVoucherQuery,
+} from './api/vouchers';
+export { deleteVoucherRefferal, getClaimVoucherRud, getRefferedUser } from './api/voucherReferral';
+export { restoreVoucherChoices, type RestoredChoices } from './api/voucherRestore';
+export {
+  filterDataCart,
+  lineAmount,
+  mergeDataCheckoutVoucher,
+  type CartSums,
+  type LineTotal,
+  type MergeForm,
+  type MergedCartLine,
+  type MergedCartStore,
+  type MergedCheckoutLine,
+  type MergedCheckoutStore,
+  type StoreSubtotal,
+} from './cartSums';
+export {
+  detailProductParams,
+  flashSaleParams,
+  shopSpaceParams,
+  type DetailCommerceParams,
+  type ShopSpaceMember,
+} from './detailParams';
+export type * from './voucherTypes';

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { Element } from 'react-native-render-html';
 
 import { linking as fakeLinking } from '@/platform/linking/fake';
 
-import { HtmlContent } from './HtmlContent';
+import { HtmlContent, type HtmlElementProps } from './HtmlContent';
+import { DOM_VISITORS } from './HtmlRenderer';
 import { loadHtmlEngine } from './testing';
 
 beforeAll(loadHtmlEngine);
@@ -62,5 +64,54 @@ describe('HtmlContent', () => {
     expect(fakeLinking.calls.filter(({ method }) => method === 'openURL')).toEqual(
       opened.map((url) => ({ method: 'openURL', args: [url] })),
     );
+  });
+});
+
+describe('HtmlContent with tag and class styles and element renderers', () => {
+  it('styles elements by tag and class', () => {
+    render(
+      <HtmlContent
+        html={'<p><strong>Kuat</strong> <span class="note">catatan</span></p>'}
+        contentWidth={320}
+        tagsStyles={{ strong: { color: '#d50849' } }}
+        classesStyles={{ note: { color: '#AD1C53' } }}
+      />,
+    );
+
+    expect(flatStyle('Kuat')).toMatchObject({ color: '#d50849' });
+    expect(flatStyle('catatan')).toMatchObject({ color: '#AD1C53' });
+  });
+
+  it('draws an element through the given renderer', () => {
+    const onPress = jest.fn();
+    function Heading({ TDefaultRenderer, ...props }: HtmlElementProps) {
+      return <TDefaultRenderer {...props} onPress={onPress} />;
+    }
+    render(
+      <HtmlContent html="<h6>Baca juga ini</h6>" contentWidth={320} renderers={{ h6: Heading }} />,
+    );
+
+    fireEvent.press(screen.getByText('Baca juga ini'));
+
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an address with spaces around it',
+      '  https://zelvanna.test/a.png \n',
+      'https://zelvanna.test/a.png',
+    ],
+    ['an empty address', '', ''],
+  ])('trims %s of a picture before it loads', (_what, src, loaded) => {
+    const element = { name: 'img', attribs: { src } } as unknown as Element;
+    DOM_VISITORS.onElement?.(element);
+    expect(element.attribs.src).toBe(loaded);
+  });
+
+  it('leaves a picture without an address as it is', () => {
+    const element = { name: 'img', attribs: {} } as unknown as Element;
+    DOM_VISITORS.onElement?.(element);
+    expect(element.attribs).toEqual({});
   });
 });

@@ -22,7 +22,7 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
 };
 
 // Editors paste picture addresses with spaces around them, which no host answers.
-const DOM_VISITORS: DomVisitorCallbacks = {
+export const DOM_VISITORS: DomVisitorCallbacks = {
   onElement: (element) => {
     const source = element.attribs.src;
     if (element.name === 'img' && typeof source === 'string') element.attribs.src = source.trim();

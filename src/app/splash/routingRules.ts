@@ -1,5 +1,6 @@
 import type { AppNavigation, Destination, DestinationArgs, RouteName } from '@/app/navigation';
 import type { DeepLinkRecord } from '@/app/store';
+import { detailProductParams } from '@/features/shop/detailParams';
 
 /** What the splash router moves with. */
 export type StartupNavigator = Pick<AppNavigation, 'navigate' | 'push' | 'replace' | 'reset'>;
@@ -159,10 +160,10 @@ export const ROUTING_RULES: readonly RoutingRule[] = [
     when: (f) => linkNamed(f, 'detailProduct') !== null,
     route: (f) =>
       onTabs(
-        navigate('DetailCommerce', {
-          name: 'detailProduct',
-          id: linkNamed(f, 'detailProduct')?.idProduct ?? '',
-        }),
+        navigate(
+          'DetailCommerce',
+          detailProductParams(linkNamed(f, 'detailProduct')?.idProduct ?? ''),
+        ),
       ),
   },
   {

@@ -123,8 +123,7 @@ export function Carousel<Item>({
             <View
               key={`${round}.${index}`}
               style={[styles.slide, { width: itemWidth, height }]}
-              importantForAccessibility={copy ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={copy}
+              aria-hidden={copy}
             >
               {renderItem(item, index, copy)}
             </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadTrendLineChart } from './testing';
 import { trendAxisOf } from './trendAxis';
@@ -29,9 +29,13 @@ describe('trendAxisOf', () => {
   ])(
     'spreads %s from the least to the greatest',
     (_, values, segments, decimals, suffix, labels) => {
-      expect(trendAxisOf(values, segments, decimals, suffix).labels).toEqual(labels);
+      expect(trendAxisOf(values, segments, decimals, suffix).labels).toEqual([' ', ...labels]);
     },
   );
+
+  it('starts one blank step under the least value, so no dot sits on the x-axis', () => {
+    expect(trendAxisOf([64, 60], 4, 1, 'kg')).toMatchObject({ offset: 59, span: 5, sections: 5 });
+  });
 });
 
 describe('TrendLineChart', () => {
@@ -46,10 +50,8 @@ describe('TrendLineChart', () => {
     ...changes,
   });
   // The drawn frame: the first view inside the chart's own.
-  const frameHeight = () => {
-    const [, frame] = screen.getByTestId('chart').findAll((node) => node.type === 'View');
-    return StyleSheet.flatten(frame.props.style).height;
-  };
+  const frameHeight = () =>
+    StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[1].props.style).height;
 
   it('reports the place of the tapped dot, each dot labelled', () => {
     const props = baseProps();

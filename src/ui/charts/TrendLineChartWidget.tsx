@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { CurveType, LineChart } from 'react-native-gifted-charts';
 
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -84,15 +84,14 @@ export default function TrendLineChartWidget({
         width={plotWidth}
         height={height - TOP_SPACE - X_LABEL_SPACE}
         maxValue={axis.span}
-        yAxisOffset={axis.least}
-        noOfSections={segments}
+        yAxisOffset={axis.offset}
+        noOfSections={axis.sections}
         yAxisLabelTexts={axis.labels}
         yAxisLabelWidth={Y_LABEL_WIDTH}
         yAxisTextStyle={labelStyle}
         xAxisLabelTextStyle={labelStyle}
         yAxisThickness={0}
-        xAxisType="dashed"
-        xAxisColor={paint.rules}
+        xAxisThickness={0}
         rulesType="dashed"
         rulesColor={paint.rules}
         dashWidth={DASH_WIDTH}
@@ -101,6 +100,8 @@ export default function TrendLineChartWidget({
         verticalLinesColor={paint.rules}
         verticalLinesStrokeDashArray={[DASH_WIDTH, DASH_GAP]}
         curved
+        // Flat at each point, so the curve never dips below the least value or over the greatest.
+        curveType={CurveType.QUADRATIC}
         color={paint.line}
         thickness={2}
         areaChart
@@ -114,6 +115,8 @@ export default function TrendLineChartWidget({
         disableScroll
         dataPointsWidth={TAP_SIZE}
         dataPointsHeight={TAP_SIZE}
+        // Room over the top rule for the whole target of a dot on it.
+        overflowTop={TAP_SIZE / 2}
         // The chart's own dots take a press but carry no test id or label; ours carry both and
         // answer a press in the browser (inside the drawing's foreignObject), on a phone and in Jest.
         customDataPoint={(_: unknown, index: number) => (

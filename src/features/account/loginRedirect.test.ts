@@ -169,6 +169,24 @@ describe('with no flag set', () => {
     expect(log).toEqual([toast, 'getPoint', 'dispatch SET_LOADING false', 'reset MainApp']);
   });
 
+  it('a guest who only set redirectShop starts on MainApp, the flag left as it was', () => {
+    const store = createAppStore();
+    store.dispatch({ type: 'REDIRECT_SHOP', value: true });
+    const route = { key: 'LogInScreen-1', name: 'LogInScreen' };
+    const { log, getPoint, dispatch, navigation } = harness();
+
+    CondtionLogic(
+      t,
+      getPoint,
+      dispatch,
+      navigation,
+      readLoginRedirectSnapshot(store.getState(), route),
+      TOKEN,
+    );
+
+    expect(log).toEqual([toast, 'getPoint', 'dispatch SET_LOADING false', 'reset MainApp']);
+  });
+
   it('the Apple login starts on MainApp silently', () => {
     const { log, getPoint, dispatch, navigation } = harness();
 

@@ -5,12 +5,8 @@ export {
   postAddAddressCommerce,
   postEditAddressCommerce,
   setAddressDefaultCommerce,
-  type AddressIdForm,
 } from './api/addresses';
-export { buildAddressForm, type AddressForm, type AddressFormValues } from './addressForm';
 export { getCityV2, getCityV3 } from './regionMatch/cityStep';
-export { matchMapPoint, type RegionMatchSetters } from './regionMatch/matchMapPoint';
-export { matchProvince, type ProvinceMatch } from './regionMatch/matchProvince';
 export {
   addressCommerceActions,
   addressCommerceReducer,
@@ -18,4 +14,4 @@ export {
   initialAddressCommerceState,
   type AddressCommerceAction,
 } from './slice';
-export type * from './types';
+export type { AddressCommerceState, AddressId, DeliveryAddress, DeliveryCostRow } from './types';

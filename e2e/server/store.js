@@ -17,6 +17,7 @@
  * @typedef {{ status: number, body: unknown }} Answer
  */
 
+const { createArticleComments } = require('./articleComments');
 const { createTrackerEntries } = require('./trackerEntries');
 
 const NOT_FOUND = 'Data tidak ditemukan';
@@ -132,6 +133,12 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   let weights = new Map();
 
   const trackerEntries = createTrackerEntries({ fieldOf, isSuccess });
+  const articleComments = createArticleComments({
+    fieldOf,
+    isSuccess,
+    tokenOf,
+    now: () => jakartaTime(now()),
+  });
   const periodEntry = ({ session, ...entry }) => entry;
   const symptomsOf = (token) => symptoms.get(token) ?? new Map();
 
@@ -326,6 +333,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       },
     },
     ...trackerEntries.handlers,
+    ...articleComments.handlers,
   ];
 
   return {
@@ -356,6 +364,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       symptoms = new Map();
       profiles = new Map();
       trackerEntries.clear();
+      articleComments.clear();
       weights = new Map();
     },
   };

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
+const { ArticlePage } = require('../pages/ArticlePage');
 const { LoginPage } = require('../pages/LoginPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
@@ -11,7 +12,8 @@ const APPEAR_MS = 20000;
 // The sample back-end's account (e2e/fixtures/account.json).
 const EMAIL = 'sari@example.com';
 const PASSWORD = 'rahasia123';
-const ARTICLE_ID = 12;
+// Article 55 of the sample back-end (e2e/fixtures/content.json).
+const ARTICLE_ID = 55;
 
 describe('the e-mail login in the browser', () => {
   browserTest(
@@ -30,11 +32,8 @@ describe('the e-mail login in the browser', () => {
 
       await page.waitForURL((url) => url.pathname === '/DetailNewsScreen', { timeout: APPEAR_MS });
       await login.alert('Berhasil Login').waitFor({ state: 'visible' });
-      await page.getByTestId('placeholder.DetailNewsScreen').waitFor({ state: 'visible' });
-      assert.deepEqual(
-        JSON.parse(await page.getByTestId('placeholder.DetailNewsScreen.params').innerText()),
-        { id: ARTICLE_ID },
-      );
+      // The article the page shows is the one whose id the login was handed.
+      await new ArticlePage(page).waitForArticle('Mengenal siklus haid', APPEAR_MS);
       assert.equal(await page.locator('[data-testid="login.screen"]').count(), 0);
 
       const logins = (await backend.log()).filter(

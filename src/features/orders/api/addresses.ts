@@ -73,7 +73,6 @@ export const getAddressCommerce = () =>
     ...ADDRESS_REQUEST,
     path: 'Address/list_address_user',
     latest: LIST_READ,
-    signedOut: 'silent',
     onError: 'silent',
     parse: addressesOf,
     loadingAction: { type: 'IS_LOADING_LIST_ADDRESS_COMMERCE', raise: true },

@@ -4,6 +4,7 @@ import { latestTask } from '@/core/api/latest';
 import {
   REGION_REQUEST,
   regionEntries,
+  type RegionEntry,
   type RegionId,
   type RegionKind,
   type RegionReply,
@@ -31,17 +32,20 @@ function cityTypeOf(mapCity: string): 'Kota' | 'Kabupaten' {
   return mapCity.includes('Kabupaten') ? 'Kabupaten' : 'Kota';
 }
 
-function chooseCity(reply: RegionReply, mapCity: string | null): RegionId | undefined {
+function chooseCity(list: readonly RegionEntry[], mapCity: string | null): RegionId | undefined {
   const city = mapCity ?? '';
   const name = removeFirst(removeFirst(city, 'Kota '), 'Kabupaten ');
   const type = cityTypeOf(city);
-  return regionEntries(reply, 'city').find(
+  return list.find(
     ({ choice, entry }) => equalsIgnoringCase(choice.label, name) && textOf(entry.type) === type,
   )?.choice.value;
 }
 
-function chooseDistrict(reply: RegionReply, mapDistrict: string | null): RegionChoiceValue {
-  const candidates = regionEntries(reply, 'subdistrict')
+function chooseDistrict(
+  list: readonly RegionEntry[],
+  mapDistrict: string | null,
+): RegionChoiceValue {
+  const candidates = list
     .map(({ choice }) => choice)
     .filter((district) => sharesAWord(district.label, mapDistrict));
   if (candidates.length === 1) return candidates[0].value;
@@ -69,27 +73,24 @@ const cityStep =
     const overlay = (value: boolean) => {
       if (!superseded()) dispatch({ type: 'SET_LOADING', value });
     };
-    const read = (path: string, query: Record<string, RegionId | null>, list: RegionKind) =>
+    const read = (path: string, query: Record<string, RegionId | null>, kind: RegionKind) =>
       send({
         ...REGION_REQUEST,
         path,
         query,
         signal: task.signal,
-        parse: (body) => {
-          const reply = matchReplyOf(body);
-          return { reply, empty: regionEntries(reply, list).length === 0 };
-        },
+        parse: (body) => regionEntries(matchReplyOf(body), kind),
       });
     try {
       overlay(true);
       const cities = await read('Address/City', { province_id: provinceId }, 'city');
       if (!task.current() || !cities.ok) return overlay(false);
       if (kind.overlayPerRequest) overlay(false);
-      if (cities.value.empty) {
+      if (cities.value.length === 0) {
         if (!kind.overlayPerRequest) overlay(false);
         return;
       }
-      const cityId = chooseCity(cities.value.reply, nameOf(kind.cityName(point)));
+      const cityId = chooseCity(cities.value, nameOf(kind.cityName(point)));
       if (cityId === undefined) {
         setCity(null);
         setDistrict(null);
@@ -100,7 +101,7 @@ const cityStep =
       const districts = await read('Address/Subdistrict', { city_id: cityId }, 'subdistrict');
       if (!task.current() || !districts.ok) return overlay(false);
       if (kind.overlayPerRequest) overlay(false);
-      setDistrict(chooseDistrict(districts.value.reply, nameOf(kind.districtName(point))));
+      setDistrict(chooseDistrict(districts.value, nameOf(kind.districtName(point))));
       if (!kind.overlayPerRequest) overlay(false);
     } finally {
       task.done();

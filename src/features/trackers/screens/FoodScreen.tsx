@@ -78,6 +78,8 @@ export default function FoodScreen() {
   useFocusEffect(
     useCallback(() => {
       void askCamera();
+      // The sheet is a window of its own: left open, it would cover the food's detail.
+      return () => sheet.current?.close();
     }, [askCamera]),
   );
 

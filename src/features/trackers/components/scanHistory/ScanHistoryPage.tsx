@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -25,6 +26,9 @@ export function ScanHistoryPage() {
   const sheet = useRef<BottomSheetHandle>(null);
   const [entries, setEntries] = useState<FoodScanHistoryEntry[]>([]);
   const [shown, setShown] = useState<{ reply?: FoodScanReply; opening: number }>({ opening: 0 });
+
+  // The sheet is a window of its own: left open, it would cover the food's detail.
+  useFocusEffect(useCallback(() => () => sheet.current?.close(), []));
 
   useEffect(() => {
     void dispatch(postHistoryCalori({ session }, setEntries));

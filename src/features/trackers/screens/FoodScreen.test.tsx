@@ -6,6 +6,7 @@ import { initialGlobalState } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
+import { analytics } from '@/platform/analytics/fake';
 import { camera } from '@/platform/camera/fake';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -135,6 +136,10 @@ describe('the food scan', () => {
     await shoot();
 
     expect(scans()[0]?.headers.authorization).toBe('');
+    expect(analytics.calls).toContainEqual({
+      method: 'logEvent',
+      args: ['FoodScreen', { item: 'FoodScreen' }],
+    });
   });
 
   it.each([['refused' as const], ['unavailable' as const]])(

@@ -5,6 +5,7 @@ import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
+import { analytics } from '@/platform/analytics/fake';
 import { camera } from '@/platform/camera/fake';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -175,5 +176,9 @@ describe('the scale scan', () => {
     act(() => navigateRef.navigate('ScandNumberScreen'));
     await settle();
     expect(screen.getByTestId(ids.intro)).toBeTruthy();
+    expect(analytics.calls.filter(({ args }) => args[0] === 'ScandNumberScreen')).toEqual([
+      { method: 'logEvent', args: ['ScandNumberScreen', { item: 'ScandNumberScreen' }] },
+      { method: 'logEvent', args: ['ScandNumberScreen', { item: 'ScandNumberScreen' }] },
+    ]);
   });
 });

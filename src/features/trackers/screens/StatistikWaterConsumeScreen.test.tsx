@@ -6,7 +6,7 @@ import { loadBarChart } from '@/ui/charts/testing';
 import { periodButtonTestIDs } from '../components/statistics/PeriodButtons';
 import { periodRangeTestIDs } from '../components/statistics/PeriodRange';
 import { chartCardTestIDs } from '../components/statistics/StatisticsChartCard';
-import { waterEntryRowTestID } from '../components/statistics/WaterEntryRow';
+import { waterEntryRowTestID } from '../components/water/WaterEntryRow';
 import {
   SESSION,
   answerFrom,

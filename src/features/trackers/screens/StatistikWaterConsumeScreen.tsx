@@ -31,7 +31,7 @@ import {
 } from '../components/statistics/statisticsPeriod';
 import { useStatisticsChart } from '../components/statistics/useStatisticsChart';
 import { useStatisticsPeriod } from '../components/statistics/useStatisticsPeriod';
-import { WaterEntryRow } from '../components/statistics/WaterEntryRow';
+import { WaterEntryRow, waterEntryRowTestID } from '../components/water/WaterEntryRow';
 import type { TrackerChartPoint, WaterLogEntry } from '../types';
 
 /** testIDs of the water statistics. */
@@ -126,7 +126,12 @@ export default function StatistikWaterConsumeScreen() {
         data={loading ? [] : entries}
         keyExtractor={(entry) => String(entry.consumed_water_id)}
         renderItem={({ item }) => (
-          <WaterEntryRow entry={item} language={language} onDelete={remove} />
+          <WaterEntryRow
+            entry={item}
+            language={language}
+            onDelete={remove}
+            testID={waterEntryRowTestID(item.consumed_water_id)}
+          />
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={

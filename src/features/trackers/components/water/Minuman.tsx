@@ -11,18 +11,15 @@ import {
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store';
 import { IconRegistry } from '@/assets/registries/icons';
-import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { useTranslation, type Lang } from '@/locales';
+import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls/Button';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { waterLitres } from '../../api/waterSummary';
-import { groupedByDevice } from '../../localeDigits';
-import type { RecordId, WaterLogEntry } from '../../types';
-import { entryTimeText } from '../entryTime';
-import { ListMyJourney } from '../ListMyJourney';
+import type { RecordId } from '../../types';
 import { ModalChooseWater } from './ModalChooseWater';
+import { WaterEntryRow } from './WaterEntryRow';
 import { useWaterTab } from './useWaterTab';
 
 /** testIDs of the water tab. */
@@ -35,12 +32,6 @@ export const minumanTestIDs = {
   empty: 'trackers.water.empty',
   row: (id: RecordId) => `trackers.water.row.${String(id)}`,
 } as const;
-
-/** A drink's amount as its row shows it: whole millilitres grouped as the device writes numbers. */
-export function drinkAmountText(consumed: WaterLogEntry['consumed_water']): string {
-  const millilitres = Number.parseInt(String(consumed), 10);
-  return `${groupedByDevice(Number.isNaN(millilitres) ? 0 : millilitres)} ml`;
-}
 
 /**
  * The water tab of the journey view: today's drinks and their total in litres, the drink sheet,
@@ -91,11 +82,12 @@ export function Minuman() {
             </Text>
           </View>
           {entries.map((entry) => (
-            <DrinkRow
+            <WaterEntryRow
               key={String(entry.consumed_water_id)}
               entry={entry}
               language={language}
               onDelete={tab.remove}
+              testID={minumanTestIDs.row(entry.consumed_water_id)}
             />
           ))}
         </View>
@@ -117,31 +109,6 @@ export function Minuman() {
         setDate={tab.setDate}
       />
     </ScrollView>
-  );
-}
-
-type DrinkRowProps = {
-  entry: WaterLogEntry;
-  language: Lang;
-  onDelete: (entry: WaterLogEntry) => Promise<void>;
-};
-
-// One tap per delete until the back-end has answered it; no water delete raises the spinner.
-function DrinkRow({ entry, language, onDelete }: DrinkRowProps) {
-  const { t } = useTranslation();
-  const deleting = useAppSelector((state) => state.journeyReducer.isLoadingDeleteNutrisi);
-  const remove = useSingleTask();
-  return (
-    <ListMyJourney
-      type="aktivitas"
-      id={entry.id}
-      name={t('Air')}
-      time={entryTimeText(String(entry.jam), 'Do MMMM YYYY HH:mm', language)}
-      duration={drinkAmountText(entry.consumed_water)}
-      isLoading={deleting}
-      onDelete={() => remove.run(() => onDelete(entry))}
-      testID={minumanTestIDs.row(entry.consumed_water_id)}
-    />
   );
 }
 

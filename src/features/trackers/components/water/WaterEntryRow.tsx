@@ -2,10 +2,16 @@ import { useAppSelector } from '@/app/store';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation, type Lang } from '@/locales';
 
+import { groupedByDevice } from '../../localeDigits';
 import type { RecordId, WaterLogEntry } from '../../types';
 import { entryTimeText } from '../entryTime';
 import { ListMyJourney } from '../ListMyJourney';
-import { drinkAmountText } from '../water/Minuman';
+
+/** A drink's amount as its row shows it: whole millilitres grouped as the device writes numbers. */
+function drinkAmountText(consumed: WaterLogEntry['consumed_water']): string {
+  const millilitres = Number.parseInt(String(consumed), 10);
+  return `${groupedByDevice(Number.isNaN(millilitres) ? 0 : millilitres)} ml`;
+}
 
 /** testID of a water entry's row on the water statistics. */
 export const waterEntryRowTestID = (id: RecordId) => `trackers.waterStatistics.row.${String(id)}`;
@@ -16,10 +22,14 @@ export type WaterEntryRowProps = {
   language: Lang;
   /** Resolves once the back-end has answered the delete. */
   onDelete: (entry: WaterLogEntry) => Promise<void>;
+  testID: string;
 };
 
-/** A drink's journal row, as on the water tab; its delete takes one tap until it is answered. */
-export function WaterEntryRow({ entry, language, onDelete }: WaterEntryRowProps) {
+/**
+ * A drink's journal row, on the water tab and its statistics. Its delete takes one tap until the
+ * back-end has answered it; no water delete raises the spinner.
+ */
+export function WaterEntryRow({ entry, language, onDelete, testID }: WaterEntryRowProps) {
   const { t } = useTranslation();
   const deleting = useAppSelector((state) => state.journeyReducer.isLoadingDeleteNutrisi);
   const remove = useSingleTask();
@@ -32,7 +42,7 @@ export function WaterEntryRow({ entry, language, onDelete }: WaterEntryRowProps)
       duration={drinkAmountText(entry.consumed_water)}
       isLoading={deleting}
       onDelete={() => remove.run(() => onDelete(entry))}
-      testID={waterEntryRowTestID(entry.consumed_water_id)}
+      testID={testID}
     />
   );
 }

@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setTimeout as realTimeout } from 'timers/promises';
 
 import { API_HOST, HOSTS } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import { random } from '@/platform/random/fake';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
+import { atEndOfTest } from '@/ui/test-utils/endOfTest';
 
 import { ReelsHome, reelsHomeTestIDs } from './ReelsHome';
 import { guestViewer, reelCaption, videoTile } from './reelTiles';
@@ -33,7 +35,12 @@ const AD = {
   ads: true,
 };
 
+// The list draws its cells in batches 50 ms apart; the last batch must land before the test ends.
+const CELL_BATCH_MS = 60;
+const cellsDrawn = () => act(() => realTimeout(CELL_BATCH_MS));
+
 function renderStrip(listReels: Record<string, unknown>[] = [], isLoadingReels = false) {
+  atEndOfTest(cellsDrawn);
   return renderWithProviders(<ReelsHome listReels={listReels} isLoadingReels={isLoadingReels} />, {
     store: createTestStore(),
   });

@@ -58,7 +58,14 @@ export function BottomSheet({ ref, height, onClose, testID, children }: BottomSh
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.backdrop },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.backdrop,
+  },
   sheet: {
     maxHeight: '90%',
     paddingHorizontal: 16,

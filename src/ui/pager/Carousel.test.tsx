@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { Carousel, PAGER_SETTLE_MS } from '@/ui/pager';
@@ -89,6 +91,38 @@ describe('Carousel', () => {
       [{ x: 4 * SLIDE, animated: true }],
       [{ x: 5 * SLIDE, animated: true }],
     ]);
+  });
+
+  it('pauses while its screen is out of focus and goes on when it is back', () => {
+    const listeners: Record<string, () => void> = {};
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners[event] = listener;
+        return () => delete listeners[event];
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const scrollTo = jest.fn();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Carousel
+          data={ITEMS}
+          width={250}
+          itemWidth={SLIDE}
+          loop
+          autoPlayInterval={3000}
+          renderItem={(item) => <Text>{item}</Text>}
+        />
+      </NavigationContext.Provider>,
+    );
+    (screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock }).scrollTo = scrollTo;
+
+    act(() => listeners.blur());
+    act(() => jest.advanceTimersByTime(9000));
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => listeners.focus());
+    act(() => jest.advanceTimersByTime(3000));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 4 * SLIDE, animated: true }]]);
   });
 
   it('shows an empty list as an empty row', () => {

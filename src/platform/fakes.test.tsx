@@ -2,8 +2,10 @@ import { render, screen, fireEvent } from '@testing-library/react-native';
 
 import { analytics } from '@/platform/analytics';
 import { appleSignIn } from '@/platform/appleSignIn';
+import { viewCapture } from '@/platform/capture';
 import { CameraPreview } from '@/platform/camera';
 import { device } from '@/platform/device';
+import { systemDialog } from '@/platform/dialog';
 import { fakes } from '@/platform/fakes';
 import { appFiles } from '@/platform/files';
 import { keyValue } from '@/platform/keyValue';
@@ -19,11 +21,23 @@ import { push } from '@/platform/push';
 import { push as fakePush } from '@/platform/push/fake';
 import { random } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
+import { shareSheet } from '@/platform/share';
 import { connectSocket } from '@/platform/socket';
 import { connectSocket as fakeConnectSocket } from '@/platform/socket/fake';
+import { soundPlayer } from '@/platform/sound';
+import { speech } from '@/platform/speech';
 import { openDatabase } from '@/platform/sqlite';
 import { TimePicker } from '@/platform/timePicker';
 import { WebView } from '@/platform/webView';
+
+const SPEECH = { language: 'en-US', rate: 0.5, pitch: 1 };
+const SHARE = {
+  base64: 'iVBO',
+  fileUri: 'file:///cache/image.png',
+  mimeType: 'image/png',
+  fileName: 'image.png',
+  text: 'Halo https://zelvanna.test/id/artikel/detail/5/halo',
+};
 
 const message = { notification: { title: 'Halo', body: 'Pesan' }, data: { kind: 'TP' } };
 
@@ -74,6 +88,19 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     ],
   ],
   ['files', () => appFiles.clearCache(), [{ method: 'clearCache', args: [] }]],
+  [
+    'capture',
+    () => viewCapture.capturePng({ current: {} as never }, 0.9),
+    [{ method: 'capturePng', args: [0.9] }],
+  ],
+  ['dialog', () => systemDialog.alert('Halo'), [{ method: 'alert', args: ['Halo'] }]],
+  ['share', () => shareSheet.sharePicture(SHARE), [{ method: 'sharePicture', args: [SHARE] }]],
+  [
+    'sound',
+    () => soundPlayer.play('https://zelvanna.test/a.mp3', () => undefined),
+    [{ method: 'play', args: ['https://zelvanna.test/a.mp3'] }],
+  ],
+  ['speech', () => speech.speak('Halo', SPEECH), [{ method: 'speak', args: ['Halo', SPEECH] }]],
   ['random', () => random.getRandomBytes(4), [{ method: 'getRandomBytes', args: [4] }]],
   ['appleSignIn', () => appleSignIn.isAvailable(), [{ method: 'isAvailable', args: [] }]],
   ['googleSignIn', () => googleSignIn.signOut(), [{ method: 'signOut', args: [] }]],
@@ -109,7 +136,9 @@ it('covers every seam in the table above', () => {
     'appleSignIn',
     'camera',
     'captcha',
+    'capture',
     'device',
+    'dialog',
     'files',
     'googleSignIn',
     'imagePicker',
@@ -120,7 +149,10 @@ it('covers every seam in the table above', () => {
     'push',
     'random',
     'secureStore',
+    'share',
     'socket',
+    'sound',
+    'speech',
     'sqlite',
     'storeReview',
     'timePicker',

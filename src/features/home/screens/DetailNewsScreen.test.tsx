@@ -190,6 +190,27 @@ describe('DetailNewsScreen reports', () => {
     },
   );
 
+  it('keeps the reason after a refused report and empties it after an accepted one', async () => {
+    mock.onPost(REPORT).replyOnce(200, { status: false, message: 'Gagal' });
+    mock.onPost(REPORT).replyOnce(...ok('ok'));
+    await openArticle({ isLogin: true });
+    const reason = () => screen.getByTestId(reportSheetTestIDs.reason);
+
+    press(`${ids.comment(0)}.info`);
+    fireEvent.changeText(reason(), 'Kasar');
+    await act(async () => press(reportSheetTestIDs.send));
+    await waitFor(() => expect(AllertShow).toHaveBeenCalledWith('Gagal', 'danger'));
+
+    press(`${ids.comment(0)}.info`);
+    expect(reason().props.value).toBe('Kasar');
+    await act(async () => press(reportSheetTestIDs.send));
+    await waitFor(() => expect(posts('report_comment')).toHaveLength(2));
+
+    await waitFor(() => expect(screen.queryByTestId(reportSheetTestIDs.reason)).toBeNull());
+    press(`${ids.comment(0)}.info`);
+    expect(reason().props.value).toBe('');
+  });
+
   it('refuses an empty reason', async () => {
     await openArticle();
     press(`${ids.comment(0)}.info`);

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
+import { renderRoutes, screensLoaded, stack, startAt } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
@@ -11,6 +11,11 @@ import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
+// Another feature's screen, with requests of its own: only the way to it is tested here.
+jest.mock('@/features/home/screens/DetailNewsScreen', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const { mock, sent } = mockBackend();
 const LIST_URL = `${API_HOST.urlApiV1}Main/bookmark_list`;
@@ -87,6 +92,7 @@ describe('HistoryBookmark', () => {
     await openBookmarks();
 
     fireEvent.press(within(screen.getByTestId(`bookmarks.page.${tab}`)).getByText('Siklus sehat'));
+    await screensLoaded();
 
     expect(stack()).toEqual(['HistoryBookmark', `${route} {"id":12}`]);
   });

@@ -242,10 +242,11 @@ export default function DetailNewsScreen() {
           language,
           id,
           liked,
-          setLiked,
+          guard(id, setLiked),
           likes,
-          setLikes,
+          guard(id, setLikes),
           { type: liked ? 2 : 1 },
+          // The task's own busy flag draws the spinner and holds off a second tap.
           () => undefined,
         ),
       ),

@@ -5,3 +5,4 @@ import type { ViewCapture } from './types';
 export const viewCapture: ViewCapture = {
   capturePng: (target, quality) => captureRef(target, { format: 'png', quality, result: 'base64' }),
 };
+export type { CaptureTarget, ViewCapture } from './types';

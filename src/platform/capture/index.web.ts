@@ -13,3 +13,4 @@ export const viewCapture: ViewCapture = {
     return canvas.toDataURL('image/png', quality).replace(DATA_PREFIX, '');
   },
 };
+export type { CaptureTarget, ViewCapture } from './types';

@@ -21,3 +21,4 @@ export const shareSheet: ShareSheet = {
     }
   },
 };
+export type { PictureShare, ShareOutcome, ShareSheet } from './types';

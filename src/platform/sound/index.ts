@@ -23,3 +23,4 @@ export const soundPlayer: SoundPlayer = {
     return { stop };
   },
 };
+export type { PlayingSound, SoundPlayer } from './types';

@@ -16,3 +16,4 @@ export const speech: Speech = {
   },
   stop: () => ExpoSpeech.stop(),
 };
+export type { Speech, SpeechOptions } from './types';

@@ -258,7 +258,7 @@ export function ListComment(props: ListCommentProps) {
             return (
               <View key={`${textOf(reply.id)}-${at}`} style={styles.reply} testID={replyID}>
                 <Image source={IconRegistry.IconReplay.source} style={styles.replyIcon} />
-                <View style={styles.body}>
+                <View style={[styles.body, styles.replyColumn]}>
                   <Text style={styles.name}>{textOf(reply.fullname)}</Text>
                   <Text style={[styles.text, styles.replyBody, { maxWidth: width * 0.5 }]}>
                     {textOf(reply.comment) || textOf(reply.content)}
@@ -348,6 +348,7 @@ const styles = StyleSheet.create({
   countText: { fontFamily: fontFamilies.poppinsRegular, fontSize: 12, color: '#9E9E9E' },
   reply: { flexDirection: 'row', marginLeft: 50, gap: 6, paddingVertical: 6 },
   replyIcon: { width: 20, height: 20 },
+  replyColumn: { flex: 1 },
   delete: {
     backgroundColor: '#D9435E',
     justifyContent: 'center',

@@ -70,7 +70,8 @@ function createTrackerEntries({ fieldOf, isSuccess }) {
             name: fieldOf(request, 'name') ?? food?.name ?? '',
             jumlah: String(portions),
             jam: withSeconds(fieldOf(request, 'jam') ?? ''),
-            calori: String(Math.round(perPortion * portions)),
+            // A scanned food brings its own calories; a menu item's come from the sample menus.
+            calori: fieldOf(request, 'calori') ?? String(Math.round(perPortion * portions)),
           },
         });
         return fixture;

@@ -973,4 +973,9 @@ export const en: TranslationTable = {
   Opsional: 'Optional',
   'Komentar Tidak Boleh Kosong': 'Oops! Comment Cannot Be Empty',
   'Syarat dan Ketentuan Berlaku': 'Terms and Conditions Apply',
+  // Names of icon-only controls, read out by assistive technology.
+  Berikutnya: 'Next',
+  Dengarkan: 'Listen',
+  Berhenti: 'Stop',
+  Cari: 'Search',
 };

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 870],
-    ['rows of id', idKeys.length, 961],
-    ['distinct keys of both', union.size, 967],
-    ['keys in both', enKeys.filter((key) => key in id).length, 864],
+    ['rows of en', enKeys.length, 874],
+    ['rows of id', idKeys.length, 965],
+    ['distinct keys of both', union.size, 971],
+    ['keys in both', enKeys.filter((key) => key in id).length, 868],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 936],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 940],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

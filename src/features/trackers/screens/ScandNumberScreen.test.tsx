@@ -78,6 +78,16 @@ describe('the scale scan', () => {
     expect(stack().at(-1)).toMatch(/^JourneyScreen/);
   });
 
+  it('leaves nothing to go back from once the user has left before the return', async () => {
+    await openScale();
+
+    await saveNumber('58');
+    act(() => navigateRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(SCALE_RETURN_MS));
+
+    expect(stack()).toEqual(['MainApp>Home', expect.stringMatching(/^JourneyScreen/)]);
+  });
+
   it.each([[''], ['abc']])('warns for %p and sends nothing', async (typed) => {
     await openScale();
 

@@ -44,7 +44,8 @@ export function regionChoices(reply: RegionReply | EmptyRecord, kind: RegionKind
   return regionEntries(reply, kind).map(({ choice }) => choice);
 }
 
-function regionReplyOf(body: unknown): RegionReply {
+/** The shipping-cost service's reply inside a region answer. */
+export function regionReplyOf(body: unknown): RegionReply {
   if (!isRecord(body) || !isRecord(body.rajaongkir)) throw new BadPayload('a region reply');
   return body.rajaongkir;
 }

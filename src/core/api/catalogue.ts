@@ -31,6 +31,7 @@ export {
   setFcmToken,
   setLoading,
 } from './general';
+export * from '@/features/consultation/api';
 export * from '@/features/cycle/api';
 export * from '@/features/home/api';
 export {

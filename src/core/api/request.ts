@@ -44,7 +44,9 @@ function transportProblem(error: unknown): ApiProblem {
   if (client?.isCancel(error)) return { kind: 'cancelled' };
   if (!client?.isAxiosError(error)) return { kind: 'offline' };
   if (error.response) {
-    return { kind: 'http', status: error.response.status, message: messageOf(error.response.data) };
+    const { status, data } = error.response;
+    const refused = isRecord(data) && data.status === false ? { statusFalse: true as const } : {};
+    return { kind: 'http', status, message: messageOf(data), ...refused };
   }
   return error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'
     ? { kind: 'timeout' }

@@ -72,8 +72,16 @@ export type ApiProblem =
   | { readonly kind: 'offline' }
   /** No answer came in time. */
   | { readonly kind: 'timeout' }
-  /** An HTTP error answer; `message` is the envelope's text when it has one. */
-  | { readonly kind: 'http'; readonly status: number; readonly message?: string }
+  /**
+   * An HTTP error answer; `message` is the envelope's text when it has one, `statusFalse` is set
+   * when its body says `status` false.
+   */
+  | {
+      readonly kind: 'http';
+      readonly status: number;
+      readonly message?: string;
+      readonly statusFalse?: true;
+    }
   /** A write answered with `status` false. */
   | { readonly kind: 'refused'; readonly message?: string }
   /** The answer was not what the creator reads. */

@@ -18,7 +18,7 @@ import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/share/fake';
 import type { FakeControls } from '@/platform/shared/fakeCalls';
 import { connectSocket } from '@/platform/socket/fake';
-import { soundPlayer } from '@/platform/sound/fake';
+import { soundPlayer, trackPlayer } from '@/platform/sound/fake';
 import { speech } from '@/platform/speech/fake';
 import { openDatabase } from '@/platform/sqlite/fake';
 import { storeReview } from '@/platform/storeReview/fake';
@@ -50,6 +50,7 @@ export const fakes: Record<string, FakeControls> = {
   speech,
   sqlite: openDatabase,
   storeReview,
+  trackPlayer,
   timePicker: TimePicker,
   webView: WebView,
 };

@@ -54,7 +54,7 @@ function transportProblem(error: unknown): ApiProblem {
 }
 
 async function headersFor<T>(call: ApiCall<T>): Promise<Record<string, string> | null> {
-  const headers: Record<string, string> = {};
+  const headers: Record<string, string> = { ...call.headers };
   const contentType = CONTENT_TYPES[call.contentType ?? 'multipart'];
   if (contentType) headers['Content-Type'] = contentType;
   if (call.auth === 'none') return headers;

@@ -143,6 +143,8 @@ export interface ApiCall<T> {
   readonly body?: FormData | FormRecord | DeferredForm;
   /** "multipart" when absent. */
   readonly contentType?: ContentKind;
+  /** Headers of the service's own, sent as given; one named as a standard header (`Accept`) replaces it. */
+  readonly headers?: Readonly<Record<string, string>>;
   readonly auth: TokenPolicy;
   /** "failure" when absent. */
   readonly signedOut?: SignedOutReaction;

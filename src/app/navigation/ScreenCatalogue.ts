@@ -62,7 +62,7 @@ export const ScreenCatalogue = {
     () => import('@/features/trackers/screens/StatistikWaterConsumeScreen'),
   ),
   PodcastScreen: placeholder('PodcastScreen'),
-  DetailPodcast: placeholder('DetailPodcast'),
+  DetailPodcast: lazyScreen(() => import('@/features/home/screens/DetailPodcastScreen')),
   SearchPodcast: placeholder('SearchArtikel'),
   DetailNewsScreen: lazyScreen(() => import('@/features/home/screens/DetailNewsScreen')),
   SearchArtikel: placeholder('SearchArtikel'),
@@ -230,7 +230,7 @@ export const ScreenCatalogue = {
   DetailBodyMate: placeholder('DetailBodyMate'),
   // Without a route of their own name: the tab screens, the root's offline overlay, `PulihAkun`
   // (its route names the screen directly) and `VideoScreen`, which nothing shows
-  HomeScreenV3: placeholder('HomeScreenV3'),
+  HomeScreenV3: lazyScreen(() => import('@/features/home/screens/HomeScreenV3')),
   NewsScreen: placeholder('NewsScreen'),
   DoctorScreen: placeholder('DoctorScreen'),
   NoInternet: lazyScreen(() => import('@/app/connectivity/NoInternet')),

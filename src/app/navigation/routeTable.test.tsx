@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigateRef } from '@/app/navigation/navigationService';
 import { ROUTE_NAMES } from '@/app/navigation/routeNames';
-import { renderRoutes } from '@/app/navigation/testing';
+import { renderRoutes, screensLoaded } from '@/app/navigation/testing';
 
 // Every route shows a placeholder here, whichever features are built: this is about the stack's
 // registration, not about what the screens do (the catalogue tests pin which screen each shows).
@@ -14,11 +14,13 @@ jest.mock('@/app/navigation/routeScreens', () => {
 });
 
 describe('the route table', () => {
-  it('opens every route, with the navigator header hidden and no other option', () => {
+  it('opens every route, with the navigator header hidden and no other option', async () => {
     renderRoutes();
 
     for (const name of ROUTE_NAMES) {
       act(() => navigateRef.resetRoot({ index: 0, routes: [{ name }] }));
+      // The tabs' first screen is fetched on first use, as every built screen is.
+      await screensLoaded();
 
       const shown = name === 'MainApp' ? 'Home' : name;
       expect(navigateRef.getCurrentRoute()?.name).toBe(shown);

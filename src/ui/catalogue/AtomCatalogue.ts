@@ -3,6 +3,10 @@
  * (taken straight from their files), on the picture registries and on the helpers. Composite
  * components take their atoms from here.
  */
+export {
+  PreviewImageConsultation,
+  PreviewReplyChat,
+} from '@/features/consultation/publicComponents';
 export { ContentNews } from '@/features/home/publicComponents';
 export { ItemFnQ } from '@/features/profile/publicComponents';
 export { NewVersion } from '@/features/rating';

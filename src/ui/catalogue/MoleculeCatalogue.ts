@@ -9,6 +9,11 @@ export { BottomNavigator } from '@/app/tabs/BottomNavigator';
 export { MyJourneyMenu } from '@/app/tabs/MyJourneyMenu';
 export { PhoneNumberInput } from '@/features/account/publicComponents';
 export {
+  ContentModalChatDokter,
+  HeaderChat,
+  ModalBeforeConsultation,
+} from '@/features/consultation/publicComponents';
+export {
   CalenderStrip,
   MenstruasiNotif,
   TabKehamilanScreen,

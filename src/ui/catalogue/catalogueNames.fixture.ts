@@ -316,17 +316,12 @@ export const NAMES_TO_COME: readonly string[] = [
   // Consultation
   'BannerNutrition',
   'ChatActiveDoctor',
-  'ContentModalChatDokter',
-  'HeaderChat',
   'InfoPasien',
   'ItemChat',
   'ItemChatBot',
   'ItemConversation',
   'ListSuratDoc',
-  'ModalBeforeConsultation',
   'ModalRatingDoctor',
-  'PreviewImageConsultation',
-  'PreviewReplyChat',
   'TabDokter',
   'TextAndUrl',
   // Short videos, direct messages and live streams

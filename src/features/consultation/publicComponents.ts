@@ -1,0 +1,17 @@
+// The consultation components that other parts of the app may draw. They stand apart from
+// index.ts, which other features load for the requests, so that they load only with the screens
+// that draw them.
+export {
+  ContentModalChatDokter,
+  type ContentModalChatDokterProps,
+} from './components/ContentModalChatDokter';
+export { HeaderChat, type HeaderChatProps } from './components/HeaderChat';
+export {
+  ModalBeforeConsultation,
+  type ModalBeforeConsultationProps,
+} from './components/ModalBeforeConsultation';
+export {
+  PreviewImageConsultation,
+  type PreviewImageConsultationProps,
+} from './components/PreviewImageConsultation';
+export { PreviewReplyChat, type PreviewReplyChatProps } from './components/PreviewReplyChat';

@@ -1,7 +1,73 @@
 // What other features may use of the short videos, direct messages and lives.
+export {
+  deleteComment,
+  getAddVideo,
+  getCountViewReelsUser,
+  getListReels,
+  getListReelsHome,
+  getListReelsInital,
+  getListReelsUserScreen,
+  getReelsUserV2,
+  postAddComment,
+  postDeleteReels,
+  postEditReels,
+  postLikeReels,
+  postLogViewReelsPerReel,
+  postResizeVideo,
+  postSearchReels,
+  postSearchReelsBestFace,
+  postVideoUser,
+  postVideoUserProfile,
+  postViewReelsPerUser,
+  type KeywordForm,
+  type ReelCommentForm,
+  type ReelIdForm,
+  type ReelsUploadForm,
+} from './api/feeds';
 export { getListComment, type ReelCommentsForm } from './api/getListComment';
 export { getDataViewReels, getListReelsHomeV2, type ReelsFeedForm } from './api/homeReels';
 export { listLiveStreamHome } from './api/listLiveStreamHome';
+export {
+  createLiveStream,
+  cekDataSessionStream,
+  listLiveStream,
+  postAddStreamMessage,
+  postRefferLive,
+  updateLeavtLiveStream,
+  updateLiveStream,
+  updateLiveStreamRealTime,
+  type LiveListMode,
+} from './api/lives';
+export {
+  getCountChatNotRead,
+  getListConversetinChat,
+  getListRoomChat,
+  postSendMeggase,
+  postStartMessage,
+  postUpdateIsRead,
+  readRooms,
+  type RoomForm,
+} from './api/messages';
+export { PRIVACY_FIELDS } from './api/privacySettings';
+export {
+  getCekFollowUser,
+  getCountFollow,
+  getListfollowers,
+  getListfollowing,
+  getOnFollow,
+  getOnUnFollow,
+  getPrivacySettingView,
+  getProfileViewActivity,
+  getReelsActivityUser,
+  postBlockUsers,
+  postConfrimFollower,
+  postDetailUser,
+  postPrivacySettingEdit,
+  postReportReels,
+  postReportUser,
+  postSearchUser,
+  type FollowForm,
+} from './api/social';
 export { ReelsNotif, reelsNotifTestIDs, type ReelsNotifProps } from './components/ReelsNotif';
 export {
   reelsActions,

@@ -23,3 +23,79 @@ export type LiveStreamListItem = ApiRecord;
 
 /** A short video as the back-end sends it; its fields are read where they are shown. */
 export type ReelRecord = ApiRecord;
+
+/** The three things followers may see of a user's short videos. */
+export type PrivacyField = 'like_video' | 'comment_video' | 'view_video';
+
+/**
+ * The user's short-video privacy as the back-end sends it: "1" (followers may see what the user
+ * liked, commented on, watched) or "0", as text or number. Empty until it has loaded.
+ */
+export type ReelsPrivacySettings = Readonly<Partial<Record<PrivacyField, string | number>>>;
+
+/** The privacy form: every field as text, in the back-end's order. */
+export type ReelsPrivacyForm = Readonly<Record<PrivacyField, string>>;
+
+/** What an activity tab of a profile lists: the reels the user watched, commented on or liked. */
+export type ReelsActivityType = 'view_video' | 'comment_video' | 'like_video';
+
+/** One follower of a user; `confirm` 1 when the follow is confirmed. */
+export interface FollowerRow extends ApiRecord {
+  readonly follower_id?: number | string;
+  readonly follower_name?: string;
+  readonly follower_image?: string;
+  readonly confirm?: number | string;
+}
+
+/** One user whom a user follows; `user_id` opens that user's profile. */
+export interface FollowingRow extends ApiRecord {
+  readonly following_id?: number | string;
+  readonly following_name?: string;
+  readonly following_image?: string;
+  readonly user_id?: number | string;
+}
+
+/** One user of the user search. */
+export interface ReelsUserRow extends ApiRecord {
+  readonly id?: number | string;
+  readonly fullname?: string;
+  readonly image?: string;
+}
+
+/** One of the signed-in user's direct-message rooms, as the messages tab shows it. */
+export interface DirectMessageRoom {
+  readonly id_room: number | string;
+  readonly fullname: string;
+  /** The address of the other member's picture. */
+  readonly image: string;
+  /** When the room last changed, as the back-end writes it. */
+  readonly update_at: string;
+  readonly lastChat: string;
+  /** Unread messages: a number, or its digits ("0" when none). */
+  readonly jumlah_belumdibaca: number | string;
+}
+
+/**
+ * One message of a conversation, fields as sent: `id`, `message`, `created_at`, `is_media` ("1"
+ * with a picture), `url_media`, `isme`, `is_reply` ("1" for an answer) and the answered message's
+ * `name_reply`, `image_reply` and `message_reply`.
+ */
+export type DirectMessageItem = ApiRecord;
+
+/** The form of a sent direct message, built by the conversation screen. */
+export type DirectMessageSendForm =
+  FormData | Readonly<Record<string, string | number | undefined>>;
+
+/**
+ * The host's live record as going live returns it; the host screen reads `user_id`, `fullname`
+ * and `live_stream_id`.
+ */
+export type LiveStreamSession = ApiRecord;
+
+/** A tab of the notification screen: the notifications, or the direct messages with their count. */
+export interface NotificationTab {
+  readonly key: 'Notifikasi' | 'Message';
+  readonly title: string;
+  /** The unread direct messages, as the back-end counts them; only the messages tab has one. */
+  readonly totalNotRead?: number | string;
+}

@@ -6,12 +6,12 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
+import { getCountChatNotRead } from '@/features/reels';
 import { translate, useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { WarningLogin } from '@/ui/notices';
 import { colors } from '@/ui/theme';
 
-import { getCountChatNotRead } from '../components/notifications/directMessages';
 import { MessagesPage } from '../components/notifications/MessagesPage';
 import { NotificationTabView } from '../components/notifications/NotificationTabView';
 import { NotificationsPage } from '../components/notifications/NotificationsPage';

@@ -1,3 +1,2 @@
 export { deleteAccount } from './deleteAccount';
 export { deleteDrinkingSchedule, getDrinkingSchedule, postDrinkingSchedule } from './drinkSchedule';
-export { getPrivacySettingView, postPrivacySettingEdit } from './privacy';

@@ -4,9 +4,7 @@ import { API_HOST } from '@/config';
 import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 
-import type { ReelsPrivacySettings } from '../types';
 import { deleteDrinkingSchedule, getDrinkingSchedule, postDrinkingSchedule } from './drinkSchedule';
-import { getPrivacySettingView, postPrivacySettingEdit } from './privacy';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
@@ -106,57 +104,5 @@ describe('the drinking-schedule requests', () => {
 
     expect(sent()).toEqual([]);
     expect(actions.map(({ type }) => type)).not.toContain('GET_DATA_DRINK_SCHEDULE');
-  });
-});
-
-describe('the privacy requests', () => {
-  const LOADED = { like_video: '1', comment_video: 0, view_video: '1' };
-  const FORM = { like_video: '0', comment_video: '0', view_video: '1' };
-
-  it('reads the settings with the token', async () => {
-    mock.onGet(at('reels/privacy_settings')).reply(200, { status: true, message: LOADED });
-    const setSettings = jest.fn();
-
-    await getPrivacySettingView(setSettings)(recorder().dispatch);
-
-    expect(sent()).toEqual([
-      { method: 'GET', url: at('reels/privacy_settings'), headers: SIGNED_IN },
-    ]);
-    expect(setSettings).toHaveBeenCalledWith(LOADED);
-  });
-
-  it('saves all three settings in order, then reads back what the back-end holds', async () => {
-    mock.onPost(at('reels/privacy_settings_edit')).reply(200, { status: true, message: 'ok' });
-    mock.onGet(at('reels/privacy_settings')).reply(200, { status: true, message: FORM });
-    const setSettings = jest.fn<void, [ReelsPrivacySettings]>();
-
-    await postPrivacySettingEdit(FORM, setSettings)(recorder().dispatch);
-
-    expect(sent().map(({ method, url, form }) => [method, url, form])).toEqual([
-      [
-        'POST',
-        at('reels/privacy_settings_edit'),
-        [
-          ['like_video', '0'],
-          ['comment_video', '0'],
-          ['view_video', '1'],
-        ],
-      ],
-      ['GET', at('reels/privacy_settings'), undefined],
-    ]);
-    expect(setSettings).toHaveBeenCalledWith(FORM);
-  });
-
-  it.each([
-    ['an error', 500],
-    ['a refusal', 200],
-  ])('after %s reads nothing back', async (_case, status) => {
-    mock.onPost(at('reels/privacy_settings_edit')).reply(status, { status: false, message: 'x' });
-    const setSettings = jest.fn();
-
-    await postPrivacySettingEdit(FORM, setSettings)(recorder().dispatch);
-
-    expect(sent()).toHaveLength(1);
-    expect(setSettings).not.toHaveBeenCalled();
   });
 });

@@ -5,8 +5,8 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { getListRoomChat, type DirectMessageRoom } from '@/features/reels';
 
-import { getListRoomChat, type DirectMessageRoom } from './directMessages';
 import { MessageRooms } from './MessageRooms';
 
 /** Properties of `MessagesPage`. */

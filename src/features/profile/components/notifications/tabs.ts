@@ -1,10 +1,6 @@
-/** A tab of the notification screen: the notifications, or the direct messages with their count. */
-export interface NotificationTab {
-  readonly key: 'Notifikasi' | 'Message';
-  readonly title: string;
-  /** The unread direct messages, as the back-end counts them; only the messages tab has one. */
-  readonly totalNotRead?: number | string;
-}
+import type { NotificationTab } from '@/features/reels';
+
+export type { NotificationTab };
 
 /** The screen's two tabs, their titles looked up with `translate`. */
 export function notificationTabs(

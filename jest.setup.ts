@@ -41,13 +41,13 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fak
 // local tables; there they find the shared placeholder. The Home page's own tests unmock it.
 jest.mock('@/features/home/screens/HomeScreenV3', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  type Placeholder = typeof import('@/app/navigation/PlaceholderScreen');
+  type MockPlaceholder = typeof import('@/app/navigation/PlaceholderScreen');
   return {
     __esModule: true,
     // Required as it draws, so that a test's own stand-in for the placeholder shows here too.
     default: function HomeScreenV3() {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test's own stand-in
-      const shown: Placeholder = require('@/app/navigation/PlaceholderScreen');
+      const shown: MockPlaceholder = require('@/app/navigation/PlaceholderScreen');
       return createElement(shown.PlaceholderScreen);
     },
   };

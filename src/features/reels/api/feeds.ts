@@ -396,7 +396,7 @@ export const getAddVideo = (
 ) =>
   request({
     base: 'apiOrigin',
-    path: '/V1/reels/add_reels',
+    path: 'V1/reels/add_reels',
     method: 'POST',
     body: form,
     auth: 'required',

@@ -12,7 +12,7 @@ export type ReelsFeedForm = { readonly offsite: number; readonly in_view: string
 const SELECT_VIEWED = 'SELECT * FROM reels_view GROUP BY id_reels';
 const INSERT_VIEWED = 'INSERT INTO reels_view (id_reels) VALUES (?);';
 
-/** Stores each reel of a list as seen on this device, one insert per id. */
+/** Stores each reel of a list as seen on this device, one insert per id, all in one transaction. */
 export async function recordViewed(list: readonly ReelRecord[]): Promise<void> {
   const ids = list.flatMap((entry) =>
     typeof entry.id === 'number' || typeof entry.id === 'string' ? [entry.id] : [],
@@ -21,7 +21,9 @@ export async function recordViewed(list: readonly ReelRecord[]): Promise<void> {
   await inDatabaseTurn(MAIN_DATABASE, async () => {
     const db = await localDatabase(MAIN_DATABASE);
     if (db === null) return;
-    for (const id of ids) await db.runAsync(INSERT_VIEWED, [id]);
+    await db.withTransactionAsync(async () => {
+      for (const id of ids) await db.runAsync(INSERT_VIEWED, [id]);
+    });
   }).catch((error: unknown) => logger.warn('reels/viewed not stored', { error: String(error) }));
 }
 

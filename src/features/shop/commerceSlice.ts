@@ -2,7 +2,7 @@ import type { EmptyRecord } from '@/app/store';
 import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
 import type { ApiRecord } from '@/core/api';
 
-import type { CartStoreGroup, CheckoutStoreGroup } from './cartTypes';
+import type { CartStoreGroup, CheckoutStoreGroup, StorePage } from './cartTypes';
 
 /**
  * The shop state that outlives one screen: the cart, its selection, the badge, the checkout
@@ -32,7 +32,8 @@ export interface CommerceState {
   readonly listCategory: readonly ApiRecord[];
   readonly isLoadingDetailProduct: boolean;
   readonly isLoadingCheckStock: boolean;
-  readonly getAllProductCommerce: readonly ApiRecord[];
+  /** The store page of store 1 once loaded. */
+  readonly getAllProductCommerce: StorePage | readonly ApiRecord[];
   readonly isLoadingAllProductCommerce: boolean;
   /** The recently viewed products; empty after a failed load. */
   readonly getHistoryProduct: readonly ApiRecord[];

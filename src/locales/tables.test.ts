@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 874],
-    ['rows of id', idKeys.length, 965],
-    ['distinct keys of both', union.size, 971],
-    ['keys in both', enKeys.filter((key) => key in id).length, 868],
+    ['rows of en', enKeys.length, 877],
+    ['rows of id', idKeys.length, 968],
+    ['distinct keys of both', union.size, 974],
+    ['keys in both', enKeys.filter((key) => key in id).length, 871],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 940],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 943],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -18,7 +18,7 @@ import { HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { isRecord, type ApiRecord } from '@/core/api';
 import { getAdvList } from '@/core/api/ads';
-import { getBookmark, postDeleteBookmark, postSaveBookmark } from '@/core/api/general';
+import { getBookmark } from '@/core/api/general';
 import { countData } from '@/core/format';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
@@ -56,6 +56,8 @@ import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetai
 import { PictureViewer } from '../components/detail/PictureViewer';
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';
+import { useBookmarkToggle } from '../components/detail/useBookmarkToggle';
+import { useCurrentIdGuard } from '../components/detail/useCurrentIdGuard';
 import { SponsorHome } from '../components/sponsor/SponsorHome';
 import { contentDate } from '../contentDate';
 
@@ -99,24 +101,6 @@ const idOf = (value: unknown): ArticleId | undefined =>
 const recordsOf = (value: unknown): ApiRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
-/**
- * Setters that only take answers asked for the article now shown: the page stays mounted while
- * its id changes, and an answer for the id before must not replace the newer one.
- */
-function useCurrentIdGuard(id: ArticleId | undefined) {
-  const current = useRef(id);
-  useEffect(() => {
-    current.current = id;
-  }, [id]);
-  return useCallback(
-    <T,>(asked: ArticleId | undefined, setter: (value: T) => void) =>
-      (value: T) => {
-        if (current.current === asked) setter(value);
-      },
-    [],
-  );
-}
-
 /** The page of one article: body, tags, like, related articles, comments, listening and sharing. */
 export default function DetailNewsScreen() {
   const { id } = useRouteParams(SCREEN_NAME, readDetailParams, NO_ID);
@@ -135,11 +119,6 @@ export default function DetailNewsScreen() {
   const [liked, setLiked] = useState(false);
   const [likes, setLikes] = useState<LikeCount>(0);
   const [bookmarks, setBookmarks] = useState<ApiRecord[]>([]);
-  const [savedMark, setSavedMark] = useState<{
-    list: ApiRecord[];
-    id: ArticleId | undefined;
-    value: boolean;
-  } | null>(null);
   const [related, setRelated] = useState<ContentEntry[]>([]);
   const [relatedLoading, setRelatedLoading] = useState(false);
   const [replyTarget, setReplyTarget] = useState<ApiRecord | null>(null);
@@ -149,7 +128,6 @@ export default function DetailNewsScreen() {
   const [reportTarget, setReportTarget] = useState<ArticleId | undefined>(undefined);
   const [picture, setPicture] = useState<string | null>(null);
   const likeTask = useSingleTask();
-  const bookmarkTask = useSingleTask();
   const head = useRef<View>(null);
 
   const listen = useArticleListen({
@@ -219,15 +197,7 @@ export default function DetailNewsScreen() {
     );
   }, [dispatch, guard, id, navigation]);
 
-  // Bookmarked follows the list, but a save or delete says so at once, until the list reloads.
-  const listed = bookmarks.some(
-    (entry) => id !== undefined && textOf(entry.content_id) === String(id),
-  );
-  const bookmarked =
-    savedMark !== null && savedMark.list === bookmarks && savedMark.id === id
-      ? savedMark.value
-      : listed;
-  const setBookmarked = (value: boolean) => setSavedMark({ list: bookmarks, id, value });
+  const bookmark = useBookmarkToggle('ARTIKEL', id, bookmarks, setBookmarks);
 
   const toLogin = () => {
     if (id !== undefined) sendGuestToLogin('ARTIKEL', id, { dispatch, navigation, t });
@@ -255,32 +225,7 @@ export default function DetailNewsScreen() {
 
   const onBookmark = () => {
     if (!isLogin) return toLogin();
-    if (id === undefined) return;
-    bookmarkTask.run(async () => {
-      if (bookmarked) {
-        const entry = bookmarks.find((row) => textOf(row.content_id) === String(id));
-        if (entry === undefined) return;
-        await dispatch(
-          postDeleteBookmark(
-            { id: textOf(entry.id) },
-            'ARTIKEL',
-            setBookmarked,
-            setBookmarks,
-            () => undefined,
-          ),
-        );
-      } else {
-        await dispatch(
-          postSaveBookmark(
-            { type: 'ARTIKEL', content_id: id },
-            'ARTIKEL',
-            setBookmarked,
-            setBookmarks,
-            () => undefined,
-          ),
-        );
-      }
-    });
+    bookmark.toggle();
   };
 
   const onSubmit = async () => {
@@ -396,13 +341,13 @@ export default function DetailNewsScreen() {
               onPress={onBookmark}
               accessibilityRole="button"
               accessibilityLabel="Bookmark"
-              accessibilityState={{ selected: bookmarked, busy: bookmarkTask.busy }}
+              accessibilityState={{ selected: bookmark.bookmarked, busy: bookmark.busy }}
               testID={detailNewsTestIDs.bookmark}
             >
               <FontAwesome
                 name="bookmark"
                 size={20}
-                color={bookmarked ? colors.brand : '#d4d4d4'}
+                color={bookmark.bookmarked ? colors.brand : '#d4d4d4'}
               />
             </Pressable>
           </View>

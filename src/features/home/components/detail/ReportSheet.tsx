@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { AllertShow } from '@/core/alerts';
+import { AllertShow, type AlertType } from '@/core/alerts';
 import { postReport, type CommentReportForm } from '@/core/api/general';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
@@ -17,7 +17,11 @@ export type ReportSheetProps = {
   type: CommentReportForm['type'];
   /** The top-level comment whose info icon was tapped last; a reply comes from the store. */
   targetId?: string | number;
+  /** The translation key and alert type of the notice for an empty reason. */
+  emptyReason?: { readonly key: string; readonly type: AlertType };
 };
+
+const ARTICLE_EMPTY_REASON = { key: 'Alasan Report Tidak Boleh Kosong', type: 'info' } as const;
 
 /** testIDs of the report sheet. */
 export const reportSheetTestIDs = {
@@ -33,7 +37,11 @@ export const reportSheetTestIDs = {
  * reason is emptied once the report was accepted. Closing it forgets the reply, so a later report
  * of a top-level comment never goes to a reply.
  */
-export function ReportSheet({ type, targetId }: ReportSheetProps) {
+export function ReportSheet({
+  type,
+  targetId,
+  emptyReason = ARTICLE_EMPTY_REASON,
+}: ReportSheetProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
@@ -50,7 +58,7 @@ export function ReportSheet({ type, targetId }: ReportSheetProps) {
 
   const send = () => {
     if (reason === '') {
-      AllertShow(t('Alasan Report Tidak Boleh Kosong'), 'info');
+      AllertShow(t(emptyReason.key), emptyReason.type);
       return;
     }
     const id = isReply ? replyId : targetId;

@@ -6,6 +6,7 @@ export {
   type ContentModalChatDokterProps,
 } from './components/ContentModalChatDokter';
 export { HeaderChat, type HeaderChatProps } from './components/HeaderChat';
+export { ItemConversation, type ItemConversationProps } from './components/ItemConversation';
 export {
   ModalBeforeConsultation,
   type ModalBeforeConsultationProps,
@@ -15,3 +16,4 @@ export {
   type PreviewImageConsultationProps,
 } from './components/PreviewImageConsultation';
 export { PreviewReplyChat, type PreviewReplyChatProps } from './components/PreviewReplyChat';
+export { TextAndUrl, type TextAndUrlProps } from './components/TextAndUrl';

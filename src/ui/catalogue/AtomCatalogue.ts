@@ -6,6 +6,7 @@
 export {
   PreviewImageConsultation,
   PreviewReplyChat,
+  TextAndUrl,
 } from '@/features/consultation/publicComponents';
 export { ContentNews } from '@/features/home/publicComponents';
 export { ItemFnQ } from '@/features/profile/publicComponents';

@@ -11,6 +11,7 @@ export { PhoneNumberInput } from '@/features/account/publicComponents';
 export {
   ContentModalChatDokter,
   HeaderChat,
+  ItemConversation,
   ModalBeforeConsultation,
 } from '@/features/consultation/publicComponents';
 export {

@@ -319,11 +319,9 @@ export const NAMES_TO_COME: readonly string[] = [
   'InfoPasien',
   'ItemChat',
   'ItemChatBot',
-  'ItemConversation',
   'ListSuratDoc',
   'ModalRatingDoctor',
   'TabDokter',
-  'TextAndUrl',
   // Short videos, direct messages and live streams
   'CheckFrameProfilReels',
   'CheckFrameReels',

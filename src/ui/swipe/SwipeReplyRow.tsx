@@ -1,0 +1,65 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { MaterialIcons } from '@/ui/icons';
+
+/** How far the row moves before the arrow has shrunk to nothing. */
+const ARROW_GONE_AT = 100;
+
+/** The settings of the reply swipe: the row moves half the finger's way. */
+export const SWIPE_REPLY = { friction: 2, leftThreshold: 30, rightThreshold: 40 } as const;
+
+function ReplyArrow({ drag, color }: { drag: SharedValue<number>; color: string }) {
+  const scaledByDrag = useAnimatedStyle(() => ({
+    transform: [
+      { scale: interpolate(drag.value, [0, ARROW_GONE_AT], [1, 0], Extrapolation.CLAMP) },
+    ],
+  }));
+  return (
+    <Animated.View style={[styles.arrow, scaledByDrag]}>
+      <MaterialIcons name="reply" size={20} color={color} />
+    </Animated.View>
+  );
+}
+
+/** Properties of `SwipeReplyRow`. */
+export type SwipeReplyRowProps = {
+  /** Called once the row has been dragged open to the right; the row then closes at once. */
+  onReply: () => void;
+  arrowColor: string;
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * A chat line that answers a drag to the right with a reply: one action on its left, a reply
+ * arrow that shrinks as the row moves; the row never stays open.
+ */
+export function SwipeReplyRow({ onReply, arrowColor, testID, children }: SwipeReplyRowProps) {
+  const row = useRef<SwipeableMethods>(null);
+  return (
+    <ReanimatedSwipeable
+      ref={row}
+      testID={testID}
+      {...SWIPE_REPLY}
+      renderLeftActions={(_progress, drag) => <ReplyArrow drag={drag} color={arrowColor} />}
+      onSwipeableOpen={() => {
+        onReply();
+        row.current?.close();
+      }}
+    >
+      {children}
+    </ReanimatedSwipeable>
+  );
+}
+
+const styles = StyleSheet.create({ arrow: { justifyContent: 'center', paddingHorizontal: 8 } });

@@ -1,0 +1,1 @@
+export { SWIPE_REPLY, SwipeReplyRow, type SwipeReplyRowProps } from '@/ui/swipe/SwipeReplyRow';

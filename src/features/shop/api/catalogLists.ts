@@ -53,7 +53,7 @@ interface SetterList<Row> {
 }
 
 /** A list the answer hands to the caller's setter whole. */
-function setterList<Row>(list: SetterList<Row>) {
+export function setterList<Row>(list: SetterList<Row>) {
   const raises = list.raises ?? true;
   return request({
     ...CATALOG,
@@ -286,6 +286,8 @@ interface PagedRequest<Row> {
   readonly contentType?: 'multipart';
   /** Where the rows sit in the answer. */
   readonly rows?: (payload: unknown) => Row[];
+  /** A list of the user's own, sent with the token. */
+  readonly own?: boolean;
 }
 
 /** A page of a paged list, applied by the paged-list rule. */
@@ -293,6 +295,7 @@ export function pagedRequest<Row>(page: PagedRequest<Row>) {
   return request({
     ...CATALOG,
     ...(page.contentType ? FORM_GET : {}),
+    ...(page.own ? OWN_LIST : {}),
     path: page.path,
     query: page.query,
     parse: page.rows ?? rowsOf<Row>,

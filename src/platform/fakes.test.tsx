@@ -24,7 +24,7 @@ import { secureStore } from '@/platform/secureStore';
 import { shareSheet } from '@/platform/share';
 import { connectSocket } from '@/platform/socket';
 import { connectSocket as fakeConnectSocket } from '@/platform/socket/fake';
-import { soundPlayer } from '@/platform/sound';
+import { soundPlayer, trackPlayer } from '@/platform/sound';
 import { speech } from '@/platform/speech';
 import { openDatabase } from '@/platform/sqlite';
 import { TimePicker } from '@/platform/timePicker';
@@ -100,6 +100,7 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     () => soundPlayer.play('https://zelvanna.test/a.mp3', () => undefined),
     [{ method: 'play', args: ['https://zelvanna.test/a.mp3'] }],
   ],
+  ['trackPlayer', () => trackPlayer.seekTo(12), [{ method: 'seekTo', args: [12] }]],
   ['speech', () => speech.speak('Halo', SPEECH), [{ method: 'speak', args: ['Halo', SPEECH] }]],
   ['random', () => random.getRandomBytes(4), [{ method: 'getRandomBytes', args: [4] }]],
   ['appleSignIn', () => appleSignIn.isAvailable(), [{ method: 'isAvailable', args: [] }]],
@@ -156,6 +157,7 @@ it('covers every seam in the table above', () => {
     'sqlite',
     'storeReview',
     'timePicker',
+    'trackPlayer',
     'webView',
   ]);
 });

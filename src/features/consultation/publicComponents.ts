@@ -17,3 +17,12 @@ export {
 } from './components/PreviewImageConsultation';
 export { PreviewReplyChat, type PreviewReplyChatProps } from './components/PreviewReplyChat';
 export { TextAndUrl, type TextAndUrlProps } from './components/TextAndUrl';
+export {
+  ConversationSamples,
+  HeaderChatSample,
+  NoticeCardSample,
+  OptionRowsSample,
+  PreviewImageSample,
+  PreviewReplySample,
+  SAMPLE_ARTICLE_LINK,
+} from './components/gallery/consultationSamples';

@@ -3,6 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { HOSTS } from '@/config';
 import {
+  ConversationSamples,
+  HeaderChatSample,
+  NoticeCardSample,
+  OptionRowsSample,
+  PreviewImageSample,
+  PreviewReplySample,
+} from '@/features/consultation/publicComponents';
+import {
   AlternativeCardSample,
   CategoryBarSample,
   HeroBannerSample,
@@ -207,8 +215,11 @@ function JournalRowSamples() {
 
 /** The features' components that many screens draw, after the kit, in name order. */
 export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
+  { name: 'ContentModalChatDokter', Sample: OptionRowsSample },
+  { name: 'HeaderChat', Sample: HeaderChatSample },
   { name: 'HeaderHome', Sample: HomeHeaderSample },
   { name: 'HeroNewsV2', Sample: HeroBannerSample },
+  { name: 'ItemConversation', Sample: ConversationSamples },
   { name: 'ItemListCategory', Sample: CategoryBarSample },
   { name: 'ItemMenuHome', Sample: MenuTilesSample },
   { name: 'ItemMenuHomeV2', Sample: MenuRowsSample },
@@ -220,6 +231,9 @@ export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
     Sample: () => <KaloriEmpty handleFood={stayHere} handleAcivity={stayHere} />,
   },
   { name: 'ListMyJourney', Sample: JournalRowSamples },
+  { name: 'ModalBeforeConsultation', Sample: NoticeCardSample },
+  { name: 'PreviewImageConsultation', Sample: PreviewImageSample },
+  { name: 'PreviewReplyChat', Sample: PreviewReplySample },
   { name: 'ReelsHome', Sample: ReelsStripSample },
   { name: 'SponsorHome', Sample: SponsorTileSample },
 ];

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+
+import type { Drawing } from '@/assets';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import {
@@ -49,7 +51,7 @@ export type ContentModalChatDokterProps = {
   Icon?: boolean;
   name?: string;
   IconName?: IconFamilyName;
-  IconImport?: ComponentType<{ width?: number; height?: number }>;
+  IconImport?: Drawing;
 };
 
 /** One row of the doctor chat's options sheet. */

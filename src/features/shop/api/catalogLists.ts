@@ -1,5 +1,4 @@
 import type { AppAction, AppDispatch, FlagAction } from '@/app/store';
-import { AllertShow } from '@/core/alerts';
 import {
   asRecord,
   asRecordList,
@@ -19,6 +18,7 @@ import type {
   StorePage,
   StoreSearchRow,
 } from '../catalogTypes';
+import { showErrorAnswer } from './errorAnswer';
 import { applyPage, failedPage, type PagedList, type ReplacingMode } from './pagedList';
 
 type Query = NonNullable<ApiCall<unknown>['query']>;
@@ -118,9 +118,8 @@ export const getKategoriV2 = (setLoading: Setter<boolean>, setList: Setter<ShopC
     setList,
     setLoading,
     onFail: (problem) => {
-      if (problem.kind !== 'http' || !problem.message) return;
       setLoading(false);
-      AllertShow(problem.message, 'danger');
+      showErrorAnswer(problem);
     },
   });
 

@@ -17,7 +17,7 @@
  * @typedef {{ status: number, body: unknown }} Answer
  */
 
-const { createArticleComments } = require('./articleComments');
+const { createContentComments } = require('./contentComments');
 const { createTrackerEntries } = require('./trackerEntries');
 
 const NOT_FOUND = 'Data tidak ditemukan';
@@ -133,7 +133,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   let weights = new Map();
 
   const trackerEntries = createTrackerEntries({ fieldOf, isSuccess });
-  const articleComments = createArticleComments({
+  const contentComments = createContentComments({
     fieldOf,
     isSuccess,
     tokenOf,
@@ -333,7 +333,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       },
     },
     ...trackerEntries.handlers,
-    ...articleComments.handlers,
+    ...contentComments.handlers,
   ];
 
   return {
@@ -364,7 +364,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       symptoms = new Map();
       profiles = new Map();
       trackerEntries.clear();
-      articleComments.clear();
+      contentComments.clear();
       weights = new Map();
     },
   };

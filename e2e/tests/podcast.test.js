@@ -12,6 +12,9 @@ const { browserTest } = require('../support/browserTest');
 const APPEAR_MS = 20000;
 const TITLE = 'Tidur nyenyak tanpa obat';
 const SESSION = 'sesi-e2e-podcast';
+// The sample back-end's account (e2e/fixtures/account.json).
+const EMAIL = 'sari@example.com';
+const PASSWORD = 'rahasia123';
 
 /** The requests the back-end received on `path` with `method`, once there are `count` of them. */
 async function requestsTo(backend, method, path, count, timeout = 10000) {
@@ -27,7 +30,7 @@ async function requestsTo(backend, method, path, count, timeout = 10000) {
 
 describe('the podcast page in the browser', () => {
   browserTest(
-    'a guest opens a podcast by its link, plays it and has 5 seconds reported, and is sent to log in by "Kirim"',
+    'a guest opens a podcast by its link, plays it and has 5 seconds reported, is sent to log in by "Kirim", and once back sees her comment',
     async ({ page, problems }) => {
       const backend = backendControl();
       await backend.reset();
@@ -68,6 +71,17 @@ describe('the podcast page in the browser', () => {
       await podcast.sendComment('Bagus sekali');
       await login.alert('Gagal Berkomentar. Silahkan login dahulu').waitFor({ state: 'visible' });
       assert.equal(await login.waitForScreen(APPEAR_MS), true, 'the login screen did not show up');
+
+      await login.logInByEmail(EMAIL, PASSWORD);
+      await podcast.waitForPodcast(TITLE, APPEAR_MS);
+      await podcast.sendComment('Podcast ini membantu');
+      await podcast.comment('Podcast ini membantu').waitFor({ state: 'visible' });
+      await podcast
+        .commentsTitle()
+        .filter({ hasText: 'Komentar (3)' })
+        .waitFor({ state: 'visible' });
+      const [sent] = await requestsTo(backend, 'POST', '/V1/podcast/comment_add', 1);
+      assert.deepEqual(sent.form, { content: 'Podcast ini membantu', podcast_id: '31' });
       assert.deepEqual(problems.pageErrors, []);
     },
   );

@@ -107,3 +107,81 @@ export {
   type ShopSpaceMember,
 } from './detailParams';
 export type * from './voucherTypes';
+export type * from './catalogTypes';
+export {
+  mediaKind,
+  productImageAddress,
+  shopNumber,
+  storeBadge,
+  storeImageAddress,
+  videoPoster,
+} from './catalogReaders';
+export {
+  cekStockPageCart,
+  getDetailProductCommerce,
+  getDetailProductCommerceFlashSale,
+  getDetailProductCommerceLogin,
+  getProvinceByDetail,
+  postCheckStock,
+  variantMedia,
+  type DetailScopes,
+  type MediaCarousel,
+  type ProductSetter,
+} from './api/productDetail';
+export {
+  GetAllBrandsCommerce,
+  GetKategoriListCommerce,
+  GetMainSearchBrandsCommerce,
+  GetMainSearchBrandsToko,
+  GetMainSearchCommerce,
+  GetMainSearchCommerceOs,
+  GetProductCommerceAll,
+  GetProductListCommerce,
+  getAllListCategoryCommerce,
+  getHistoryProductByFilterShop,
+  getHistoryProductCommerce,
+  getHomeStoreBrands,
+  getKategoriV2,
+  getListAllProduct,
+  getListBannerCommerce,
+  getListCategoryCommerce,
+  getListCategoryCommerceHome,
+  getListCategoryProductCommerce,
+  getListCategoryV2,
+  getNewProductHome,
+  getPopularProductHome,
+  getProductRekomendasi,
+  getRekomendasiHome,
+  getSearchBrandMain,
+  getSearchHomeCommerce,
+  getSelectedStore,
+  type ProductFilter,
+} from './api/catalogLists';
+export {
+  getAllReviewPembeli,
+  getListReviewDetail,
+  getListSingleReview,
+  getWhilistNew,
+  getWhislist,
+  postDeleteWishlist,
+  postDeleteWishlistDetail,
+  postWishlist,
+  type WishlistForm,
+} from './api/wishlist';
+export {
+  GetAllProductByStore,
+  GetAllProductLiveStream,
+  GetTopProductLiveStream,
+  PostUpdateViewer,
+  getBannerStore,
+  getCartUser,
+  getProductStoreCommerce,
+  getProductUnggulan,
+  type ViewerUpdateForm,
+} from './api/storePage';
+export {
+  GetTermTransaksi,
+  getBiayaLayanan,
+  getCountChatNotReadCommerce,
+  getListChatLength,
+} from './api/shopCounters';

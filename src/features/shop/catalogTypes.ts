@@ -1,4 +1,4 @@
-import type { ShopFlag, ShopId, StorePage } from './cartTypes';
+import type { ShopFlag, ShopId } from './cartTypes';
 
 /** A count, price or id as the catalog sends it: a number or its digits. */
 export type ShopNumber = number | string;
@@ -147,8 +147,6 @@ export interface StoreSearchRow {
   readonly store_is_verified?: StoreBadgeCode;
   readonly [field: string]: unknown;
 }
-
-export type { StorePage };
 
 /** The store page's route record. */
 export interface OfficialStoreParams {

@@ -8,14 +8,13 @@ import {
   type Setter,
 } from '@/core/api';
 
-import type { ShopId } from '../cartTypes';
+import type { ShopId, StorePage } from '../cartTypes';
 import { mediaKind } from '../catalogReaders';
 import type {
   ShopBanner,
   ShopCategory,
   ShopProduct,
   ShopStore,
-  StorePage,
   StoreSearchRow,
 } from '../catalogTypes';
 import { showErrorAnswer } from './errorAnswer';

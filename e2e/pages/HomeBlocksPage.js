@@ -20,7 +20,10 @@ class HomeBlocksPage {
 
   /** What the left end of the home header reads, once shown. */
   async headerLeftText() {
-    const header = this.page.locator(byTestId('home.header'));
+    // The Home tab under the gallery draws a header of its own.
+    const header = this.page.locator(
+      `${byTestId('gallery.HeaderHome')} ${byTestId('home.header')}`,
+    );
     await header.scrollIntoViewIfNeeded();
     const left = header.locator(
       `${byTestId('home.header.login')}, ${byTestId('home.header.coins')}`,
@@ -49,7 +52,9 @@ class HomeBlocksPage {
 
   /** The captions of the strip's live tiles, once the lives have loaded. */
   async liveCaptions() {
-    const tiles = this.page.locator(`[data-testid^="home.reels.live."]`);
+    const tiles = this.page.locator(
+      `${byTestId('gallery.ReelsHome')} [data-testid^="home.reels.live."]`,
+    );
     await tiles.first().scrollIntoViewIfNeeded();
     await tiles.first().waitFor({ state: 'visible' });
     return (await tiles.allInnerTexts()).map((text) => text.trim());

@@ -8,11 +8,14 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { getData, storeData } from '@/core/storage/keyValue';
 import { CREATE_CHECKED_ITEMS } from '@/core/storage/localTables';
 import type { Lang } from '@/locales';
+import { device } from '@/platform/device/fake';
 import { linking } from '@/platform/linking/fake';
 import { openDatabase } from '@/platform/sqlite/fake';
 import { createTestStore } from '@/ui/test-utils';
 
+import { gamesButtonTestIDs } from '../components/homePage/GamesButton';
 import { homeMenuGridTestIDs } from '../components/homePage/HomeMenuGrid';
+import { sponsorPopUpTestIDs } from '../components/homePage/SponsorPopUp';
 import { reelsHomeTestIDs } from '../components/reels/ReelsHome';
 import { homeScreenTestIDs } from './HomeScreenV3';
 
@@ -193,6 +196,36 @@ describe('HomeScreenV3 sections', () => {
   });
 });
 
+describe('HomeScreenV3 overlays', () => {
+  it.each([
+    ['android', true],
+    ['ios', false],
+  ] as const)('on %s the games button shows: %p', async (os, shown) => {
+    device.set({ os });
+
+    await openHome();
+
+    expect(screen.queryByTestId(gamesButtonTestIDs.toggle) !== null).toBe(shown);
+  });
+
+  it.each([
+    ['https://promo.example.com/pop', ['https://promo.example.com/pop']],
+    ['javascript:alert(1)', []],
+  ])('a sponsor picture linking to %s opens %p and stays open', async (link, opened) => {
+    mock
+      .onGet(SPONSOR_URL)
+      .reply(200, { status: true, message: [{ id: '7', image: 'p.png', link }] });
+
+    await openHome();
+    fireEvent.press(screen.getByTestId(sponsorPopUpTestIDs.picture(0)));
+    await settle();
+
+    const urlsOpened = linking.calls.filter((call) => call.method === 'openURL');
+    expect(urlsOpened.map((call) => call.args[0])).toEqual(opened);
+    expect(screen.getByTestId(sponsorPopUpTestIDs.picture(0))).toBeOnTheScreen();
+  });
+});
+
 describe('HomeScreenV3 requests', () => {
   it('rewards a signed-in user twice with her token and asks for the strip without one', async () => {
     await storeData('tokenLogin', { value: TOKEN });
@@ -214,6 +247,7 @@ describe('HomeScreenV3 requests', () => {
     ]);
     expect(countOf(SLEEP_URL)).toBe(1);
     expect(await getData('userNotification')).toBeNull();
+    expect(screen.getByLabelText('Buat Reels')).toBeOnTheScreen();
   });
 
   it("ends the strip's skeletons when the strip's request fails", async () => {

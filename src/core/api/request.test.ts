@@ -638,6 +638,37 @@ describe('request: cancelling', () => {
   });
 });
 
+describe('request: an HTTP error that refuses', () => {
+  beforeEach(() => {
+    mock.reset();
+    jest.clearAllMocks();
+  });
+
+  it.each([
+    [
+      'says so when its body has status false',
+      { status: false, message: 'Belum lengkap' },
+      { statusFalse: true, message: 'Belum lengkap' },
+    ],
+    [
+      'says nothing of it for any other body',
+      { status: 'x', message: 'Rusak' },
+      { message: 'Rusak' },
+    ],
+    ['says nothing of it without a body', undefined, {}],
+  ])('%s', async (_case, body, fields) => {
+    mock.onAny().reply(422, body);
+    const result = await send({
+      base: 'urlApi',
+      path: 'x',
+      auth: 'none',
+      onError: 'silent',
+      parse: anyPayload,
+    });
+    expect(result).toEqual({ ok: false, problem: { kind: 'http', status: 422, ...fields } });
+  });
+});
+
 describe('request: faults of the app itself', () => {
   beforeEach(() => {
     mock.reset();

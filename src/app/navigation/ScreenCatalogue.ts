@@ -62,7 +62,7 @@ export const ScreenCatalogue = {
     () => import('@/features/trackers/screens/StatistikWaterConsumeScreen'),
   ),
   PodcastScreen: placeholder('PodcastScreen'),
-  DetailPodcast: lazyScreen(() => import('@/features/home/screens/DetailPodcastScreen')),
+  DetailPodcast: lazyScreen(() => import('@/features/home/screens/DetailPodcast')),
   SearchPodcast: placeholder('SearchArtikel'),
   DetailNewsScreen: lazyScreen(() => import('@/features/home/screens/DetailNewsScreen')),
   SearchArtikel: placeholder('SearchArtikel'),

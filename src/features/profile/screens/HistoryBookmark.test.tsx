@@ -16,6 +16,10 @@ jest.mock('@/features/home/screens/DetailNewsScreen', () => ({
   __esModule: true,
   default: () => null,
 }));
+jest.mock('@/features/home/screens/DetailPodcast', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const { mock, sent } = mockBackend();
 const LIST_URL = `${API_HOST.urlApiV1}Main/bookmark_list`;

@@ -100,7 +100,7 @@ const inLanguage = (record: ApiRecord, name: string, language: string) =>
  * The page of one podcast: its player, like, bookmark, related podcasts, comments with replies
  * and reports, and sharing as a picture.
  */
-export default function DetailPodcastScreen() {
+export default function DetailPodcast() {
   const { id } = useRouteParams(SCREEN_NAME, readPodcastParams, NO_ID);
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();

@@ -13,7 +13,7 @@ import { createTestStore } from '@/ui/test-utils';
 import { detailBarTestIDs } from '../components/detail/ButtonNavigatorDetail';
 import { reportSheetTestIDs } from '../components/detail/ReportSheet';
 import { podcastCommentsTestIDs as commentIds } from '../components/podcast/podcastComments';
-import { detailPodcastTestIDs as ids } from './DetailPodcastScreen';
+import { detailPodcastTestIDs as ids } from './DetailPodcast';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -85,7 +85,7 @@ beforeEach(() => {
   mock.onGet(DETAIL('32')).reply(...ok(fakePodcast('32', { coment: [] })));
 });
 
-describe('DetailPodcastScreen opening', () => {
+describe('DetailPodcast opening', () => {
   it('reads the comments without a token and counts 0 until they came', async () => {
     mock.resetHandlers();
     mock.onGet(DETAIL('31')).replyOnce(...ok(fakePodcast('31')));
@@ -119,7 +119,7 @@ describe('DetailPodcastScreen opening', () => {
   });
 });
 
-describe('DetailPodcastScreen for a guest', () => {
+describe('DetailPodcast for a guest', () => {
   it.each([
     ['the like', () => press(ids.like)],
     ['the bookmark', () => press(ids.bookmark)],
@@ -145,7 +145,7 @@ describe('DetailPodcastScreen for a guest', () => {
   });
 });
 
-describe('DetailPodcastScreen comments', () => {
+describe('DetailPodcast comments', () => {
   const reads = () => gets(DETAIL('31')).length;
 
   it.each([
@@ -230,7 +230,7 @@ describe('DetailPodcastScreen comments', () => {
   });
 });
 
-describe('DetailPodcastScreen reports', () => {
+describe('DetailPodcast reports', () => {
   const REPORT = `${V1}Main/report_comment`;
   const reason = () => screen.getByTestId(reportSheetTestIDs.reason);
 
@@ -272,7 +272,7 @@ describe('DetailPodcastScreen reports', () => {
   });
 });
 
-describe('DetailPodcastScreen like, share and moves', () => {
+describe('DetailPodcast like, share and moves', () => {
   it('ignores taps on the like while it is sent', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     mock

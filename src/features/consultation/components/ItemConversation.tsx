@@ -123,7 +123,11 @@ export function ItemConversation(props: ItemConversationProps) {
       testID="ItemConversation.bubble"
     >
       {String(is_image) === '1' ? (
-        <Pressable onPress={() => setViewing(image_url ?? '')} accessibilityRole="imagebutton">
+        <Pressable
+          onPress={() => setViewing(image_url ?? '')}
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Image"
+        >
           <Image source={{ uri: image_url }} resizeMode="contain" style={styles.picture} />
         </Pressable>
       ) : null}

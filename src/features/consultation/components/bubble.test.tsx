@@ -161,6 +161,20 @@ describe('ItemConversation', () => {
     expect(order).toEqual(['replying true', 'id 31']);
   });
 
+  it('a picture message with empty text keeps its footer with "Translate"', async () => {
+    await draw(
+      <ItemConversation
+        {...DOCTOR_LINE}
+        type_user="DOKTER"
+        message=""
+        is_image="1"
+        image_url="https://media.test/p.jpg"
+      />,
+    );
+    expect(screen.getByRole('imagebutton', { name: 'Image' })).toBeOnTheScreen();
+    expect(screen.getByText('Translate')).toBeOnTheScreen();
+  });
+
   it('a "notReply" line has neither swipe nor toggle', async () => {
     await draw(<ItemConversation {...DOCTOR_LINE} type_user="BOT" type="notReply" />);
     expect(screen.UNSAFE_queryAllByType(ReanimatedSwipeable)).toHaveLength(0);

@@ -53,7 +53,7 @@ import { ItemListCategory } from '../components/categories/ItemListCategory';
 import { ListComment } from '../components/comments/ListComment';
 import { sendGuestToLogin } from '../components/comments/guestLogin';
 import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetail';
-import { PictureViewer } from '../components/detail/PictureViewer';
+import { PictureViewer } from '@/ui/images/PictureViewer';
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';
 import { useBookmarkToggle } from '../components/detail/useBookmarkToggle';

@@ -1,5 +1,0 @@
-export {
-  PictureViewer,
-  pictureViewerTestIDs,
-  type PictureViewerProps,
-} from '@/ui/images/PictureViewer';

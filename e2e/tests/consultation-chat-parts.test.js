@@ -9,7 +9,7 @@ const { browserTest } = require('../support/browserTest');
 /** Long enough for a slow machine to load the bundle and draw the first route. */
 const APPEAR_MS = 20000;
 
-describe('the consultation pieces in the kit gallery', () => {
+describe('the consultation chat parts in the kit gallery', () => {
   browserTest(
     'the header, previews, options rows, notice card and both bubbles show, and an article link in a bubble opens the article',
     async ({ page, problems }) => {

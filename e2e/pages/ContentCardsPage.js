@@ -1,12 +1,12 @@
-// The content pieces in the kit gallery: the article chip bar, the three content cards and the
+// The content cards in the kit gallery: the article chip bar, the three content cards and the
 // sponsor tile, drawn from what the sample back-end serves.
 
 const { GalleryPage } = require('./GalleryPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
-/** The page object for the gallery's boxes of the article and podcast pieces. */
-class ContentPiecesPage {
+/** The page object for the gallery's boxes of the article and podcast cards. */
+class ContentCardsPage {
   /** @param {import('playwright-core').Page} page */
   constructor(page) {
     this.page = page;
@@ -59,4 +59,4 @@ class ContentPiecesPage {
   }
 }
 
-module.exports = { ContentPiecesPage };
+module.exports = { ContentCardsPage };

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const path = require('node:path');
 const { describe } = require('node:test');
 
-const { ContentPiecesPage } = require('../pages/ContentPiecesPage');
+const { ContentCardsPage } = require('../pages/ContentCardsPage');
 const { findRoute, loadFixtures } = require('../server/routes');
 const { ARTIFACTS_DIR } = require('../support/artifacts');
 const { backendControl } = require('../support/backendControl');
@@ -36,30 +36,30 @@ async function clicksLogged(backend, timeout = 10000) {
   }
 }
 
-describe('the content pieces in the kit gallery', () => {
+describe('the content cards in the kit gallery', () => {
   browserTest(
     'show the chip bar, the three cards and a sponsor tile from the back-end, and a tile tap is counted and opens the ad',
     async ({ page, problems }) => {
       const backend = backendControl();
       await backend.reset();
-      const pieces = new ContentPiecesPage(page);
+      const cards = new ContentCardsPage(page);
       await page.setViewportSize({ width: 360, height: 740 });
-      await pieces.open();
+      await cards.open();
 
       assert.deepEqual(
-        await pieces.chipNames(),
+        await cards.chipNames(),
         CATEGORIES.map((category) => category.title),
       );
       for (const card of CARDS) {
-        assert.equal(await pieces.cardTitle(card), LATEST.title, card);
+        assert.equal(await cards.cardTitle(card), LATEST.title, card);
       }
-      assert.equal((await (await pieces.sponsorTile()).innerText()).trim(), 'Sponsored');
+      assert.equal((await (await cards.sponsorTile()).innerText()).trim(), 'Sponsored');
       for (const name of PIECES) {
-        await pieces.gallery.screenshotOf(name, path.join(ARTIFACTS_DIR, `gallery-${name}.png`));
+        await cards.gallery.screenshotOf(name, path.join(ARTIFACTS_DIR, `gallery-${name}.png`));
       }
 
       await backend.clearLog();
-      assert.equal(await pieces.tapSponsor(new URL(AD.link).origin), AD.link);
+      assert.equal(await cards.tapSponsor(new URL(AD.link).origin), AD.link);
       const clicks = await clicksLogged(backend);
       assert.deepEqual(
         clicks.map((entry) => entry.form),

@@ -319,6 +319,24 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       },
     },
     {
+      method: 'POST',
+      path: /^\/V1\/auth\/register/,
+      keepFixture: true,
+      // A new member's profile is the one her sign-up answers with, under the token it hands out.
+      answer: (request, fixture) => {
+        const { token, message } = fixture?.body ?? {};
+        if (
+          isSuccess(fixture) &&
+          typeof token === 'string' &&
+          message &&
+          typeof message === 'object'
+        ) {
+          profiles.set(`Bearer ${token}`, { ...message });
+        }
+        return fixture;
+      },
+    },
+    {
       method: 'GET',
       path: /^\/(en\/)?V1\/members\/view_profile$/,
       keepFixture: true,

@@ -73,12 +73,10 @@ describe('the Home tab', () => {
       (entry) => entry.method === 'POST' && entry.path === COIN_PATH,
       2,
     );
-    assert.deepEqual(
-      reports.map((entry) => entry.form),
-      [
-        { setting_name: 'daily_login_member_reward' },
-        { setting_name: 'weekly_login_member_reward' },
-      ],
-    );
+    // Both reports leave together, so they may reach the back-end in either order.
+    assert.deepEqual(reports.map((entry) => entry.form.setting_name).sort(), [
+      'daily_login_member_reward',
+      'weekly_login_member_reward',
+    ]);
   });
 });

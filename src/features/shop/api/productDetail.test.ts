@@ -143,17 +143,20 @@ describe('the detail load chain', () => {
     ]);
   });
 
+  // The empty page is what the screen holds before its first load.
   it.each([
-    ['no colours or sizes', { ...PRODUCT, color: [], size: undefined }, 2],
-    ['no media', { ...PRODUCT, media: undefined }, 0],
-  ])('a product with %s still runs the whole chain', async (_, record, count) => {
+    ['no colours or sizes', { ...PRODUCT, color: [], size: undefined }, PRODUCT, 2],
+    ['no media (on an empty page)', { ...PRODUCT, media: undefined }, { id: 0 }, 0],
+  ])('a product with %s still runs the whole chain', async (_, record, held, count) => {
     answerDetail(record);
-    const p = page();
+    const p = page(held);
     const { dispatch } = recordingStore();
     await dispatch(guestLoad(p));
     await settle();
     expect(p.mediaCount).toHaveBeenCalledWith(count);
+    expect(p.state.product.media).toHaveLength(count);
     expect(p.province).toHaveBeenCalledWith('Jawa Barat');
+    expect(p.stock).toHaveBeenCalledWith({ stok: '5', attr_id: 7, additional_price: 0 });
     const check = sent().find((w) => w.method === 'POST');
     const fields = Object.fromEntries(check?.form as [string, string][]);
     expect(fields).toEqual({

@@ -13,4 +13,11 @@ describe('contentDate', () => {
   `('shows $createdAt in "$language" as "$shown"', ({ createdAt, language, shown }) => {
     expect(contentDate(createdAt, language)).toBe(shown);
   });
+
+  it.each([
+    ['id', '07 Mar 2025'],
+    ['en', 'Mar 07, 2025'],
+  ])('takes a pattern of its own for Indonesian only: "%s" shows "%s"', (language, shown) => {
+    expect(contentDate('2025-03-07 10:00:00', language, 'DD MMM yyyy')).toBe(shown);
+  });
 });

@@ -351,7 +351,7 @@ export const GetSearchArtikel =
     language = 'id',
     setList: Setter<ContentEntry[]>,
     list: readonly ContentEntry[],
-    page = 0,
+    page: PageOffset = 0,
     setLoading: Setter<boolean>,
     text: string,
     setEnd: Setter<boolean>,

@@ -113,7 +113,7 @@ export const getPodcastSearch =
   (
     setList: Setter<ContentEntry[]>,
     list: readonly ContentEntry[],
-    page = 0,
+    page: PageOffset = 0,
     setLoading: Setter<boolean>,
     text: string,
     setEnd: Setter<boolean>,

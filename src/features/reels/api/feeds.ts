@@ -12,6 +12,7 @@ import {
   type ApiResult,
   type FormRecord,
   type Navigator,
+  type RequestScope,
   type Setter,
   type Thunk,
 } from '@/core/api';
@@ -355,8 +356,10 @@ const searchReels = (
   form: KeywordForm,
   setList: Setter<ReelRecord[]>,
   setLoading: Setter<boolean>,
+  scope: RequestScope,
 ) =>
   request({
+    ...scope,
     base: 'urlApiV1',
     path,
     method: 'POST',
@@ -369,13 +372,14 @@ const searchReels = (
     onOk: (value) => setList(value),
   });
 
-/** Reels whose caption or tags match the keyword. */
+/** Reels whose caption or tags match the keyword; a search screen's scope drops a stale answer. */
 export const postSearchReels = (
   form: KeywordForm,
   setList: Setter<ReelRecord[]>,
   setLoading: Setter<boolean>,
   _language?: string,
-) => searchReels('reels/searchreels', form, setList, setLoading);
+  scope: RequestScope = {},
+) => searchReels('reels/searchreels', form, setList, setLoading, scope);
 
 /** Reels of the make-up tips that match the keyword. */
 export const postSearchReelsBestFace = (
@@ -383,7 +387,8 @@ export const postSearchReelsBestFace = (
   setList: Setter<ReelRecord[]>,
   setLoading: Setter<boolean>,
   _language?: string,
-) => searchReels('reels/searchreels_v2', form, setList, setLoading);
+  scope: RequestScope = {},
+) => searchReels('reels/searchreels_v2', form, setList, setLoading, scope);
 
 /**
  * Uploads a reel; the caller raised the overlay, which comes down on every outcome. A failed or

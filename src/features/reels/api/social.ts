@@ -6,6 +6,7 @@ import {
   send,
   textOf,
   type ApiRecord,
+  type RequestScope,
   type Setter,
   type Thunk,
 } from '@/core/api';
@@ -188,14 +189,16 @@ export const postDetailUser = (
     },
   });
 
-/** Users whose name matches the keyword. */
+/** Users whose name matches the keyword; a search screen's scope drops a stale answer. */
 export const postSearchUser = (
   form: FormBody<{ readonly keyword: string }>,
   setList: Setter<ReelsUserRow[]>,
   setLoading: Setter<boolean>,
   _language?: string,
+  scope: RequestScope = {},
 ) =>
   request({
+    ...scope,
     base: 'urlApiV1',
     path: 'reels/searchuser',
     method: 'POST',

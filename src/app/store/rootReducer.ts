@@ -4,6 +4,7 @@ import type { SliceAction, ValueAction } from '@/app/store/createTableSlice';
 import { globalSlice } from '@/app/store/globalSlice';
 import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';
+import { dailymissionSlice } from '@/features/games/slice';
 import { artikelSlice } from '@/features/home/articleSlice';
 import { iklanSlice } from '@/features/home/iklanSlice';
 import { podcastSlice } from '@/features/home/podcastSlice';
@@ -48,6 +49,7 @@ const slices = {
   addressCommerceReducer: addressCommerceSlice,
   productStoreCommerceReducer: productStoreCommerceSlice,
   productCommerceReducer: productCommerceSlice,
+  dailymissionReducers: dailymissionSlice,
   saldoReducers: saldoSlice,
   flashSaleReducer: flashSaleSlice,
 };

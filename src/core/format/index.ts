@@ -1,6 +1,7 @@
 export * from '@/core/format/badges';
 export * from '@/core/format/counts';
 export * from '@/core/format/covers';
+export * from '@/core/format/flags';
 export * from '@/core/format/grid';
 export * from '@/core/format/imageUrl';
 export * from '@/core/format/layout';

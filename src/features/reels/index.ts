@@ -68,7 +68,15 @@ export {
   postSearchUser,
   type FollowForm,
 } from './api/social';
+export {
+  guestViewer,
+  liveParticipantParams,
+  profileViewer,
+  type LiveParticipantParams,
+  type LiveViewer,
+} from './components/lives/liveViewer';
 export { ReelsNotif, reelsNotifTestIDs, type ReelsNotifProps } from './components/ReelsNotif';
+export { reelFrameAddress } from './components/thumbnails/frameAddress';
 export {
   reelsActions,
   initialReelsState,

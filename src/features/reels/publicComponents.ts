@@ -2,7 +2,7 @@
 // apart from index.ts, which the start-up loads for the slice, so that they load only with the
 // screens that draw them.
 export {
-  ReelFrameStandIn,
+  CheckFrameReels,
+  type CheckFrameReelsProps,
   type ReelFrameKind,
-  type ReelFrameProps,
-} from './components/ReelFrameStandIn';
+} from './components/thumbnails/CheckFrameReels';

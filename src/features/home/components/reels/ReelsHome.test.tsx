@@ -3,13 +3,14 @@ import { setTimeout as realTimeout } from 'timers/promises';
 
 import { API_HOST, HOSTS } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
+import { guestViewer } from '@/features/reels';
 import { storeData } from '@/core/storage/keyValue';
 import { random } from '@/platform/random/fake';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 import { atEndOfTest } from '@/ui/test-utils/endOfTest';
 
 import { ReelsHome, reelsHomeTestIDs } from './ReelsHome';
-import { guestViewer, reelCaption, videoTile } from './reelTiles';
+import { reelCaption, videoTile } from './reelTiles';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));

@@ -6,24 +6,22 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { textOf } from '@/core/api';
 import { getData } from '@/core/storage/keyValue';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
-import { listLiveStreamHome, type LiveStreamListItem, type ReelRecord } from '@/features/reels';
-import { ReelFrameStandIn } from '@/features/reels/publicComponents';
+import {
+  guestViewer,
+  liveParticipantParams,
+  listLiveStreamHome,
+  profileViewer,
+  type LiveStreamListItem,
+  type LiveViewer,
+  type ReelRecord,
+} from '@/features/reels';
+import { CheckFrameReels } from '@/features/reels/publicComponents';
 import { Gap } from '@/ui/controls';
 import { SkeletonBox, SkeletonLoader } from '@/ui/skeletons';
 import { scaled } from '@/ui/theme';
 
 import { SponsorHome } from '../sponsor/SponsorHome';
-import {
-  guestViewer,
-  isEventStream,
-  liveParticipantParams,
-  profileViewer,
-  videoTile,
-  type LiveViewer,
-} from './reelTiles';
-
-// The one place a thumbnail is drawn; the short-video feature's own thumbnail replaces it.
-const ReelTile = ReelFrameStandIn;
+import { isEventStream, videoTile } from './reelTiles';
 
 const SKELETONS = 10;
 
@@ -105,7 +103,7 @@ export function ReelsHome({ listReels, isLoadingReels }: ReelsHomeProps) {
           style={({ pressed }) => pressed && styles.pressed}
           testID={reelsHomeTestIDs.live(item.index)}
         >
-          <ReelTile
+          <CheckFrameReels
             source={{ uri: textOf(live.image) }}
             reels_view={0}
             desc={textOf(live.fullname)}
@@ -135,7 +133,7 @@ export function ReelsHome({ listReels, isLoadingReels }: ReelsHomeProps) {
         style={({ pressed }) => pressed && styles.pressed}
         testID={reelsHomeTestIDs.video(item.index)}
       >
-        <ReelTile
+        <CheckFrameReels
           source={{ uri: video.uri }}
           reels_view={video.views}
           desc={video.caption}

@@ -37,21 +37,24 @@ jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite/fake'
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/timePicker', () => jest.requireActual('@/platform/timePicker/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
-// Most screen tests stand on the tabs, whose first tab is the Home page with its many loads and
-// local tables; there they find the shared placeholder. The Home page's own tests unmock it.
-jest.mock('@/features/home/screens/HomeScreenV3', () => {
+// Most screen tests stand on the tabs, whose Home and News pages have many loads (and Home its
+// local tables); there they find the shared placeholder. The pages' own tests unmock them.
+// Each stand-in keeps its page's name, which the screen catalogue's tests read.
+function mockTabPage(name: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   type MockPlaceholder = typeof import('@/app/navigation/PlaceholderScreen');
-  return {
-    __esModule: true,
+  const page = {
     // Required as it draws, so that a test's own stand-in for the placeholder shows here too.
-    default: function HomeScreenV3() {
+    [name]: () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test's own stand-in
       const shown: MockPlaceholder = require('@/app/navigation/PlaceholderScreen');
       return createElement(shown.PlaceholderScreen);
     },
   };
-});
+  return { __esModule: true, default: page[name] };
+}
+jest.mock('@/features/home/screens/HomeScreenV3', () => mockTabPage('HomeScreenV3'));
+jest.mock('@/features/home/screens/NewsScreen', () => mockTabPage('NewsScreen'));
 
 beforeEach(() => {
   resetFakes();

@@ -231,7 +231,7 @@ export const ScreenCatalogue = {
   // Without a route of their own name: the tab screens, the root's offline overlay, `PulihAkun`
   // (its route names the screen directly) and `VideoScreen`, which nothing shows
   HomeScreenV3: lazyScreen(() => import('@/features/home/screens/HomeScreenV3')),
-  NewsScreen: placeholder('NewsScreen'),
+  NewsScreen: lazyScreen(() => import('@/features/home/screens/NewsScreen')),
   DoctorScreen: placeholder('DoctorScreen'),
   NoInternet: lazyScreen(() => import('@/app/connectivity/NoInternet')),
   PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),

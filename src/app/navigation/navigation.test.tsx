@@ -2,7 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { navigateRef, navigationPush } from '@/app/navigation/navigationService';
 import type { RouteName } from '@/app/navigation/routeNames';
-import { renderRoutes, stack, startAt, tabsOn, type StartEntry } from '@/app/navigation/testing';
+import {
+  renderRoutes,
+  screensLoaded,
+  stack,
+  startAt,
+  tabsOn,
+  type StartEntry,
+} from '@/app/navigation/testing';
 import type { Destination } from '@/app/navigation/types';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 
@@ -157,6 +164,7 @@ describe('moving between routes', () => {
     for (const step of steps) {
       act(() => step(onTop()));
     }
+    await screensLoaded();
 
     expect(stack()).toEqual(expected);
   });

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateRef } from '@/app/navigation/navigationService';
-import { renderRoutes, stack, startAt, tabsOn, type StartEntry } from '@/app/navigation/testing';
+import {
+  renderRoutes,
+  screensLoaded,
+  stack,
+  startAt,
+  tabsOn,
+  type StartEntry,
+} from '@/app/navigation/testing';
 import { createAppNavigation } from '@/app/navigation/useAppNavigation';
 import { followStartupRoute, startupRoute, type RoutingFacts } from '@/app/splash/routingRules';
 import { initialGlobalState } from '@/app/store';
@@ -210,6 +217,7 @@ describe('JourneyScreen: the cycle notices', () => {
     await startAt(tabsOn(), { name: 'JourneyScreen' });
 
     fireEvent.press(screen.getByText(JOURNEY_NOTICES.second));
+    await screensLoaded();
 
     expect(stack()).toEqual(['MainApp>News']);
   });

@@ -1,0 +1,178 @@
+import { isRecord, pathSegment, textOf } from '@/core/api';
+import type { AdItem } from '@/core/api/ads';
+import { formatGrid, type GridBlank } from '@/core/format';
+
+import type { ContentListEntry } from '../../api/types';
+import { isAdEntry } from '../banners/bannerEntries';
+
+/** A list card of the content pages: what it shows and the id it opens. */
+export interface NewsCard {
+  /** The article or podcast the card opens. */
+  readonly id: string;
+  /** The category label on the picture. */
+  readonly label: string;
+  /** The label's background: the category's colour as the back-end sends it. */
+  readonly color: string;
+  readonly title: string;
+  readonly image: string;
+  /** `created_at` as sent; the empty text where the list shows no date. */
+  readonly createdAt: string;
+}
+
+/** What one entry of a content list draws: a sponsor tile, a card, or nothing. */
+export type NewsSlot =
+  | { readonly kind: 'ad'; readonly ad: AdItem }
+  | { readonly kind: 'card'; readonly card: NewsCard }
+  | { readonly kind: 'skip' };
+
+const filled = (...texts: string[]) => texts.every((text) => text !== '');
+
+/** Reads an entry's field as text; a field that is missing or no text reads as empty. */
+const field = (entry: ContentListEntry, name: string): string =>
+  isRecord(entry) ? textOf(entry[name]) : '';
+
+/**
+ * The popular article strip: only an article with its id, category and category colour becomes a
+ * card, since the card cannot show a label without them; the strip shows no date.
+ */
+export function popularArticleSlot(entry: ContentListEntry): NewsSlot {
+  if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
+  const card: NewsCard = {
+    id: field(entry, 'article_id'),
+    label: field(entry, 'category_name'),
+    color: field(entry, 'label'),
+    title: field(entry, 'title'),
+    image: field(entry, 'image'),
+    createdAt: '',
+  };
+  return filled(card.id, card.label, card.color) ? { kind: 'card', card } : { kind: 'skip' };
+}
+
+/** The latest article grid: every entry that is not an ad becomes a card. */
+export function latestArticleSlot(entry: ContentListEntry): NewsSlot {
+  if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
+  return {
+    kind: 'card',
+    card: {
+      id: field(entry, 'id'),
+      label: field(entry, 'category_name'),
+      color: field(entry, 'category_label'),
+      title: field(entry, 'title'),
+      image: field(entry, 'image'),
+      createdAt: field(entry, 'created_at'),
+    },
+  };
+}
+
+/** The podcast home's popular strip: a podcast needs its category and title to be drawn. */
+export function popularPodcastSlot(entry: ContentListEntry, language: string): NewsSlot {
+  if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
+  if (!filled(field(entry, 'category_name'), field(entry, 'title'))) return { kind: 'skip' };
+  const id = language === 'id';
+  return {
+    kind: 'card',
+    card: {
+      id: field(entry, 'podcast_id'),
+      label: field(entry, id ? 'category_name' : 'category_name_en'),
+      color: field(entry, 'label'),
+      title: field(entry, id ? 'title' : 'title_en'),
+      image: field(entry, 'image'),
+      createdAt: '',
+    },
+  };
+}
+
+/** The label colour of every latest podcast card. */
+export const PODCAST_LABEL_COLOR = '#ffa5d9';
+
+/**
+ * The podcast home's latest list: a podcast without its category, date, title, id or slug is not
+ * drawn; its picture is the site's resized copy, found by id and slug.
+ */
+export function latestPodcastSlot(
+  entry: ContentListEntry,
+  language: string,
+  urlSite: string,
+): NewsSlot {
+  if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
+  const [id, slug, createdAt] = ['id', 'slug', 'created_at'].map((name) => field(entry, name));
+  if (!filled(field(entry, 'kat_title'), createdAt, field(entry, 'title'), id, slug)) {
+    return { kind: 'skip' };
+  }
+  const inId = language === 'id';
+  return {
+    kind: 'card',
+    card: {
+      id,
+      label: field(entry, inId ? 'kat_title' : 'kat_title_en'),
+      color: PODCAST_LABEL_COLOR,
+      title: field(entry, inId ? 'title' : 'title_en'),
+      image: `${urlSite}/img_resize/podcast/${pathSegment(id)}/500/${pathSegment(slug)}`,
+      createdAt,
+    },
+  };
+}
+
+/** Which layout of the hero carousel draws an entry. */
+export type HeroLayout = 'article' | 'podcast';
+
+/** A content slide of the hero carousel and the page it opens. */
+export interface HeroSlide {
+  readonly target: 'DetailNewsScreen' | 'DetailPodcastScreen';
+  readonly id: string;
+  readonly category: string;
+  readonly title: string;
+  readonly image: string;
+  readonly createdAt: string;
+}
+
+/** What one hero entry draws: a sponsor tile, a content slide, or a slide left empty. */
+export type HeroSlot =
+  | { readonly kind: 'ad'; readonly ad: AdItem }
+  | { readonly kind: 'slide'; readonly slide: HeroSlide }
+  | { readonly kind: 'empty' };
+
+/** The hero carousel gets only the entries that have a picture. */
+export function heroEntries(list: readonly ContentListEntry[]): ContentListEntry[] {
+  return list.filter((entry) => field(entry, 'image') !== '');
+}
+
+/**
+ * A hero entry opens its article when it has one, else its podcast; without its id, title,
+ * category and date the slide stays empty. The podcast layout shows the English twins outside
+ * Indonesian.
+ */
+export function heroSlot(entry: ContentListEntry, layout: HeroLayout, language: string): HeroSlot {
+  if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
+  const articleId = field(entry, 'article_id');
+  const id = articleId !== '' ? articleId : field(entry, 'podcast_id');
+  const createdAt = field(entry, 'created_at');
+  if (!filled(id, field(entry, 'title'), field(entry, 'category_name'), createdAt)) {
+    return { kind: 'empty' };
+  }
+  const english = layout === 'podcast' && language !== 'id';
+  return {
+    kind: 'slide',
+    slide: {
+      target: articleId !== '' ? 'DetailNewsScreen' : 'DetailPodcastScreen',
+      id,
+      category: field(entry, english ? 'category_name_en' : 'category_name'),
+      title: field(entry, english ? 'title_en' : 'title'),
+      image: field(entry, 'image'),
+      createdAt,
+    },
+  };
+}
+
+/** A cell of a content grid: an entry of the list, or a blank that keeps the last row's columns. */
+export type GridCell = ContentListEntry | GridBlank;
+
+/** Whether a grid cell is a blank filler. */
+export function isGridBlank(cell: GridCell): cell is GridBlank {
+  return isRecord(cell) && cell.key === 'blank' && cell.empty === true;
+}
+
+/** The list padded with blanks to whole rows of `columns`; the list itself is left as it is. */
+export function gridCells(list: readonly ContentListEntry[], columns: number): GridCell[] {
+  return formatGrid<ContentListEntry>([...list], columns);
+}

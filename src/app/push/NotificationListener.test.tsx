@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationPush } from '@/app/navigation/navigationService';
 import { initialGlobalState, useAppSelector, type PushMessage } from '@/app/store';
@@ -32,6 +32,9 @@ function listen(): TestStore {
   return store;
 }
 
+// An alert comes once its library has been fetched, so a test that expects none lets that happen.
+const settleAlerts = () => act(() => jest.advanceTimersByTimeAsync(0));
+
 const opened = () => fakeLinking.calls.filter(({ method }) => method === 'openURL');
 
 // With its font in place the close glyph draws at once, instead of after a later state update.
@@ -55,7 +58,7 @@ describe('a message received in front', () => {
       'kind "TP" titled as a closed room',
       fakePushMessage({ kind: 'TP' }, { title: CLOSED_ROOM_TITLE, body: 'Ruang ditutup' }),
     ],
-  ])('of %s shows the banner for 7,000 ms and no alert', (_, message) => {
+  ])('of %s shows the banner for 7,000 ms and no alert', async (_, message) => {
     const store = listen();
     renderWithProviders(<BannerHost />, { store });
 
@@ -63,6 +66,7 @@ describe('a message received in front', () => {
 
     expect(screen.getByText(message.notification?.body ?? '')).toBeOnTheScreen();
     expect(store.getState().globalReducer.notifFcm).toBe(message);
+    await settleAlerts();
     expect(AllertShow).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(BANNER_TIME - 1));
     expect(screen.getByText(message.notification?.body ?? '')).toBeOnTheScreen();
@@ -78,23 +82,25 @@ describe('a message received in front', () => {
     ['a closed shopping room is kept and shown as "info"', closedRoom, 'info', closedRoom],
     ['type "SS" is kept and shown as "success"', letters, 'success', letters],
     ['any other message is only shown', fakePushMessage({ url_access: 'THR' }), 'success', {}],
-  ])('%s, without the banner', (_, message, type, kept) => {
+  ])('%s, without the banner', async (_, message, type, kept) => {
     const store = listen();
 
     fakePush.deliver(message, 'foreground');
 
-    expect(AllertShow).toHaveBeenCalledWith(message.notification?.body, type);
+    await waitFor(() => expect(AllertShow).toHaveBeenCalledWith(message.notification?.body, type));
+    expect(AllertShow).toHaveBeenCalledTimes(1);
     expect(store.getState().globalReducer).toMatchObject({
       notifFcmOpenApp: false,
       notifFcm: kept,
     });
   });
 
-  it('of data alone and no banner field shows nothing', () => {
+  it('of data alone and no banner field shows nothing', async () => {
     const store = listen();
 
     fakePush.deliver({ data: { type: 'SS' } }, 'foreground');
 
+    await settleAlerts();
     expect(AllertShow).not.toHaveBeenCalled();
     expect(store.getState().globalReducer).toEqual(initialGlobalState);
   });

@@ -1,6 +1,6 @@
 import type { AppDispatch, PushMessage } from '@/app/store';
 
-import { AllertShow } from '@/core/alerts';
+import { lazyModule } from '@/core/lazy/lazyModule';
 
 import { keepMessage, openBanner } from './banner';
 import { isPresent } from './pushScreens';
@@ -14,8 +14,18 @@ interface ForegroundRow {
   handle(message: PushMessage, dispatch: AppDispatch): void;
 }
 
-const alertBody = (message: PushMessage, type: 'info' | 'success') =>
-  AllertShow(message.notification?.body, type);
+// The alert libraries are fetched by the first alert, so the start-up script leaves them out; their
+// host comes with the overlays after the first screen.
+const alerts = lazyModule(() => import('@/core/alerts'));
+
+function alertBody(message: PushMessage, type: 'info' | 'success'): void {
+  alerts.load().then(
+    ({ AllertShow }) => AllertShow(message.notification?.body, type),
+    // Offline the library cannot be fetched, and so nothing can draw the alert; a message that
+    // its row keeps is still kept.
+    () => undefined,
+  );
+}
 
 const banner: ForegroundRow['handle'] = (message, dispatch) => openBanner(dispatch, message);
 

@@ -8,9 +8,12 @@ import MockAdapter from 'axios-mock-adapter';
 import type { ComponentType } from 'react';
 import { Dimensions, Text } from 'react-native';
 
+import { API_HOST } from '@/config';
 import { DEV_HOSTS } from '@/config/devHosts';
 import { http } from '@/core/api/http';
+import { CREATE_REELS_VIEW, MAIN_DATABASE } from '@/core/storage/localTables';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
+import { openDatabase } from '@/platform/sqlite/fake';
 import { WebView as fakeWebView } from '@/platform/webView/fake';
 import type { WebViewProps } from '@/platform/webView/types';
 import { galleryTestIDs } from '@/ui/gallery';
@@ -20,6 +23,7 @@ import { renderWithProviders } from '@/ui/test-utils';
 import Test, { DRAWER_SHARE, SLIDE_MS, testTestIDs } from './Test';
 import TestCall from './TestCall';
 import TestGame, { testGameTestIDs } from './TestGame';
+import TestReelsFeed, { testReelsFeedTestIDs } from './TestReelsFeed';
 import TestRenderScreen from './TestRenderScreen';
 import Tester from './Tester';
 
@@ -28,6 +32,12 @@ import Tester from './Tester';
 jest.mock('@/core/format', () => ({
   ...jest.requireActual('@/core/format'),
   USE_NATIVE_DRIVER: false,
+}));
+
+// The fake's databases are new in every test, so the app's handle is opened anew each time as well.
+jest.mock('@/core/storage/localTables', () => ({
+  ...jest.requireActual('@/core/storage/localTables'),
+  localDatabase: (name: string) => jest.requireActual('@/platform/sqlite/fake').openDatabase(name),
 }));
 
 type StackParams = { Opener: undefined; Page: undefined; MainApp: undefined };
@@ -177,5 +187,58 @@ describe('the other sandbox pages', () => {
     await open(TestCall);
 
     expect(screen.getByText('Test Call')).toBeOnTheScreen();
+  });
+});
+
+describe('TestReelsFeed', () => {
+  const FEED = `${API_HOST.urlApiV1}reels/list_reels`;
+  const PAGE = { status: true, message: [{ id: 55, description: 'Rutinitas pagi #55' }] };
+
+  const database = () => openDatabase(MAIN_DATABASE);
+  const seenRows = async () =>
+    (await database()).getAllAsync<{ id_reels: number }>(
+      'SELECT id_reels FROM reels_view ORDER BY id',
+    );
+  const feedForms = () =>
+    mock.history.post.map(({ data }) => (data instanceof FormData ? [...data.entries()] : data));
+
+  beforeEach(async () => (await database()).execAsync(CREATE_REELS_VIEW));
+
+  it.each([
+    ['nothing was seen yet', [], ''],
+    ['reels were seen before, one of them twice', [3, 5, 5], '3,5,'],
+  ])('asks for the first page when %s, and keeps its reels as seen', async (_, seen, inView) => {
+    for (const id of seen) {
+      await (await database()).runAsync('INSERT INTO reels_view (id_reels) VALUES (?);', [id]);
+    }
+    mock.onPost(FEED).reply(200, PAGE);
+
+    await open(TestReelsFeed);
+
+    expect(await screen.findByTestId(testReelsFeedTestIDs.seen)).toHaveTextContent(
+      `in_view: ${inView}`,
+    );
+    expect(feedForms()).toEqual([
+      [
+        ['offsite', '0'],
+        ['in_view', inView],
+      ],
+    ]);
+    expect(screen.getByTestId(testReelsFeedTestIDs.reel('55'))).toHaveTextContent(
+      '55 Rutinitas pagi #55',
+    );
+    expect(await seenRows()).toEqual([...seen, 55].map((id_reels) => ({ id_reels })));
+  });
+
+  it('shows a failed page with a retry that asks again', async () => {
+    mock.onPost(FEED).replyOnce(500).onPost(FEED).replyOnce(200, PAGE);
+
+    await open(TestReelsFeed);
+    fireEvent.press(await screen.findByTestId(`${testReelsFeedTestIDs.failed}.retry`));
+
+    expect(await screen.findByTestId(testReelsFeedTestIDs.reel('55'))).toBeOnTheScreen();
+    expect(screen.queryByTestId(testReelsFeedTestIDs.failed)).toBeNull();
+    expect(mock.history.post).toHaveLength(2);
+    expect(await seenRows()).toEqual([{ id_reels: 55 }]);
   });
 });

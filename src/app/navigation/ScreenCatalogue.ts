@@ -18,6 +18,7 @@ export const ScreenCatalogue = {
   WebViewPDF: lazyScreen(() => import('@/app/webPages/WebViewPDF')),
   TestRenderScreen: lazyScreen(() => import('@/app/devScreens/TestRenderScreen')),
   TestCall: lazyScreen(() => import('@/app/devScreens/TestCall')),
+  TestReelsFeed: lazyScreen(() => import('@/app/devScreens/TestReelsFeed')),
   GetStartedScreen: lazyScreen(() => import('@/features/onboarding/screens/GetStartedScreen')),
   GetStartedScreenV2: lazyScreen(() => import('@/features/onboarding/screens/GetStartedScreenV2')),
   LogInScreen: lazyScreen(() => import('@/features/account/screens/LogInScreen')),

@@ -15,6 +15,7 @@ export const ROUTE_NAMES = [
   'Test',
   'TestGame',
   'Tester',
+  'TestReelsFeed',
   // Account and profile
   'GetStartedScreen',
   'GetStartedScreenV2',

@@ -36,6 +36,7 @@ export interface BuiltRouteParams {
   Test: undefined;
   TestGame: undefined;
   Tester: undefined;
+  TestReelsFeed: undefined;
   GetStartedScreen: undefined;
   GetStartedScreenV2: undefined;
   LogInScreen: LoginReturnParams | undefined;

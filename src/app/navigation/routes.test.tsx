@@ -29,9 +29,9 @@ const directNames = Object.keys(DirectScreens);
 const nameOf = (component: ScreenComponent) => component.displayName ?? component.name;
 
 describe('route names', () => {
-  it('are 220, each once, the first being SplashScreen', () => {
-    expect(ROUTE_NAMES).toHaveLength(220);
-    expect(new Set(ROUTE_NAMES).size).toBe(220);
+  it('are 221, each once, the first being SplashScreen', () => {
+    expect(ROUTE_NAMES).toHaveLength(221);
+    expect(new Set(ROUTE_NAMES).size).toBe(221);
     expect(ROUTE_NAMES[0]).toBe('SplashScreen');
   });
 
@@ -76,14 +76,14 @@ describe('route names', () => {
 describe('the screen catalogue', () => {
   beforeAll(() => Promise.all(lazyLoads));
 
-  it('holds 212 screens', () => {
-    expect(catalogueNames).toHaveLength(212);
+  it('holds 213 screens', () => {
+    expect(catalogueNames).toHaveLength(213);
   });
 
-  it('gives 205 routes the entry of their own name and DetailPodcastScreen the entry DetailPodcast', () => {
+  it('gives 206 routes the entry of their own name and DetailPodcastScreen the entry DetailPodcast', () => {
     const ownEntry = screenRoutes.filter((name) => routeScreen(name) === catalogue[name]);
 
-    expect(ownEntry).toHaveLength(205);
+    expect(ownEntry).toHaveLength(206);
     expect(routeScreen('DetailPodcastScreen')).toBe(ScreenCatalogue.DetailPodcast);
     expect(isRouteName('DetailPodcast')).toBe(false);
   });

@@ -28,6 +28,8 @@ const nativeLibraries = [
   'react-native-view-shot',
   'html2canvas-pro',
   'react-native-share',
+  'expo-video',
+  'expo-clipboard',
 ];
 
 const throughSeams = nativeLibraries.map((name) => ({

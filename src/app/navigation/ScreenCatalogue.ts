@@ -104,7 +104,7 @@ export const ScreenCatalogue = {
   ReelsARScreen: placeholder('ReelsARScreen'),
   ResultSearchRels: placeholder('ResultSearchRels'),
   RelsConversation: placeholder('RelsConversation'),
-  ListFollowScreen: placeholder('ListFollowScreen'),
+  ListFollowScreen: lazyScreen(() => import('@/features/reels/screens/ListFollowScreen')),
   RefferLive: placeholder('RefferLive'),
   SettingsReels: placeholder('SettingsReels'),
   ReelsListTag: placeholder('ReelsListTag'),

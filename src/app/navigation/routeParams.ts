@@ -84,6 +84,12 @@ export interface BuiltRouteParams {
   ItemListFood: { readonly name: string };
   /** The article to show; a link hands its id as text. */
   DetailNewsScreen: { readonly id?: number | string } | undefined;
+  /** `key` is the tab shown first: 0 following, 1 followers; `iduser` the user whose lists show. */
+  ListFollowScreen: {
+    readonly key: number;
+    readonly iduser: number | string;
+    readonly name: string;
+  };
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

@@ -22,6 +22,8 @@ export type PagerTabBarProps = {
   color: string;
   /** The colour of the titles and of the marker under the tab shown. */
   tint?: string;
+  /** The colour of the titles of the tabs not shown; `tint` when not given. */
+  idleTint?: string;
   /** The titles' type size. */
   fontSize?: number;
   /** The titles of the tabs not shown at half opacity. */
@@ -43,6 +45,7 @@ export function PagerTabBar({
   onIndexChange,
   color,
   tint = colors.white,
+  idleTint = tint,
   fontSize = 12,
   dimIdle = false,
   style,
@@ -69,7 +72,11 @@ export function PagerTabBar({
             {tab.icon}
             <Text
               numberOfLines={1}
-              style={[styles.title, { color: tint, fontSize }, dimIdle && !selected && styles.idle]}
+              style={[
+                styles.title,
+                { color: selected ? tint : idleTint, fontSize },
+                dimIdle && !selected && styles.idle,
+              ]}
             >
               {tab.title}
             </Text>

@@ -196,7 +196,7 @@ export const ScreenCatalogue = {
   GamePlayScreen: placeholder('GamePlayScreen'),
   THRLandingPages: placeholder('THRLandingPages'),
   SpinWhell: placeholder('SpinWhell'),
-  DailyMission: placeholder('DailyMission'),
+  DailyMission: lazyScreen(() => import('@/features/games/screens/DailyMission')),
   DailyMissionTutorial: placeholder('DailyMissionTutorial'),
   TermsDaily: placeholder('TermsDaily'),
   HomeQuizGame: placeholder('HomeQuizGame'),

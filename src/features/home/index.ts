@@ -27,6 +27,7 @@ export {
   linkKey,
   linkMove,
   parseScreenLink,
+  sendToLogin,
   type FollowOptions,
   type LinkMove,
   type ScreenLink,

@@ -83,7 +83,11 @@ export interface FollowOptions {
 // ignores a name the route table lacks.
 type MoveByName = (name: string, params: object) => void;
 
-function sendToLogin({ navigation, dispatch }: FollowOptions): void {
+/** Sends a guest to the login, which returns her to the daily missions once she is in. */
+export function sendToLogin({
+  navigation,
+  dispatch,
+}: Pick<FollowOptions, 'navigation' | 'dispatch'>): void {
   dispatch({ type: 'SET_DAILY_MISSION_REDIRECT', value: true });
   AllertShow(translate('Silahkan Login Dahulu'), 'info');
   navigation.navigate('LogInScreen');

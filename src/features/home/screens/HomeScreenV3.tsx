@@ -37,6 +37,7 @@ import { ReelsHome } from '../components/reels/ReelsHome';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeMenu } from './useHomeMenu';
 
+import { DailyMission } from '@/features/games/publicComponents';
 import { pointsOf } from '@/features/profile';
 import { RatingPrompts } from '@/features/rating';
 import { getDataViewReels } from '@/features/reels';
@@ -125,7 +126,9 @@ export default function HomeScreenV3() {
           isLoadingListBanner={loads.bannersLoading}
         />
         {country === 'id' && loads.missionReleased ? (
-          <LaterSection name={t('Misi Harian')} testID={homeScreenTestIDs.dailyMission} />
+          <View testID={homeScreenTestIDs.dailyMission}>
+            <DailyMission type="bg" />
+          </View>
         ) : null}
         <HomeMenuGrid menuIds={menuIds} country={country} language={language} />
         {loads.glowUpReleased ? (

@@ -3,7 +3,6 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { loadAsync, useFonts } from 'expo-font';
 
 /** The typefaces, under the family names that styles give in `fontFamily`. */
 export const fontFamilies = {
@@ -20,12 +19,15 @@ export const fontFamilies = {
 /** A family name that a style may give in `fontFamily`. */
 export type FontFamily = (typeof fontFamilies)[keyof typeof fontFamilies];
 
+/** A font file as the bundler gives it: an asset id on a phone, the file's address in the web build. */
+export type FontFile = number | string;
+
 /**
  * The font file loaded under each family name. Arlon has no free release, so the game and mission
  * headers get the Poppins weight nearest to each Arlon weight under the Arlon names; their styles
  * stay as they are if the real face is bundled later.
  */
-export const fontFiles: Readonly<Record<FontFamily, number>> = {
+export const fontFiles: Readonly<Record<FontFamily, FontFile>> = {
   'Poppins-Regular': Poppins_400Regular,
   'Poppins-Medium': Poppins_500Medium,
   'Poppins-SemiBold': Poppins_600SemiBold,
@@ -35,19 +37,3 @@ export const fontFiles: Readonly<Record<FontFamily, number>> = {
   'Arlon-Medium': Poppins_500Medium,
   'Arlon-Regular': Poppins_400Regular,
 };
-
-/**
- * Loads every typeface once, for the root to call at start: gives whether they are ready and the
- * error of a failed load (text then falls back to the system face).
- */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(fontFiles);
-}
-
-/**
- * Starts loading the typefaces before the root first draws, where `useAppFonts` would start only
- * once it has; the hook then waits for the same load and reports its failure.
- */
-export function startLoadingAppFonts(): void {
-  loadAsync(fontFiles).catch(() => undefined);
-}

@@ -1,9 +1,4 @@
 export { colors } from '@/ui/theme/colors';
-export {
-  fontFamilies,
-  fontFiles,
-  startLoadingAppFonts,
-  useAppFonts,
-  type FontFamily,
-} from '@/ui/theme/fonts';
+export { startLoadingAppFonts, useAppFonts } from '@/ui/theme/appFonts';
+export { fontFamilies, fontFiles, type FontFamily, type FontFile } from '@/ui/theme/fonts';
 export { REFERENCE_SCREEN_HEIGHT, scaled } from '@/ui/theme/scale';

@@ -62,7 +62,7 @@ export const ScreenCatalogue = {
   StatistikWaterConsumeScreen: lazyScreen(
     () => import('@/features/trackers/screens/StatistikWaterConsumeScreen'),
   ),
-  PodcastScreen: placeholder('PodcastScreen'),
+  PodcastScreen: lazyScreen(() => import('@/features/home/screens/PodcastScreen')),
   DetailPodcast: lazyScreen(() => import('@/features/home/screens/DetailPodcast')),
   SearchPodcast: placeholder('SearchArtikel'),
   DetailNewsScreen: lazyScreen(() => import('@/features/home/screens/DetailNewsScreen')),

@@ -258,7 +258,7 @@ describe('NewsScreen hero', () => {
 });
 
 describe('NewsScreen header', () => {
-  it.each<[string, boolean]>([
+  it.each<[GlobalState['country'], boolean]>([
     ['id', true],
     ['en', false],
   ])('in country "%s" has the search, and the podcast shortcut: %s', async (country, shortcut) => {

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/app/store';
 import { cacheFileName, appFiles } from '@/platform/files';
 import { systemDialog } from '@/platform/dialog';
-import { soundPlayer, type PlayingSound } from '@/platform/sound';
+import type { PlayingSound } from '@/platform/sound';
 import { speech, type SpeechOptions } from '@/platform/speech';
 
 import { getCountVoiceArtikel } from '../../api';
 import { htmlToText } from './articleContent';
+import { playArticleSound } from './articleSound';
 
 /** How an article is read out when it has no recording. */
 export const ARTICLE_SPEECH: Omit<SpeechOptions, 'onDone'> = {
@@ -85,7 +86,7 @@ export function useArticleListen(article: ListenedArticle): ArticleListen {
         }
       }
       if (size === 0) speak();
-      else sound.current = await soundPlayer.play(file, () => setPlaying(false));
+      else sound.current = await playArticleSound(file, () => setPlaying(false));
       setPlaying(true);
     };
     start().catch(() => systemDialog.alert('Cannot play the file'));

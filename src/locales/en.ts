@@ -418,6 +418,7 @@ export const en: TranslationTable = {
   Baik: 'Good',
   'Sangat Baik': 'Very Good',
   'Sedang Online': 'Online Now',
+  'Konsultasi sudah berakhir': 'The consultation has ended',
 
   'Komentar Rels': 'Reels Comments',
   'Tulis Komentar di sini...': 'Write a comment here...',

@@ -77,7 +77,9 @@ export const ScreenCatalogue = {
   ListNewsScreenTag: placeholder('ListNewsScreenTag'),
   MoreScreenEn: lazyScreen(() => import('@/features/home/screens/MoreScreenEn')),
   HistoryChatPages: placeholder('HistoryChatPages'),
-  ConsultationConversationScreen: placeholder('ConsultationConversationScreen'),
+  ConsultationConversationScreen: lazyScreen(
+    () => import('@/features/consultation/screens/ConsultationConversationScreen'),
+  ),
   ConsultationQuestionsScreen: placeholder('ConsultationQuestionsScreen'),
   ConsultationConversationBotScreen: placeholder('ConsultationConversationBotScreen'),
   VoiceToTextScreen: placeholder('VoiceToTextScreen'),

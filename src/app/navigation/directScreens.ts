@@ -8,8 +8,10 @@ import type { ScreenLoader } from '@/app/navigation/types';
  */
 export const DirectScreens = {
   CategoryPodcastScreen: placeholder('CategoryPodcastScreen'),
-  RequestMedicalLetter: placeholder('RequestMedicalLetter'),
-  DetailSuratDokter: placeholder('DetailSuratDokter'),
+  RequestMedicalLetter: lazyScreen(
+    () => import('@/features/consultation/screens/RequestMedicalLetter'),
+  ),
+  DetailSuratDokter: lazyScreen(() => import('@/features/consultation/screens/DetailSuratDokter')),
   ReelsCreateScreen: placeholder('ReelsCreateScreen'),
   ReelsPostScreen: placeholder('ReelsPostScreen'),
   PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),

@@ -1,5 +1,6 @@
 import type { RouteName } from '@/app/navigation/routeNames';
 import type { RouteParams } from '@/core/navigation';
+import type { ConsultationChatParams, MedicalLetter } from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
@@ -96,5 +97,10 @@ export interface BuiltRouteParams {
 export type RouteParamMap = {
   [Name in RouteName]: Name extends keyof BuiltRouteParams
     ? BuiltRouteParams[Name]
+  ConsultationConversationScreen: ConsultationChatParams;
+  /** The chat's doctor and session the letter is asked for. */
+  RequestMedicalLetter: { readonly dokterId: string | number; readonly sessionId: string | number };
+  /** The letter as the list handed it over. */
+  DetailSuratDokter: { readonly item: MedicalLetter };
     : RouteParams | undefined;
 };

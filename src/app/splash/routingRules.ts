@@ -106,7 +106,8 @@ export const ROUTING_RULES: readonly RoutingRule[] = [
   },
   {
     when: (f) => has(f.push.idchat),
-    route: (f) => onTabs(navigate('ConsultationConversationScreen', { session_id: f.push.idchat })),
+    route: (f) =>
+      onTabs(navigate('ConsultationConversationScreen', { session_id: String(f.push.idchat) })),
   },
   {
     when: (f) => f.push.type === 'SS',

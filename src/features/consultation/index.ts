@@ -1,3 +1,3 @@
 // What other features may use of the consultation.
 export { getActiveDoctorNutrition } from './api/getActiveDoctorNutrition';
-export type { NutritionDoctorBanner } from './types';
+export type { ConsultationChatParams, MedicalLetter, NutritionDoctorBanner } from './types';

@@ -15,8 +15,9 @@ const log = createFakeCalls(() => {
 });
 
 /**
- * A cache folder in memory, emptied before each test. `serveDownload` says what downloading an
- * address gives (its size, or the error it fails with; an address not served fails);
+ * A cache and a documents folder in memory, emptied before each test. `serveDownload` says what
+ * downloading an address gives (its size, or the error it fails with; an address not served fails),
+ * into either folder;
  * `failNextWrite` makes the next write reject.
  */
 export const appFiles: AppFiles &
@@ -50,6 +51,12 @@ export const appFiles: AppFiles &
     }
     cached.set(name, base64.length);
     return `file:///cache/${name}`;
+  },
+  async downloadToDocuments(url, name) {
+    log.record('downloadToDocuments', [url, name]);
+    const outcome = downloads.get(url) ?? new Error(`Nothing served at ${url}`);
+    if (outcome instanceof Error) throw outcome;
+    return `file:///documents/${name}`;
   },
   serveDownload(url, outcome) {
     downloads.set(url, outcome);

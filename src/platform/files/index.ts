@@ -26,6 +26,8 @@ type DownloadFile = (
 
 const cacheFile = (name: string) => new File(Paths.cache, name) as unknown as CacheFile;
 
+const download = File.downloadFileAsync as unknown as DownloadFile;
+
 export const appFiles: AppFiles = {
   async clearCache() {
     const cache = Paths.cache as unknown as CacheFolder;
@@ -46,13 +48,16 @@ export const appFiles: AppFiles = {
     return file.exists ? (file.size ?? 0) : null;
   },
   async downloadToCache(url, name) {
-    const download = File.downloadFileAsync as unknown as DownloadFile;
     const file = await download(url, new File(Paths.cache, name), { idempotent: true });
     return file.size ?? 0;
   },
   async writeBase64ToCache(name, base64) {
     const file = cacheFile(name);
     file.write(base64, { encoding: 'base64' });
+    return file.uri;
+  },
+  async downloadToDocuments(url, name) {
+    const file = await download(url, new File(Paths.document, name), { idempotent: true });
     return file.uri;
   },
 };

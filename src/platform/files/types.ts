@@ -18,6 +18,12 @@ export interface AppFiles {
    * the text's data address, since there is no folder to write to).
    */
   writeBase64ToCache(name: string, base64: string, mimeType: string): Promise<string>;
+  /**
+   * Downloads `url` into the documents folder as the file `name`, replacing one of that name, and
+   * gives the file's address; rejects on a failure. On web the browser saves the file among its
+   * downloads, and the address is one the page can share the file from for the rest of the run.
+   */
+  downloadToDocuments(url: string, name: string): Promise<string>;
 }
 
 /**

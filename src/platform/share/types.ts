@@ -14,8 +14,24 @@ export interface PictureShare {
   readonly text: string;
 }
 
+/** A downloaded file with a text, offered in one share sheet. */
+export interface FileShare {
+  /** The file's address, as the files seam gave it. */
+  readonly uri: string;
+  readonly mimeType: string;
+  /** The file name a browser gives the file. */
+  readonly fileName: string;
+  /** Shown as the share's title, subject and message. */
+  readonly text: string;
+}
+
 /** The system's share sheet. */
 export interface ShareSheet {
   /** Opens the sheet; never rejects, a failure is the outcome "failed". */
   sharePicture(share: PictureShare): Promise<ShareOutcome>;
+  /**
+   * Opens the sheet with a file; never rejects. A browser that cannot share files gives "failed",
+   * and the file stays where its download put it.
+   */
+  shareFile(share: FileShare): Promise<ShareOutcome>;
 }

@@ -6,6 +6,7 @@ import {
   request,
   type ApiEnvelope,
   type Navigator,
+  type RequestScope,
   type Setter,
 } from '@/core/api';
 
@@ -112,15 +113,20 @@ function chatStateOf(_: unknown, envelope: ApiEnvelope | null): ChatState {
   };
 }
 
-/** A chat's messages, doctor, open state and bot session, handed on in that order. */
+/**
+ * A chat's messages, doctor, open state and bot session, handed on in that order; the scope's
+ * signal cancels it when the chat closes.
+ */
 export const postChatListBySession = (
   form: ConsultationForm,
   setMessages: Setter<ConsultationMessage[]>,
   setDoctor: Setter<ConsultationDoctor>,
   setOpen: Setter<unknown>,
   setBotSession: Setter<unknown>,
+  scope: RequestScope = {},
 ) =>
   request({
+    ...scope,
     base: 'urlApi',
     path: 'V1/dokter/dokter_chat_bysession',
     method: 'POST',

@@ -1,0 +1,126 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import {
+  useRequiredRouteParams,
+  type RouteParamsReader,
+  type ScreenParams,
+} from '@/app/navigation/useRouteParams';
+import { useAppDispatch } from '@/app/store';
+import { isRecord } from '@/core/api';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { Button, Gap, TextInput } from '@/ui/controls';
+import { HeaderPrimary } from '@/ui/header';
+import { MaterialCommunityIcons } from '@/ui/icons';
+import { fontFamilies } from '@/ui/theme';
+
+import { chatColors } from '../components/chatColors';
+import { InfoPasien } from '../components/letters/InfoPasien';
+import { letterDate } from '../letters/letterLook';
+import { handlePdfShare } from '../letters/letterShare';
+import type { MedicalLetter } from '../types';
+
+export const letterDetailTestIDs = {
+  date: 'consultation.letter.date',
+  share: 'consultation.letter.share',
+} as const;
+
+const SHARE = 'Bagikan Surat dokter';
+
+const readLetter: RouteParamsReader<'DetailSuratDokter'> = (params) => {
+  const item = isRecord(params) ? params.item : undefined;
+  return isRecord(item) ? { item: item as MedicalLetter } : undefined;
+};
+
+/** "-" for a missing text. */
+const orDash = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? String(value) : '-';
+
+/** The age as the letter reads it, "-" when there is none. */
+const ageText = (age: unknown) =>
+  age === undefined || age === null || age === '' || Number(age) === 0 ? '-' : `${age} Tahun`;
+
+/** One medical letter, as the list handed it over; a confirmed one can be shared as a PDF. */
+export default function DetailSuratDokter() {
+  const params = useRequiredRouteParams('DetailSuratDokter', readLetter);
+  return params === undefined ? null : <LetterDetail {...params} />;
+}
+
+function LetterDetail({ item }: ScreenParams<'DetailSuratDokter'>) {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const share = useSingleTask();
+  const session = item.id_session;
+
+  return (
+    <View style={styles.page}>
+      <HeaderPrimary
+        type="detail"
+        title="Surat Sakit"
+        onPress={navigation.goBack}
+        iconImage={
+          <MaterialCommunityIcons name="chat-processing" size={26} color={chatColors.rose} />
+        }
+        titleImage="Chat"
+        onpressTitle={() => {
+          if (session !== undefined) {
+            navigation.navigate('ConsultationConversationScreen', {
+              session_id: session,
+              type: 'Arsip',
+            });
+          }
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <InfoPasien
+          noSurat={orDash(item.ref)}
+          nameDoc={String(item.doctor?.name ?? '')}
+          status={item.status}
+          nama={String(item.patien?.name ?? '')}
+          umur={ageText(item.patien?.age)}
+          alamat={orDash(item.patien?.address?.address)}
+        />
+        <Gap height={16} />
+        <Text style={styles.label}>Tanggal</Text>
+        <View style={styles.box}>
+          <Text style={styles.value} testID={letterDetailTestIDs.date}>
+            {letterDate(item.end_date, 'dddd, DD MMMM YYYY')}
+          </Text>
+        </View>
+        <Gap height={16} />
+        <TextInput
+          lable="Alasan"
+          value={String(item.reason ?? '')}
+          editable={false}
+          multiline
+          numberOfLines={6}
+          textAlignVertical="top"
+          stylesTextInput={styles.reason}
+        />
+      </ScrollView>
+      {item.status === 'PENDING' || item.status === 'DIKONFIRMASI' ? (
+        <View style={styles.footer}>
+          <Button
+            title={SHARE}
+            disabled={item.status === 'PENDING'}
+            stylesButton={item.status === 'PENDING' ? styles.waiting : undefined}
+            loading={share.busy}
+            onPress={() => share.run(() => handlePdfShare(item, dispatch))}
+            testID={letterDetailTestIDs.share}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { padding: 16 },
+  label: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 13, marginBottom: 6 },
+  box: { padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DDDDDD' },
+  value: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13 },
+  reason: { minHeight: 120 },
+  waiting: { backgroundColor: '#666' },
+  footer: { padding: 16 },
+});

@@ -22,12 +22,15 @@ import { push as fakePush } from '@/platform/push/fake';
 import { random } from '@/platform/random';
 import { secureStore } from '@/platform/secureStore';
 import { shareSheet } from '@/platform/share';
+import { shareText } from '@/platform/share/text';
 import { connectSocket } from '@/platform/socket';
 import { connectSocket as fakeConnectSocket } from '@/platform/socket/fake';
 import { soundPlayer, trackPlayer } from '@/platform/sound';
 import { speech } from '@/platform/speech';
 import { openDatabase } from '@/platform/sqlite';
 import { TimePicker } from '@/platform/timePicker';
+import { VideoPlayer } from '@/platform/video';
+import { VideoPlayer as fakeVideo } from '@/platform/video/fake';
 import { WebView } from '@/platform/webView';
 
 const SPEECH = { language: 'en-US', rate: 0.5, pitch: 1 };
@@ -38,6 +41,16 @@ const SHARE = {
   fileName: 'image.png',
   text: 'Halo https://zelvanna.test/id/artikel/detail/5/halo',
 };
+
+const TEXT_SHARE = { title: 'Halo', subject: 'Halo', message: 'Halo https://zelvanna.test/r/5' };
+const VIDEO = {
+  source: 'https://zelvanna.test/reel.mp4',
+  playing: true,
+  loop: true,
+  muted: false,
+  contentFit: 'cover',
+  testID: 'reel',
+} as const;
 
 const message = { notification: { title: 'Halo', body: 'Pesan' }, data: { kind: 'TP' } };
 
@@ -95,6 +108,7 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   ],
   ['dialog', () => systemDialog.alert('Halo'), [{ method: 'alert', args: ['Halo'] }]],
   ['share', () => shareSheet.sharePicture(SHARE), [{ method: 'sharePicture', args: [SHARE] }]],
+  ['shareText', () => shareText(TEXT_SHARE), [{ method: 'shareText', args: [TEXT_SHARE] }]],
   [
     'sound',
     () => soundPlayer.play('https://zelvanna.test/a.mp3', () => undefined),
@@ -122,6 +136,7 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     () => render(<WebView source={{ uri: 'https://zelvanna.test' }} testID="page" />),
     [{ method: 'render', args: [{ source: { uri: 'https://zelvanna.test' }, testID: 'page' }] }],
   ],
+  ['video', () => render(<VideoPlayer {...VIDEO} />), [{ method: 'render', args: [VIDEO] }]],
 ])('the %s fake', (seam, act, expected) => {
   it('records what it is asked, in order, and forgets it on reset', async () => {
     await act();
@@ -151,6 +166,7 @@ it('covers every seam in the table above', () => {
     'random',
     'secureStore',
     'share',
+    'shareText',
     'socket',
     'sound',
     'speech',
@@ -158,6 +174,7 @@ it('covers every seam in the table above', () => {
     'storeReview',
     'timePicker',
     'trackPlayer',
+    'video',
     'webView',
   ]);
 });
@@ -227,6 +244,23 @@ describe.each<
 });
 
 describe('drivable fakes', () => {
+  it("play a video's load, buffering, end and failure to its host while it is drawn", () => {
+    const host = { onLoad: jest.fn(), onBuffering: jest.fn(), onEnd: jest.fn() };
+    const { unmount } = render(<VideoPlayer {...VIDEO} {...host} />);
+
+    fakeVideo.buffer('reel', true);
+    fakeVideo.load('reel');
+    fakeVideo.fail('reel');
+    fakeVideo.end('reel');
+
+    expect(host.onBuffering.mock.calls).toEqual([[true], [false]]);
+    expect(host.onLoad).toHaveBeenCalledTimes(1);
+    expect(host.onEnd).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(fakeVideo.isDrawn('reel')).toBe(false);
+    expect(() => fakeVideo.load('reel')).toThrow('no video player "reel" is drawn');
+  });
+
   it('hold an initial push message until asked for, then give it once', async () => {
     await expect(push.getInitialNotification()).resolves.toBeNull();
     fakePush.deliver(message, 'initial');

@@ -16,6 +16,7 @@ import { push } from '@/platform/push/fake';
 import { random } from '@/platform/random/fake';
 import { secureStore } from '@/platform/secureStore/fake';
 import { shareSheet } from '@/platform/share/fake';
+import { shareText } from '@/platform/share/textFake';
 import type { FakeControls } from '@/platform/shared/fakeCalls';
 import { connectSocket } from '@/platform/socket/fake';
 import { soundPlayer, trackPlayer } from '@/platform/sound/fake';
@@ -23,6 +24,7 @@ import { speech } from '@/platform/speech/fake';
 import { openDatabase } from '@/platform/sqlite/fake';
 import { storeReview } from '@/platform/storeReview/fake';
 import { TimePicker } from '@/platform/timePicker/fake';
+import { VideoPlayer } from '@/platform/video/fake';
 import { WebView } from '@/platform/webView/fake';
 
 /** Every seam's Jest fake by seam name; Jest maps each seam to its fake in jest.setup.ts. */
@@ -45,6 +47,7 @@ export const fakes: Record<string, FakeControls> = {
   random,
   secureStore,
   share: shareSheet,
+  shareText,
   socket: connectSocket,
   sound: soundPlayer,
   speech,
@@ -52,6 +55,7 @@ export const fakes: Record<string, FakeControls> = {
   storeReview,
   trackPlayer,
   timePicker: TimePicker,
+  video: VideoPlayer,
   webView: WebView,
 };
 

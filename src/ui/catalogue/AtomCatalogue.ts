@@ -10,6 +10,7 @@ export {
 } from '@/features/consultation/publicComponents';
 export { ContentNews } from '@/features/home/publicComponents';
 export { ItemFnQ } from '@/features/profile/publicComponents';
+export { BoxCommerce, BoxCommerceV2, ItemDetailProduk } from '@/features/shop/publicComponents';
 export { NewVersion } from '@/features/rating';
 export { IconGejala } from '@/features/symptoms/publicComponents';
 export { ButtonScan } from '@/features/trackers/publicComponents';

@@ -53,6 +53,19 @@ export {
   SkeletonProfile,
 } from '@/features/profile/publicComponents';
 export { ModalContain, ModalRateTwo } from '@/features/rating';
+export {
+  BannerHomeCommerce,
+  CardHomeShop,
+  CardItemShop,
+  ItemDetailFotoCommerce,
+  ItemProductCommerce,
+  ItemUserDetailProduct,
+  SkeletonDetailCommerce,
+  SkeletonListCategoryCommerce,
+  SkeletonListProductCommerce,
+  SkeletonOfficialStoreShop,
+  WishListItem,
+} from '@/features/shop/publicComponents';
 export { ReelsNotif } from '@/features/reels';
 export { SkeletonGejalaItems, TabGejalaScreen } from '@/features/symptoms/publicComponents';
 export {

@@ -22,6 +22,17 @@ import {
   SmallCardSample,
   SponsorTileSample,
 } from '@/features/home/publicComponents';
+import {
+  BoxCommerceSample,
+  BoxCommerceV2Sample,
+  BuyerStripSample,
+  ItemDetailProdukSample,
+  PhotoStripSample,
+  ProductCardsSample,
+  ShopBannerSample,
+  ShopTilesSample,
+  WishListSample,
+} from '@/features/shop/publicComponents';
 import { ListMyJourney } from '@/features/trackers/publicComponents';
 import { ComponentCatalogue, type ComponentName } from '@/ui/catalogue';
 import { colors, fontFamilies } from '@/ui/theme';
@@ -46,6 +57,7 @@ const stayHere = () => undefined;
 const {
   AllertMessage,
   Button,
+  CardHomeShop,
   DataNotFound,
   Gap,
   HeaderPrimary,
@@ -61,7 +73,11 @@ const {
   ModalCancel,
   PercentageBar,
   SkeletonDefault,
+  SkeletonDetailCommerce,
   SkeletonInsightArtikel,
+  SkeletonListCategoryCommerce,
+  SkeletonListProductCommerce,
+  SkeletonOfficialStoreShop,
   SkeletonSlider,
   SwitchButton,
   TextArea,
@@ -215,17 +231,26 @@ function JournalRowSamples() {
 
 /** The features' components that many screens draw, after the kit, in name order. */
 export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
+  { name: 'BannerHomeCommerce', Sample: ShopBannerSample },
+  { name: 'BoxCommerce', Sample: BoxCommerceSample },
+  { name: 'BoxCommerceV2', Sample: BoxCommerceV2Sample },
+  { name: 'CardHomeShop', Sample: () => <CardHomeShop /> },
+  { name: 'CardItemShop', Sample: ShopTilesSample },
   { name: 'ContentModalChatDokter', Sample: OptionRowsSample },
   { name: 'HeaderChat', Sample: HeaderChatSample },
   { name: 'HeaderHome', Sample: HomeHeaderSample },
   { name: 'HeroNewsV2', Sample: HeroBannerSample },
   { name: 'ItemConversation', Sample: ConversationSamples },
+  { name: 'ItemDetailFotoCommerce', Sample: PhotoStripSample },
+  { name: 'ItemDetailProduk', Sample: ItemDetailProdukSample },
   { name: 'ItemListCategory', Sample: CategoryBarSample },
   { name: 'ItemMenuHome', Sample: MenuTilesSample },
   { name: 'ItemMenuHomeV2', Sample: MenuRowsSample },
   { name: 'ItemNewsCard', Sample: SmallCardSample },
   { name: 'ItemNewsCardAlternative', Sample: AlternativeCardSample },
   { name: 'ItemNewsCardSecondary', Sample: SecondaryCardSample },
+  { name: 'ItemProductCommerce', Sample: ProductCardsSample },
+  { name: 'ItemUserDetailProduct', Sample: BuyerStripSample },
   {
     name: 'KaloriEmpty',
     Sample: () => <KaloriEmpty handleFood={stayHere} handleAcivity={stayHere} />,
@@ -235,7 +260,12 @@ export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
   { name: 'PreviewImageConsultation', Sample: PreviewImageSample },
   { name: 'PreviewReplyChat', Sample: PreviewReplySample },
   { name: 'ReelsHome', Sample: ReelsStripSample },
+  { name: 'SkeletonDetailCommerce', Sample: () => <SkeletonDetailCommerce /> },
+  { name: 'SkeletonListCategoryCommerce', Sample: () => <SkeletonListCategoryCommerce /> },
+  { name: 'SkeletonListProductCommerce', Sample: () => <SkeletonListProductCommerce /> },
+  { name: 'SkeletonOfficialStoreShop', Sample: () => <SkeletonOfficialStoreShop /> },
   { name: 'SponsorHome', Sample: SponsorTileSample },
+  { name: 'WishListItem', Sample: WishListSample },
 ];
 
 const styles = StyleSheet.create({

@@ -1,0 +1,68 @@
+// The shop's components that other parts of the app may draw. They stand apart from index.ts,
+// which the store root loads for the slices, so that they load only with the screens that draw them.
+export {
+  BannerHomeCommerce,
+  bannerHomeCommerceTestIDs,
+  bannerRoute,
+  type BannerHomeCommerceProps,
+} from './components/BannerHomeCommerce';
+export { BoxCommerce, type BoxCommerceProps } from './components/BoxCommerce';
+export { BoxCommerceV2, type BoxCommerceV2Props } from './components/BoxCommerceV2';
+export { CardHomeShop } from './components/CardHomeShop';
+export { CardItemShop, type CardItemShopProps, type TileRow } from './components/CardItemShop';
+export {
+  ItemDetailFotoCommerce,
+  itemDetailFotoTestIDs,
+  type ItemDetailFotoCommerceProps,
+  type ProductPhoto,
+} from './components/ItemDetailFotoCommerce';
+export { ItemDetailProduk, type ItemDetailProdukProps } from './components/ItemDetailProduk';
+export { IconVerified, storeBadgeTestID, type IconVerifiedProps } from './components/IconVerified';
+export {
+  ItemProductCommerce,
+  type ItemProductCommerceProps,
+  type ProductCardType,
+} from './components/ItemProductCommerce';
+export { ItemUserDetailProduct, itemUserDetailTestIDs } from './components/ItemUserDetailProduct';
+export {
+  SkeletonDetailCommerce,
+  skeletonDetailCommerceTestID,
+} from './components/skeletons/SkeletonDetailCommerce';
+export {
+  SkeletonListCategoryCommerce,
+  skeletonListCategoryCommerceTestID,
+} from './components/skeletons/SkeletonListCategoryCommerce';
+export {
+  SkeletonListProductCommerce,
+  skeletonListProductCommerceTestID,
+} from './components/skeletons/SkeletonListProductCommerce';
+export {
+  SkeletonOfficialStoreShop,
+  skeletonOfficialStoreShopTestID,
+} from './components/skeletons/SkeletonOfficialStoreShop';
+export { WishListItem, type WishListItemProps } from './components/WishListItem';
+export {
+  detailProduct1,
+  detailProduct2,
+  detailProduct3,
+  detailProduct4,
+  myCart,
+  userComment,
+  userData,
+  type SampleBuyer,
+  type SampleCart,
+  type SampleComment,
+  type SampleProduct,
+} from './sampleData';
+export {
+  BoxCommerceSample,
+  BoxCommerceV2Sample,
+  BuyerStripSample,
+  ItemDetailProdukSample,
+  PhotoStripSample,
+  ProductCardsSample,
+  ShopBannerSample,
+  ShopTilesSample,
+  WishListSample,
+  shopSampleTestIDs,
+} from './components/gallery/shopSamples';

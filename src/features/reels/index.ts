@@ -75,6 +75,10 @@ export {
   type LiveParticipantParams,
   type LiveViewer,
 } from './components/lives/liveViewer';
+export {
+  ReelsNotification,
+  type ReelsNotificationProps,
+} from './components/messages/ReelsNotification';
 export { ReelsNotif, reelsNotifTestIDs, type ReelsNotifProps } from './components/ReelsNotif';
 export { reelFrameAddress } from './components/thumbnails/frameAddress';
 export {

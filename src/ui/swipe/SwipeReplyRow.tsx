@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -31,11 +31,16 @@ function ReplyArrow({ drag, color }: { drag: SharedValue<number>; color: string 
   );
 }
 
+/** What a caller may do with a row: close it from code. */
+export type SwipeHandle = Pick<SwipeableMethods, 'close'>;
+
 /** Properties of `SwipeReplyRow`. */
 export type SwipeReplyRowProps = {
   /** Called once the row has been dragged open to the right; the row then closes at once. */
   onReply: () => void;
   arrowColor: string;
+  /** Receives the row's handle when it mounts (null when it goes), for a caller that keeps them. */
+  onHandle?: (handle: SwipeHandle | null) => void;
   testID?: string;
   children: ReactNode;
 };
@@ -44,11 +49,24 @@ export type SwipeReplyRowProps = {
  * A chat line that answers a drag to the right with a reply: one action on its left, a reply
  * arrow that shrinks as the row moves; the row never stays open.
  */
-export function SwipeReplyRow({ onReply, arrowColor, testID, children }: SwipeReplyRowProps) {
+export function SwipeReplyRow({
+  onReply,
+  arrowColor,
+  onHandle,
+  testID,
+  children,
+}: SwipeReplyRowProps) {
   const row = useRef<SwipeableMethods>(null);
+  const keep = useCallback(
+    (handle: SwipeableMethods | null) => {
+      row.current = handle;
+      onHandle?.(handle);
+    },
+    [onHandle],
+  );
   return (
     <ReanimatedSwipeable
-      ref={row}
+      ref={keep}
       testID={testID}
       {...SWIPE_REPLY}
       renderLeftActions={(_progress, drag) => <ReplyArrow drag={drag} color={arrowColor} />}

@@ -1,1 +1,6 @@
-export { SWIPE_REPLY, SwipeReplyRow, type SwipeReplyRowProps } from '@/ui/swipe/SwipeReplyRow';
+export {
+  SWIPE_REPLY,
+  SwipeReplyRow,
+  type SwipeHandle,
+  type SwipeReplyRowProps,
+} from '@/ui/swipe/SwipeReplyRow';

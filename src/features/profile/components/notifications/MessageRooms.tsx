@@ -1,13 +1,11 @@
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { DirectMessageRoom } from '@/features/reels';
+import { ReelsNotification, type DirectMessageRoom } from '@/features/reels';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { DataNotFound } from '@/ui/notices';
 import { SkeletonBox, SkeletonLoader } from '@/ui/skeletons';
 import { scaled } from '@/ui/theme';
-
-import { ReelsNotification } from './ReelsNotification';
 
 const PLACEHOLDER_ROWS = Array.from({ length: 10 }, (_, row) => row);
 

@@ -37,5 +37,6 @@ describe('ReelsNotification', () => {
     renderWithProviders(<ReelsNotification {...getBaseProps()} notRead={notRead} />);
 
     expect(screen.queryByTestId('room.unread') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('room.unread')).toHaveTextContent(String(notRead));
   });
 });

@@ -83,6 +83,12 @@ export interface BuiltRouteParams {
   RiwayatBeratBadan: undefined;
   /** The food whose attributes are rated, by name. */
   ItemListFood: { readonly name: string };
+  /** The first search term; none searches the empty term. */
+  SearchArtikel: { readonly search?: string } | undefined;
+  /** The first search term; none searches the empty term. */
+  SearchPodcast: { readonly search?: string } | undefined;
+  /** The first search term, as the speech search hands it; none searches the empty term. */
+  SearchBarHome: { readonly key?: string } | undefined;
   /** The article to show; a link hands its id as text. */
   DetailNewsScreen: { readonly id?: number | string } | undefined;
   /** `key` is the tab shown first: 0 following, 1 followers; `iduser` the user whose lists show. */

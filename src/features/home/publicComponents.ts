@@ -56,6 +56,16 @@ export { ItemMenuHome, type ItemMenuHomeProps } from './components/menu/ItemMenu
 export { ItemMenuHomeV2, type ItemMenuHomeV2Props } from './components/menu/ItemMenuHomeV2';
 export { NewFeature, newFeatureTestIDs, type NewFeatureProps } from './components/popup/NewFeature';
 export { ReelsHome, reelsHomeTestIDs, type ReelsHomeProps } from './components/reels/ReelsHome';
+export { ListSearchHome, type ListSearchHomeProps } from './components/search/ListSearchHome';
+export { SearchNotFound, searchNotFoundTestIDs } from './components/search/SearchNotFound';
+export {
+  SearchRelatedHome,
+  type SearchRelatedHomeProps,
+} from './components/search/SearchRelatedHome';
+export {
+  SkeletonSearchHome,
+  skeletonSearchHomeTestIDs,
+} from './components/search/SkeletonSearchHome';
 export {
   HeroBannerSample,
   HomeHeaderSample,

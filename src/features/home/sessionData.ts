@@ -1,9 +1,9 @@
 /**
  * What the home screen reads on the device: "isClickMirel", which keeps the pop-up banner closed
- * when it holds a value, and "userNotification", which a signed-in start removes. Nothing in the
- * app writes either.
+ * when it holds a value, and "userNotification", which a signed-in start removes (nothing in the
+ * app writes either); and "searchHome", the home search's recent terms.
  */
-export type HomeStorageKey = 'isClickMirel' | 'userNotification';
+export type HomeStorageKey = 'isClickMirel' | 'userNotification' | 'searchHome';
 
 declare module '@/core/storage/keyValue' {
   interface StorageKeysOf {

@@ -41,11 +41,15 @@ export {
   SkeletonListCategory,
   SponsorHome,
 } from '@/features/home/publicComponents';
+  ListSearchHome,
 export { ItemCategoryContentProfile, ItemNotification } from '@/features/profile';
 export {
+  SearchNotFound,
+  SearchRelatedHome,
   GeneralFaq,
   ItemCategoryProfile,
   ItemIdentityProfile,
+  SkeletonSearchHome,
   ItemInfoProfile,
   ItemListRefferal,
   ItemProfileCategor,

@@ -5,3 +5,15 @@ export {
   dailyMissionCardTestIDs,
   type DailyMissionProps,
 } from './components/DailyMissionCard';
+export {
+  ItemCoinSpin,
+  itemCoinSpinTestIDs,
+  type ItemCoinSpinProps,
+} from './components/ItemCoinSpin';
+export {
+  ItemMisiDaily,
+  itemMisiDailyTestIDs,
+  type ItemMisiDailyProps,
+} from './components/ItemMisiDaily';
+export { ItemRiwayatDaily, type ItemRiwayatDailyProps } from './components/ItemRiwayatDaily';
+export { LoadingClaimSuccess } from './components/LoadingClaimSuccess';

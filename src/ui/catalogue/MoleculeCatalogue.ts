@@ -20,6 +20,13 @@ export {
   TabKehamilanScreen,
   TabMenstruasiScreen,
 } from '@/features/cycle/publicComponents';
+export {
+  DailyMission,
+  ItemCoinSpin,
+  ItemMisiDaily,
+  ItemRiwayatDaily,
+  LoadingClaimSuccess,
+} from '@/features/games/publicComponents';
 export { LoadingAvatar } from '@/features/glowup';
 export {
   BannerHero,

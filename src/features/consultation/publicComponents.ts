@@ -6,11 +6,17 @@ export {
   type ContentModalChatDokterProps,
 } from './components/ContentModalChatDokter';
 export { HeaderChat, type HeaderChatProps } from './components/HeaderChat';
+export { InfoPasien, type InfoPasienProps } from './components/letters/InfoPasien';
+export { ListSuratDoc, type ListSuratDocProps } from './components/letters/ListSuratDoc';
 export { ItemConversation, type ItemConversationProps } from './components/ItemConversation';
 export {
   ModalBeforeConsultation,
   type ModalBeforeConsultationProps,
 } from './components/ModalBeforeConsultation';
+export {
+  ModalRatingDoctor,
+  type ModalRatingDoctorProps,
+} from './components/rating/ModalRatingDoctor';
 export {
   PreviewImageConsultation,
   type PreviewImageConsultationProps,

@@ -11,8 +11,11 @@ export { PhoneNumberInput } from '@/features/account/publicComponents';
 export {
   ContentModalChatDokter,
   HeaderChat,
+  InfoPasien,
   ItemConversation,
+  ListSuratDoc,
   ModalBeforeConsultation,
+  ModalRatingDoctor,
 } from '@/features/consultation/publicComponents';
 export {
   CalenderStrip,

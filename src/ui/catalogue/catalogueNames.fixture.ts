@@ -312,11 +312,8 @@ export const NAMES_TO_COME: readonly string[] = [
   // Consultation
   'BannerNutrition',
   'ChatActiveDoctor',
-  'InfoPasien',
   'ItemChat',
   'ItemChatBot',
-  'ListSuratDoc',
-  'ModalRatingDoctor',
   'TabDokter',
   // Short videos, direct messages and live streams
   'CheckFrameProfilReels',

@@ -1,13 +1,13 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { en } from './en';
-import { id } from './id';
+import { logger } from '@/core/logger';
+
+import { englishRows, loadEnglishRows } from './englishRows';
+import { indonesianRows } from './indonesianRows';
 import type { Lang, TranslationTable } from './types';
 
 export * from './longKeys';
 export type { Lang, TranslationTable } from './types';
-
-const TABLES: Readonly<Record<Lang, TranslationTable>> = { en, id };
 
 let chosen: Lang | undefined;
 const listeners = new Set<() => void>();
@@ -33,7 +33,30 @@ function rowOf(table: TranslationTable, key: string): string | undefined {
  * itself exactly as given, so a text built from server data stays as built.
  */
 function lookUp(lang: Lang, key: string): string {
-  return rowOf(TABLES[lang], key) ?? rowOf(TABLES.id, key) ?? key;
+  const english = lang === 'en' ? englishRows() : undefined;
+  return (english && rowOf(english, key)) ?? rowOf(indonesianRows, key) ?? key;
+}
+
+// The lookup that components draw with; a new one on each change of what lookups show (a switch of
+// language, or the English rows arriving), which redraws them.
+let shownLookup = (key: string) => lookUp('id', key);
+
+function redraw(): void {
+  const lang = shownLanguage();
+  shownLookup = (key: string) => lookUp(lang, key);
+  listeners.forEach((listener) => listener());
+}
+
+// Until the English rows are in (in the browser they are fetched), English shows the Indonesian
+// texts, as it does for a key it lacks; screens draw again once they arrive.
+function fetchEnglishRows(): void {
+  loadEnglishRows().then(
+    () => {
+      if (chosen === 'en') redraw();
+    },
+    // Offline the texts stay Indonesian; the next switch to English asks again.
+    () => logger.warn('English translations', { fetched: false }),
+  );
 }
 
 /**
@@ -42,9 +65,10 @@ function lookUp(lang: Lang, key: string): string {
  */
 export function setLanguage(lang: Lang): void {
   if (!isLang(lang)) return;
-  const redraw = lang !== shownLanguage();
+  const changed = lang !== shownLanguage();
   chosen = lang;
-  if (redraw) listeners.forEach((listener) => listener());
+  if (lang === 'en' && englishRows() === undefined) fetchEnglishRows();
+  if (changed) redraw();
 }
 
 /** The language last chosen through `setLanguage`; undefined until the splash screen chooses one. */
@@ -57,6 +81,10 @@ export function translate(key: string): string {
   return lookUp(shownLanguage(), key);
 }
 
+function readShownLookup(): (key: string) => string {
+  return shownLookup;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
@@ -66,6 +94,6 @@ function subscribe(listener: () => void): () => void {
 
 /** The lookup for a component, which draws again when the language changes. */
 export function useTranslation(): { readonly t: (key: string) => string } {
-  const lang = useSyncExternalStore(subscribe, shownLanguage, shownLanguage);
-  return useMemo(() => ({ t: (key: string) => lookUp(lang, key) }), [lang]);
+  const t = useSyncExternalStore(subscribe, readShownLookup, readShownLookup);
+  return useMemo(() => ({ t }), [t]);
 }

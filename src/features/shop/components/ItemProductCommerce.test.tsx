@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { device } from '@/platform/device/fake';
 import { AntDesign } from '@/ui/icons';
 import { renderWithProviders } from '@/ui/test-utils';
+import { scaled } from '@/ui/theme';
 
 import type { ShopProduct, StoreSearchRow } from '../catalogTypes';
 import { IconVerified, storeBadgeTestID } from './IconVerified';
@@ -46,7 +48,10 @@ const withoutGlyphs = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '');
 const badgesShown = () => BADGES.filter((name) => screen.queryByTestId(storeBadgeTestID(name)));
 
 beforeAll(() => AntDesign.loadFont());
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  device.reset();
+});
 
 describe('the rating and sold line', () => {
   it.each([
@@ -123,6 +128,26 @@ describe('the product card', () => {
   ])('a %s card takes a right margin of %p from stylesContainer', (type, margin) => {
     card(type, type === 'brand' ? STORE : PRODUCT, 6);
     expect(StyleSheet.flatten(screen.getByTestId('card').props.style).marginRight).toBe(margin);
+  });
+});
+
+describe('the card sizes', () => {
+  const widthOf = () => StyleSheet.flatten(screen.getByTestId('card').props.style).width;
+
+  it.each([
+    ['PHONE', 110],
+    ['TABLET', 120],
+  ] as const)('a "home-horizontal" card on a %s is %p wide, scaled', async (deviceType, side) => {
+    device.set({ deviceType });
+    card('home-horizontal', PRODUCT);
+    await act(async () => undefined);
+    expect(widthOf()).toBe(scaled(side));
+  });
+
+  it('a "home" card follows the window, not the device: 30% of a wide window on a phone', async () => {
+    card('home', PRODUCT);
+    await act(async () => undefined);
+    expect(widthOf()).toBeCloseTo(750 * 0.3);
   });
 });
 

@@ -18,6 +18,7 @@
  */
 
 const { createContentComments } = require('./contentComments');
+const { createDoctorChats } = require('./doctorChats');
 const { createTrackerEntries } = require('./trackerEntries');
 
 const NOT_FOUND = 'Data tidak ditemukan';
@@ -138,6 +139,13 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     isSuccess,
     tokenOf,
     now: () => jakartaTime(now()),
+  });
+  const doctorChats = createDoctorChats({
+    fieldOf,
+    isSuccess,
+    tokenOf,
+    now: () => jakartaTime(now()),
+    origin,
   });
   const periodEntry = ({ session, ...entry }) => entry;
   const symptomsOf = (token) => symptoms.get(token) ?? new Map();
@@ -352,6 +360,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     },
     ...trackerEntries.handlers,
     ...contentComments.handlers,
+    ...doctorChats.handlers,
   ];
 
   return {
@@ -383,6 +392,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       profiles = new Map();
       trackerEntries.clear();
       contentComments.clear();
+      doctorChats.clear();
       weights = new Map();
     },
   };

@@ -10,14 +10,15 @@ import { getCountChatNotRead } from '@/features/reels';
 import { translate, useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { WarningLogin } from '@/ui/notices';
+import { UnderlineTabView } from '@/ui/pager';
 import { colors } from '@/ui/theme';
 
 import { MessagesPage } from '../components/notifications/MessagesPage';
-import { NotificationTabView } from '../components/notifications/NotificationTabView';
 import { NotificationsPage } from '../components/notifications/NotificationsPage';
-import { notificationTabs } from '../components/notifications/tabs';
+import { notificationTabs, showsBadge } from '../components/notifications/tabs';
 
 const MESSAGES_TAB = 1;
+const INBOX_TINT = '#CE2562';
 
 // `{ key: 1 }` opens on the messages tab; anything else on the notifications.
 const readInboxParams: RouteParamsReader<'NotificationScreenV2', { key: number }> = (params) =>
@@ -53,10 +54,20 @@ export default function NotificationScreenV2() {
     <View style={styles.screen} testID="notifications.screen">
       <HeaderPrimary title={t('Notifikasi')} onPress={() => navigation.navigate('MainApp')} />
       {isLogin ? (
-        <NotificationTabView tabs={tabs} index={index} onIndexChange={setIndex}>
+        <UnderlineTabView
+          tabs={tabs.map(({ key, title, totalNotRead }) => ({
+            key,
+            title,
+            badge: showsBadge(totalNotRead) ? totalNotRead : undefined,
+          }))}
+          index={index}
+          onIndexChange={setIndex}
+          tint={INBOX_TINT}
+          testID="notifications"
+        >
           <NotificationsPage />
           <MessagesPage onRefreshCount={refreshCount} />
-        </NotificationTabView>
+        </UnderlineTabView>
       ) : (
         <WarningLogin
           desc={t('Ups.. Ladies kamu harus login untuk bisa melihat notifikasi')}

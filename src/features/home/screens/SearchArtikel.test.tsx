@@ -111,6 +111,20 @@ describe.each<Kind>(['SearchArtikel', 'SearchPodcast'])('%s opening', (kind) => 
   });
 });
 
+describe('the analytics event', () => {
+  it.each([
+    ['SearchArtikel' as const, 1],
+    ['SearchPodcast' as const, 2],
+  ])('of %s is logged %i times by the opening and a second page', async (kind, times) => {
+    await open(kind);
+    reachEnd();
+    await settle();
+
+    const events = analytics.calls.filter(({ args }) => args[0] === kind);
+    expect(events).toHaveLength(times);
+  });
+});
+
 describe('typing after the second page', () => {
   it.each([
     [

@@ -140,7 +140,10 @@ export function ContentSearch({ kind, initialTerm }: ContentSearchProps) {
         />
       </View>
       <Line />
-      <ItemListCategory title={spec.chipBar} />
+      {/* Sized by its chips: a horizontal scroll view alone takes the free height on web. */}
+      <View>
+        <ItemListCategory title={spec.chipBar} />
+      </View>
       <Text style={styles.heading}>{t('Hasil Pencarian')}</Text>
       {searchLoading ? (
         <Skeletons testID={contentSearchTestIDs.searching} />

@@ -53,7 +53,7 @@ export function SkeletonDetailCommerce() {
           {[0, 1].map(options)}
           <SkeletonBox style={bar(0.4)} />
           {FIVE.map((line) => (
-            <SkeletonBox key={line} style={bar(0.9, 12)} />
+            <SkeletonBox key={line} style={[bar(1, 12), styles.fullLine]} />
           ))}
         </View>
       </View>
@@ -63,6 +63,7 @@ export function SkeletonDetailCommerce() {
 
 const styles = StyleSheet.create({
   page: { padding: 12, gap: 10 },
-  row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
+  row: { flexDirection: 'row', gap: 4, flexWrap: 'wrap' },
+  fullLine: { width: '100%' },
   section: { gap: 8 },
 });

@@ -97,16 +97,16 @@ export interface BuiltRouteParams {
     readonly iduser: number | string;
     readonly name: string;
   };
+  ConsultationConversationScreen: ConsultationChatParams;
+  /** The chat's doctor and session the letter is asked for. */
+  RequestMedicalLetter: { readonly dokterId: string | number; readonly sessionId: string | number };
+  /** The letter as the list handed it over. */
+  DetailSuratDokter: { readonly item: MedicalLetter };
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */
 export type RouteParamMap = {
   [Name in RouteName]: Name extends keyof BuiltRouteParams
     ? BuiltRouteParams[Name]
-  ConsultationConversationScreen: ConsultationChatParams;
-  /** The chat's doctor and session the letter is asked for. */
-  RequestMedicalLetter: { readonly dokterId: string | number; readonly sessionId: string | number };
-  /** The letter as the list handed it over. */
-  DetailSuratDokter: { readonly item: MedicalLetter };
     : RouteParams | undefined;
 };

@@ -840,6 +840,8 @@ export const en: TranslationTable = {
   [CHALLENGE_UPLOAD_CONFIRMATION]:
     'Your photo is uploaded as a challenge entry! Next, please vote for the other participants',
   'Unggah Berhasil!': 'Upload Successful!',
+  Unggah: 'Upload',
+  'Ganti Kamera': 'Switch Camera',
   'mungkin lebih cocok dengan': 'might suit better with',
   'Apakah yang anda maksud salah satu daftar berikut ini : ': 'Did you mean one of the following?',
   'Pilih De Rore Ruve': 'Select De Rore Ruve',

@@ -97,6 +97,8 @@ export interface BuiltRouteParams {
     readonly iduser: number | string;
     readonly name: string;
   };
+  ReelsEulaScreen: undefined;
+  ReelsARScreen: undefined;
   ConsultationConversationScreen: ConsultationChatParams;
   /** The chat's doctor and session the letter is asked for. */
   RequestMedicalLetter: { readonly dokterId: string | number; readonly sessionId: string | number };

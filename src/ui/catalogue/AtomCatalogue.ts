@@ -12,6 +12,7 @@ export { ContentNews } from '@/features/home/publicComponents';
 export { ItemFnQ } from '@/features/profile/publicComponents';
 export { BoxCommerce, BoxCommerceV2, ItemDetailProduk } from '@/features/shop/publicComponents';
 export { NewVersion } from '@/features/rating';
+export { CommetLiveReels, LiveHeader } from '@/features/reels/publicComponents';
 export { IconGejala } from '@/features/symptoms/publicComponents';
 export { ButtonScan } from '@/features/trackers/publicComponents';
 export { AllertMessage } from '@/ui/controls/AllertMessage';

@@ -80,7 +80,23 @@ export {
   SkeletonOfficialStoreShop,
   WishListItem,
 } from '@/features/shop/publicComponents';
-export { ReelsNotif } from '@/features/reels';
+export { ReelsNotif, ReelsNotification } from '@/features/reels';
+export {
+  CheckFrameProfilReels,
+  CheckFrameReels,
+  CommentReelsUserItem,
+  FooterReelsAr,
+  ItemChatIsMe,
+  ItemListLive,
+  ItemListReels,
+  ListLive,
+  PostReelsUserItem,
+  ProfileInfoReels,
+  ReelsActivityTab,
+  Search,
+  SkeletonProfilReels,
+  ViewReelsUserItem,
+} from '@/features/reels/publicComponents';
 export { SkeletonGejalaItems, TabGejalaScreen } from '@/features/symptoms/publicComponents';
 export {
   BoxAktivitas,

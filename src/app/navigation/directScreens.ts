@@ -7,7 +7,9 @@ import type { ScreenLoader } from '@/app/navigation/types';
  * a catalogue entry as well: both must load the same module.
  */
 export const DirectScreens = {
-  CategoryPodcastScreen: placeholder('CategoryPodcastScreen'),
+  CategoryPodcastScreen: lazyScreen(
+    () => import('@/features/home/screens/CategoryPodcastScreen'),
+  ),
   RequestMedicalLetter: lazyScreen(
     () => import('@/features/consultation/screens/RequestMedicalLetter'),
   ),

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import {
   Pressable,
   StyleSheet,
@@ -35,6 +35,8 @@ export type ListNewsCardProps = {
   stylesbgLabel?: StyleProp<ViewStyle>;
   stylesTitle?: StyleProp<TextStyle>;
   stylesImage?: StyleProp<ImageStyle>;
+  /** How the picture fills its box: cropped ("cover", when not given) or whole ("contain"). */
+  fit?: ImageContentFit;
   stylesContainer?: StyleProp<ViewStyle>;
   /** Added to the picture's box. */
   containerImage?: StyleProp<ViewStyle>;
@@ -108,6 +110,7 @@ export function ListNewsCard({
   stylesbgLabel,
   stylesTitle,
   stylesImage,
+  fit = 'cover',
   stylesContainer,
   containerImage,
   testID,
@@ -133,7 +136,7 @@ export function ListNewsCard({
       >
         <Image
           source={{ uri: image }}
-          contentFit="cover"
+          contentFit={fit}
           style={[styles.picture, stylesImage]}
           accessibilityIgnoresInvertColors
           testID={partTestID(testID, 'picture')}

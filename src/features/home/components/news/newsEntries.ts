@@ -82,6 +82,11 @@ export function popularPodcastSlot(entry: ContentListEntry, language: string): N
   };
 }
 
+/** A podcast's picture as the site serves it resized, found by id and slug. */
+export function podcastSitePicture(id: string, slug: string, urlSite: string): string {
+  return `${urlSite}/img_resize/podcast/${pathSegment(id)}/500/${pathSegment(slug)}`;
+}
+
 /** The label colour of every latest podcast card. */
 export const PODCAST_LABEL_COLOR = '#ffa5d9';
 
@@ -107,7 +112,7 @@ export function latestPodcastSlot(
       label: field(entry, inId ? 'kat_title' : 'kat_title_en'),
       color: PODCAST_LABEL_COLOR,
       title: field(entry, inId ? 'title' : 'title_en'),
-      image: `${urlSite}/img_resize/podcast/${pathSegment(id)}/500/${pathSegment(slug)}`,
+      image: podcastSitePicture(id, slug, urlSite),
       createdAt,
     },
   };

@@ -1,0 +1,80 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { ApiResult } from '@/core/api';
+
+import { usePaging, type PageStep } from './usePaging';
+
+/** How the fake back-end answers a page: with entries, empty, failed, or not yet. */
+type Answer = 'page' | 'empty' | 'failed' | 'pending';
+
+const OK: ApiResult<unknown> = { ok: true, value: [], envelope: { status: true, message: [] } };
+const FAILED: ApiResult<unknown> = { ok: false, problem: { kind: 'offline' } };
+
+/** A list whose pages answer in the given order; it records the offsets asked for. */
+function pagedList(answers: Answer[], step: PageStep = 10, restartKey = 'haid') {
+  const asked: number[] = [];
+  const left = [...answers];
+  const load = (offset: number, setEnd: (end: boolean) => void) => {
+    asked.push(offset);
+    const answer = left.shift() ?? 'page';
+    if (answer === 'pending') return new Promise<ApiResult<unknown>>(() => undefined);
+    if (answer === 'empty') setEnd(true);
+    return Promise.resolve(answer === 'failed' ? FAILED : OK);
+  };
+  const hook = renderHook(
+    ({ key }: { key: string }) => usePaging({ step, load, restartKey: key }),
+    { initialProps: { key: restartKey } },
+  );
+  const reachEnd = async () => {
+    await act(async () => hook.result.current.onEndReached());
+  };
+  return { asked, reachEnd, hook };
+}
+
+describe('usePaging', () => {
+  it.each<[PageStep, number[]]>([
+    [10, [0, 10, 20]],
+    [20, [0, 20, 40]],
+  ])('in steps of %s asks for the offsets %j', async (step, offsets) => {
+    const { asked, reachEnd } = pagedList([], step);
+    await act(async () => undefined);
+    await reachEnd();
+    await reachEnd();
+
+    expect(asked).toEqual(offsets);
+    expect(asked).toHaveLength(new Set(asked).size);
+  });
+
+  it.each<[string, Answer[], number, number[]]>([
+    [
+      'an empty page: the next reach only clears the end, the one after asks on',
+      ['page', 'empty'],
+      3,
+      [0, 10, 20],
+    ],
+    ['a page on its way: no second request', ['page', 'pending'], 3, [0, 10]],
+    ['a failed page: it is asked for again', ['page', 'failed', 'page'], 2, [0, 10, 10]],
+  ])('after %s', async (_, answers, reaches, offsets) => {
+    const { asked, reachEnd } = pagedList(answers);
+    await act(async () => undefined);
+    for (let reach = 0; reach < reaches; reach += 1) await reachEnd();
+
+    expect(asked).toEqual(offsets);
+  });
+
+  it('keeps the end flag of the old category, so the first reach of the new one only clears it', async () => {
+    const { asked, reachEnd, hook } = pagedList(['page', 'empty', 'page']);
+    await act(async () => undefined);
+    await reachEnd();
+    expect(hook.result.current.end).toBe(true);
+
+    hook.rerender({ key: 'nutrisi' });
+    await act(async () => undefined);
+    expect(asked).toEqual([0, 10, 0]);
+    await reachEnd();
+    expect(asked).toEqual([0, 10, 0]);
+    expect(hook.result.current.end).toBe(false);
+    await reachEnd();
+    expect(asked).toEqual([0, 10, 0, 10]);
+  });
+});

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiResult } from '@/core/api';
+
+/** How many entries one page of a list holds, which is how far the offset moves. */
+export type PageStep = 10 | 20;
+
+/**
+ * What the list's owner does for one page: the request for that offset, or nothing at all. The
+ * request sets the end flag through `setEnd` when the page comes back empty.
+ */
+export type PageLoad = (
+  offset: number,
+  setEnd: (end: boolean) => void,
+) => Promise<ApiResult<unknown>> | undefined;
+
+/** Options of `usePaging`. */
+export interface PagingOptions {
+  readonly step: PageStep;
+  /** Asks for the page at an offset; the latest given is the one used. */
+  readonly load: PageLoad;
+  /** A new value starts over at offset 0 (a new category); the end flag is kept. */
+  readonly restartKey?: string;
+}
+
+/** A paged list's state and the FlatList properties that drive it. */
+export interface Paging {
+  /** The value sent as `page` for the page shown last. */
+  readonly offset: number;
+  /** A page is on its way. */
+  readonly loading: boolean;
+  /** The last page came back empty. */
+  readonly end: boolean;
+  /** Called when the end of the list comes near. */
+  readonly onEndReached: () => void;
+  /** The end counts as near within half the list's visible height. */
+  readonly onEndReachedThreshold: number;
+}
+
+interface PageRequest {
+  readonly offset: number;
+  /** Grows when the same offset is asked for again, after it failed. */
+  readonly attempt: number;
+  readonly key: string | undefined;
+}
+
+/**
+ * Pages of a list asked for by offset, one request per offset: the first on mount, the next when
+ * the end of the list comes near and nothing is loading. After an empty page the first reach of
+ * the end only clears the end flag, so the reach after it asks again. A page that failed is asked
+ * for again at the next reach, rather than skipped.
+ */
+export function usePaging({ step, load, restartKey }: PagingOptions): Paging {
+  const [request, setRequest] = useState<PageRequest>({ offset: 0, attempt: 0, key: restartKey });
+  const [loading, setLoading] = useState(false);
+  const [end, setEnd] = useState(false);
+  const failedOffset = useRef<number | null>(null);
+  const latestLoad = useRef(load);
+  useEffect(() => {
+    latestLoad.current = load;
+  });
+
+  if (request.key !== restartKey) setRequest({ offset: 0, attempt: 0, key: restartKey });
+  const current = request.key === restartKey ? request : null;
+
+  useEffect(() => {
+    if (current === null) return undefined;
+    let shown = true;
+    failedOffset.current = null;
+    const outcome = latestLoad.current(current.offset, setEnd);
+    if (outcome === undefined) return undefined;
+    setLoading(true);
+    void outcome.then((result) => {
+      if (!shown) return;
+      setLoading(false);
+      if (!result.ok && result.problem.kind !== 'cancelled') failedOffset.current = current.offset;
+    });
+    return () => {
+      shown = false;
+    };
+  }, [current]);
+
+  const onEndReached = useCallback(() => {
+    if (end) {
+      setEnd(false);
+      return;
+    }
+    if (loading) return;
+    setRequest((asked) =>
+      failedOffset.current === asked.offset
+        ? { ...asked, attempt: asked.attempt + 1 }
+        : { ...asked, offset: asked.offset + step },
+    );
+  }, [end, loading, step]);
+
+  return {
+    offset: request.offset,
+    loading,
+    end,
+    onEndReached,
+    onEndReachedThreshold: 0.5,
+  };
+}

@@ -1,4 +1,4 @@
-// What the sample back-end keeps of the comments the app posts on articles and podcasts: each under
+// What the sample back-end keeps of the comments the app posts on articles, podcasts and reels: each under
 // the login token it was sent with, so that the content's next read by that reader lists it after
 // the fixture's comments (a reply under the comment it answers). The fixtures still decide whether
 // a comment is accepted.
@@ -16,6 +16,7 @@ const COMMENT_KINDS = {
     listField: 'comment_list',
     byReader: true,
     record: (text) => ({ comment: text, total_nolikecomment: '0' }),
+    replyField: 'reply_comment_id',
   },
   podcast: {
     post: /^\/V1\/podcast\/comment_add$/,
@@ -26,6 +27,21 @@ const COMMENT_KINDS = {
     // The podcast page reads its comments without a token, so it sees everyone's.
     byReader: false,
     record: (text) => ({ content: text, total_notlikecomment: '0' }),
+    replyField: 'reply_comment_id',
+  },
+  // A reel's comments are a list of their own, read by a form that names the reel; "repply_id" 0
+  // is no answer.
+  reel: {
+    post: /^\/V1\/reels\/addcomment_reels$/,
+    contentOf: (request, _match, fieldOf) => fieldOf(request, 'reels_id'),
+    textField: 'content',
+    detailMethod: 'POST',
+    detail: /^\/V1\/\/reels\/listcomment_reels$/,
+    detailContentOf: (request, _match, fieldOf) => fieldOf(request, 'reels_id'),
+    listField: null,
+    byReader: false,
+    record: (text) => ({ content: text, total_Nolikecomment: '0' }),
+    replyField: 'repply_id',
   },
 };
 
@@ -35,6 +51,10 @@ const COMMENT_KINDS = {
  *   isSuccess: (route: object | undefined) => boolean, tokenOf: (request: object) => string,
  *   now: () => string }} helpers
  */
+/** The comment a post answers, if any: "0" and an empty field answer none. */
+const replyOf = (value) =>
+  value === undefined || value === '' || value === '0' ? undefined : value;
+
 function createContentComments({ fieldOf, isSuccess, tokenOf, now }) {
   let nextId = 7001;
   /**
@@ -77,7 +97,7 @@ function createContentComments({ fieldOf, isSuccess, tokenOf, now }) {
           kind,
           token: tokenOf(request),
           content: rules.contentOf(request, match, fieldOf),
-          replyTo: fieldOf(request, 'reply_comment_id'),
+          replyTo: replyOf(fieldOf(request, rules.replyField)),
           comment: {
             id: String(nextId++),
             fullname: 'Sari Lestari',
@@ -91,12 +111,18 @@ function createContentComments({ fieldOf, isSuccess, tokenOf, now }) {
       },
     },
     {
-      method: 'GET',
+      method: rules.detailMethod ?? 'GET',
       path: rules.detail,
       keepFixture: true,
-      answer: (request, fixture, [content]) => {
+      answer: (request, fixture, match) => {
+        const content = rules.detailContentOf?.(request, match, fieldOf) ?? match[0];
         const detail = fixture?.body?.message;
         if (!isSuccess(fixture) || detail === null || typeof detail !== 'object') return fixture;
+        if (rules.listField === null) {
+          const list = Array.isArray(detail) ? detail : [];
+          const message = withPosted(kind, content, tokenOf(request), list);
+          return { ...fixture, body: { ...fixture.body, message } };
+        }
         const comments = Array.isArray(detail[rules.listField]) ? detail[rules.listField] : [];
         const message = {
           ...detail,

@@ -42,6 +42,11 @@ export interface BuiltRouteParams {
   GetStartedScreenV2: undefined;
   LogInScreen: LoginReturnParams | undefined;
   FogotPasswordScreen: undefined;
+  /** The reel to start from (text when a link opened it) and, optionally, the owner whose reels show. */
+  ReelsFullScreen: { readonly id: string | number; readonly userId?: string | number };
+  ReelsDetailUserVideoScreen: { readonly id: string | number };
+  /** The reel's id and description; also what a guest's login hands back. */
+  ReelsComment: { readonly id: string | number; readonly desc: string };
   ForgotPasswordOtpScreen: undefined;
   SignUpScreen: undefined;
   OtpRegisterScreen: undefined;

@@ -22,6 +22,7 @@ export {
 } from './podcastSlice';
 export * from './api';
 export { contentDate } from './contentDate';
+export { sendGuestToLogin } from './components/comments/guestLogin';
 export {
   followScreenLink,
   linkKey,

@@ -25,7 +25,12 @@ export {
   type ReelsUploadForm,
 } from './api/feeds';
 export { getListComment, type ReelCommentsForm } from './api/getListComment';
-export { getDataViewReels, getListReelsHomeV2, type ReelsFeedForm } from './api/homeReels';
+export {
+  getDataViewReels,
+  getListReelsHomeV2,
+  type ReelsFeedForm,
+  type ReelsFeedPageForm,
+} from './api/homeReels';
 export { listLiveStreamHome } from './api/listLiveStreamHome';
 export {
   createLiveStream,

@@ -99,3 +99,20 @@ export interface NotificationTab {
   /** The unread direct messages, as the back-end counts them; only the messages tab has one. */
   readonly totalNotRead?: number | string;
 }
+
+/**
+ * One comment of a reel with its replies, fields as sent; the reel answers spell the dislike count
+ * `total_Nolikecomment`.
+ */
+export interface ReelComment extends ApiRecord {
+  readonly id?: number | string;
+  readonly user_id?: number | string;
+  readonly reels_id?: number | string;
+  readonly fullname?: string;
+  readonly content?: string;
+  readonly created_at?: string;
+  readonly total_likecomment?: number | string;
+  readonly total_Nolikecomment?: number | string;
+  readonly is_likecomment?: boolean | number;
+  readonly reply?: readonly ApiRecord[];
+}

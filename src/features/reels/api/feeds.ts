@@ -24,7 +24,7 @@ import { uniformRandom, type UniformSource } from '@/platform/random/uniform';
 
 import type { ReelsAction } from '../slice';
 import type { ReelRecord } from '../types';
-import { recordViewed, type ReelsFeedForm } from './homeReels';
+import { recordViewed, type ReelsFeedForm, type ReelsFeedPageForm } from './homeReels';
 import { recordsOf } from './rows';
 
 /** A form that names one reel. */
@@ -52,7 +52,7 @@ function isSignedOut(problem: ApiProblem): boolean {
 const showInfo = (key: string) => AllertShow(translate(key), 'info');
 
 /** The feed page request, with the token when one is stored. */
-const feedPage = (form: ReelsFeedForm | FormData) =>
+const feedPage = (form: ReelsFeedForm | ReelsFeedPageForm | FormData) =>
   ({
     base: 'urlApiV1',
     path: 'reels/list_reels',
@@ -71,7 +71,7 @@ const feedPage = (form: ReelsFeedForm | FormData) =>
 export const getListReels =
   (
     _language: string | undefined,
-    form: ReelsFeedForm | FormData,
+    form: ReelsFeedForm | ReelsFeedPageForm | FormData,
     current: readonly ReelRecord[],
     setList: Setter<ReelRecord[]>,
   ) =>

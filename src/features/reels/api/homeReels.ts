@@ -9,6 +9,18 @@ import type { ReelRecord } from '../types';
 /** The form of the home strip's request: the first page and the ids already seen. */
 export type ReelsFeedForm = { readonly offsite: number; readonly in_view: string };
 
+/**
+ * A feed page's form as the full-screen feeds and the comment page fill it: the offset, and what
+ * each of them sends of the reel to start from, the seen list, the owner filter and the country.
+ */
+export type ReelsFeedPageForm = {
+  readonly offsite: number;
+  readonly startfrom?: string | number;
+  readonly in_view?: string;
+  readonly iduser?: string | number;
+  readonly country?: string;
+};
+
 const SELECT_VIEWED = 'SELECT * FROM reels_view GROUP BY id_reels';
 const INSERT_VIEWED = 'INSERT INTO reels_view (id_reels) VALUES (?);';
 

@@ -1,0 +1,221 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { isRecord, textOf, type ApiRecord } from '@/core/api';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { postLikeComment, sendGuestToLogin } from '@/features/home';
+import { ListComment } from '@/features/home/publicComponents';
+import { useTranslation } from '@/locales';
+import { Button, Gap, TextInput } from '@/ui/controls';
+import { HeaderPrimary } from '@/ui/header';
+import { Ionicons } from '@/ui/icons';
+import { SkeletonDefault } from '@/ui/skeletons';
+import { colors, fontFamilies } from '@/ui/theme';
+
+import { deleteComment, getListReels, postAddComment } from '../api/feeds';
+import { getListComment } from '../api/getListComment';
+import { reelCommentDate } from '../components/comments/commentDate';
+import { feedCountry } from '../components/fullFeeds/useFeedPages';
+import type { ReelComment } from '../types';
+
+/** testIDs of the reel comment page. */
+export const reelsCommentTestIDs = {
+  screen: 'reels.comments.screen',
+  field: 'reels.comments.field',
+  send: 'reels.comments.send',
+  banner: 'reels.comments.replyBanner',
+  bannerClose: 'reels.comments.replyBanner.close',
+  placeholder: (at: number) => `reels.comments.placeholder.${at}`,
+  comment: (at: number) => `reels.comments.item.${at}`,
+} as const;
+
+/** After a send the feed's first page is asked for again, whether or not the comment was taken. */
+export const FEED_RELOAD_MS = 2000;
+
+type CommentParams = { id: string | number; desc: string };
+
+const readParams: RouteParamsReader<'ReelsComment', CommentParams> = (params) => {
+  if (!isRecord(params)) return undefined;
+  const { id, desc } = params;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  return { id, desc: textOf(desc) };
+};
+
+const idOf = (value: unknown): string | number =>
+  typeof value === 'number' ? value : textOf(value);
+/** Ids match as the back-end writes them, a number or its digits. */
+const sameUser = (a: unknown, b: unknown) => textOf(a) !== '' && textOf(a) === textOf(b);
+
+/** A reel's description and comments; a signed-in user writes, answers, likes and deletes them. */
+export default function ReelsComment() {
+  const params = useRequiredRouteParams('ReelsComment', readParams);
+  return params === undefined ? null : <CommentPage {...params} />;
+}
+
+function CommentPage({ id, desc }: CommentParams) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const { language, country, isLogin } = useAppSelector((state) => state.globalReducer);
+  const ownId = useAppSelector((state) => state.getUserReducer.userDetail?.id);
+  const [comments, setComments] = useState<ApiRecord[]>([]);
+  const [listBusy, setListBusy] = useState(false);
+  const [text, setText] = useState('');
+  const [replyTo, setReplyTo] = useState<ReelComment | null>(null);
+  const [sendBusy, setSendBusy] = useState(false);
+  const send = useSingleTask();
+  useOpeningEvent('ReelsComment');
+
+  const load = useCallback(
+    () => void dispatch(getListComment({ reels_id: id }, setComments, setListBusy)),
+    [dispatch, id],
+  );
+  useEffect(load, [load]);
+
+  const closeReply = () => {
+    setReplyTo(null);
+    setText('');
+  };
+
+  const reloadFeed = () =>
+    void dispatch(
+      getListReels(language, { offsite: 0, country: feedCountry(country) }, [], () => undefined),
+    );
+
+  const onSend = () =>
+    send.run(async () => {
+      // Not tied to the screen: it refreshes the feed the user goes back to.
+      setTimeout(reloadFeed, FEED_RELOAD_MS);
+      const form = { reels_id: id, content: text, repply_id: idOf(replyTo?.id ?? 0) };
+      const sent = await dispatch(
+        postAddComment(form, language, navigation, { id, desc }, setSendBusy, load),
+      );
+      if (!sent.ok) return;
+      setText('');
+      setReplyTo(null);
+    });
+
+  const like = (comment: ReelComment, isLike: 0 | 1) => {
+    if (!isLogin) {
+      sendGuestToLogin('REELS', id, { dispatch, navigation, t, description: desc });
+      return;
+    }
+    void dispatch(
+      postLikeComment({ id_content: idOf(comment.id), type: 'REELS', is_like: isLike }, load),
+    );
+  };
+
+  const remove = (comment: ReelComment) =>
+    void dispatch(
+      deleteComment(setListBusy, setComments, {
+        id_comment: idOf(comment.id),
+        id_reels: idOf(comment.reels_id),
+      }),
+    );
+
+  return (
+    <View style={styles.screen} testID={reelsCommentTestIDs.screen}>
+      <HeaderPrimary title={t('Komentar Reels')} onPress={navigation.goBack} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={styles.heading}>{t('Deskripsi')}</Text>
+        <Text style={styles.description}>{desc}</Text>
+        {replyTo === null ? null : (
+          <View style={styles.banner} testID={reelsCommentTestIDs.banner}>
+            <Text style={styles.bannerText}>
+              {`${t('Anda membalas komentar dari')} `}
+              <Text style={styles.bold}>{textOf(replyTo.fullname)}</Text>
+            </Text>
+            <Pressable
+              onPress={closeReply}
+              accessibilityRole="button"
+              accessibilityLabel={t('Tutup')}
+              testID={reelsCommentTestIDs.bannerClose}
+            >
+              <Ionicons name="close" size={20} color={colors.text} />
+            </Pressable>
+          </View>
+        )}
+        <TextInput
+          placeholder={t('Tulis Komentar di sini...')}
+          value={text}
+          onChangeText={setText}
+          multiline
+          numberOfLines={4}
+          stylesTextInput={styles.field}
+          testID={reelsCommentTestIDs.field}
+        />
+        <Button
+          title={t('Kirim')}
+          onPress={onSend}
+          loading={sendBusy || send.busy}
+          disabled={sendBusy || send.busy}
+          testID={reelsCommentTestIDs.send}
+        />
+        <Gap height={16} />
+        {listBusy
+          ? [0, 1, 2].map((at) => (
+              <SkeletonDefault
+                key={at}
+                stylesSkeleton={styles.placeholder}
+                testID={reelsCommentTestIDs.placeholder(at)}
+              />
+            ))
+          : comments.map((comment: ReelComment, at) => (
+              <ListComment
+                key={`${textOf(comment.id)}-${at}`}
+                data={id}
+                dataType="REELS"
+                title={textOf(comment.fullname)}
+                date={reelCommentDate(comment.created_at, language)}
+                content={textOf(comment.content)}
+                likeLength={textOf(comment.total_likecomment)}
+                unLikeLength={textOf(comment.total_Nolikecomment)}
+                isLike={comment.is_likecomment === true || comment.is_likecomment === 1}
+                isReplyData={comment.reply}
+                isSender={isLogin && sameUser(ownId, comment.user_id)}
+                onHandleReply={() => {
+                  setReplyTo(comment);
+                  setText('');
+                }}
+                onHandleLike={() => like(comment, 1)}
+                onHandleDislike={() => like(comment, 0)}
+                deleteButton={() => remove(comment)}
+                setListComment={setComments}
+                setIsLoadingListComment={setListBusy}
+                description={desc}
+                testID={reelsCommentTestIDs.comment(at)}
+              />
+            ))}
+        <Gap height={100} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16, gap: 10 },
+  heading: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: colors.text },
+  description: { fontFamily: fontFamilies.poppinsRegular, fontSize: 12, color: colors.text },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#e5e9f2',
+    borderRadius: 8,
+    padding: 10,
+  },
+  bannerText: {
+    flex: 1,
+    fontFamily: fontFamilies.poppinsRegular,
+    fontSize: 12,
+    color: colors.text,
+  },
+  bold: { fontFamily: fontFamilies.poppinsBold },
+  field: { backgroundColor: '#e5e9f2', minHeight: 96, textAlignVertical: 'top' },
+  placeholder: { width: '100%', height: 100, borderRadius: 10, marginBottom: 10 },
+});

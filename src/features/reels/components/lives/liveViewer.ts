@@ -1,6 +1,7 @@
 import { textOf } from '@/core/api';
 import { uniformRandom, type UniformSource } from '@/platform/random/uniform';
 
+import { recordId } from '../recordId';
 import type { LiveStreamListItem } from '../../types';
 
 /** Who watches a live: a drawn guest until the stored profile says otherwise. */
@@ -39,9 +40,8 @@ export function liveParticipantParams(
   live: LiveStreamListItem,
   viewer: LiveViewer,
 ): LiveParticipantParams {
-  const id = live.id;
   return {
-    id: typeof id === 'number' ? id : textOf(id),
+    id: recordId(live.id),
     user_id: viewer.id,
     fullname: viewer.name,
     live_stream_id: textOf(live.live_stream_id),

@@ -10,6 +10,7 @@ import { SkeletonDefault } from '@/ui/skeletons';
 
 import { getProfileViewActivity } from '../../api/social';
 import { storedProfileId } from '../storedProfile';
+import { recordId } from '../recordId';
 import { ItemListReels } from './ItemListReels';
 import { reelFrameAddress } from './frameAddress';
 
@@ -62,7 +63,7 @@ export function OwnActivityGrid({ type }: { type: 'comment_video' | 'view_video'
       renderItem={({ item, index }) => (
         <ItemListReels
           image={reelFrameAddress(textOf(item.frame))}
-          onPress={() => navigation.push('ReelsFullScreen', { id: item.id })}
+          onPress={() => navigation.push('ReelsFullScreen', { id: recordId(item.id) })}
           testID={ownActivityTestIDs.cell(index)}
         />
       )}

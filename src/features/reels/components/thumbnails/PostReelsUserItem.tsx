@@ -12,6 +12,7 @@ import { SkeletonDefault } from '@/ui/skeletons';
 
 import { getReelsUserV2 } from '../../api/feeds';
 import type { ReelRecord } from '../../types';
+import { recordId } from '../recordId';
 import { CheckFrameProfilReels } from './CheckFrameProfilReels';
 import { reelFrameAddress } from './frameAddress';
 
@@ -71,7 +72,7 @@ export function PostReelsUserItem({ dataRoute }: PostReelsUserItemProps) {
           source={reelFrameAddress(textOf(item.frame))}
           onPress={() =>
             navigation.push('ReelsFullUserScreen', {
-              id: item.id,
+              id: recordId(item.id),
               indexReels: index,
               type: 'ReelsSelection',
               data: reels,

@@ -11,6 +11,7 @@ import { colors, fontFamilies } from '@/ui/theme';
 
 import { getReelsActivityUser } from '../../api/social';
 import type { ReelsActivityType } from '../../types';
+import { recordId } from '../recordId';
 import { ItemListReels } from './ItemListReels';
 import { reelFrameAddress } from './frameAddress';
 
@@ -62,7 +63,7 @@ export function ReelsActivityTab({ type, dataRoute }: ReelsActivityTabProps) {
             <ItemListReels
               key={`${textOf(reel.id)}.${at}`}
               image={reelFrameAddress(textOf(reel.frame), 'activity')}
-              onPress={() => navigation.push('ReelsFullScreen', { id: reel.id })}
+              onPress={() => navigation.push('ReelsFullScreen', { id: recordId(reel.id) })}
               testID={reelsActivityTestIDs.cell(at)}
             />
           ))}

@@ -34,6 +34,11 @@ class HomeSearchPage {
     await this.page.locator(byTestId(`searchBarHome.${name}.tile.${id}`)).click();
   }
 
+  /** Taps the "Lihat Semua" link of the section `name`. */
+  async seeAll(name) {
+    await this.page.locator(byTestId(`searchBarHome.${name}.title.link`)).click();
+  }
+
   /** The recent terms as shown, once the first one is visible. */
   async recentTerms() {
     const rows = this.page.locator('[data-testid^="searchBarHome.recent."][data-testid$=".term"]');

@@ -66,4 +66,33 @@ describe('the home search in the browser', () => {
       assert.deepEqual(problems.pageErrors, []);
     },
   );
+
+  browserTest(
+    '"Lihat Semua" of the podcasts opens the podcast search with the term, its first page and dates as "DD MMM yyyy"',
+    async ({ page, problems }) => {
+      const backend = backendControl();
+      await backend.reset();
+      const search = new HomeSearchPage(page);
+      await new HomePage(page).startAsGuest();
+      await search.openFromHome();
+      await search.type('tidur');
+      await search.waitForSections();
+
+      await search.seeAll('podcasts');
+      const field = page.locator('[data-testid="contentSearch.field"]:visible');
+      await field.waitFor({ state: 'visible' });
+      assert.equal(await field.inputValue(), 'tidur');
+      const card = page.locator('[data-testid="contentSearch.card.201"]:visible');
+      await card.waitFor({ state: 'visible' });
+      assert.match(await card.innerText(), /11 Feb 2025[\s\S]*Tidur nyenyak tiap malam/);
+      const pages = (await backend.log()).filter(
+        (entry) => entry.path === '/V1/podcast/podcast_list' && entry.query.page === '0',
+      );
+      assert.deepEqual(
+        pages.map((entry) => entry.query.q),
+        ['tidur'],
+      );
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
 });

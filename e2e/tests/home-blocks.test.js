@@ -45,12 +45,15 @@ describe('the home blocks in the kit gallery', () => {
 
       assert.equal(await home.headerLeftText(), 'Masuk');
       const captions = await home.liveCaptions();
-      for (const live of LIVES) {
-        assert.ok(
-          captions.some((caption) => caption.includes(live.fullname)),
-          `${live.fullname} in ${JSON.stringify(captions)}`,
-        );
+      // A member's live is captioned with her name; an event of the app itself, over its own
+      // picture, shows only whether it is on air.
+      const shown = LIVES.map((live) =>
+        live.is_zelvanna ? (live.is_broadcasting ? 'Live Now' : '') : live.fullname,
+      );
+      for (const [at, text] of shown.entries()) {
+        assert.ok(captions[at].includes(text), `${text} in ${JSON.stringify(captions)}`);
       }
+      assert.equal(captions.length, LIVES.length);
 
       await backend.clearLog();
       await home.tapBanner(WEB_BANNER.title);

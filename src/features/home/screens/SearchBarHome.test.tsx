@@ -47,7 +47,7 @@ const termOf = (url = '') => decodeURIComponent(url.slice(url.indexOf('?q=') + 3
 
 /** Every search answer, made from the term it was asked for, `found` giving how many of each. */
 function answerSearches(found: Found = ALL) {
-  const ok = (message: unknown) => [200, { status: true, message }] as const;
+  const ok = (message: unknown): [number, unknown] => [200, { status: true, message }];
   mock
     .onGet(startingWith(ARTICLES))
     .reply(({ url }) => ok(results(termOf(url), 'articles', found.articles ?? 0)));

@@ -4,8 +4,8 @@ import type { ApiResult } from '@/core/api';
 
 import { usePaging, type PageStep } from './usePaging';
 
-/** How the fake back-end answers a page: with entries, empty, failed, or not yet. */
-type Answer = 'page' | 'empty' | 'failed' | 'pending';
+/** How the fake back-end answers a page: with entries, empty, failed, not yet, or a tick later. */
+type Answer = 'page' | 'empty' | 'failed' | 'pending' | 'late';
 
 const OK: ApiResult<unknown> = { ok: true, value: [], envelope: { status: true, message: [] } };
 const FAILED: ApiResult<unknown> = { ok: false, problem: { kind: 'offline' } };
@@ -18,6 +18,8 @@ function pagedList(answers: Answer[], step: PageStep = 10, restartKey = 'haid') 
     asked.push(offset);
     const answer = left.shift() ?? 'page';
     if (answer === 'pending') return new Promise<ApiResult<unknown>>(() => undefined);
+    if (answer === 'late')
+      return new Promise<ApiResult<unknown>>((done) => setTimeout(() => done(OK), 10));
     if (answer === 'empty') setEnd(true);
     return Promise.resolve(answer === 'failed' ? FAILED : OK);
   };
@@ -60,6 +62,17 @@ describe('usePaging', () => {
     for (let reach = 0; reach < reaches; reach += 1) await reachEnd();
 
     expect(asked).toEqual(offsets);
+  });
+
+  it('asks for the next page once the page that was arriving when the end came near is in', async () => {
+    jest.useFakeTimers();
+    const { asked, reachEnd } = pagedList(['late']);
+    await reachEnd();
+    expect(asked).toEqual([0]);
+
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(asked).toEqual([0, 10]);
+    jest.useRealTimers();
   });
 
   it('keeps the end flag of the old category, so the first reach of the new one only clears it', async () => {

@@ -46,15 +46,22 @@ interface PageRequest {
 
 /**
  * Pages of a list asked for by offset, one request per offset: the first on mount, the next when
- * the end of the list comes near and nothing is loading. After an empty page the first reach of
- * the end only clears the end flag, so the reach after it asks again. A page that failed is asked
- * for again at the next reach, rather than skipped.
+ * the end of the list comes near and nothing is loading (a reach while a page arrives counts once
+ * it is in). After an empty page the first reach of the end only clears the end flag, so the reach
+ * after it asks again. A page that failed is asked for again at the next reach, rather than
+ * skipped.
  */
 export function usePaging({ step, load, restartKey }: PagingOptions): Paging {
   const [request, setRequest] = useState<PageRequest>({ offset: 0, attempt: 0, key: restartKey });
   const [loading, setLoading] = useState(false);
   const [end, setEnd] = useState(false);
+  const ended = useRef(false);
   const failedOffset = useRef<number | null>(null);
+  const reachedWhileLoading = useRef(false);
+  const markEnd = useCallback((value: boolean) => {
+    ended.current = value;
+    setEnd(value);
+  }, []);
   const latestLoad = useRef(load);
   useEffect(() => {
     latestLoad.current = load;
@@ -67,31 +74,44 @@ export function usePaging({ step, load, restartKey }: PagingOptions): Paging {
     if (current === null) return undefined;
     let shown = true;
     failedOffset.current = null;
-    const outcome = latestLoad.current(current.offset, setEnd);
+    reachedWhileLoading.current = false;
+    const outcome = latestLoad.current(current.offset, markEnd);
     if (outcome === undefined) return undefined;
     setLoading(true);
     void outcome.then((result) => {
       if (!shown) return;
       setLoading(false);
-      if (!result.ok && result.problem.kind !== 'cancelled') failedOffset.current = current.offset;
+      const reached = reachedWhileLoading.current;
+      reachedWhileLoading.current = false;
+      if (!result.ok) {
+        if (result.problem.kind !== 'cancelled') failedOffset.current = current.offset;
+        return;
+      }
+      // A page too short to scroll reaches the end while it is still arriving; that reach counts
+      // once it is in, or the list would stay at its first page.
+      if (reached && !ended.current)
+        setRequest((asked) => ({ ...asked, offset: asked.offset + step }));
     });
     return () => {
       shown = false;
     };
-  }, [current]);
+  }, [current, markEnd, step]);
 
   const onEndReached = useCallback(() => {
     if (end) {
-      setEnd(false);
+      markEnd(false);
       return;
     }
-    if (loading) return;
+    if (loading) {
+      reachedWhileLoading.current = true;
+      return;
+    }
     setRequest((asked) =>
       failedOffset.current === asked.offset
         ? { ...asked, attempt: asked.attempt + 1 }
         : { ...asked, offset: asked.offset + step },
     );
-  }, [end, loading, step]);
+  }, [end, loading, markEnd, step]);
 
   return {
     offset: request.offset,

@@ -5,6 +5,7 @@ import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { SEARCH_PAUSE_MS } from '@/core/hooks/useDebouncedTask';
 import { analytics } from '@/platform/analytics/fake';
+import { headerTestIDs } from '@/ui/header/look';
 import { advanceTime } from '@/ui/test-utils';
 
 import { contentSearchTestIDs as ids } from '../components/search/ContentSearch';
@@ -175,6 +176,46 @@ describe('typing after the second page', () => {
     expect(shown()).toEqual(['t@cari.1', 't@cari.2']);
   });
 });
+
+describe.each<Kind>(['SearchArtikel', 'SearchPodcast'])(
+  '%s and late or closed searches',
+  (kind) => {
+    it('keeps the newer results when the answer of an earlier term comes late', async () => {
+      await open(kind);
+      let answerLate: () => void = () => undefined;
+      mock.resetHandlers();
+      mock.onGet(`${V1}${PATHS[kind]}?page=&q=tid`).replyOnce(
+        () =>
+          new Promise((done) => {
+            const late = page('tid', '');
+            const message = kind === 'SearchPodcast' ? { list_podcast: late } : late;
+            answerLate = () => done([200, { status: true, message }]);
+          }),
+      );
+      answerSearches();
+      fireEvent.changeText(screen.getByTestId(ids.field), 'tid');
+      await advanceTime(SEARCH_PAUSE_MS);
+      fireEvent.changeText(screen.getByTestId(ids.field), 'tidur');
+      await advanceTime(SEARCH_PAUSE_MS);
+      expect(shown()).toEqual(['tidur@cari.1', 'tidur@cari.2']);
+
+      await act(async () => answerLate());
+      await settle();
+      expect(shown()).toEqual(['tidur@cari.1', 'tidur@cari.2']);
+    });
+
+    it('sends nothing once it closed during the pause', async () => {
+      await open(kind);
+      fireEvent.changeText(screen.getByTestId(ids.field), 'tidur');
+      fireEvent.press(screen.getByTestId(headerTestIDs.back));
+      await settle();
+      expect(stack()).toEqual(['MainApp>Home']);
+
+      await advanceTime(SEARCH_PAUSE_MS * 2);
+      expect(searches(kind)).toEqual(['page=0&q=']);
+    });
+  },
+);
 
 describe('the end of the podcast results', () => {
   it('right after a timed search, clears the end flag at the first reach and asks for 20 at the next', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
+import { renderRoutes, screensLoaded, stack, startAt } from '@/app/navigation/testing';
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
@@ -327,6 +327,7 @@ describe('the links', () => {
     await openSignUp();
 
     fireEvent.press(screen.getByTestId(testID));
+    await screensLoaded();
 
     expect(stack().at(-1)).toBe(route);
   });

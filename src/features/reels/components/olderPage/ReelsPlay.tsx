@@ -62,13 +62,15 @@ const numberOf = (value: unknown) => {
   return Number.isFinite(count) ? count : 0;
 };
 
+// A state the platform does not report (`unknown` before the first report) counts as in front.
+const inFront = (state: string | null | undefined) =>
+  state !== 'background' && state !== 'inactive';
+
 /** Whether the app is in front; a page never plays behind another app. */
 function useAppActive(): boolean {
-  const [active, setActive] = useState(AppState.currentState === 'active');
+  const [active, setActive] = useState(inFront(AppState.currentState));
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) =>
-      setActive(state === 'active'),
-    );
+    const subscription = AppState.addEventListener('change', (state) => setActive(inFront(state)));
     return () => subscription.remove();
   }, []);
   return active;

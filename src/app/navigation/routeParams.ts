@@ -28,6 +28,13 @@ export interface LoginReturnParams {
  * record for one that needs its fields, `| undefined` where they are optional. A feature adds its
  * routes here when it replaces their placeholders; until then a route takes any record.
  */
+/** What the category chips open a category list with. */
+export interface ContentCategoryParams {
+  readonly title?: string;
+  readonly slugCategory?: string;
+  readonly nameCategory?: string;
+}
+
 export interface BuiltRouteParams {
   SplashScreen: undefined;
   WebUi: { readonly url: string; readonly title?: string };
@@ -101,6 +108,17 @@ export interface BuiltRouteParams {
     readonly key: number;
     readonly iduser: number | string;
     readonly name: string;
+  PodcastScreen: undefined;
+  LatestArticle: undefined;
+  LatestPodcast: undefined;
+  PodcastPopular: undefined;
+  /** The News tab names its list "popularNews"; the screen reads nothing. */
+  PopularScreen: { readonly title?: string } | undefined;
+  /** The kind of list ("news", "podcast", ...) and the category it shows. */
+  Category: ContentCategoryParams | undefined;
+  CategoryPodcastScreen: ContentCategoryParams | undefined;
+  /** The tag as shown and its slug. */
+  ListNewsScreenTag: { readonly tag?: string; readonly tags?: string } | undefined;
   };
   ReelsEulaScreen: undefined;
   ReelsARScreen: undefined;

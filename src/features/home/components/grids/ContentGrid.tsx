@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
 import type { RequestScope, Setter, Thunk, ApiResult } from '@/core/api';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { usePaging, type PageStep } from '@/core/hooks/usePaging';
 import { useTranslation } from '@/locales';
 import { TitleSection } from '@/ui/notices/TitleSection';
 
@@ -16,7 +17,6 @@ import { SkeletonItemVertical } from '../cards/SkeletonItemVertical';
 import { ItemListCategory } from '../categories/ItemListCategory';
 import { SectionLabel } from '../news/SectionLabel';
 import { SponsorHome } from '../sponsor/SponsorHome';
-import { usePaging, type PageStep } from '../../paging/usePaging';
 import type { GridSlot } from './gridEntries';
 import { START_GRID_LAYOUT } from './gridLayout';
 

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useAppDispatch } from '@/app/store';
 import type { ApiResult, RequestScope, Setter, Thunk } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { usePaging, type PageStep, type Paging } from '@/core/hooks/usePaging';
 
 import type { ContentListEntry } from '../../api/types';
-import { usePaging, type PageStep, type Paging } from '../../paging/usePaging';
 
 /** What a category list asks one page with, in the order its creators take. */
 export interface CategoryPageRequest {

@@ -43,6 +43,14 @@ jest.mock('@/app/navigation/routeScreens', () => {
   return { routeScreen: (name: string) => placeholder(name) };
 });
 
+// The Doctor tab shows the probe as well: its cases act from the tab's screen.
+jest.mock('@/features/consultation/screens/DoctorScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock<typeof import('@/app/navigation/PlaceholderScreen')>(
+    '@/app/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
+
 /** The navigation of the screen on top; inside the tabs, that of the selected tab. */
 function onTop(): AppNavigation {
   const key = navigateRef.getCurrentRoute()?.key;

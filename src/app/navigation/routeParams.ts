@@ -1,6 +1,10 @@
 import type { RouteName } from '@/app/navigation/routeNames';
 import type { RouteParams } from '@/core/navigation';
-import type { ConsultationChatParams, MedicalLetter } from '@/features/consultation';
+import type {
+  ConsultationChatParams,
+  DoctorListItem,
+  MedicalLetter,
+} from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
@@ -131,6 +135,10 @@ export interface BuiltRouteParams {
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */
 export type RouteParamMap = {
+  /** The doctor as the grid handed it over. */
+  DetailDokter: { readonly data: DoctorListItem };
+  HistoryChatPages: undefined;
+  ConsultationQuestionsScreen: undefined;
   [Name in RouteName]: Name extends keyof BuiltRouteParams
     ? BuiltRouteParams[Name]
     : RouteParams | undefined;

@@ -1,3 +1,8 @@
 // What other features may use of the consultation.
 export { getActiveDoctorNutrition } from './api/getActiveDoctorNutrition';
-export type { ConsultationChatParams, MedicalLetter, NutritionDoctorBanner } from './types';
+export type {
+  ConsultationChatParams,
+  DoctorListItem,
+  MedicalLetter,
+  NutritionDoctorBanner,
+} from './types';

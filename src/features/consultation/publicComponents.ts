@@ -1,6 +1,11 @@
 // The consultation components that other parts of the app may draw. They stand apart from
 // index.ts, which other features load for the requests, so that they load only with the screens
 // that draw them.
+export { BannerNutrition, type BannerNutritionProps } from './components/doctor/BannerNutrition';
+export { ChatActiveDoctor, type ChatActiveDoctorProps } from './components/lists/ChatActiveDoctor';
+export { ItemChat, type ItemChatProps } from './components/lists/ItemChat';
+export { ItemChatBot, type ItemChatBotProps } from './components/lists/ItemChatBot';
+export { TabDokter, type TabDokterProps } from './components/doctor/TabDokter';
 export {
   ContentModalChatDokter,
   type ContentModalChatDokterProps,

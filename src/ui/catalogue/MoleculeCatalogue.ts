@@ -9,13 +9,18 @@ export { BottomNavigator } from '@/app/tabs/BottomNavigator';
 export { MyJourneyMenu } from '@/app/tabs/MyJourneyMenu';
 export { PhoneNumberInput } from '@/features/account/publicComponents';
 export {
+  BannerNutrition,
+  ChatActiveDoctor,
   ContentModalChatDokter,
   HeaderChat,
   InfoPasien,
+  ItemChat,
+  ItemChatBot,
   ItemConversation,
   ListSuratDoc,
   ModalBeforeConsultation,
   ModalRatingDoctor,
+  TabDokter,
 } from '@/features/consultation/publicComponents';
 export {
   CalenderStrip,

@@ -309,12 +309,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'SkeletonTrandingPodcast',
   'TrendingPodcast',
   'TrendingPodcastComp',
-  // Consultation
-  'BannerNutrition',
-  'ChatActiveDoctor',
-  'ItemChat',
-  'ItemChatBot',
-  'TabDokter',
   // Short videos, direct messages and live streams
   'LoadingSwipeUp',
   'ModalOtherReels',

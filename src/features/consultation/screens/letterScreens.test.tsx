@@ -27,7 +27,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 async function open(
   screenName: string,
   params: object,
-  { country = 'id', language = 'id' as Lang } = {},
+  { country = 'id' as 'id' | 'en', language = 'id' as Lang } = {},
 ) {
   const store = createTestStore({ globalReducer: { ...initialGlobalState, country, language } });
   renderRoutes({ store, language });

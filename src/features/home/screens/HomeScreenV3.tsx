@@ -37,6 +37,7 @@ import { ReelsHome } from '../components/reels/ReelsHome';
 import { useHomeLoads } from './useHomeLoads';
 import { useHomeMenu } from './useHomeMenu';
 
+import { BannerNutrition } from '@/features/consultation/publicComponents';
 import { DailyMission } from '@/features/games/publicComponents';
 import { pointsOf } from '@/features/profile';
 import { RatingPrompts } from '@/features/rating';
@@ -172,7 +173,9 @@ export default function HomeScreenV3() {
           />
         ) : null}
         {country === 'id' && !loads.nutritionLoading && nutrition.is_active === true ? (
-          <LaterSection name={t('Konsultasi Dokter')} testID={homeScreenTestIDs.nutrition} />
+          <View testID={homeScreenTestIDs.nutrition}>
+            <BannerNutrition navigation={navigation} image={nutrition.image} redirect="doctor" />
+          </View>
         ) : null}
         <TitleSection
           title={t('Insight Harian')}

@@ -81,18 +81,30 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the article category list', () => {
-  it('empties the list for a new category before its answer, and drops a late answer of the old one', async () => {
-    const old = heldAnswer();
-    mock.onGet(page('haid', 0)).reply(old.reply);
+  it('empties the list for a new category before its answer', async () => {
+    mock.onGet(page('haid', 0)).reply(...ok([article(1)]));
     const fresh = heldAnswer();
     mock.onGet(page('nutrisi', 0)).reply(fresh.reply);
+    await openCategory();
+    expect(shown()).toEqual(['card.0']);
+
+    await reopen(NUTRISI);
+    expect(shown()).toEqual([]);
+    await act(async () => fresh.release([article(2)]));
+    await settle();
+    expect(screen.getByTestId(`${ids.card(0)}.title`)).toHaveTextContent('Artikel 2');
+  });
+
+  it('drops a late answer of the category shown before', async () => {
+    const old = heldAnswer();
+    mock.onGet(page('haid', 0)).reply(old.reply);
+    mock.onGet(page('nutrisi', 0)).reply(...ok([article(2)]));
     await openCategory();
     await reopen(NUTRISI);
 
     await act(async () => old.release([article(1)]));
-    expect(shown()).toEqual([]);
-    await act(async () => fresh.release([article(2)]));
     await settle();
+    expect(shown()).toEqual(['card.0']);
     expect(screen.getByTestId(`${ids.card(0)}.title`)).toHaveTextContent('Artikel 2');
   });
 

@@ -234,4 +234,61 @@ describe('DatePickerModal', () => {
       expect(confirmed(props)).toEqual([[day]]);
     });
   });
+
+  describe('with an earliest day', () => {
+    // The earliest day comes with a time of day, as a range's start may.
+    const earliest = new Date(2024, 2, 7, 10, 30);
+    const openFromEarliest = (props: Partial<DatePickerModalProps> = {}) =>
+      openPicker({ value: new Date(2024, 2, 12), earliest, ...props });
+
+    it.each([
+      ['the day tapped', '2024-03-20', new Date(2024, 2, 20)],
+      ['the earliest day', '2024-03-07', new Date(2024, 2, 7)],
+      [
+        'the day it opened with, after a tap on an earlier day',
+        '2024-03-06',
+        new Date(2024, 2, 12),
+      ],
+    ])('confirms %s', (_, tapped, day) => {
+      const props = openFromEarliest();
+
+      press(`picker.calendar.day_${tapped}`);
+      press('picker.confirm');
+
+      expect(confirmed(props)).toEqual([[day]]);
+    });
+
+    it('opens on the earliest day when it is given a day before it', () => {
+      const props = openFromEarliest({ value: new Date(2023, 10, 30) });
+
+      expectTitle('Maret 2024');
+      press('picker.confirm');
+
+      expect(confirmed(props)).toEqual([[new Date(2024, 2, 7)]]);
+    });
+
+    it("turns no page before the earliest day's month and offers no earlier year or month", () => {
+      openFromEarliest();
+
+      expect(screen.getByTestId('picker.back')).toBeDisabled();
+      press('picker.title');
+      expect(screen.getByTestId('picker.year.2023')).toBeDisabled();
+      press('picker.year.2024');
+
+      expect(screen.getByTestId('picker.month.1')).toBeDisabled();
+      expect(screen.getByTestId('picker.month.2')).toBeEnabled();
+      expect(screen.getByTestId('picker.back')).toBeDisabled();
+    });
+
+    it('keeps to both limits when it also has a latest day', () => {
+      const props = openFromEarliest({ value: new Date(2024, 5, 1), latest: new Date(2024, 2, 9) });
+
+      expectTitle('Maret 2024');
+      press('picker.calendar.day_2024-03-10');
+      press('picker.calendar.day_2024-03-06');
+      press('picker.confirm');
+
+      expect(confirmed(props)).toEqual([[new Date(2024, 2, 9)]]);
+    });
+  });
 });

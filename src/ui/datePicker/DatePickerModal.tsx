@@ -35,12 +35,14 @@ import { pickLimit, type PickLimit } from './pickLimit';
 export type DatePickerModalProps = {
   isVisible: boolean;
   /**
-   * The day picked when the dialog opens: today when there is none, and the latest day when it lies
-   * after that.
+   * The day picked when the dialog opens: today when there is none, the latest day when it lies
+   * after that, and the earliest day when it lies before that.
    */
   value: Date | null;
   /** The latest day that may be picked, if any; the months and years after it are not offered. */
   latest?: Date;
+  /** The earliest day that may be picked, if any; the months and years before it are not offered. */
+  earliest?: Date;
   /** The language of the month and day names. */
   language: Lang;
   /** The picked day, at local midnight; the dialog stays open until its caller hides it. */
@@ -96,6 +98,7 @@ function usePalette(): Palette {
 function PickerBody({
   value,
   latest,
+  earliest,
   language,
   onConfirm,
   onCancel,
@@ -104,8 +107,8 @@ function PickerBody({
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const palette = usePalette();
-  const limit = pickLimit(latest);
-  const [picked, setPicked] = useState<Date>(() => limit.notAfter(startOfDay(value ?? new Date())));
+  const limit = pickLimit(earliest, latest);
+  const [picked, setPicked] = useState<Date>(() => limit.within(startOfDay(value ?? new Date())));
   const [shown, setShown] = useState<CalendarMonth>(() => monthOf(picked));
   const [chooser, setChooser] = useState<Chooser>('days');
   const [pageStart, setPageStart] = useState(() => yearPageStart(shown.year));
@@ -115,14 +118,14 @@ function PickerBody({
     setChooser('years');
   };
   const chooseYear = (year: number) => {
-    const day = limit.notAfter(sameDayIn(picked, { year, month: picked.getMonth() }));
+    const day = limit.within(sameDayIn(picked, { year, month: picked.getMonth() }));
     setPicked(day);
     setShown(monthOf(day));
     setChooser('months');
   };
   const chooseMonth = (month: number) => {
     const target = { year: shown.year, month };
-    setPicked(limit.notAfter(sameDayIn(picked, target)));
+    setPicked(limit.within(sameDayIn(picked, target)));
     setShown(target);
     setChooser('days');
   };
@@ -143,18 +146,21 @@ function PickerBody({
       back: 'Bulan sebelumnya',
       next: 'Bulan berikutnya',
       move: monthStepper(setShown, limit),
+      hasBack: limit.offersMonth(addMonths(shown, -1)),
       hasNext: limit.offersMonth(addMonths(shown, 1)),
     },
     months: {
       back: 'Tahun sebelumnya',
       next: 'Tahun berikutnya',
       move: monthStepper(setShown, limit, 12),
+      hasBack: limit.offersYear(shown.year - 1),
       hasNext: limit.offersYear(shown.year + 1),
     },
     years: {
       back: 'Tahun sebelumnya',
       next: 'Tahun berikutnya',
       move: (direction: number) => setPageStart((start) => start + direction * YEARS_PER_PAGE),
+      hasBack: limit.offersYear(pageStart - 1),
       hasNext: limit.offersYear(pageStart + YEARS_PER_PAGE),
     },
   }[chooser];
@@ -167,6 +173,7 @@ function PickerBody({
           label={t(step.back)}
           color={palette.text}
           onPress={() => step.move(-1)}
+          disabled={!step.hasBack}
           testID={`${testID}.back`}
         />
         <Pressable
@@ -197,6 +204,7 @@ function PickerBody({
         <DaysOfMonth
           shown={shown}
           picked={picked}
+          earliestKey={limit.earliestKey}
           latestKey={limit.latestKey}
           language={language}
           palette={palette}
@@ -252,7 +260,7 @@ function monthStepper(
   size = 1,
 ) {
   return (direction: number) =>
-    setShown((shown) => limit.monthNotAfter(addMonths(shown, direction * size)));
+    setShown((shown) => limit.monthWithin(addMonths(shown, direction * size)));
 }
 
 function Arrow({
@@ -297,6 +305,7 @@ function weekdayNames(language: Lang): string[] {
 function DaysOfMonth({
   shown,
   picked,
+  earliestKey,
   latestKey,
   language,
   palette,
@@ -306,6 +315,7 @@ function DaysOfMonth({
 }: {
   shown: CalendarMonth;
   picked: Date;
+  earliestKey: DayKey | undefined;
   latestKey: DayKey | undefined;
   language: Lang;
   palette: Palette;
@@ -329,6 +339,7 @@ function DaysOfMonth({
       <Calendar
         language={language}
         initialDate={firstDayKey(shown)}
+        minDate={earliestKey}
         maxDate={latestKey}
         customHeader={NoHeader}
         // A tap on a day of the next or previous month also turns the page to it.

@@ -987,4 +987,6 @@ export const en: TranslationTable = {
   Dengarkan: 'Listen',
   Berhenti: 'Stop',
   Cari: 'Search',
+  'Lampirkan Foto': 'Attach Photo',
+  'Kirim Pesan': 'Send Message',
 };

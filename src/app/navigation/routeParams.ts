@@ -6,6 +6,7 @@ import type {
   MedicalLetter,
 } from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
+import type { ProductInquiry } from '@/features/shop';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
 /**
@@ -125,6 +126,9 @@ export interface BuiltRouteParams {
   ListNewsScreenTag: { readonly tag?: string; readonly tags?: string } | undefined;
   };
   ReelsEulaScreen: undefined;
+  ReelsNotificationScreen: undefined;
+  /** The room and, when a product page opened it, the product the first message asks about. */
+  RelsConversation: { readonly id: string | number; readonly detailProduct?: ProductInquiry };
   ReelsARScreen: undefined;
   ConsultationConversationScreen: ConsultationChatParams;
   /** The chat's doctor and session the letter is asked for. */

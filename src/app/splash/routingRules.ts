@@ -98,7 +98,7 @@ export const ROUTING_RULES: readonly RoutingRule[] = [
   },
   {
     when: (f) => has(f.push.idroom),
-    route: (f) => onTabs(navigate('RelsConversation', { id: f.push.idroom })),
+    route: (f) => onTabs(navigate('RelsConversation', { id: String(f.push.idroom) })),
   },
   {
     when: (f) => f.push.kind === 'TP',

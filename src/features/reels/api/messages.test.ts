@@ -112,21 +112,32 @@ describe('reading and sending', () => {
   });
 
   it.each([
-    ['a sent message', 200, { status: true, message: 'ok' }, true],
-    ['a refused one', 200, { status: false, message: 'Gagal' }, false],
-  ])('resolves to the outcome of %s and clears the sending flag', async (_c, code, body, ok) => {
-    await signIn();
-    mock.onPost().reply(code, body);
-    const s = spies();
+    ['a sent message', 200, { status: true, message: 'ok' }, true, null],
+    ['a refused one', 200, { status: false, message: 'Gagal' }, false, 'Gagal'],
+    ['a server error', 500, { status: false, message: 'Server sibuk' }, false, 'Server sibuk'],
+    [
+      'a server error without a text',
+      500,
+      {},
+      false,
+      'Terjadi kesalahan pada server. Silakan coba lagi.',
+    ],
+  ])(
+    'resolves to the outcome of %s, shows why it failed and clears the sending flag',
+    async (_c, code, body, ok, shown) => {
+      await signIn();
+      mock.onPost().reply(code, body);
+      const s = spies();
 
-    const result = await createTestStore().dispatch(
-      postSendMeggase({ idroom: 30, message: 'Hai' }, 'id', s.sending),
-    );
+      const result = await createTestStore().dispatch(
+        postSendMeggase({ idroom: 30, message: 'Hai' }, 'id', s.sending),
+      );
 
-    expect(result.ok).toBe(ok);
-    expect(s.sending.mock.calls).toEqual([[true], [false]]);
-    expect(alerts.AllertShow).not.toHaveBeenCalled();
-  });
+      expect(result.ok).toBe(ok);
+      expect(s.sending.mock.calls).toEqual([[true], [false]]);
+      expect(alerts.AllertShow.mock.calls).toEqual(shown === null ? [] : [[shown, 'danger']]);
+    },
+  );
 
   it('tells a guest to log in before sending', async () => {
     await signOut();

@@ -114,8 +114,10 @@ export const getListConversetinChat = (
   setMessages: Setter<DirectMessageItem[]>,
   setTitle: Setter<string>,
   _language?: string,
+  scope: RequestScope = {},
 ) =>
   request({
+    ...scope,
     ...asked,
     path: 'DirectMessage/listconversations',
     method: 'POST',
@@ -133,7 +135,7 @@ export const getListConversetinChat = (
 
 /**
  * Sends a message and resolves to the outcome, so the screen clears its text only once it was
- * taken; the sending flag clears on every outcome.
+ * taken; a refusal or failure shows why, and the sending flag clears on every outcome.
  */
 export const postSendMeggase = (
   form: DirectMessageSendForm,
@@ -142,6 +144,7 @@ export const postSendMeggase = (
 ) =>
   request({
     ...asked,
+    onError: 'alert',
     path: 'DirectMessage/sendmessage',
     method: 'POST',
     body: form,

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ApiResult } from '@/core/api';
 
-import { usePaging, type PageStep } from './usePaging';
+import { usePaging, type PageStep, type ReachWhileLoading } from './usePaging';
 
 /** How the fake back-end answers a page: with entries, empty, failed, not yet, or a tick later. */
 type Answer = 'page' | 'empty' | 'failed' | 'pending' | 'late';
@@ -11,11 +11,18 @@ const OK: ApiResult<unknown> = { ok: true, value: [], envelope: { status: true, 
 const FAILED: ApiResult<unknown> = { ok: false, problem: { kind: 'offline' } };
 
 /** A list whose pages answer in the given order; it records the offsets asked for. */
-function pagedList(answers: Answer[], step: PageStep = 10, restartKey = 'haid') {
+function pagedList(
+  answers: Answer[],
+  step: PageStep = 10,
+  restartKey = 'haid',
+  reachWhileLoading?: ReachWhileLoading,
+) {
   const asked: number[] = [];
+  const signals: AbortSignal[] = [];
   const left = [...answers];
-  const load = (offset: number, setEnd: (end: boolean) => void) => {
+  const load = (offset: number, setEnd: (end: boolean) => void, signal: AbortSignal) => {
     asked.push(offset);
+    signals.push(signal);
     const answer = left.shift() ?? 'page';
     if (answer === 'pending') return new Promise<ApiResult<unknown>>(() => undefined);
     if (answer === 'late')
@@ -24,13 +31,13 @@ function pagedList(answers: Answer[], step: PageStep = 10, restartKey = 'haid') 
     return Promise.resolve(answer === 'failed' ? FAILED : OK);
   };
   const hook = renderHook(
-    ({ key }: { key: string }) => usePaging({ step, load, restartKey: key }),
+    ({ key }: { key: string }) => usePaging({ step, load, restartKey: key, reachWhileLoading }),
     { initialProps: { key: restartKey } },
   );
   const reachEnd = async () => {
     await act(async () => hook.result.current.onEndReached());
   };
-  return { asked, reachEnd, hook };
+  return { asked, signals, reachEnd, hook };
 }
 
 describe('usePaging', () => {
@@ -89,5 +96,34 @@ describe('usePaging', () => {
     expect(hook.result.current.end).toBe(false);
     await reachEnd();
     expect(asked).toEqual([0, 10, 0, 10]);
+  });
+
+  it('drops a reach of the end while a page arrives, when told to', async () => {
+    jest.useFakeTimers();
+    const { asked, reachEnd } = pagedList(['late', 'late'], 20, 'semua', 'drop');
+    await reachEnd();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(asked).toEqual([0]);
+
+    await reachEnd();
+    await reachEnd();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(asked).toEqual([0, 20]);
+    jest.useRealTimers();
+  });
+
+  it('aborts the page on its way when the list starts over or closes, and only that one', async () => {
+    const { asked, signals, reachEnd, hook } = pagedList(['page', 'pending', 'pending']);
+    await act(async () => undefined);
+    await reachEnd();
+    expect(signals[1].aborted).toBe(false);
+
+    hook.rerender({ key: 'nutrisi' });
+    await act(async () => undefined);
+    expect(asked).toEqual([0, 10, 0]);
+    expect([signals[1].aborted, signals[2].aborted]).toEqual([true, false]);
+
+    hook.unmount();
+    expect(signals[2].aborted).toBe(true);
   });
 });

@@ -7,20 +7,31 @@ export type PageStep = 10 | 20;
 
 /**
  * What the list's owner does for one page: the request for that offset, or nothing at all. The
- * request sets the end flag through `setEnd` when the page comes back empty.
+ * request sets the end flag through `setEnd` when the page comes back empty. `signal` aborts once
+ * the list starts over (a new `restartKey`) or closes: handed to the request, it drops the answer
+ * of a page asked for before the list started over.
  */
 export type PageLoad = (
   offset: number,
   setEnd: (end: boolean) => void,
+  signal: AbortSignal,
 ) => Promise<ApiResult<unknown>> | undefined;
+
+/**
+ * What a reach of the end does while a page is on its way: asks for the next page once that one
+ * is in (`later`), for lists whose first page may be too short to scroll, or nothing (`drop`).
+ */
+export type ReachWhileLoading = 'later' | 'drop';
 
 /** Options of `usePaging`. */
 export interface PagingOptions {
   readonly step: PageStep;
   /** Asks for the page at an offset; the latest given is the one used. */
   readonly load: PageLoad;
-  /** A new value starts over at offset 0 (a new category); the end flag is kept. */
+  /** A new value starts over at offset 0 (a new category, a refresh); the end flag is kept. */
   readonly restartKey?: string;
+  /** `later` when absent. */
+  readonly reachWhileLoading?: ReachWhileLoading;
 }
 
 /** A paged list's state and the FlatList properties that drive it. */
@@ -47,11 +58,16 @@ interface PageRequest {
 /**
  * Pages of a list asked for by offset, one request per offset: the first on mount, the next when
  * the end of the list comes near and nothing is loading (a reach while a page arrives counts once
- * it is in). After an empty page the first reach of the end only clears the end flag, so the reach
+ * it is in, or is dropped, as `reachWhileLoading` says). After an empty page the first reach of the end only clears the end flag, so the reach
  * after it asks again. A page that failed is asked for again at the next reach, rather than
  * skipped.
  */
-export function usePaging({ step, load, restartKey }: PagingOptions): Paging {
+export function usePaging({
+  step,
+  load,
+  restartKey,
+  reachWhileLoading = 'later',
+}: PagingOptions): Paging {
   const [request, setRequest] = useState<PageRequest>({ offset: 0, attempt: 0, key: restartKey });
   const [loading, setLoading] = useState(false);
   const [end, setEnd] = useState(false);
@@ -73,9 +89,10 @@ export function usePaging({ step, load, restartKey }: PagingOptions): Paging {
   useEffect(() => {
     if (current === null) return undefined;
     let shown = true;
+    const pageOf = new AbortController();
     failedOffset.current = null;
     reachedWhileLoading.current = false;
-    const outcome = latestLoad.current(current.offset, markEnd);
+    const outcome = latestLoad.current(current.offset, markEnd, pageOf.signal);
     if (outcome === undefined) return undefined;
     setLoading(true);
     void outcome.then((result) => {
@@ -94,6 +111,7 @@ export function usePaging({ step, load, restartKey }: PagingOptions): Paging {
     });
     return () => {
       shown = false;
+      pageOf.abort();
     };
   }, [current, markEnd, step]);
 
@@ -103,7 +121,7 @@ export function usePaging({ step, load, restartKey }: PagingOptions): Paging {
       return;
     }
     if (loading) {
-      reachedWhileLoading.current = true;
+      if (reachWhileLoading === 'later') reachedWhileLoading.current = true;
       return;
     }
     setRequest((asked) =>
@@ -111,7 +129,7 @@ export function usePaging({ step, load, restartKey }: PagingOptions): Paging {
         ? { ...asked, attempt: asked.attempt + 1 }
         : { ...asked, offset: asked.offset + step },
     );
-  }, [end, loading, markEnd, step]);
+  }, [end, loading, markEnd, reachWhileLoading, step]);
 
   return {
     offset: request.offset,

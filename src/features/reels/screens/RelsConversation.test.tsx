@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -155,6 +156,30 @@ describe('the poll', () => {
     expect(screen.getByTestId(conversationTestIDs.empty)).toHaveTextContent(
       'Data Percapakan belum ada... mulai Chat dengan Dewi Lestari',
     );
+  });
+
+  it('starts afresh when another room is handed to the open conversation', async () => {
+    mock
+      .onPost(LIST)
+      .reply(({ data }) =>
+        (data as FormData).get('idroom') === '31'
+          ? [200, { status: true, message: [], users: 'Rina Maharani' }]
+          : [200, { status: true, message: [OWN, THEIRS], users: 'Dewi Lestari' }],
+      );
+    await openRoom();
+    type('Belum terkirim');
+    act(() =>
+      navigateRef.dispatch(
+        CommonActions.navigate({ name: 'RelsConversation', params: { id: 31 }, pop: true }),
+      ),
+    );
+    await settle();
+    expect(stack()).toEqual(['MainApp>Reels', 'RelsConversation {"id":31}']);
+    expect(fieldsOf(posts(LIST).at(-1))).toEqual([['idroom', '31']]);
+    expect(screen.getByTestId(conversationTestIDs.empty)).toHaveTextContent(
+      'Data Percapakan belum ada... mulai Chat dengan Rina Maharani',
+    );
+    expect(field().props.value).toBe('');
   });
 });
 

@@ -79,8 +79,9 @@ const readConversationParams: RouteParamsReader<'RelsConversation'> = (params) =
  */
 export default function RelsConversation() {
   const params = useRequiredRouteParams('RelsConversation', readConversationParams);
+  // Another room handed to this screen starts afresh: no message or draft of the last one stays.
   return params === undefined ? null : (
-    <Conversation roomId={params.id} product={params.detailProduct} />
+    <Conversation key={String(params.id)} roomId={params.id} product={params.detailProduct} />
   );
 }
 

@@ -17,7 +17,7 @@ import { flashSaleSlice } from '@/features/shop/flashSaleSlice';
 import { globalCommerceSlice } from '@/features/shop/slice';
 import { gejalaSlice } from '@/features/symptoms/slice';
 import { journeySlice } from '@/features/trackers/slice';
-import { saldoSlice } from '@/features/wallet/slice';
+import { coinSlice, saldoSlice } from '@/features/wallet/slice';
 
 /** Logout's action: every slice goes back to its initial state in one step. */
 export const DESTROY_SESSION = 'DESTROY_SESSION';
@@ -42,6 +42,7 @@ const slices = {
   podcastReducer: podcastSlice,
   gejalaReducer: gejalaSlice,
   journeyReducer: journeySlice,
+  coinReducers: coinSlice,
   menstruasiReducer: menstruasiSlice,
   iklanReducer: iklanSlice,
   globalCommerce: globalCommerceSlice,

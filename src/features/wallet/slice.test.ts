@@ -3,6 +3,8 @@ import { run } from '@/app/store/run';
 import { describeTableSlice } from '@/app/store/testing';
 
 import {
+  coinSlice,
+  initialCoinState,
   initialHistoryRange,
   initialSaldoState,
   monthRange,
@@ -25,6 +27,9 @@ afterEach(() => jest.useRealTimers());
 
 // The coin history has list types of its own.
 describeTableSlice('saldoReducers', saldoSlice, { notAnswered: ['SET_HISTORY_COIN_ALL'] });
+describeTableSlice('coinReducers', coinSlice, {
+  notAnswered: ['SET_HISTORY_POIN_ALL', 'SET_SALDO'],
+});
 
 describe('monthRange', () => {
   it.each([
@@ -97,5 +102,49 @@ describe('saldoReducers in the store', () => {
     expect(afterLogout.saldoReducers).toEqual(initialSaldoState);
     expect(afterLogout.saldoReducers.startDate).toEqual(initialHistoryRange.startDate);
     expect(afterLogout.globalReducer.saldo).toBe(0);
+  });
+});
+
+describe('the two history slices in the store', () => {
+  const start = new Date(2024, 1, 10);
+  const end = new Date(2024, 1, 20, 23, 59, 59);
+
+  it.each([
+    ['the coin history', 'SET_HISTORY_STARDATE'],
+    ['the cash-balance history', 'SET_HISTORY_ENDDATE'],
+  ] as const)('share a range chosen on %s', (_, first) => {
+    const second =
+      first === 'SET_HISTORY_STARDATE' ? 'SET_HISTORY_ENDDATE' : 'SET_HISTORY_STARDATE';
+    const value = (type: typeof first | typeof second) =>
+      type === 'SET_HISTORY_STARDATE' ? start : end;
+    const state = run(rootReducer, [
+      { type: first, value: value(first) },
+      { type: second, value: value(second) },
+    ]);
+
+    expect(state.coinReducers).toMatchObject({ startDate: start, endDate: end });
+    expect(state.saldoReducers).toMatchObject({ startDate: start, endDate: end });
+  });
+
+  it('keeps the coin lists apart from the cash-balance lists', () => {
+    const state = run(rootReducer, [{ type: 'SET_HISTORY_COIN_ALL', value: [{ point: 5 }] }]);
+
+    expect(state.coinReducers.listHistoryAll).toEqual([{ point: 5 }]);
+    expect(state.saldoReducers.listHistoryAll).toEqual([]);
+  });
+
+  it('both go back to the start month after a logout in a later month', () => {
+    const changed = run(rootReducer, [
+      { type: 'SET_HISTORY_COIN_PENGURANGAN', value: [{ point: 5, type: 1 }] },
+      { type: 'SET_HISTORY_STARDATE', value: start },
+      { type: 'SET_HISTORY_ENDDATE', value: end },
+    ]);
+    jest.useFakeTimers({ now: new Date(initialHistoryRange.endDate.getTime() + 40 * 86_400_000) });
+
+    const afterLogout = rootReducer(changed, { type: DESTROY_SESSION });
+
+    expect(afterLogout.coinReducers).toEqual(initialCoinState);
+    expect(afterLogout.coinReducers.startDate).toEqual(initialHistoryRange.startDate);
+    expect(afterLogout.saldoReducers.endDate).toEqual(initialHistoryRange.endDate);
   });
 });

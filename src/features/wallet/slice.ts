@@ -82,3 +82,50 @@ export const { reducer: saldoReducers, actions: saldoActions } = saldoSlice;
 
 /** An action the cash-balance slice answers, with the value its field takes. */
 export type SaldoAction = SliceAction<typeof saldoSlice>;
+
+/** One coin movement as "/V1/Coin/history_point_list" answers it; fields are read where shown. */
+export interface CoinHistoryEntry {
+  /** The text in Indonesian. */
+  readonly description?: string | null;
+  /** The text in English, or null. */
+  readonly description_en?: string | null;
+  /** A date-time text. */
+  readonly created_at?: string;
+  /** The coins moved, shown as they come. */
+  readonly point?: number | string;
+  /** 1 (or the text "1") for a deduction; any other value for an addition. */
+  readonly type?: number | string | null;
+  readonly [field: string]: unknown;
+}
+
+/** The coin-history slice: the three tabs' rows and the date range it shares with the cash balance. */
+export interface CoinState extends HistoryRange {
+  readonly listHistoryAll: readonly CoinHistoryEntry[];
+  readonly listHistoryPenambahan: readonly CoinHistoryEntry[];
+  readonly listHistoryPengurangan: readonly CoinHistoryEntry[];
+}
+
+/** The coin-history slice at start and after logout. */
+export const initialCoinState: CoinState = {
+  listHistoryAll: [],
+  listHistoryPenambahan: [],
+  listHistoryPengurangan: [],
+  ...initialHistoryRange,
+};
+
+/**
+ * The coin-history slice, stored under the name `coinReducers`. Its range types are the cash
+ * balance's too, so a range chosen on either history is the range of both.
+ */
+export const coinSlice = createTableSlice(initialCoinState, {
+  SET_HISTORY_COIN_ALL: 'listHistoryAll',
+  SET_HISTORY_COIN_PENAMBAHAN: 'listHistoryPenambahan',
+  SET_HISTORY_COIN_PENGURANGAN: 'listHistoryPengurangan',
+  SET_HISTORY_STARDATE: 'startDate',
+  SET_HISTORY_ENDDATE: 'endDate',
+});
+
+export const { reducer: coinReducers, actions: coinActions } = coinSlice;
+
+/** An action the coin-history slice answers, with the value its field takes. */
+export type CoinAction = SliceAction<typeof coinSlice>;

@@ -148,9 +148,10 @@ describe('the poll', () => {
     let answer: (reply: [number, object]) => void = () => undefined;
     mock.onPost(LIST).reply(() => new Promise<[number, object]>((resolve) => (answer = resolve)));
     await openRoom();
+    // Kept as drawn: the usual comparison trims the closing blank.
     expect(screen.getByTestId(conversationTestIDs.empty)).toHaveTextContent(
       'Data Percapakan belum ada... mulai Chat dengan ',
-      { normalizeWhitespace: false },
+      { normalizer: (drawn: string) => drawn },
     );
     await act(async () => answer([200, { status: true, message: [], users: 'Dewi Lestari' }]));
     expect(screen.getByTestId(conversationTestIDs.empty)).toHaveTextContent(

@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import type { Animated } from 'react-native';
 
 import { advanceTime } from '@/ui/test-utils';
 
@@ -7,7 +8,9 @@ import { useDiscAndNotes } from './useDiscAndNotes';
 // Jest has no native animation driver to read the values back from, so here they run in JavaScript.
 jest.mock('./motion', () => ({ ...jest.requireActual('./motion'), USE_NATIVE_DRIVER: false }));
 
-const valueOf = (value: { __getValue(): number }) => value.__getValue();
+// The value where it stands now, which React Native's types leave out.
+const valueOf = (value: Animated.Value) =>
+  (value as unknown as { __getValue(): number }).__getValue();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -29,9 +29,12 @@ describe('the disc and the notes', () => {
   });
 
   it('stop and stand at their start once the page leaves the view', async () => {
-    const { result, rerender } = renderHook(({ running }) => useDiscAndNotes(running), {
-      initialProps: { running: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ running }: { running: boolean }) => useDiscAndNotes(running),
+      {
+        initialProps: { running: true },
+      },
+    );
     await advanceTime(2500);
 
     rerender({ running: false });

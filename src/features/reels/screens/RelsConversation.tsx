@@ -62,7 +62,9 @@ const textOr = (value: unknown, fallback: string) => (typeof value === 'string' 
 function readInquiry(value: unknown): ProductInquiry | undefined {
   if (!isRecord(value)) return undefined;
   const { name, price, size, color } = value;
-  if (typeof name !== 'string' || !isId(price)) return undefined;
+  if (typeof name !== 'string' || (typeof price !== 'string' && typeof price !== 'number')) {
+    return undefined;
+  }
   return { name, price, size: textOr(size, ''), color: textOr(color, '') };
 }
 

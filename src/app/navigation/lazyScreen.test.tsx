@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen, lazyScreenTestIDs, type ScreenModule } from '@/app/navigation/lazyScreen';
-import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
+import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import type { ScreenComponent } from '@/app/navigation/types';
 import { renderWithProviders } from '@/ui/test-utils';
 
@@ -109,6 +109,7 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId(lazyScreenTestIDs.failed)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+    await screensLoaded();
 
     expect(stack()).toEqual(['MainApp>Home']);
   });

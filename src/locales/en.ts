@@ -989,4 +989,6 @@ export const en: TranslationTable = {
   Cari: 'Search',
   'Lampirkan Foto': 'Attach Photo',
   'Kirim Pesan': 'Send Message',
+  'Muat ulang': 'Refresh',
+  'Tarik Saldo': 'Withdraw Balance',
 };

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 885],
-    ['rows of id', idKeys.length, 976],
-    ['distinct keys of both', union.size, 982],
-    ['keys in both', enKeys.filter((key) => key in id).length, 879],
+    ['rows of en', enKeys.length, 887],
+    ['rows of id', idKeys.length, 978],
+    ['distinct keys of both', union.size, 984],
+    ['keys in both', enKeys.filter((key) => key in id).length, 881],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 951],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 953],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

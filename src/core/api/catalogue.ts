@@ -212,3 +212,4 @@ export {
   postUbahPassword,
   postVerificationRegister,
 } from '@/features/account';
+export * from '@/features/wallet/api';

@@ -1,13 +1,22 @@
-// What other features may use of the wallet: the cash-balance slice and its records.
+// What other features may use of the wallet: its requests, the history slices and their records,
+// and the history row that the bookmarks draw too.
+export * from './api';
 export {
+  coinActions,
+  coinReducers,
+  initialCoinState,
   saldoActions,
   initialHistoryRange,
   initialSaldoState,
   monthRange,
   saldoReducers,
+  type CoinAction,
+  type CoinHistoryEntry,
+  type CoinState,
   type HistoryRange,
   type SaldoAction,
   type SaldoBalance,
   type SaldoHistoryEntry,
   type SaldoState,
 } from './slice';
+export { ItemHistoryPoin, type ItemHistoryPoinProps } from './components/ItemHistoryPoin';

@@ -1,13 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ApiRecord } from '@/core/api';
 import { textOf } from '@/core/api';
+import { ItemHistoryPoin } from '@/features/wallet';
 import type { Lang } from '@/locales';
-import { dimWhenPressed } from '@/ui/controls/pressed';
 import { SkeletonDefault } from '@/ui/skeletons';
-import { colors, fontFamilies, scaled } from '@/ui/theme';
-
-import { notificationTime } from '../UserNotification';
+import { fontFamilies, scaled } from '@/ui/theme';
 
 /** Properties of `BookmarkList`. */
 export type BookmarkListProps = {
@@ -52,25 +50,15 @@ export function BookmarkList({ items, loading, language, onOpen, testID }: Bookm
       keyExtractor={(item, index) => `${textOf(item.id) || textOf(item.content_id)}-${index}`}
       contentContainerStyle={styles.page}
       testID={testID}
-      renderItem={({ item }) => {
-        const title = textOf(item.title);
-        return (
-          <Pressable
-            onPress={() => onOpen(item)}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            style={dimWhenPressed(styles.row)}
-            testID={`${testID}.row`}
-          >
-            <Text style={[styles.title, { fontSize: scaled(13, height) }]} numberOfLines={2}>
-              {title}
-            </Text>
-            <Text style={[styles.time, { fontSize: scaled(11, height) }]}>
-              {notificationTime(textOf(item.created_at), language)}
-            </Text>
-          </Pressable>
-        );
-      }}
+      renderItem={({ item }) => (
+        <ItemHistoryPoin
+          item={item}
+          type="history"
+          onPress={() => onOpen(item)}
+          language={language}
+          testID={`${testID}.row`}
+        />
+      )}
     />
   );
 }
@@ -80,12 +68,4 @@ const styles = StyleSheet.create({
   skeleton: { width: '100%', height: 100, borderRadius: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fontFamilies.poppinsRegular, color: EMPTY_GREY },
-  row: {
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
-    gap: 4,
-  },
-  title: { fontFamily: fontFamilies.poppinsMedium, color: colors.text },
-  time: { fontFamily: fontFamilies.poppinsRegular, color: colors.switchTrackOff },
 });

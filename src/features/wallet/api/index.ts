@@ -1,0 +1,3 @@
+export * from './coins';
+export * from './saldo';
+export type * from './coinRecords';

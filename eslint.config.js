@@ -24,6 +24,7 @@ const nativeLibraries = [
   'socket.io-client',
   '@react-native-community/datetimepicker',
   'expo-speech',
+  'expo-speech-recognition',
   'expo-audio',
   'react-native-view-shot',
   'html2canvas-pro',

@@ -34,6 +34,9 @@ jest.mock('@/platform/share/text', () => jest.requireActual('@/platform/share/te
 jest.mock('@/platform/socket', () => jest.requireActual('@/platform/socket/fake'));
 jest.mock('@/platform/sound', () => jest.requireActual('@/platform/sound/fake'));
 jest.mock('@/platform/speech', () => jest.requireActual('@/platform/speech/fake'));
+jest.mock('@/platform/speechRecognition', () =>
+  jest.requireActual('@/platform/speechRecognition/fake'),
+);
 jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/timePicker', () => jest.requireActual('@/platform/timePicker/fake'));

@@ -27,6 +27,7 @@ import { connectSocket } from '@/platform/socket';
 import { connectSocket as fakeConnectSocket } from '@/platform/socket/fake';
 import { soundPlayer, trackPlayer } from '@/platform/sound';
 import { speech } from '@/platform/speech';
+import { speechRecognizer } from '@/platform/speechRecognition';
 import { openDatabase } from '@/platform/sqlite';
 import { TimePicker } from '@/platform/timePicker';
 import { VideoPlayer } from '@/platform/video';
@@ -116,6 +117,11 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   ],
   ['trackPlayer', () => trackPlayer.seekTo(12), [{ method: 'seekTo', args: [12] }]],
   ['speech', () => speech.speak('Halo', SPEECH), [{ method: 'speak', args: ['Halo', SPEECH] }]],
+  [
+    'speechRecognition',
+    () => speechRecognizer.start('id-ID'),
+    [{ method: 'start', args: ['id-ID'] }],
+  ],
   ['random', () => random.getRandomBytes(4), [{ method: 'getRandomBytes', args: [4] }]],
   ['appleSignIn', () => appleSignIn.isAvailable(), [{ method: 'isAvailable', args: [] }]],
   ['googleSignIn', () => googleSignIn.signOut(), [{ method: 'signOut', args: [] }]],
@@ -170,6 +176,7 @@ it('covers every seam in the table above', () => {
     'socket',
     'sound',
     'speech',
+    'speechRecognition',
     'sqlite',
     'storeReview',
     'timePicker',

@@ -21,6 +21,7 @@ import type { FakeControls } from '@/platform/shared/fakeCalls';
 import { connectSocket } from '@/platform/socket/fake';
 import { soundPlayer, trackPlayer } from '@/platform/sound/fake';
 import { speech } from '@/platform/speech/fake';
+import { speechRecognizer } from '@/platform/speechRecognition/fake';
 import { openDatabase } from '@/platform/sqlite/fake';
 import { storeReview } from '@/platform/storeReview/fake';
 import { TimePicker } from '@/platform/timePicker/fake';
@@ -51,6 +52,7 @@ export const fakes: Record<string, FakeControls> = {
   socket: connectSocket,
   sound: soundPlayer,
   speech,
+  speechRecognition: speechRecognizer,
   sqlite: openDatabase,
   storeReview,
   trackPlayer,

@@ -52,14 +52,22 @@ export function renderRoutes({
 // outside act(). Each wait starts after the timer it has to outlast, so it ends after that timer.
 const TAB_FRAME_MS = 20;
 const TAB_CLEAR_MS = 40;
+// On a loaded machine a round that ran late may have let the tab view start a frame within it; the
+// waits go round again until one runs close to its time (a few rounds at most).
+const ON_TIME_ROUND_MS = 2 * (TAB_FRAME_MS + TAB_CLEAR_MS);
+const MAX_ROUNDS = 4;
 
 async function tabSwitchesDone(): Promise<void> {
   // A test may have removed the container itself, where asking for the state would log an error.
   const routes = navigateRef.isReady() ? (navigateRef.getRootState()?.routes ?? []) : [];
   if (!routes.some(({ name }) => name === 'MainApp')) return;
-  // Real timers even when the test fakes the clock: the tab view's timers then wait for the fake one.
-  await act(() => realTimeout(TAB_FRAME_MS));
-  await act(() => realTimeout(TAB_CLEAR_MS));
+  for (let round = 0; round < MAX_ROUNDS; round += 1) {
+    const started = performance.now();
+    // Real timers even when the test fakes the clock: the tab view's timers then wait for the fake one.
+    await act(() => realTimeout(TAB_FRAME_MS));
+    await act(() => realTimeout(TAB_CLEAR_MS));
+    if (performance.now() - started < ON_TIME_ROUND_MS) return;
+  }
 }
 
 const SCREEN_LOAD_MS = 15000;

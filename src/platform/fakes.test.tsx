@@ -1,4 +1,5 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { analytics } from '@/platform/analytics';
 import { appleSignIn } from '@/platform/appleSignIn';
@@ -33,6 +34,8 @@ import { TimePicker } from '@/platform/timePicker';
 import { VideoPlayer } from '@/platform/video';
 import { VideoPlayer as fakeVideo } from '@/platform/video/fake';
 import { WebView } from '@/platform/webView';
+import { WebView as fakeWebView } from '@/platform/webView/fake';
+import type { WebViewHandle } from '@/platform/webView/types';
 
 const SPEECH = { language: 'en-US', rate: 0.5, pitch: 1 };
 const SHARE = {
@@ -317,6 +320,22 @@ describe('drivable fakes', () => {
     );
     fireEvent(screen.getByTestId('page'), 'message', 'ready');
     expect(onMessage).toHaveBeenCalledWith('ready');
+  });
+
+  it("keep the fake web view's loads, once per source, and the texts posted into its page", () => {
+    const handle = createRef<WebViewHandle>();
+    const page = (uri: string) => <WebView ref={handle} source={{ uri }} testID="page" />;
+    const view = render(page('https://games.zelvanna.test/a'));
+    view.rerender(page('https://games.zelvanna.test/a'));
+    view.rerender(page('https://games.zelvanna.test/b'));
+    handle.current?.postMessage('start');
+    expect(fakeWebView.loads).toEqual([
+      { uri: 'https://games.zelvanna.test/a' },
+      { uri: 'https://games.zelvanna.test/b' },
+    ]);
+    expect(fakeWebView.posts).toEqual(['start']);
+    fakeWebView.reset();
+    expect([fakeWebView.loads, fakeWebView.posts]).toEqual([[], []]);
   });
 });
 

@@ -4,7 +4,6 @@ export { routeStartup, type PendingTargets } from '@/app/splash/routeStartup';
 export {
   ROUTING_RULES,
   followStartupRoute,
-  gameAddress,
   startupRoute,
   type RoutingFacts,
   type RoutingRule,

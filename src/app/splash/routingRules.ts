@@ -1,5 +1,6 @@
 import type { AppNavigation, Destination, DestinationArgs, RouteName } from '@/app/navigation';
 import type { DeepLinkRecord } from '@/app/store';
+import { linkedGameParams } from '@/features/games/gameParams';
 import { detailProductParams } from '@/features/shop/detailParams';
 
 /** What the splash router moves with. */
@@ -69,15 +70,6 @@ const has = (value: string | undefined): value is string => value !== undefined 
 const linkNamed = (facts: RoutingFacts, name: string): DeepLinkRecord | null =>
   facts.link !== '' && facts.link.name === name ? facts.link : null;
 
-/**
- * The game page of a games link. The game's word goes in as one encoded path segment and the token
- * as an encoded query value, so neither can change where the address leads.
- */
-export function gameAddress(gamesHost: string, game: string, token: string): string {
-  const query = new URLSearchParams({ token });
-  return `https://${gamesHost}/${encodeURIComponent(game)}/?${query.toString()}`;
-}
-
 /** The game word of a games link; a games link without one opens no game. */
 const gameOf = (facts: RoutingFacts): string => linkNamed(facts, facts.gamesHost)?.gameUrl ?? '';
 
@@ -145,11 +137,7 @@ export const ROUTING_RULES: readonly RoutingRule[] = [
     when: (f) => gameOf(f) !== '',
     route: (f) =>
       onTabs(
-        push('GamePlayScreen', {
-          url: gameAddress(f.gamesHost, gameOf(f), f.token),
-          token: f.token,
-          game: `Game${gameOf(f)}`,
-        }),
+        push('GamePlayScreen', linkedGameParams(gameOf(f), f.token, { gamesHost: f.gamesHost })),
       ),
   },
   {

@@ -8,7 +8,6 @@ import {
   CondtionLogic,
   LOGIN_REDIRECT_FLAGS,
   appleLoginReturn,
-  gameAddress,
   loginRedirectSnapshotOf,
   readLoginRedirectSnapshot,
   registerShopCountsRefresh,
@@ -276,37 +275,6 @@ describe('the shop counts', () => {
 
     expect(log.includes('refresh shop counts')).toBe(refreshed);
     if (refreshed) expect(log[log.length - 1]).toBe('refresh shop counts');
-  });
-});
-
-describe('gameAddress', () => {
-  it.each([
-    [
-      'replaces the empty token the game screen opened with',
-      'https://g.test/play/?token=',
-      'abc',
-      'https://g.test/play/?token=abc',
-    ],
-    [
-      'replaces an older token and keeps the other parameters',
-      'https://g.test/play/?token=old&level=2',
-      'abc',
-      'https://g.test/play/?level=2&token=abc',
-    ],
-    [
-      'adds the token to an address without a query',
-      'https://g.test/play',
-      'a b+c',
-      'https://g.test/play?token=a%20b%2Bc',
-    ],
-    [
-      'keeps the fragment last',
-      'https://g.test/play/?lang=id#start',
-      't',
-      'https://g.test/play/?lang=id&token=t#start',
-    ],
-  ])('%s', (_name, url, token, expected) => {
-    expect(gameAddress(url, token)).toBe(expected);
   });
 });
 

@@ -3,6 +3,7 @@ import type { AppDispatch, FlagAction, RootState } from '@/app/store';
 import type { MainAppRequest, RouteName, RouteParams } from '@/app/navigation';
 import { AllertShow } from '@/core/alerts';
 import { isRecord, type ApiRecord } from '@/core/api';
+import { gameAddress } from '@/features/games/gameParams';
 
 import type {
   AccountNavigation,
@@ -74,27 +75,6 @@ function reelsUser(params: ApiRecord): Target | null {
   return isRecord(profile) && idOf(profile.id) !== null
     ? { name: 'ReelsUserScreen', params: profile }
     : null;
-}
-
-/**
- * The game page's address with the login token as its "token" parameter. The game screen hands
- * over the address it opened, which already carries a "token" (empty when signed out): that one
- * is replaced, never followed by a second "?token=".
- */
-export function gameAddress(url: string, token: string): string {
-  const hashAt = url.indexOf('#');
-  const hash = hashAt === -1 ? '' : url.slice(hashAt);
-  const address = hashAt === -1 ? url : url.slice(0, hashAt);
-  const queryAt = address.indexOf('?');
-  const path = queryAt === -1 ? address : address.slice(0, queryAt);
-  const kept =
-    queryAt === -1
-      ? []
-      : address
-          .slice(queryAt + 1)
-          .split('&')
-          .filter((part) => part !== '' && part.split('=')[0] !== 'token');
-  return `${path}?${[...kept, `token=${encodeURIComponent(token)}`].join('&')}${hash}`;
 }
 
 function game(params: ApiRecord, token: string): Target | null {

@@ -24,3 +24,11 @@ export {
   type DailyMissionAction,
   type DailyMissionState,
 } from './slice';
+export {
+  bareLoginToken,
+  boosterGameParams,
+  gameAddress,
+  gameTileParams,
+  linkedGameParams,
+  type GamePlayParams,
+} from './gameParams';

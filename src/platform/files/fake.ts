@@ -6,18 +6,20 @@ export { cacheFileName } from './types';
 
 let cached = new Map<string, number>();
 let downloads = new Map<string, number | Error>();
+let documents = new Map<string, string>();
 let writeFailure: Error | null = null;
 
 const log = createFakeCalls(() => {
   cached = new Map();
   downloads = new Map();
+  documents = new Map();
   writeFailure = null;
 });
 
 /**
  * A cache and a documents folder in memory, emptied before each test. `serveDownload` says what
  * downloading an address gives (its size, or the error it fails with; an address not served fails),
- * into either folder;
+ * into either folder (a document downloaded from `url` reads as the text "base64 of " + `url`);
  * `failNextWrite` makes the next write reject.
  */
 export const appFiles: AppFiles &
@@ -56,7 +58,15 @@ export const appFiles: AppFiles &
     log.record('downloadToDocuments', [url, name]);
     const outcome = downloads.get(url) ?? new Error(`Nothing served at ${url}`);
     if (outcome instanceof Error) throw outcome;
-    return `file:///documents/${name}`;
+    const uri = `file:///documents/${name}`;
+    documents.set(uri, `base64 of ${url}`);
+    return uri;
+  },
+  async readBase64(uri) {
+    log.record('readBase64', [uri]);
+    const content = documents.get(uri);
+    if (content === undefined) throw new Error(`No file at ${uri}`);
+    return content;
   },
   serveDownload(url, outcome) {
     downloads.set(url, outcome);

@@ -16,6 +16,7 @@ interface CacheFile {
   readonly size: number | null;
   readonly uri: string;
   write(content: string, options: { encoding: 'base64' }): void;
+  base64(): Promise<string>;
 }
 
 type DownloadFile = (
@@ -60,4 +61,5 @@ export const appFiles: AppFiles = {
     const file = await download(url, new File(Paths.document, name), { idempotent: true });
     return file.uri;
   },
+  readBase64: (uri) => (new File(uri) as unknown as CacheFile).base64(),
 };

@@ -15,6 +15,16 @@ async function fetched(url: string): Promise<Response> {
   return answer;
 }
 
+async function base64Of(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  // Chunks keep the argument list of fromCharCode within what the engine takes.
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return btoa(binary);
+}
+
 function saveInBrowser(address: string, name: string): void {
   const link = document.createElement('a');
   link.href = address;
@@ -43,4 +53,5 @@ export const appFiles: AppFiles = {
     saveInBrowser(address, name);
     return address;
   },
+  readBase64: async (uri) => base64Of(await (await fetched(uri)).blob()),
 };

@@ -24,6 +24,8 @@ export interface AppFiles {
    * downloads, and the address is one the page can share the file from for the rest of the run.
    */
   downloadToDocuments(url: string, name: string): Promise<string>;
+  /** The content of the file at `uri` (an address the seam gave) as base64 text; rejects on a failure. */
+  readBase64(uri: string): Promise<string>;
 }
 
 /**

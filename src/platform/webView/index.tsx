@@ -1,3 +1,4 @@
+import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { WEB_PAGE_ORIGINS, mayNavigateTo } from './navigationRule';
@@ -10,23 +11,36 @@ export function WebView({
   source,
   style,
   testID,
+  ref,
   startInLoadingState,
   onMessage,
   onNavigationStateChange,
   onLoadEnd,
 }: WebViewProps) {
+  const native = useRef<NativeWebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ postMessage: (text) => native.current?.postMessage(text) }),
+    [],
+  );
+
   return (
     <NativeWebView
+      ref={native}
       source={loadableSource(source)}
       originWhitelist={WEB_PAGE_ORIGINS}
       onShouldStartLoadWithRequest={mayStartLoad}
       style={style}
       testID={testID}
       startInLoadingState={startInLoadingState}
-      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data))}
+      javaScriptEnabled
+      scalesPageToFit={false}
+      mixedContentMode="compatibility"
+      onMessage={onMessage && ((event) => onMessage(event.nativeEvent.data, event.nativeEvent.url))}
       onNavigationStateChange={
         onNavigationStateChange &&
-        (({ url, loading, canGoBack }) => onNavigationStateChange({ url, loading, canGoBack }))
+        (({ url, title, loading, canGoBack }) =>
+          onNavigationStateChange({ url, title: title ?? '', loading, canGoBack }))
       }
       onLoadEnd={onLoadEnd && (() => onLoadEnd())}
     />

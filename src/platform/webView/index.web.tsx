@@ -1,9 +1,9 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { messageFromFrame } from './messageFilter';
+import { messageFromFrame, originOf } from './messageFilter';
 import { loadableSource } from './source';
-import type { WebViewProps } from './types';
+import type { WebViewNavigation, WebViewProps } from './types';
 
 // Inline html gets an opaque origin, so its scripts cannot read the app's storage or cookies.
 const inlineSandbox = 'allow-scripts allow-forms allow-popups';
@@ -12,10 +12,27 @@ const inlineSandbox = 'allow-scripts allow-forms allow-popups';
 // other origins that do not opt in; a credentialless frame loads them without the user's cookies.
 const isolationOptOut = { credentialless: '' };
 
+/**
+ * Where the framed page stands: its own address and title when the browser lets the app read them
+ * (a page of the app's origin), else the address the frame opened, without a title.
+ */
+function framedPage(frame: HTMLIFrameElement | null, opened: string): WebViewNavigation {
+  const page = { url: opened, title: '', loading: false, canGoBack: false };
+  try {
+    const href = frame?.contentWindow?.location.href;
+    if (href === undefined || href === 'about:blank') return page;
+    return { ...page, url: href, title: frame?.contentDocument?.title ?? '' };
+  } catch {
+    // A page of another origin hides its address and title from the app.
+    return page;
+  }
+}
+
 export function WebView({
   source,
   style,
   testID,
+  ref,
   startInLoadingState,
   onMessage,
   onNavigationStateChange,
@@ -24,22 +41,32 @@ export function WebView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loadable = loadableSource(source);
   const address = 'uri' in loadable ? loadable.uri : 'about:srcdoc';
+  const origin = originOf(address);
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      // An opaque origin (inline html) can only be reached by "*"; that page is the app's own.
+      postMessage: (text) =>
+        frame.current?.contentWindow?.postMessage(text, origin === 'null' ? '*' : origin),
+    }),
+    [origin],
+  );
 
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      const text = messageFromFrame(event, frame.current?.contentWindow);
-      if (text !== null) onMessage(text);
+      const text = messageFromFrame(event, frame.current?.contentWindow, origin);
+      if (text !== null) onMessage(text, framedPage(frame.current, address).url);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, origin, address]);
 
   const handleLoad = () => {
     setLoadedAddress(address);
-    // A framed page of another origin hides its own address and history from the app.
-    onNavigationStateChange?.({ url: address, loading: false, canGoBack: false });
+    onNavigationStateChange?.(framedPage(frame.current, address));
     onLoadEnd?.();
   };
 

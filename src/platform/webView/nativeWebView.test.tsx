@@ -63,6 +63,41 @@ describe('the native web view', () => {
     expect(mockRendered[0].originWhitelist).toEqual(['http://*', 'https://*']);
   });
 
+  it('runs scripts unscaled, with mixed content in compatibility mode, and reports titles and senders', () => {
+    const onMessage = jest.fn();
+    const onNavigationStateChange = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://games.zelvanna.test/' }}
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const [props] = mockRendered;
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      scalesPageToFit: false,
+      mixedContentMode: 'compatibility',
+    });
+    const page = {
+      url: 'https://games.zelvanna.test/Kiwi/?close',
+      loading: false,
+      canGoBack: true,
+    };
+    props.onNavigationStateChange?.({
+      ...page,
+      title: 'Guard The Kiwi',
+      navigationType: 'other',
+      lockIdentifier: 1,
+      canGoForward: false,
+    });
+    props.onMessage?.({
+      nativeEvent: { ...page, data: 'score=3', title: '', lockIdentifier: 1, canGoForward: false },
+    } as never);
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ ...page, title: 'Guard The Kiwi' }]]);
+    expect(onMessage.mock.calls).toEqual([['score=3', page.url]]);
+  });
+
   it.each(allowed)('goes to %s', (_label, url) => {
     expect(moveTo(url)).toEqual({ library: true, check: true });
   });

@@ -1,24 +1,39 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Where the page of a web view stands after a load or a navigation. */
 export interface WebViewNavigation {
   url: string;
+  /** The page's title; empty when it has none or the browser keeps it from the app. */
+  title: string;
   loading: boolean;
   canGoBack: boolean;
+}
+
+/** What the app can do to the page a web view shows. */
+export interface WebViewHandle {
+  /** Hands the page a text, as a message event of its window. */
+  postMessage(text: string): void;
 }
 
 /**
  * A web page inside the app. Only http and https addresses are loaded; any other address shows
  * an empty page, and a move of the page to one (a link, a redirect, a script) leaves it as it was. An `html` source runs without access to the app's own storage; on a device `baseUrl` is the address it is treated as coming from.
+ * The page's scripts run, it is not scaled to fit, and an https page may load plain-http parts
+ * where the platform allows it (Android's compatibility mode).
  */
 export interface WebViewProps {
   source: { uri: string } | { html: string; baseUrl?: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<WebViewHandle>;
   /** Shows a loading indicator until the first load has finished. */
   startInLoadingState?: boolean;
-  /** A text posted by the page (window.ReactNativeWebView.postMessage on device, postMessage on web). */
-  onMessage?: (data: string) => void;
+  /**
+   * A text posted by the page (window.ReactNativeWebView.postMessage on device, postMessage on
+   * web), with the address of the page that sent it.
+   */
+  onMessage?: (data: string, senderUrl: string) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
 }

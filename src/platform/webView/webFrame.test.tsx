@@ -1,19 +1,22 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
 
-import type { WebViewProps } from '@/platform/webView/types';
+import type { WebViewHandle, WebViewProps } from '@/platform/webView/types';
 
 const { WebView } = jest.requireActual<typeof import('@/platform/webView/index.web')>(
   '@/platform/webView/index.web',
 );
 
-type MessageListener = (event: { source: unknown; data: unknown }) => void;
+type MessageListener = (event: { source: unknown; origin: string; data: unknown }) => void;
 
 // Jest's window is not a browser's: it gets just the listener calls the web view makes.
 const listeners = new Set<MessageListener>();
-const frameWindow = { name: 'framed page' };
+const PAGE = 'https://games.zelvanna.test';
+const frameWindow = { name: 'framed page', postMessage: jest.fn() };
 
 beforeEach(() => {
   listeners.clear();
+  frameWindow.postMessage.mockClear();
   Object.assign(window, {
     addEventListener: (_type: string, l: MessageListener) => listeners.add(l),
     removeEventListener: (_type: string, l: MessageListener) => listeners.delete(l),
@@ -25,24 +28,65 @@ afterEach(() => {
   Reflect.deleteProperty(window, 'removeEventListener');
 });
 
-const renderFrame = (props: Partial<WebViewProps>) =>
-  render(<WebView source={{ uri: 'https://games.zelvanna.test/' }} {...props} />, {
-    createNodeMock: (element) =>
-      element.type === 'iframe' ? { contentWindow: frameWindow } : null,
+const renderFrame = (
+  props: Partial<WebViewProps>,
+  frame: object = { contentWindow: frameWindow },
+) =>
+  render(<WebView source={{ uri: `${PAGE}/coral/?token=T` }} {...props} />, {
+    createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
   });
 
-const post = (source: unknown, data: unknown) => {
-  for (const listener of [...listeners]) listener({ source, data });
+const post = (source: unknown, data: unknown, origin = PAGE) => {
+  for (const listener of [...listeners]) listener({ source, origin, data });
 };
 
 describe('the web WebView', () => {
-  it('passes on texts its own frame posts and ignores every other window', () => {
+  it('passes on texts its own frame posts from the opened origin and ignores every other sender', () => {
     const onMessage = jest.fn();
     renderFrame({ onMessage });
     post(frameWindow, 'score=10');
     post({ name: 'another window' }, 'token=forged');
     post(null, 'from nowhere');
-    expect(onMessage.mock.calls).toEqual([['score=10']]);
+    post(frameWindow, 'moved away', 'https://evil.test');
+    expect(onMessage.mock.calls).toEqual([['score=10', `${PAGE}/coral/?token=T`]]);
+  });
+
+  it("posts into the frame for the opened page's origin only", () => {
+    const handle = createRef<WebViewHandle>();
+    renderFrame({ ref: handle });
+    act(() => handle.current?.postMessage('start'));
+    expect(frameWindow.postMessage.mock.calls).toEqual([['start', PAGE]]);
+  });
+
+  it.each([
+    [
+      'the address and title of a page it may read',
+      {
+        contentWindow: { location: { href: `${PAGE}/coral/?close` } },
+        contentDocument: { title: 'Coral Escape' },
+      },
+      { url: `${PAGE}/coral/?close`, title: 'Coral Escape' },
+    ],
+    [
+      'the opened address of a page of another origin',
+      {
+        contentWindow: {
+          get location(): never {
+            throw new DOMException('Blocked a frame', 'SecurityError');
+          },
+        },
+      },
+      { url: `${PAGE}/coral/?token=T`, title: '' },
+    ],
+  ])('reports on load %s', (_name, frame, page) => {
+    const onNavigationStateChange = jest.fn();
+    const onLoadEnd = jest.fn();
+    const view = renderFrame({ onNavigationStateChange, onLoadEnd }, frame);
+    act(() => view.UNSAFE_root.findByType('iframe').props.onLoad());
+    expect(onNavigationStateChange.mock.calls).toEqual([
+      [{ ...page, loading: false, canGoBack: false }],
+    ]);
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
   it('stops listening when it is removed', () => {
@@ -55,7 +99,7 @@ describe('the web WebView', () => {
   it('frames a web address credentialless, so the cross-origin isolated page may embed it', () => {
     const page = renderFrame({});
     expect(page.UNSAFE_root.findByType('iframe').props).toMatchObject({
-      src: 'https://games.zelvanna.test/',
+      src: `${PAGE}/coral/?token=T`,
       credentialless: '',
     });
   });

@@ -59,8 +59,9 @@ const rowFor = (type: string | null, page: string) => ({
 const field = (config: AxiosRequestConfig, name: string) =>
   (config.data as FormData).get(name) as string | null;
 
-/** How long each page takes to answer, after which it answers with one row. */
+/** How long each page takes to answer, by page; 0 when not given, or `answerDelay`. */
 let answerDelay = 0;
+let pageDelays: Record<string, number> = {};
 let emptyPages: { type: string | null; page: string } | null = null;
 function answerPages(config: AxiosRequestConfig): Promise<[number, unknown]> {
   const type = field(config, 'type');
@@ -68,7 +69,7 @@ function answerPages(config: AxiosRequestConfig): Promise<[number, unknown]> {
   const empty = emptyPages?.type === type && emptyPages.page === page;
   const message = empty ? [] : [rowFor(type, page)];
   return new Promise((done) =>
-    setTimeout(() => done([200, { status: true, message }]), answerDelay),
+    setTimeout(() => done([200, { status: true, message }]), pageDelays[page] ?? answerDelay),
   );
 }
 
@@ -111,6 +112,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   analytics.reset?.();
   answerDelay = 0;
+  pageDelays = {};
   emptyPages = null;
   mock.onPost(COIN_URL).reply(answerPages);
   mock.onPost(SALDO_HISTORY_URL).reply(answerPages);
@@ -181,6 +183,8 @@ describe('the history pages', () => {
 
   it('drop a page that comes back after a refresh', async () => {
     answerDelay = 100;
+    // The page asked for before the refresh comes back after the refresh's first page.
+    pageDelays = { '20': 250 };
     const store = await open(name);
     await settle(100);
     await reachEnd(name, 'Semua');

@@ -130,6 +130,20 @@ export interface BuiltRouteParams {
   /** The room and, when a product page opened it, the product the first message asks about. */
   RelsConversation: { readonly id: string | number; readonly detailProduct?: ProductInquiry };
   ReelsARScreen: undefined;
+  ReelsScreen: undefined;
+  /** The reels to play, the place of the one to start at, and what the opener says of them. */
+  ReelsFullUserScreen: {
+    readonly data: readonly Readonly<Record<string, unknown>>[];
+    readonly indexReels?: number;
+    readonly id?: string | number;
+    readonly type?: string;
+    readonly userId?: string | number;
+  };
+  /** The tag's text for the title and its slug for the request. */
+  ReelsListTag: { readonly tag: string; readonly tags: string };
+  /** The word to search at once. */
+  ReelsSearchScreen: { readonly search?: string } | undefined;
+  ResultSearchRels: undefined;
   ConsultationConversationScreen: ConsultationChatParams;
   /** The chat's doctor and session the letter is asked for. */
   RequestMedicalLetter: { readonly dokterId: string | number; readonly sessionId: string | number };

@@ -66,7 +66,8 @@ const feedPage = (form: ReelsFeedForm | ReelsFeedPageForm | FormData) =>
 
 /**
  * One page of the main feed, joined after the list the caller holds (nothing removed, so a reel
- * sent again shows twice). Every answered id is stored as seen; a failed page changes nothing.
+ * sent again shows twice). Every answered id is stored as seen; a failed or cancelled page
+ * changes nothing.
  */
 export const getListReels =
   (
@@ -74,9 +75,10 @@ export const getListReels =
     form: ReelsFeedForm | ReelsFeedPageForm | FormData,
     current: readonly ReelRecord[],
     setList: Setter<ReelRecord[]>,
+    scope: RequestScope = {},
   ) =>
   async (dispatch: AppDispatch): Promise<ApiResult<ReelRecord[]>> => {
-    const page = await send(feedPage(form), dispatch);
+    const page = await send({ ...feedPage(form), ...scope }, dispatch);
     if (!page.ok) return page;
     const joined = [...current, ...page.value];
     dispatch({ type: 'SET_LIST_REELS', value: joined } satisfies ReelsAction);

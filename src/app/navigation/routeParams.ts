@@ -73,6 +73,9 @@ export interface BuiltRouteParams {
   TutorialScreen: undefined;
   PulihAkun: undefined;
   HistoryBookmark: undefined;
+  HistoryPoinScreen: undefined;
+  /** The index of the tab shown first: 0 "Semua" when absent. */
+  HistorySaldoScreen: { readonly key?: 0 | 1 | 2 } | undefined;
   /** `key` 1 opens the messages tab, anything else the notifications. */
   NotificationScreenV2: { readonly key?: number } | undefined;
   SignUpWa: undefined;

@@ -83,9 +83,11 @@ export const ScreenCatalogue = {
   ConsultationQuestionsScreen: lazyScreen(
     () => import('@/features/consultation/screens/ConsultationQuestionsScreen'),
   ),
-  ConsultationConversationBotScreen: placeholder('ConsultationConversationBotScreen'),
+  ConsultationConversationBotScreen: lazyScreen(
+    () => import('@/features/consultation/screens/ConsultationConversationBotScreen'),
+  ),
   VoiceToTextScreen: placeholder('VoiceToTextScreen'),
-  PraKonsultasi: placeholder('PraKonsultasi'),
+  PraKonsultasi: lazyScreen(() => import('@/features/consultation/screens/PraKonsultasi')),
   AiConsultationScreen: placeholder('AiConsultationScreen'),
   DetailDokter: lazyScreen(() => import('@/features/consultation/screens/DetailDokter')),
   ReelsProfileScreen: placeholder('ReelsProfileScreen'),

@@ -1,9 +1,11 @@
 import type { RouteName } from '@/app/navigation/routeNames';
 import type { RouteParams } from '@/core/navigation';
 import type {
+  ChatStartForm,
   ConsultationChatParams,
   DoctorListItem,
   MedicalLetter,
+  OperatorBotParams,
 } from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
 import type { ProductInquiry } from '@/features/shop';
@@ -148,6 +150,9 @@ export interface BuiltRouteParams {
   ReelsSearchScreen: { readonly search?: string } | undefined;
   ResultSearchRels: undefined;
   ConsultationConversationScreen: ConsultationChatParams;
+  ConsultationConversationBotScreen: OperatorBotParams;
+  /** The doctor chat the bot was about to start. */
+  PraKonsultasi: { readonly data: ChatStartForm };
   /** The chat's doctor and session the letter is asked for. */
   RequestMedicalLetter: { readonly dokterId: string | number; readonly sessionId: string | number };
   /** The letter as the list handed it over. */

@@ -40,8 +40,15 @@ export const startSessionBotChat = (navigation: Navigator, language: string) =>
     onOk: (params) => navigation.navigate('ConsultationConversationBotScreen', params),
   });
 
-/** A bot conversation's lines; its answer also brings the overlay down. */
-export const getConversestionBot = (form: ConsultationForm, setList: Setter<BotChatMessage[]>) =>
+/**
+ * A bot conversation's lines. A load the user asked for brings the overlay down with its answer;
+ * a timed poll (`endsOverlay` false) leaves it to whoever raised it, such as a chat start under way.
+ */
+export const getConversestionBot = (
+  form: ConsultationForm,
+  setList: Setter<BotChatMessage[]>,
+  endsOverlay = true,
+) =>
   request({
     base: 'urlApiV1',
     path: 'dokter/conversetion_bot',
@@ -50,7 +57,7 @@ export const getConversestionBot = (form: ConsultationForm, setList: Setter<BotC
     auth: 'required',
     onError: 'silent',
     statusFalseIsRefusal: false,
-    loadingAction: { type: 'SET_LOADING' },
+    loadingAction: endsOverlay ? { type: 'SET_LOADING' } : undefined,
     parse: (payload) => asListOrEmpty(payload) as BotChatMessage[],
     onOk: setList,
   });

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useAppDispatch } from '@/app/store';
+import type { ApiResult } from '@/core/api';
+import { useOrderedAnswers } from '@/core/hooks/useOrderedAnswers';
+
+import { getConversestionBot } from '../api';
+import type { BotChatMessage } from '../types';
+
+/** How often the bot's conversation is asked for again. */
+export const BOT_POLL_MS = 3000;
+
+/** What the operator bot knows of its conversation. */
+export interface BotConversation {
+  readonly messages: BotChatMessage[];
+  /** A load the user asked for: its answer brings the app-wide overlay down. */
+  reload(): Promise<ApiResult<BotChatMessage[]>>;
+}
+
+/**
+ * An operator-bot conversation: loaded at once, then every 3,000 ms for as long as the bot is on
+ * the stack, also beneath the pre-consultation form or the doctor chat. The timed loads leave the
+ * overlay alone, so a chat start under way above keeps it until its own answer.
+ */
+export function useBotConversation(sessionId: string | number): BotConversation {
+  const dispatch = useAppDispatch();
+  const [messages, setMessages] = useState<BotChatMessage[]>([]);
+  const inOrder = useOrderedAnswers();
+
+  const load = useCallback(
+    (endsOverlay: boolean) =>
+      dispatch(getConversestionBot({ session_id: sessionId }, inOrder()(setMessages), endsOverlay)),
+    [dispatch, inOrder, sessionId],
+  );
+  const reload = useCallback(() => load(true), [load]);
+
+  useEffect(() => {
+    void load(true);
+    const poll = setInterval(() => void load(false), BOT_POLL_MS);
+    return () => clearInterval(poll);
+  }, [load]);
+
+  return { messages, reload };
+}

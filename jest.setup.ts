@@ -7,7 +7,9 @@ import { runEndOfTestSteps } from '@/ui/test-utils/endOfTest';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // Reanimated's worklets have no native side under Jest.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-worklets', () =>
+  jest.requireActual('react-native-worklets/lib/module/mock'),
+);
 
 // Every platform seam runs on its fake, so tests see the same behaviour on any machine.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -75,10 +77,15 @@ const ACT_WARNINGS = [
   'the `act` call was not awaited',
   'not configured to support act(',
 ];
+// A list draws its cells in batches on a 50 ms timer of its own, whatever the app does; on a loaded
+// machine that timer can fire between a test's last step and the unmount. It never moves the app's
+// state, so it is no sign of a test that ended too early.
+const LIST_CELL_BATCH = 'An update to VirtualizedList inside a test was not wrapped in act(';
 const actWarnings: string[] = [];
 const printError = console.error;
 console.error = (...args: unknown[]) => {
   const text = format(...args);
+  if (text.startsWith(LIST_CELL_BATCH)) return;
   if (ACT_WARNINGS.some((warning) => text.includes(warning))) {
     const test = expect.getState().currentTestName ?? 'no test';
     actWarnings.push(`${text.split('\n')[0]} (in or after "${test}")`);

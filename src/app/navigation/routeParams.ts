@@ -8,6 +8,7 @@ import type {
   OperatorBotParams,
 } from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
+import type { GamePlayParams } from '@/features/games';
 import type { ProductInquiry } from '@/features/shop';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
@@ -30,11 +31,6 @@ export interface LoginReturnParams {
   readonly name?: 'detailProduct';
 }
 
-/**
- * The parameters of every route whose screen is built: `undefined` for a screen that takes none, a
- * record for one that needs its fields, `| undefined` where they are optional. A feature adds its
- * routes here when it replaces their placeholders; until then a route takes any record.
- */
 /** What the category chips open a category list with. */
 export interface ContentCategoryParams {
   readonly title?: string;
@@ -42,6 +38,11 @@ export interface ContentCategoryParams {
   readonly nameCategory?: string;
 }
 
+/**
+ * The parameters of every route whose screen is built: `undefined` for a screen that takes none, a
+ * record for one that needs its fields, `| undefined` where they are optional. A feature adds its
+ * routes here when it replaces their placeholders; until then a route takes any record.
+ */
 export interface BuiltRouteParams {
   SplashScreen: undefined;
   WebUi: { readonly url: string; readonly title?: string };
@@ -52,15 +53,15 @@ export interface BuiltRouteParams {
   TestGame: undefined;
   Tester: undefined;
   TestReelsFeed: undefined;
-  GetStartedScreen: undefined;
-  GetStartedScreenV2: undefined;
-  LogInScreen: LoginReturnParams | undefined;
-  FogotPasswordScreen: undefined;
   /** The reel to start from (text when a link opened it) and, optionally, the owner whose reels show. */
   ReelsFullScreen: { readonly id: string | number; readonly userId?: string | number };
   ReelsDetailUserVideoScreen: { readonly id: string | number };
   /** The reel's id and description; also what a guest's login hands back. */
   ReelsComment: { readonly id: string | number; readonly desc: string };
+  GetStartedScreen: undefined;
+  GetStartedScreenV2: undefined;
+  LogInScreen: LoginReturnParams | undefined;
+  FogotPasswordScreen: undefined;
   ForgotPasswordOtpScreen: undefined;
   SignUpScreen: undefined;
   OtpRegisterScreen: undefined;
@@ -113,11 +114,6 @@ export interface BuiltRouteParams {
   SearchBarHome: { readonly key?: string } | undefined;
   /** The article to show; a link hands its id as text. */
   DetailNewsScreen: { readonly id?: number | string } | undefined;
-  /** `key` is the tab shown first: 0 following, 1 followers; `iduser` the user whose lists show. */
-  ListFollowScreen: {
-    readonly key: number;
-    readonly iduser: number | string;
-    readonly name: string;
   PodcastScreen: undefined;
   LatestArticle: undefined;
   LatestPodcast: undefined;
@@ -129,6 +125,11 @@ export interface BuiltRouteParams {
   CategoryPodcastScreen: ContentCategoryParams | undefined;
   /** The tag as shown and its slug. */
   ListNewsScreenTag: { readonly tag?: string; readonly tags?: string } | undefined;
+  /** `key` is the tab shown first: 0 following, 1 followers; `iduser` the user whose lists show. */
+  ListFollowScreen: {
+    readonly key: number;
+    readonly iduser: number | string;
+    readonly name: string;
   };
   ReelsEulaScreen: undefined;
   ReelsNotificationScreen: undefined;
@@ -157,14 +158,17 @@ export interface BuiltRouteParams {
   RequestMedicalLetter: { readonly dokterId: string | number; readonly sessionId: string | number };
   /** The letter as the list handed it over. */
   DetailSuratDokter: { readonly item: MedicalLetter };
-}
-
-/** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */
-export type RouteParamMap = {
   /** The doctor as the grid handed it over. */
   DetailDokter: { readonly data: DoctorListItem };
   HistoryChatPages: undefined;
   ConsultationQuestionsScreen: undefined;
+  ListGameScreen: undefined;
+  /** The game to play; a voice command opens the player without one. */
+  GamePlayScreen: GamePlayParams | undefined;
+}
+
+/** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */
+export type RouteParamMap = {
   [Name in RouteName]: Name extends keyof BuiltRouteParams
     ? BuiltRouteParams[Name]
     : RouteParams | undefined;

@@ -43,8 +43,14 @@ jest.mock('@/app/navigation/routeScreens', () => {
   return { routeScreen: (name: string) => placeholder(name) };
 });
 
-// The Doctor tab shows the probe as well: its cases act from the tab's screen.
+// The Doctor and Reels tabs show the probe as well: their cases act from the tab's screen.
 jest.mock('@/features/consultation/screens/DoctorScreen', () => ({
+  __esModule: true,
+  default: jest.requireMock<typeof import('@/app/navigation/PlaceholderScreen')>(
+    '@/app/navigation/PlaceholderScreen',
+  ).PlaceholderScreen,
+}));
+jest.mock('@/features/reels/screens/ReelsScreen', () => ({
   __esModule: true,
   default: jest.requireMock<typeof import('@/app/navigation/PlaceholderScreen')>(
     '@/app/navigation/PlaceholderScreen',
@@ -169,10 +175,11 @@ describe('moving between routes', () => {
     renderRoutes();
     await startAt(...(above === null ? ['GetStartedScreenV2'] : [tabsOn(), ...above]));
 
+    // A tab fetches its screen on its first visit; the next step acts from it.
     for (const step of steps) {
       act(() => step(onTop()));
+      await screensLoaded();
     }
-    await screensLoaded();
 
     expect(stack()).toEqual(expected);
   });

@@ -141,7 +141,8 @@ describe('the poll', () => {
     await openRoom();
     await act(() => jest.advanceTimersByTimeAsync(9000));
     expect(jest.mocked(AllertShow).mock.calls).toEqual([[SIGN_IN, 'info']]);
-    expect(sent()).toEqual([]);
+    // The Reels tab below the room asks for its own feed, signed in or not.
+    expect(sent().filter((wire) => !wire.url.endsWith('reels/list_reels'))).toEqual([]);
   });
 
   it('names the other member in an empty room, and ends in the blank before the first answer', async () => {

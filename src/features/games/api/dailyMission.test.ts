@@ -245,9 +245,10 @@ const CASES: readonly (readonly [string, CreatorCase])[] = [
       headers: 'write',
       form: [['nogopay', '0812345']],
       ok: [on('setBusy'), off('setConfirmShown'), off('setBusy'), loading(false)],
-      failed: [on('setBusy'), off('setConfirmShown'), off('setBusy'), loading(false)],
+      failed: [on('setBusy'), off('setBusy'), loading(false)],
+      failedAlert: 'Server sibuk',
       refused: [on('setBusy'), off('setBusy'), loading(false)],
-      signedOut: [on('setBusy'), off('setConfirmShown'), off('setBusy'), loading(false)],
+      signedOut: [on('setBusy'), off('setBusy'), loading(false)],
     },
   ],
   [

@@ -1,12 +1,4 @@
-import { AllertShow } from '@/core/alerts';
-import {
-  failureText,
-  ignorePayload,
-  request,
-  type ApiCall,
-  type FormRecord,
-  type Setter,
-} from '@/core/api';
+import { ignorePayload, request, type ApiCall, type FormRecord, type Setter } from '@/core/api';
 import type { Timers } from '@/core/hooks/useTimers';
 
 import {
@@ -158,8 +150,8 @@ export const getNoGopay = (setNumber: Setter<string>, setLoading: Setter<boolean
   });
 
 /**
- * Stores the GoPay number. The sheet closes whatever the answer, except when the back-end refuses
- * the number: its reason then shows and the sheet stays for a correction.
+ * Stores the GoPay number. The confirmation closes once the number is stored; any failure shows
+ * its reason and leaves the confirmation, and the typed number, for another try.
  */
 export const postNoGopay = (
   form: { readonly nogopay: string },
@@ -171,15 +163,11 @@ export const postNoGopay = (
     path: 'DailyMission/update_create_user_gopay',
     body: form,
     signedOut: 'silent',
-    onError: 'silent',
+    onError: 'alert',
     parse: ignorePayload,
     loading: setBusy,
     loadingAction: { type: 'SET_LOADING' },
     onOk: () => setConfirmShown(false),
-    onFail: (problem) => {
-      if (problem.kind === 'refused') AllertShow(failureText(problem), 'danger');
-      else setConfirmShown(false);
-    },
   });
 
 /** The public list of the latest winners. */

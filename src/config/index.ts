@@ -44,6 +44,8 @@ function origin(value: string | undefined, fallback: string): string {
   return setting(value, fallback).replace(/\/+$/, '');
 }
 
+const AI_HOST = base(process.env.EXPO_PUBLIC_AI_HOST, `${SAMPLE_BACKEND_ORIGIN}/ai/`);
+
 /**
  * Hosts the app reaches outside the five bases. Addresses end in "/" unless said otherwise, domains
  * carry no scheme.
@@ -54,7 +56,9 @@ export const HOSTS = Object.freeze({
   /** Uploaded media and generated PDFs. */
   fileHost: base(process.env.EXPO_PUBLIC_FILE_HOST, `${SAMPLE_BACKEND_ORIGIN}/files/`),
   /** The AI service (speech search, make-up prediction). */
-  aiHost: base(process.env.EXPO_PUBLIC_AI_HOST, `${SAMPLE_BACKEND_ORIGIN}/ai/`),
+  aiHost: AI_HOST,
+  /** The make-up classifier on the AI host; the address ends in "makeup?", with an empty query. */
+  makeupClassifierUrl: setting(process.env.EXPO_PUBLIC_MAKEUP_CLASSIFIER_URL, `${AI_HOST}makeup?`),
   /** The Socket.IO stream server. */
   streamUrl: setting(process.env.EXPO_PUBLIC_STREAM_URL, SAMPLE_BACKEND_ORIGIN),
   /** The product web site: share links and resized pictures ("img_resize"); ends without "/". */

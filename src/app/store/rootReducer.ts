@@ -5,6 +5,7 @@ import { globalSlice } from '@/app/store/globalSlice';
 import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';
 import { dailymissionSlice } from '@/features/games/slice';
+import { glowUpSlice } from '@/features/glowup/slice';
 import { artikelSlice } from '@/features/home/articleSlice';
 import { iklanSlice } from '@/features/home/iklanSlice';
 import { podcastSlice } from '@/features/home/podcastSlice';
@@ -45,6 +46,7 @@ const slices = {
   coinReducers: coinSlice,
   menstruasiReducer: menstruasiSlice,
   iklanReducer: iklanSlice,
+  glowUpReducer: glowUpSlice,
   globalCommerce: globalCommerceSlice,
   commerceReducer: commerceSlice,
   addressCommerceReducer: addressCommerceSlice,

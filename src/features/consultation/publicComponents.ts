@@ -27,6 +27,11 @@ export {
   type PreviewImageConsultationProps,
 } from './components/PreviewImageConsultation';
 export { PreviewReplyChat, type PreviewReplyChatProps } from './components/PreviewReplyChat';
+export {
+  ComposerPreviews,
+  type ComposerPreviewsProps,
+  type QuotedLine,
+} from './components/chat/ComposerPreviews';
 export { TextAndUrl, type TextAndUrlProps } from './components/TextAndUrl';
 export {
   ConversationSamples,

@@ -6,18 +6,13 @@ import { dimWhenPressed } from '@/ui/controls/pressed';
 import { Ionicons, MaterialIcons } from '@/ui/icons';
 
 import { chatColors } from '../chatColors';
-import { PreviewImageConsultation } from '../PreviewImageConsultation';
-import { PreviewReplyChat } from '../PreviewReplyChat';
+
+import { ComposerPreviews, type QuotedLine } from './ComposerPreviews';
 
 /** What the last row of the chat's input area is. */
 export type ComposerState = 'banned' | 'open' | 'ended';
 
-/** The line a reply quotes, as the reply bar shows it. */
-export interface QuotedLine {
-  readonly name: string;
-  readonly text: string | undefined;
-  readonly image: string | undefined;
-}
+export type { QuotedLine } from './ComposerPreviews';
 
 export const composerTestIDs = {
   area: 'consultation.chat.composer',
@@ -64,17 +59,12 @@ export function ChatComposer({
   const { t } = useTranslation();
   return (
     <View style={styles.area} testID={composerTestIDs.area}>
-      {picture !== null ? (
-        <PreviewImageConsultation image={picture} onPress={onRemovePicture} />
-      ) : null}
-      {reply !== null ? (
-        <PreviewReplyChat
-          name={reply.name}
-          chat={reply.text}
-          urlImage={reply.image}
-          onClose={onCloseReply}
-        />
-      ) : null}
+      <ComposerPreviews
+        picture={picture}
+        onRemovePicture={onRemovePicture}
+        reply={reply}
+        onCloseReply={onCloseReply}
+      />
       {state === 'banned' ? (
         <AllertMessage
           type="error"

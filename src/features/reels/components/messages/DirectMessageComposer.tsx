@@ -1,9 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  PreviewImageConsultation,
-  PreviewReplyChat,
-} from '@/features/consultation/publicComponents';
+import { ComposerPreviews, type QuotedLine } from '@/features/consultation/publicComponents';
 import { useTranslation } from '@/locales';
 import { TextInput } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
@@ -11,12 +8,7 @@ import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 /** The message a reply quotes, as the reply bar shows it. */
-export interface QuotedMessage {
-  readonly name: string;
-  readonly text: string | undefined;
-  /** The quoted picture's address, or undefined. */
-  readonly image: string | undefined;
-}
+export type QuotedMessage = QuotedLine;
 
 export const directMessageComposerTestIDs = {
   area: 'reels.conversation.composer',
@@ -62,17 +54,13 @@ export function DirectMessageComposer({
   const { t } = useTranslation();
   return (
     <View style={styles.area} testID={ids.area}>
-      {picture !== null ? (
-        <PreviewImageConsultation image={picture} onPress={onRemovePicture} type="shop" />
-      ) : null}
-      {reply !== null ? (
-        <PreviewReplyChat
-          name={reply.name}
-          chat={reply.text}
-          urlImage={reply.image}
-          onClose={onCloseReply}
-        />
-      ) : null}
+      <ComposerPreviews
+        picture={picture}
+        onRemovePicture={onRemovePicture}
+        reply={reply}
+        onCloseReply={onCloseReply}
+        pictureLayout="shop"
+      />
       <View style={styles.row}>
         <View style={styles.field}>
           <TextInput

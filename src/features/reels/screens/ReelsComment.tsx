@@ -16,10 +16,10 @@ import { Ionicons } from '@/ui/icons';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
+import { reelsFeedForm } from '../api/feedForm';
 import { deleteComment, getListReels, postAddComment } from '../api/feeds';
 import { getListComment } from '../api/getListComment';
 import { reelCommentDate } from '../components/comments/commentDate';
-import { feedCountry } from '../components/fullFeeds/useFeedPages';
 import type { ReelComment } from '../types';
 
 /** testIDs of the reel comment page. */
@@ -83,7 +83,7 @@ function CommentPage({ id, desc }: CommentParams) {
 
   const reloadFeed = () =>
     void dispatch(
-      getListReels(language, { offsite: 0, country: feedCountry(country) }, [], () => undefined),
+      getListReels(language, reelsFeedForm('ReelsComment', 0, country), [], () => undefined),
     );
 
   const onSend = () =>

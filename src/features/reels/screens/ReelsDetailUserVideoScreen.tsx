@@ -12,7 +12,8 @@ import { useAppSelector } from '@/app/store';
 import { isRecord, textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
-import { feedCountry, useFeedPages } from '../components/fullFeeds/useFeedPages';
+import { reelsFeedForm } from '../api/feedForm';
+import { useFeedPages } from '../components/fullFeeds/useFeedPages';
 import { ReelsPlay } from '../components/olderPage/ReelsPlay';
 import type { ReelRecord } from '../types';
 
@@ -40,11 +41,9 @@ export default function ReelsDetailUserVideoScreen() {
   const [inView, setInView] = useState(0);
   useOpeningEvent('ReelsDetailUserVideoScreen');
 
-  const { list, onFeatchMore } = useFeedPages((offsite) => ({
-    offsite,
-    startfrom: id,
-    country: feedCountry(country),
-  }));
+  const { list, onFeatchMore } = useFeedPages((offsite) =>
+    reelsFeedForm('ReelsDetailUserVideoScreen', offsite, country, { startfrom: id }),
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setInView(olderPageInView(event.nativeEvent.contentOffset.y, height));

@@ -15,7 +15,8 @@ import { isRecord, textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { ReelsSingelVideo } from '../components/feedPage/ReelsSingelVideo';
-import { feedCountry, useFeedPages } from '../components/fullFeeds/useFeedPages';
+import { reelsFeedForm } from '../api/feedForm';
+import { useFeedPages } from '../components/fullFeeds/useFeedPages';
 import type { ReelRecord } from '../types';
 
 /** testIDs of the full-screen feed. */
@@ -54,13 +55,13 @@ export default function ReelsFullScreen() {
   const [inView, setInView] = useState(0);
   useOpeningEvent('ReelsFullScreen');
 
-  const { list, onFeatchMore } = useFeedPages((offsite) => ({
-    offsite,
-    startfrom: id,
-    in_view: seen,
-    iduser: ownerFilter(userId),
-    country: feedCountry(country),
-  }));
+  const { list, onFeatchMore } = useFeedPages((offsite) =>
+    reelsFeedForm('ReelsFullScreen', offsite, country, {
+      startfrom: id,
+      in_view: seen,
+      iduser: ownerFilter(userId),
+    }),
+  );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setInView(fullPageInView(event.nativeEvent.contentOffset.y, pageHeight));

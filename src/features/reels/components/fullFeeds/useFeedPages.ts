@@ -6,9 +6,6 @@ import { getListReels } from '../../api/feeds';
 import type { ReelsFeedPageForm } from '../../api/homeReels';
 import type { ReelRecord } from '../../types';
 
-/** The country a full-screen feed names in its form: "Id" for the app's country "en", else "EN". */
-export const feedCountry = (country: string) => (country === 'en' ? 'Id' : 'EN');
-
 /** Ten reels a page. */
 export const FEED_PAGE_STEP = 10;
 

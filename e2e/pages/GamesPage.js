@@ -1,0 +1,73 @@
+// The games corner: the game tiles and the player's framed game page.
+const { AppPage } = require('./AppPage');
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** The page object for the games corner and the game player. */
+class GamesPage {
+  /** @param {import('playwright-core').Page} page */
+  constructor(page) {
+    this.page = page;
+    this.app = new AppPage(page);
+  }
+
+  /**
+   * Starts in Indonesia, signed in with `token`. The storage is seeded in the app's own window
+   * only: the script also runs in the game's credentialless frame, which has no storage to write.
+   */
+  async startSignedIn(token) {
+    const entries = {
+      tokenLogin: { value: `Bearer ${token}` },
+      language: 'id',
+      country: 'id',
+      downStarPage: { value: true },
+    };
+    await this.page.addInitScript((values) => {
+      if (window !== window.top) return;
+      for (const [key, value] of Object.entries(values)) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+    }, entries);
+  }
+
+  /**
+   * Serves the games host's pages from the sample back-end's "/sample-games/" and records the
+   * address of every request made to it, in `requests`.
+   * @param {string} gamesHost
+   * @param {string} backendUrl
+   */
+  async serveGamesHost(gamesHost, backendUrl) {
+    const requests = [];
+    await this.page.route(`https://${gamesHost}/**`, async (route) => {
+      const address = new URL(route.request().url());
+      requests.push(address.href);
+      const response = await route.fetch({ url: `${backendUrl}/sample-games${address.pathname}` });
+      await route.fulfill({ response });
+    });
+    return requests;
+  }
+
+  /** Loads the games corner by its address. */
+  async open() {
+    await this.app.open('/games');
+    await this.page.locator(byTestId('listGame.grid')).waitFor({ state: 'visible' });
+  }
+
+  /** The labels of the tiles, in order. */
+  async tileLabels() {
+    return this.page.locator('[data-testid^="listGame.tile."]').allInnerTexts();
+  }
+
+  async tapGame(game) {
+    await this.page.locator(byTestId(`listGame.tile.${game}`)).click();
+  }
+
+  /** The player's frame, once it shows. */
+  async waitForPlayer() {
+    const frame = this.page.locator(`${byTestId('gamePlay.page')} iframe`);
+    await frame.waitFor({ state: 'attached' });
+    return frame;
+  }
+}
+
+module.exports = { GamesPage };

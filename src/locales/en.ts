@@ -991,4 +991,6 @@ export const en: TranslationTable = {
   'Kirim Pesan': 'Send Message',
   'Muat ulang': 'Refresh',
   'Tarik Saldo': 'Withdraw Balance',
+  'Pengenalan suara tidak tersedia di perangkat ini':
+    'Speech recognition is not available on this device',
 };

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 887],
-    ['rows of id', idKeys.length, 978],
-    ['distinct keys of both', union.size, 984],
-    ['keys in both', enKeys.filter((key) => key in id).length, 881],
+    ['rows of en', enKeys.length, 888],
+    ['rows of id', idKeys.length, 979],
+    ['distinct keys of both', union.size, 985],
+    ['keys in both', enKeys.filter((key) => key in id).length, 882],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 953],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 954],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -88,7 +88,9 @@ export const ScreenCatalogue = {
   ),
   VoiceToTextScreen: placeholder('VoiceToTextScreen'),
   PraKonsultasi: lazyScreen(() => import('@/features/consultation/screens/PraKonsultasi')),
-  AiConsultationScreen: placeholder('AiConsultationScreen'),
+  AiConsultationScreen: lazyScreen(
+    () => import('@/features/consultation/screens/AiConsultationScreen'),
+  ),
   DetailDokter: lazyScreen(() => import('@/features/consultation/screens/DetailDokter')),
   ReelsProfileScreen: placeholder('ReelsProfileScreen'),
   ReelsFullScreen: lazyScreen(() => import('@/features/reels/screens/ReelsFullScreen')),

@@ -151,6 +151,8 @@ export interface BuiltRouteParams {
   ReelsSearchScreen: { readonly search?: string } | undefined;
   ResultSearchRels: undefined;
   ConsultationConversationScreen: ConsultationChatParams;
+  /** The AI conversation's key. */
+  AiConsultationScreen: { readonly session: string };
   ConsultationConversationBotScreen: OperatorBotParams;
   /** The doctor chat the bot was about to start. */
   PraKonsultasi: { readonly data: ChatStartForm };

@@ -43,14 +43,14 @@ const fieldsOf = (wire: Wire | undefined) => wire?.form ?? [];
 interface Opening {
   params?: object;
   language?: Lang;
-  country?: string;
+  country?: 'id' | 'en';
   at?: string;
 }
 
 async function openBot({
   params = { session_id: 9, tags: FIRST_TAGS },
   language = 'id',
-  country = 'id',
+  country = 'id' as const,
   at = '2026-03-02T10:00:00+07:00',
 }: Opening = {}) {
   jest.setSystemTime(new Date(at));
@@ -122,7 +122,7 @@ describe('the conversation', () => {
 });
 
 describe('the panel', () => {
-  it.each([
+  it.each<[string, object, 'id' | 'en', string[]]>([
     [
       'tags, start and leave in Indonesia',
       { session_id: 9, tags: FIRST_TAGS },

@@ -1,11 +1,16 @@
-import { isRecord, pathSegment, textOf } from '@/core/api';
-import type { AdItem } from '@/core/api/ads';
+import { pathSegment } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 
 import type { ContentListEntry } from '../../api/types';
 import { contentDate } from '../../contentDate';
 import { isAdEntry } from '../banners/bannerEntries';
-import { PODCAST_LABEL_COLOR, podcastSitePicture } from '../news/newsEntries';
+import {
+  type ContentSlot,
+  entryField as field,
+  latestArticleSlot,
+  PODCAST_LABEL_COLOR,
+  podcastSitePicture,
+} from '../news/newsEntries';
 
 /** A card of a full-page grid: what it shows and the page it opens. */
 export interface GridCard {
@@ -19,13 +24,7 @@ export interface GridCard {
 }
 
 /** What one entry of a grid draws. */
-export type GridSlot =
-  | { readonly kind: 'ad'; readonly ad: AdItem }
-  | { readonly kind: 'card'; readonly card: GridCard }
-  | { readonly kind: 'skip' };
-
-const field = (entry: ContentListEntry, name: string): string =>
-  isRecord(entry) ? textOf(entry[name]) : '';
+export type GridSlot = ContentSlot<GridCard>;
 
 /** A podcast date: English "MMM DD, YYYY", else the two-digit Indonesian "DD MMM yyyy". */
 function podcastGridDate(createdAt: string, language: string): string {
@@ -36,20 +35,12 @@ function podcastGridDate(createdAt: string, language: string): string {
     : formatDate(date, 'DD MMM yyyy', 'id');
 }
 
-/** Cards of the latest articles: opened by `id`, labelled in the category's colour, dated. */
+/** Cards of the latest articles: the News tab's latest cards, dated. */
 export function latestArticleGridSlot(entry: ContentListEntry, language: string): GridSlot {
-  if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
-  return {
-    kind: 'card',
-    card: {
-      id: field(entry, 'id'),
-      label: field(entry, 'category_name'),
-      color: field(entry, 'category_label'),
-      title: field(entry, 'title'),
-      image: field(entry, 'image'),
-      date: contentDate(field(entry, 'created_at'), language),
-    },
-  };
+  const slot = latestArticleSlot(entry);
+  if (slot.kind !== 'card') return slot;
+  const { createdAt, ...card } = slot.card;
+  return { kind: 'card', card: { ...card, date: contentDate(createdAt, language) } };
 }
 
 /** Cards of the popular articles: opened by `article_id`, labelled in `label`, undated. */
@@ -114,10 +105,7 @@ export interface CategoryCard {
 }
 
 /** What one entry of a category list draws. */
-export type CategorySlot =
-  | { readonly kind: 'ad'; readonly ad: AdItem }
-  | { readonly kind: 'card'; readonly card: CategoryCard }
-  | { readonly kind: 'skip' };
+export type CategorySlot = ContentSlot<CategoryCard>;
 
 /** An article of a category or tag list; one without its id, title, picture or date is not drawn. */
 export function articleCategorySlot(entry: ContentListEntry, language: string): CategorySlot {

@@ -19,16 +19,19 @@ export interface NewsCard {
   readonly createdAt: string;
 }
 
-/** What one entry of a content list draws: a sponsor tile, a card, or nothing. */
-export type NewsSlot =
+/** What one entry of a content list draws: a sponsor tile, a card of its kind, or nothing. */
+export type ContentSlot<Card> =
   | { readonly kind: 'ad'; readonly ad: AdItem }
-  | { readonly kind: 'card'; readonly card: NewsCard }
+  | { readonly kind: 'card'; readonly card: Card }
   | { readonly kind: 'skip' };
+
+/** What one entry of the News tab's and the podcast home's lists draws. */
+export type NewsSlot = ContentSlot<NewsCard>;
 
 const filled = (...texts: string[]) => texts.every((text) => text !== '');
 
 /** Reads an entry's field as text; a field that is missing or no text reads as empty. */
-const field = (entry: ContentListEntry, name: string): string =>
+export const entryField = (entry: ContentListEntry, name: string): string =>
   isRecord(entry) ? textOf(entry[name]) : '';
 
 /**
@@ -38,11 +41,11 @@ const field = (entry: ContentListEntry, name: string): string =>
 export function popularArticleSlot(entry: ContentListEntry): NewsSlot {
   if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
   const card: NewsCard = {
-    id: field(entry, 'article_id'),
-    label: field(entry, 'category_name'),
-    color: field(entry, 'label'),
-    title: field(entry, 'title'),
-    image: field(entry, 'image'),
+    id: entryField(entry, 'article_id'),
+    label: entryField(entry, 'category_name'),
+    color: entryField(entry, 'label'),
+    title: entryField(entry, 'title'),
+    image: entryField(entry, 'image'),
     createdAt: '',
   };
   return filled(card.id, card.label, card.color) ? { kind: 'card', card } : { kind: 'skip' };
@@ -54,12 +57,12 @@ export function latestArticleSlot(entry: ContentListEntry): NewsSlot {
   return {
     kind: 'card',
     card: {
-      id: field(entry, 'id'),
-      label: field(entry, 'category_name'),
-      color: field(entry, 'category_label'),
-      title: field(entry, 'title'),
-      image: field(entry, 'image'),
-      createdAt: field(entry, 'created_at'),
+      id: entryField(entry, 'id'),
+      label: entryField(entry, 'category_name'),
+      color: entryField(entry, 'category_label'),
+      title: entryField(entry, 'title'),
+      image: entryField(entry, 'image'),
+      createdAt: entryField(entry, 'created_at'),
     },
   };
 }
@@ -67,16 +70,17 @@ export function latestArticleSlot(entry: ContentListEntry): NewsSlot {
 /** The podcast home's popular strip: a podcast needs its category and title to be drawn. */
 export function popularPodcastSlot(entry: ContentListEntry, language: string): NewsSlot {
   if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
-  if (!filled(field(entry, 'category_name'), field(entry, 'title'))) return { kind: 'skip' };
+  if (!filled(entryField(entry, 'category_name'), entryField(entry, 'title')))
+    return { kind: 'skip' };
   const id = language === 'id';
   return {
     kind: 'card',
     card: {
-      id: field(entry, 'podcast_id'),
-      label: field(entry, id ? 'category_name' : 'category_name_en'),
-      color: field(entry, 'label'),
-      title: field(entry, id ? 'title' : 'title_en'),
-      image: field(entry, 'image'),
+      id: entryField(entry, 'podcast_id'),
+      label: entryField(entry, id ? 'category_name' : 'category_name_en'),
+      color: entryField(entry, 'label'),
+      title: entryField(entry, id ? 'title' : 'title_en'),
+      image: entryField(entry, 'image'),
       createdAt: '',
     },
   };
@@ -100,8 +104,8 @@ export function latestPodcastSlot(
   urlSite: string,
 ): NewsSlot {
   if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
-  const [id, slug, createdAt] = ['id', 'slug', 'created_at'].map((name) => field(entry, name));
-  if (!filled(field(entry, 'kat_title'), createdAt, field(entry, 'title'), id, slug)) {
+  const [id, slug, createdAt] = ['id', 'slug', 'created_at'].map((name) => entryField(entry, name));
+  if (!filled(entryField(entry, 'kat_title'), createdAt, entryField(entry, 'title'), id, slug)) {
     return { kind: 'skip' };
   }
   const inId = language === 'id';
@@ -109,9 +113,9 @@ export function latestPodcastSlot(
     kind: 'card',
     card: {
       id,
-      label: field(entry, inId ? 'kat_title' : 'kat_title_en'),
+      label: entryField(entry, inId ? 'kat_title' : 'kat_title_en'),
       color: PODCAST_LABEL_COLOR,
-      title: field(entry, inId ? 'title' : 'title_en'),
+      title: entryField(entry, inId ? 'title' : 'title_en'),
       image: podcastSitePicture(id, slug, urlSite),
       createdAt,
     },
@@ -139,7 +143,7 @@ export type HeroSlot =
 
 /** The hero carousel gets only the entries that have a picture. */
 export function heroEntries(list: readonly ContentListEntry[]): ContentListEntry[] {
-  return list.filter((entry) => field(entry, 'image') !== '');
+  return list.filter((entry) => entryField(entry, 'image') !== '');
 }
 
 /**
@@ -149,10 +153,10 @@ export function heroEntries(list: readonly ContentListEntry[]): ContentListEntry
  */
 export function heroSlot(entry: ContentListEntry, layout: HeroLayout, language: string): HeroSlot {
   if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
-  const articleId = field(entry, 'article_id');
-  const id = articleId !== '' ? articleId : field(entry, 'podcast_id');
-  const createdAt = field(entry, 'created_at');
-  if (!filled(id, field(entry, 'title'), field(entry, 'category_name'), createdAt)) {
+  const articleId = entryField(entry, 'article_id');
+  const id = articleId !== '' ? articleId : entryField(entry, 'podcast_id');
+  const createdAt = entryField(entry, 'created_at');
+  if (!filled(id, entryField(entry, 'title'), entryField(entry, 'category_name'), createdAt)) {
     return { kind: 'empty' };
   }
   const english = layout === 'podcast' && language !== 'id';
@@ -161,9 +165,9 @@ export function heroSlot(entry: ContentListEntry, layout: HeroLayout, language: 
     slide: {
       target: articleId !== '' ? 'DetailNewsScreen' : 'DetailPodcastScreen',
       id,
-      category: field(entry, english ? 'category_name_en' : 'category_name'),
-      title: field(entry, english ? 'title_en' : 'title'),
-      image: field(entry, 'image'),
+      category: entryField(entry, english ? 'category_name_en' : 'category_name'),
+      title: entryField(entry, english ? 'title_en' : 'title'),
+      image: entryField(entry, 'image'),
       createdAt,
     },
   };

@@ -122,8 +122,10 @@ export const ScreenCatalogue = {
   ReelsListTag: lazyScreen(() => import('@/features/reels/screens/ReelsListTag')),
   ReelsFullUserScreen: lazyScreen(() => import('@/features/reels/screens/ReelsFullUserScreen')),
   DetailCommerce: placeholder('DetailCommerce'),
-  ProductListCommerce: placeholder('ProductListCommerce'),
-  ProductListCommerceV2: placeholder('ProductListCommerceV2'),
+  ProductListCommerce: lazyScreen(() => import('@/features/shop/screens/ProductListCommerce')),
+  ProductListCommerceV2: lazyScreen(
+    () => import('@/features/shop/screens/ProductListCommerceV2'),
+  ),
   HomeShopScreen: placeholder('HomeShopScreen'),
   SearchProductListShop: placeholder('SearchProductListShop'),
   OfficialStoreShopV2: placeholder('OfficialStoreShopV2'),

@@ -133,6 +133,8 @@ export interface BuiltRouteParams {
   };
   ReelsEulaScreen: undefined;
   ReelsNotificationScreen: undefined;
+  ProductListCommerce: undefined;
+  ProductListCommerceV2: undefined;
   /** The room and, when a product page opened it, the product the first message asks about. */
   RelsConversation: { readonly id: string | number; readonly detailProduct?: ProductInquiry };
   ReelsARScreen: undefined;

@@ -29,7 +29,7 @@ const ONLINE = `${API_HOST.urlApi}/V1/members/update_isonline`;
 const gameReports = () =>
   sent()
     .filter((wire) => wire.url === ONLINE)
-    .map((wire) => wire.form)
+    .map((wire) => wire.form as [string, string][])
     .filter((form) => form.some(([field, value]) => field === 'desc' && value.startsWith('Game')));
 
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));

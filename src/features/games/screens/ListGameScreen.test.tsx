@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
 
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
-import { initialGlobalState } from '@/app/store';
+import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST, HOSTS } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
@@ -26,7 +26,7 @@ const games = (count: number) => Array.from({ length: count }, (_, n) => game(n 
 
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function openList(country = 'id') {
+async function openList(country: GlobalState['country'] = 'id') {
   const store = createTestStore({ globalReducer: { ...initialGlobalState, country } });
   renderRoutes({ store });
   await startAt(tabsOn('Home'), 'ListGameScreen');

@@ -4,6 +4,7 @@ import type { SliceAction, ValueAction } from '@/app/store/createTableSlice';
 import { globalSlice } from '@/app/store/globalSlice';
 import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';
+import { quizSlice } from '@/features/games/quizSlice';
 import { dailymissionSlice } from '@/features/games/slice';
 import { glowUpSlice } from '@/features/glowup/slice';
 import { artikelSlice } from '@/features/home/articleSlice';
@@ -53,6 +54,7 @@ const slices = {
   productStoreCommerceReducer: productStoreCommerceSlice,
   productCommerceReducer: productCommerceSlice,
   dailymissionReducers: dailymissionSlice,
+  quizReducer: quizSlice,
   saldoReducers: saldoSlice,
   flashSaleReducer: flashSaleSlice,
 };

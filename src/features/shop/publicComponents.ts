@@ -25,6 +25,16 @@ export {
 } from './components/ItemProductCommerce';
 export { ItemUserDetailProduct, itemUserDetailTestIDs } from './components/ItemUserDetailProduct';
 export {
+  ItemProductCommerceV2,
+  type ItemProductCommerceV2Props,
+} from './components/ItemProductCommerceV2';
+export { HeaderCommerce, type HeaderCommerceProps } from './components/headers/HeaderCommerce';
+export {
+  HeaderCommerceV2,
+  type HeaderCommerceV2Props,
+} from './components/headers/HeaderCommerceV2';
+export { HeaderHomeShop, type HeaderHomeShopProps } from './components/headers/HeaderHomeShop';
+export {
   SkeletonDetailCommerce,
   skeletonDetailCommerceTestID,
 } from './components/skeletons/SkeletonDetailCommerce';

@@ -86,7 +86,7 @@ export const ScreenCatalogue = {
   ConsultationConversationBotScreen: lazyScreen(
     () => import('@/features/consultation/screens/ConsultationConversationBotScreen'),
   ),
-  VoiceToTextScreen: placeholder('VoiceToTextScreen'),
+  VoiceToTextScreen: lazyScreen(() => import('@/features/consultation/screens/VoiceToTextScreen')),
   PraKonsultasi: lazyScreen(() => import('@/features/consultation/screens/PraKonsultasi')),
   AiConsultationScreen: lazyScreen(
     () => import('@/features/consultation/screens/AiConsultationScreen'),

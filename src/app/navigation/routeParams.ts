@@ -153,6 +153,7 @@ export interface BuiltRouteParams {
   ReelsSearchScreen: { readonly search?: string } | undefined;
   ResultSearchRels: undefined;
   ConsultationConversationScreen: ConsultationChatParams;
+  VoiceToTextScreen: undefined;
   /** The AI conversation's key. */
   AiConsultationScreen: { readonly session: string };
   ConsultationConversationBotScreen: OperatorBotParams;

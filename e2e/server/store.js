@@ -19,6 +19,7 @@
 
 const { createContentComments } = require('./contentComments');
 const { createDoctorChats } = require('./doctorChats');
+const { createGopayNumbers } = require('./gopayNumbers');
 const { createTrackerEntries } = require('./trackerEntries');
 
 const NOT_FOUND = 'Data tidak ditemukan';
@@ -147,6 +148,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     now: () => jakartaTime(now()),
     origin,
   });
+  const gopayNumbers = createGopayNumbers({ fieldOf, isSuccess, tokenOf });
   const periodEntry = ({ session, ...entry }) => entry;
   const symptomsOf = (token) => symptoms.get(token) ?? new Map();
 
@@ -361,6 +363,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     ...trackerEntries.handlers,
     ...contentComments.handlers,
     ...doctorChats.handlers,
+    ...gopayNumbers.handlers,
   ];
 
   return {
@@ -393,6 +396,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       trackerEntries.clear();
       contentComments.clear();
       doctorChats.clear();
+      gopayNumbers.clear();
       weights = new Map();
     },
   };

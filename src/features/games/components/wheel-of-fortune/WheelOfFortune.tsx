@@ -147,51 +147,48 @@ export function WheelOfFortune({
           },
         ]}
       >
-        <Svg
-          width={drawingSize}
-          height={drawingSize}
-          viewBox={`0 0 ${width} ${width}`}
-          style={{ transform: [{ rotate: `-${offset}deg` }] }}
-        >
-          <G x={width / 2} y={width / 2}>
-            {segments.map((segment, index) => {
-              const [x, y] = segment.centroid;
-              const text = String(options.rewards[index] ?? segment.value);
-              return (
-                <G key={index}>
-                  <Path d={segment.path} fill={segment.color} />
-                  <G rotation={index * segmentAngle + offset} origin={`${x}, ${y}`}>
-                    <SvgText
-                      x={x}
-                      y={y - scaled(40, height)}
-                      fill={options.textColor ?? '#fff'}
-                      fontFamily={WHEEL_FONT}
-                      fontWeight="800"
-                      fontSize={fontSize}
-                      letterSpacing={-2}
-                      textAnchor="middle"
-                    >
-                      {options.textAngle === 'vertical'
-                        ? Array.from(text).map((character, place) => (
-                            <TSpan key={place} x={x} dy={place === 0 ? 0 : fontSize}>
-                              {character}
-                            </TSpan>
-                          ))
-                        : text}
-                    </SvgText>
-                    <ImageRender
-                      x={x}
-                      y={y}
-                      i={index}
-                      iconRewards={options.iconRewards}
-                      size={iconSize}
-                    />
+        <View style={{ transform: [{ rotate: `-${offset}deg` }] }}>
+          <Svg width={drawingSize} height={drawingSize} viewBox={`0 0 ${width} ${width}`}>
+            <G x={width / 2} y={width / 2}>
+              {segments.map((segment, index) => {
+                const [x, y] = segment.centroid;
+                const text = String(options.rewards[index] ?? segment.value);
+                return (
+                  <G key={index}>
+                    <Path d={segment.path} fill={segment.color} />
+                    <G rotation={index * segmentAngle + offset} origin={`${x}, ${y}`}>
+                      <SvgText
+                        x={x}
+                        y={y - scaled(40, height)}
+                        fill={options.textColor ?? '#fff'}
+                        fontFamily={WHEEL_FONT}
+                        fontWeight="800"
+                        fontSize={fontSize}
+                        letterSpacing={-2}
+                        textAnchor="middle"
+                      >
+                        {options.textAngle === 'vertical'
+                          ? Array.from(text).map((character, place) => (
+                              <TSpan key={place} x={x} dy={place === 0 ? 0 : fontSize}>
+                                {character}
+                              </TSpan>
+                            ))
+                          : text}
+                      </SvgText>
+                      <ImageRender
+                        x={x}
+                        y={y}
+                        i={index}
+                        iconRewards={options.iconRewards}
+                        size={iconSize}
+                      />
+                    </G>
                   </G>
-                </G>
-              );
-            })}
-          </G>
-        </Svg>
+                );
+              })}
+            </G>
+          </Svg>
+        </View>
       </Animated.View>
       <Animated.Image
         source={options.knobSource}

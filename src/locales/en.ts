@@ -993,4 +993,5 @@ export const en: TranslationTable = {
   'Tarik Saldo': 'Withdraw Balance',
   'Pengenalan suara tidak tersedia di perangkat ini':
     'Speech recognition is not available on this device',
+  'Riwayat Transaksi': 'Transaction History',
 };

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 888],
-    ['rows of id', idKeys.length, 979],
-    ['distinct keys of both', union.size, 985],
-    ['keys in both', enKeys.filter((key) => key in id).length, 882],
+    ['rows of en', enKeys.length, 889],
+    ['rows of id', idKeys.length, 980],
+    ['distinct keys of both', union.size, 986],
+    ['keys in both', enKeys.filter((key) => key in id).length, 883],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 954],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 955],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

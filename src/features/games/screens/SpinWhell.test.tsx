@@ -100,8 +100,12 @@ describe('SpinWhell gates', () => {
 
   it('opens the wheel with exactly 1000 stars', async () => {
     await openWheel({ star: 1000 });
+    expect(
+      within(screen.getByTestId(ids.number)).getByLabelText('Masukan No GoPay Anda'),
+    ).toBeTruthy();
     play();
-    expect(screen.getByTestId(modalSpinnerTestIDs.modal)).toBeTruthy();
+    const modal = screen.getByTestId(modalSpinnerTestIDs.modal);
+    expect(within(modal).getByLabelText('Tutup').props.testID).toBe(modalSpinnerTestIDs.close);
     expect(alerts.AllertShow).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { API_HOST, HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend, type Wire } from '@/core/api/mockBackend';
 import { getData, storeData } from '@/core/storage/keyValue';
+import type { CycleStart } from '@/features/cycle';
 import type { SymptomOption } from '@/features/symptoms';
 import type { Lang } from '@/locales';
 import { speechRecognizer } from '@/platform/speechRecognition/fake';
@@ -26,6 +27,8 @@ const option = (id: number | string, name: string, nameEn = name): SymptomOption
   id,
   name,
   name_en: nameEn,
+  icon: '',
+  icon_inactive: '',
 });
 const LISTS = {
   symptoms: [
@@ -43,7 +46,7 @@ const posts = (url: string): Wire[] => sent().filter((wire) => wire.url === url)
 
 interface Opening {
   language?: Lang;
-  cycleStart?: object;
+  cycleStart?: CycleStart | Record<string, never>;
   speech?: unknown;
 }
 

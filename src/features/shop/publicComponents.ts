@@ -10,6 +10,11 @@ export { BoxCommerce, type BoxCommerceProps } from './components/BoxCommerce';
 export { BoxCommerceV2, type BoxCommerceV2Props } from './components/BoxCommerceV2';
 export { CardHomeShop } from './components/CardHomeShop';
 export { CardItemShop, type CardItemShopProps, type TileRow } from './components/CardItemShop';
+export { ChooseVariant, type ChooseVariantProps } from './components/detail/ChooseVariant';
+export {
+  ItemInfoDetailCommerce,
+  type ItemInfoDetailCommerceProps,
+} from './components/detail/ItemInfoDetailCommerce';
 export {
   ItemDetailFotoCommerce,
   itemDetailFotoTestIDs,

@@ -317,12 +317,10 @@ export const NAMES_TO_COME: readonly string[] = [
   'ReelsSingelVideo',
   // Shop catalog
   'CardRudHome',
-  'ChooseVariant',
   'FilterEcom',
   'FooterDetailProduct',
   'InfoTokoDetailCommerce',
   'ItemBrandRecomended',
-  'ItemInfoDetailCommerce',
   'ItemRatingDetail',
   'ItemRudHome',
   'ItemSubAndCategory',

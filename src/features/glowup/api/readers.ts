@@ -59,6 +59,11 @@ export function readPredictions(payload: unknown): MakeupPrediction[] {
   return list.map((record) => ({ Kelas: textOf(record.Kelas), Akurasi: countOf(record.Akurasi) }));
 }
 
+/** Whether the stored record is a running challenge: one with a banner picture. */
+export function hasChallenge(challenge: StoredChallenge): challenge is GlowUpChallenge {
+  return 'image' in challenge && challenge.image !== '';
+}
+
 /** Article rows for the cards. */
 export function readArticles(payload: unknown): GlowArticle[] {
   return asRecordList(payload).map((record) => ({

@@ -1,0 +1,21 @@
+/** Test ids of the glow-up screens' parts. */
+export const glowUpTestIDs = {
+  home: 'glowUp.home',
+  banner: 'glowUp.banner',
+  bannerSkeleton: 'glowUp.bannerSkeleton',
+  noChallenge: 'glowUp.noChallenge',
+  articleToggle: 'glowUp.articleToggle',
+  articleSkeleton: (index: number) => `glowUp.articleSkeleton.${index}`,
+  article: (id: string | number) => `glowUp.article.${id}`,
+  podium: (place: 1 | 2 | 3) => `glowUp.podium.${place}`,
+  podiumSkeleton: (index: number) => `glowUp.podiumSkeleton.${index}`,
+  noTalent: 'glowUp.noTalent',
+  entrySkeleton: (index: number) => `glowUp.entrySkeleton.${index}`,
+  entry: (index: number) => `glowUp.entry.${index}`,
+  footer: 'glowUp.footer',
+  detail: 'glowUp.detail',
+  detailDates: 'glowUp.detailDates',
+  terms: 'glowUp.terms',
+  challengeList: 'glowUp.challengeList',
+  challengeCard: (index: number) => `glowUp.challengeCard.${index}`,
+};

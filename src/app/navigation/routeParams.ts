@@ -170,6 +170,8 @@ export interface BuiltRouteParams {
   ListGameScreen: undefined;
   /** The game to play; a voice command opens the player without one. */
   GamePlayScreen: GamePlayParams | undefined;
+  QuizCategoryScreen: undefined;
+  HomeQuizGame: undefined;
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

@@ -12,6 +12,15 @@ export { CardHomeShop } from './components/CardHomeShop';
 export { CardItemShop, type CardItemShopProps, type TileRow } from './components/CardItemShop';
 export { ChooseVariant, type ChooseVariantProps } from './components/detail/ChooseVariant';
 export {
+  FooterDetailProduct,
+  type FooterDetailProductProps,
+} from './components/detail/FooterDetailProduct';
+export {
+  InfoTokoDetailCommerce,
+  type InfoTokoDetailCommerceProps,
+} from './components/detail/InfoTokoDetailCommerce';
+export { ItemRatingDetail, type ItemRatingDetailProps } from './components/detail/ItemRatingDetail';
+export {
   ItemInfoDetailCommerce,
   type ItemInfoDetailCommerceProps,
 } from './components/detail/ItemInfoDetailCommerce';

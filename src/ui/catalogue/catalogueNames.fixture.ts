@@ -318,10 +318,7 @@ export const NAMES_TO_COME: readonly string[] = [
   // Shop catalog
   'CardRudHome',
   'FilterEcom',
-  'FooterDetailProduct',
-  'InfoTokoDetailCommerce',
   'ItemBrandRecomended',
-  'ItemRatingDetail',
   'ItemRudHome',
   'ItemSubAndCategory',
   'ModalFilterEcom',

@@ -214,7 +214,7 @@ export const ScreenCatalogue = {
   DailyMissionTutorial: placeholder('DailyMissionTutorial'),
   TermsDaily: placeholder('TermsDaily'),
   HomeQuizGame: placeholder('HomeQuizGame'),
-  QuizGameScreen: placeholder('QuizGameScreen'),
+  QuizGameScreen: lazyScreen(() => import('@/features/games/screens/QuizGameScreen')),
   QuizCategoryScreen: placeholder('QuizCategoryScreen'),
   SpinWhellV2: lazyScreen(() => import('@/features/games/screens/SpinWhellV2')),
   DonationScreen: placeholder('DonationScreen'),

@@ -172,6 +172,8 @@ export interface BuiltRouteParams {
   GamePlayScreen: GamePlayParams | undefined;
   QuizCategoryScreen: undefined;
   HomeQuizGame: undefined;
+  /** The category to play, by its id and name. */
+  QuizGameScreen: { readonly id: string | number; readonly category: string };
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

@@ -8,6 +8,7 @@ import { getData, storeData } from '@/core/storage/keyValue';
 import type { CycleStart } from '@/features/cycle';
 import type { SymptomOption } from '@/features/symptoms';
 import type { Lang } from '@/locales';
+import { analytics } from '@/platform/analytics/fake';
 import { speechRecognizer } from '@/platform/speechRecognition/fake';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -110,6 +111,17 @@ describe('the opening', () => {
     expect(screen.getAllByText('Mulai Rekam')).toHaveLength(2);
     expect(posts(SEARCH_LOG)).toHaveLength(0);
     expect(speechRecognizer.handlerCount).toBe(1);
+  });
+
+  it('logs its event and asks for the option lists on opening and again with each new text', async () => {
+    await openVoice();
+    await say('jerawat');
+    const events = analytics.calls.filter(
+      (call) => call.method === 'logEvent' && call.args[0] === 'VoiceToTextScreen',
+    );
+    const lists = sent().filter((wire) => wire.url.includes('master_data/list_'));
+    // The opening and the result; the record press leaves the empty text unchanged.
+    expect([events.length, lists.length]).toEqual([2, 8]);
   });
 
   it.each<[Lang, string]>([

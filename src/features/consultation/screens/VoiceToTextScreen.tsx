@@ -9,7 +9,7 @@ import { AllertShow } from '@/core/alerts';
 import { postAiSpeech, SaveSearchAPI } from '@/core/api/general';
 import type { SpeechAnswer } from '@/core/api/general/types';
 import { dayKeyOf } from '@/core/date';
-import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { storeData } from '@/core/storage/keyValue';
 import {
   CHOSEN_SYMPTOMS_KEY,
@@ -56,7 +56,6 @@ export const voiceTestIDs = {
  * recording that goes on.
  */
 export default function VoiceToTextScreen() {
-  useOpeningEvent(SCREEN_NAME);
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -93,15 +92,17 @@ export default function VoiceToTextScreen() {
     listsNow.current = lists;
   }, [lists]);
 
+  // The option lists are asked for again with each new text, so the matching sees the latest.
   useEffect(() => {
     dispatch(getSymptoms(language));
     dispatch(getVaginalDischarge(language));
     dispatch(getMoods(language));
     dispatch(getSexDrive(language));
-  }, [dispatch, language]);
+  }, [dispatch, language, text]);
 
   // Each new text is matched and logged as a search once.
   useEffect(() => {
+    logOpeningEvent(SCREEN_NAME);
     if (text !== '') dispatch(SaveSearchAPI({ key: 'Voice', value: text }));
     const match = firstVoiceMatch(text, listsNow.current);
     setMatched(match !== null);

@@ -19,3 +19,15 @@ export const glowUpTestIDs = {
   challengeList: 'glowUp.challengeList',
   challengeCard: (index: number) => `glowUp.challengeCard.${index}`,
 };
+
+/** Test ids of the vote and winners pages. */
+export const voteTestIDs = {
+  page: 'glowUpVote.page',
+  loading: 'glowUpVote.loading',
+  stack: 'glowUpVote.stack',
+  card: (index: number) => `glowUpVote.card.${index}`,
+  doneSheet: 'glowUpVote.doneSheet',
+  winners: 'glowUpWinners.page',
+  winnersSkeleton: 'glowUpWinners.skeleton',
+  tile: (index: number) => `glowUpWinners.tile.${index}`,
+};

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isTabletWidth } from '@/core/format';
+import { partTestID } from '@/ui/controls/testIds';
 import { RegistryPicture } from '@/ui/header/parts';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -32,7 +33,9 @@ export function CardLeaderboard({ image, name, count, medal, testID }: CardLeade
       <View style={styles.foot}>
         {medal ? (
           <View style={styles.medalLine}>
-            <RegistryPicture name={medal} width={16} height={16} />
+            <View testID={partTestID(testID, 'medal')}>
+              <RegistryPicture name={medal} width={16} height={16} />
+            </View>
             <Text style={styles.name} numberOfLines={1}>
               {name}
             </Text>

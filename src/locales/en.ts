@@ -994,4 +994,6 @@ export const en: TranslationTable = {
   'Pengenalan suara tidak tersedia di perangkat ini':
     'Speech recognition is not available on this device',
   'Riwayat Transaksi': 'Transaction History',
+  Suka: 'Like',
+  'Tidak Suka': 'Dislike',
 };

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 889],
-    ['rows of id', idKeys.length, 980],
-    ['distinct keys of both', union.size, 986],
-    ['keys in both', enKeys.filter((key) => key in id).length, 883],
+    ['rows of en', enKeys.length, 891],
+    ['rows of id', idKeys.length, 982],
+    ['distinct keys of both', union.size, 988],
+    ['keys in both', enKeys.filter((key) => key in id).length, 885],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 955],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 957],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

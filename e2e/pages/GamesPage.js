@@ -62,6 +62,38 @@ class GamesPage {
     await this.page.locator(byTestId(`listGame.tile.${game}`)).click();
   }
 
+  /** Taps the quiz category `id` and waits for its first question. */
+  async playCategory(id) {
+    await this.page.locator(byTestId(`quizCategory.tile.${id}`)).click();
+    await this.page.locator(byTestId('itemQuiz.question')).waitFor({ state: 'visible' });
+  }
+
+  async question() {
+    return this.page.locator(byTestId('itemQuiz.question')).innerText();
+  }
+
+  async counter() {
+    return this.page.locator(byTestId('quizGame.counter')).innerText();
+  }
+
+  /** Taps the choice `id` once the choices take taps. */
+  async choose(id) {
+    await this.page
+      .locator(`${byTestId(`quizGame.choice.${id}`)}:not([aria-disabled="true"])`)
+      .click();
+  }
+
+  /** The score of the result window, once it shows. */
+  async resultScore() {
+    const score = this.page.locator(byTestId('quizGame.score'));
+    await score.waitFor({ state: 'visible' });
+    return score.innerText();
+  }
+
+  text(text) {
+    return this.page.getByText(text, { exact: true });
+  }
+
   /** The player's frame, once it shows. */
   async waitForPlayer() {
     const frame = this.page.locator(`${byTestId('gamePlay.page')} iframe`);

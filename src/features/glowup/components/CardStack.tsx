@@ -54,7 +54,7 @@ export function CardStack<T>({
 
   const shown = data.slice(front, front + PEEKING + 1);
   return (
-    <View style={[styles.stack, { height: height + PEEK_OFFSET * PEEKING }]} testID={testID}>
+    <View style={{ width, height: height + PEEK_OFFSET * PEEKING }} testID={testID}>
       {shown
         .map((item, depth) => (
           <View
@@ -83,6 +83,5 @@ export function CardStack<T>({
 }
 
 const styles = StyleSheet.create({
-  stack: { alignItems: 'center' },
-  card: { position: 'absolute' },
+  card: { position: 'absolute', left: 0 },
 });

@@ -38,7 +38,7 @@ const QUIZ = [
 
 const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-async function openGame(delayMs = 0) {
+async function openGame(delayMs = 0, category = 'Kesehatan') {
   mock
     .onGet(QUESTIONS)
     .reply(
@@ -50,7 +50,7 @@ async function openGame(delayMs = 0) {
   renderRoutes({ store: createTestStore() });
   await startAt(tabsOn('Home'), 'QuizCategoryScreen', {
     name: 'QuizGameScreen',
-    params: { id: 2, category: 'Kesehatan' },
+    params: { id: 2, category },
   });
   await settle(delayMs + 10);
 }
@@ -127,6 +127,14 @@ describe('QuizGameScreen', () => {
     expect(resultWindow()?.props.visible).toBe(false);
     await settle(5000);
     expect(screen.getByTestId(ids.counter)).toHaveTextContent('1 dari 2 pertanyaan');
+  });
+
+  it.each([
+    ['Matematika', 32],
+    ['Kesehatan', 12],
+  ])('draws the choices of %s %p high, whatever the question', async (category, size) => {
+    await openGame(0, category);
+    expect(screen.getByText('Jakarta')).toHaveStyle({ fontSize: size });
   });
 
   it('shows "Data Kosong" when the questions cannot be had, with no clock and no award', async () => {

@@ -58,6 +58,11 @@ export interface BuiltRouteParams {
   ReelsDetailUserVideoScreen: { readonly id: string | number };
   /** The reel's id and description; also what a guest's login hands back. */
   ReelsComment: { readonly id: string | number; readonly desc: string };
+  SettingsReels: undefined;
+  /** The reported reel. */
+  ReelsReportScreen: { readonly id: string | number };
+  /** The reported user. */
+  ReelsReportUserScreen: { readonly id: string | number };
   GetStartedScreen: undefined;
   GetStartedScreenV2: undefined;
   LogInScreen: LoginReturnParams | undefined;

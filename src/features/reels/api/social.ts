@@ -211,7 +211,7 @@ export const postSearchUser = (
     onOk: (value) => setList(value),
   });
 
-/** Reports a reel with a reason; a failure is quiet. */
+/** Reports a reel with a reason; a refusal or a failure shows, so the reporter may try again. */
 export const postReportReels = (
   form: FormBody<{ readonly reels_id: string | number; readonly alasan: string }>,
   _language?: string,
@@ -222,7 +222,7 @@ export const postReportReels = (
     method: 'POST',
     body: form,
     auth: 'none',
-    onError: 'silent',
+    onError: 'alert',
     parse: ignorePayload,
     onOk: () => AllertShow(translate('Berhasil Laporkan Reels'), 'success'),
   });
@@ -282,7 +282,8 @@ export const getPrivacySettingView = (setSettings: Setter<ReelsPrivacySettings>)
 
 /**
  * Saves all three privacy settings, then reads them back into `setSettings`, so the screen shows
- * what the back-end now holds. A refusal or a failure reads nothing back.
+ * what the back-end now holds. A refusal or a failure shows and reads nothing back, so the switch
+ * stays where it was.
  */
 export const postPrivacySettingEdit =
   (form: FormBody<ReelsPrivacyForm>, setSettings: Setter<ReelsPrivacySettings>): Thunk =>
@@ -290,6 +291,7 @@ export const postPrivacySettingEdit =
     const saved = await send(
       {
         ...quietSignedIn,
+        onError: 'alert',
         path: 'reels/privacy_settings_edit',
         method: 'POST',
         body: form,

@@ -269,7 +269,7 @@ function ReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVideoProps) {
 
   const report = () => {
     sheet.current?.close();
-    navigation.navigate('ReelsReportScreen', { id: data.id });
+    navigation.navigate('ReelsReportScreen', { id: reelsId });
   };
 
   const onHandleLongPress = () => {

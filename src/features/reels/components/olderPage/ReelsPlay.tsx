@@ -219,7 +219,7 @@ export function ReelsPlay({ data, index, activeVideoIndex, isBack, type }: Reels
         <SideItem
           label={t('Laporkan')}
           icon="warning-outline"
-          onPress={() => navigation.navigate('ReelsReportScreen', { id: data.id })}
+          onPress={() => navigation.navigate('ReelsReportScreen', { id: reelsId })}
         />
         <SideItem
           label={t('Dilihat')}

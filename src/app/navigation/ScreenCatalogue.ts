@@ -104,7 +104,7 @@ export const ScreenCatalogue = {
     () => import('@/features/reels/screens/ReelsNotificationScreen'),
   ),
   ReelsUserScreen: placeholder('ReelsUserScreen'),
-  ReelsListUserScreen: placeholder('ReelsListUserScreen'),
+  ReelsListUserScreen: lazyScreen(() => import('@/features/reels/screens/ReelsListUserScreen')),
   ReelsEulaScreen: lazyScreen(() => import('@/features/reels/screens/ReelsEulaScreen')),
   ReelsLiveScreen: placeholder('ReelsLiveScreen'),
   ReelsReportScreen: lazyScreen(() => import('@/features/reels/screens/ReelsReportScreen')),

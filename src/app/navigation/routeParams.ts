@@ -63,6 +63,8 @@ export interface BuiltRouteParams {
   ReelsReportScreen: { readonly id: string | number };
   /** The reported user. */
   ReelsReportUserScreen: { readonly id: string | number };
+  /** The name to search for at once; the inbox opens the search without one. */
+  ReelsListUserScreen: { readonly search?: string } | undefined;
   GetStartedScreen: undefined;
   GetStartedScreenV2: undefined;
   LogInScreen: LoginReturnParams | undefined;

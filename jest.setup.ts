@@ -77,15 +77,19 @@ const ACT_WARNINGS = [
   'the `act` call was not awaited',
   'not configured to support act(',
 ];
-// A list draws its cells in batches on a 50 ms timer of its own, whatever the app does; on a loaded
-// machine that timer can fire between a test's last step and the unmount. It never moves the app's
-// state, so it is no sign of a test that ended too early.
-const LIST_CELL_BATCH = 'An update to VirtualizedList inside a test was not wrapped in act(';
+// Two library views keep state of their own on timers, whatever the app does: a list draws its
+// cells in batches 50 ms after a change, and the tab view clears its switch 32 ms after a frame. On a
+// loaded machine either timer can fire while a test awaits something outside act(). Neither moves
+// the app's state, so they are no sign of a test that ended too early; an update of any component
+// of ours still fails the test.
+const LIBRARY_TIMER_UPDATES = ['VirtualizedList', 'BottomTabView'].map(
+  (name) => `An update to ${name} inside a test was not wrapped in act(`,
+);
 const actWarnings: string[] = [];
 const printError = console.error;
 console.error = (...args: unknown[]) => {
   const text = format(...args);
-  if (text.startsWith(LIST_CELL_BATCH)) return;
+  if (LIBRARY_TIMER_UPDATES.some((update) => text.startsWith(update))) return;
   if (ACT_WARNINGS.some((warning) => text.includes(warning))) {
     const test = expect.getState().currentTestName ?? 'no test';
     actWarnings.push(`${text.split('\n')[0]} (in or after "${test}")`);

@@ -4,7 +4,6 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { setTimeout as realTimeout } from 'timers/promises';
 
 import { lazyScreenTestIDs } from '@/app/navigation/lazyScreen';
 
@@ -14,7 +13,6 @@ import { Route } from '@/app/navigation/Route';
 import { TAB_NAMES, type TabName } from '@/app/navigation/tabNames';
 import type { Lang } from '@/locales';
 import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-utils';
-import { atEndOfTest } from '@/ui/test-utils/endOfTest';
 
 // The splash fetches the tabs while it shows; a test that starts elsewhere finds them there too.
 beforeAll(() => mainTabs.load());
@@ -38,36 +36,12 @@ export function renderRoutes({
   store = createTestStore(),
   language,
 }: { store?: TestStore; language?: Lang } = {}) {
-  atEndOfTest(tabSwitchesDone);
   return renderWithProviders(
     <NavigationContainer ref={navigateRef} {...navigationContainerProps}>
       <Route />
     </NavigationContainer>,
     { store, language },
   );
-}
-
-// The tab view ends a switch (and its first draw) when the animation mock's 16 ms frame is over, and
-// sets its state again 32 ms later. On the real clock that last update could fall after the test,
-// outside act(). Each wait starts after the timer it has to outlast, so it ends after that timer.
-const TAB_FRAME_MS = 20;
-const TAB_CLEAR_MS = 40;
-// On a loaded machine a round that ran late may have let the tab view start a frame within it; the
-// waits go round again until one runs close to its time (a few rounds at most).
-const ON_TIME_ROUND_MS = 2 * (TAB_FRAME_MS + TAB_CLEAR_MS);
-const MAX_ROUNDS = 4;
-
-async function tabSwitchesDone(): Promise<void> {
-  // A test may have removed the container itself, where asking for the state would log an error.
-  const routes = navigateRef.isReady() ? (navigateRef.getRootState()?.routes ?? []) : [];
-  if (!routes.some(({ name }) => name === 'MainApp')) return;
-  for (let round = 0; round < MAX_ROUNDS; round += 1) {
-    const started = performance.now();
-    // Real timers even when the test fakes the clock: the tab view's timers then wait for the fake one.
-    await act(() => realTimeout(TAB_FRAME_MS));
-    await act(() => realTimeout(TAB_CLEAR_MS));
-    if (performance.now() - started < ON_TIME_ROUND_MS) return;
-  }
 }
 
 const SCREEN_LOAD_MS = 15000;

@@ -9,6 +9,7 @@ import type {
 } from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
 import type { GamePlayParams } from '@/features/games';
+import type { Count, GlowUpChallenge } from '@/features/glowup';
 import type { ProductInquiry } from '@/features/shop';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
@@ -177,6 +178,13 @@ export interface BuiltRouteParams {
   ListGameScreen: undefined;
   /** The game to play; a voice command opens the player without one. */
   GamePlayScreen: GamePlayParams | undefined;
+  GlowUpScreen: undefined;
+  /** The challenge to show; without one the detail shows the running challenge. */
+  DetailChallengeGlow: { readonly data?: GlowUpChallenge } | undefined;
+  ListChallengeGlow: undefined;
+  /** The challenge voted on; the title "followChallage" opens the follow mode. */
+  GlowUpVotePage: { readonly id?: Count; readonly title?: string };
+  ListWinnerGlow: undefined;
   QuizCategoryScreen: undefined;
   HomeQuizGame: undefined;
   /** The category to play, by its id and name. */

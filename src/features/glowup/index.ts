@@ -1,2 +1,3 @@
 // What other features may use of the glow-up challenge and the body mate.
+export type { Count, GlowUpChallenge } from './api/types';
 export { LOADING_AVATAR_TEST_ID, LoadingAvatar } from './components/LoadingAvatar';

@@ -13,16 +13,20 @@ import { HeaderPrimary } from '@/ui/header';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { hasChallenge, readChallenge } from '../api/readers';
-import type { GlowUpChallenge, StoredChallenge } from '../api/types';
+import type { GlowUpChallenge } from '../api/types';
 import { GlowUpNotFound } from '../components/GlowUpNotFound';
 import { TermsGlow } from '../components/TermsGlow';
 import { SIGN_IN_FIRST } from '../signInFirst';
 import { glowUpTestIDs as ids } from '../testIds';
 
-type DetailParams = { readonly data?: StoredChallenge };
+type DetailParams = { readonly data?: GlowUpChallenge };
 
-const readParams: RouteParamsReader<'DetailChallengeGlow', DetailParams> = (params) =>
-  isRecord(params) ? { data: readChallenge(params.data) } : undefined;
+// A record without a banner picture is no challenge to show.
+const readParams: RouteParamsReader<'DetailChallengeGlow', DetailParams> = (params) => {
+  if (!isRecord(params)) return undefined;
+  const data = readChallenge(params.data);
+  return hasChallenge(data) ? { data } : {};
+};
 
 const NO_RECORD: DetailParams = {};
 
@@ -45,7 +49,7 @@ export default function DetailChallengeGlow() {
   const language = useAppSelector((state) => state.globalReducer.language);
   const stored = useAppSelector((state) => state.glowUpReducer.listChallenge);
   // Opened from the sample list, without a record, it shows the running challenge.
-  const challenge = data && hasChallenge(data) ? data : stored;
+  const challenge = data ?? stored;
   const storedId = 'id' in stored ? stored.id : undefined;
 
   const join = () => {

@@ -6,7 +6,7 @@ import { BackButton, HeaderBar, RegistryPicture } from '@/ui/header/parts';
 import { Entypo } from '@/ui/icons';
 import { fontFamilies } from '@/ui/theme';
 
-import { EndRow, InertIcon, SearchBox, ShopLink, ShopTitle } from './headerPieces';
+import { EndRow, InertIcon, SearchBox, ShopLink, ShopTitle } from './headerControls';
 import { ShopButtons, type ShopButtonPictures } from './ShopButtons';
 import { useShopCounters } from './useShopCounters';
 

@@ -6,7 +6,7 @@ import { headerColors } from '@/ui/header/look';
 import { BackButton, HeaderBar, RegistryPicture } from '@/ui/header/parts';
 import { fontFamilies } from '@/ui/theme';
 
-import { EndRow, InertIcon, SearchBox, SearchField, ShopLink, ShopTitle } from './headerPieces';
+import { EndRow, InertIcon, SearchBox, SearchField, ShopLink, ShopTitle } from './headerControls';
 import { ShopButtons, type ShopButtonPictures } from './ShopButtons';
 import { useShopCounters } from './useShopCounters';
 

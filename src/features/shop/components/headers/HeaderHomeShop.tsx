@@ -7,7 +7,7 @@ import { headerColors } from '@/ui/header/look';
 import { BackButton, HeaderBar, HeaderButton, RegistryPicture } from '@/ui/header/parts';
 import { Ionicons } from '@/ui/icons';
 
-import { SearchBox } from './headerPieces';
+import { SearchBox } from './headerControls';
 import { ShopButtons, type ShopButtonPictures } from './ShopButtons';
 import { useShopCounters } from './useShopCounters';
 

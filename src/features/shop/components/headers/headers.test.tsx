@@ -16,7 +16,7 @@ import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-
 import { HeaderCommerce } from './HeaderCommerce';
 import { HeaderCommerceV2 } from './HeaderCommerceV2';
 import { HeaderHomeShop, homeBadgeHeight, homeShopHeaderTestIDs } from './HeaderHomeShop';
-import { shopHeaderTestIDs } from './headerPieces';
+import { shopHeaderTestIDs } from './headerControls';
 import { badgeText } from './shopBadges';
 import { shopButtonTestIDs } from './ShopButtons';
 

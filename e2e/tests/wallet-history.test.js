@@ -42,7 +42,19 @@ function thisMonth() {
   const now = new Date();
   return { year: now.getFullYear(), month: two(now.getMonth() + 1) };
 }
-const typesOf = (forms) => forms.map((form) => form.type ?? 'absent');
+const OPENING = ['0', '1', 'absent'];
+/**
+ * The `type` of each first-page request, an opening's three at a time: a screen asks for its three
+ * tabs side by side, so they may reach the back-end in any order.
+ */
+function typesPerOpening(forms) {
+  const openings = [];
+  for (let at = 0; at < forms.length; at += OPENING.length) {
+    const batch = forms.slice(at, at + OPENING.length);
+    openings.push(batch.map((form) => form.type ?? 'absent').sort());
+  }
+  return openings;
+}
 
 async function start(page, language) {
   const backend = backendControl();
@@ -65,7 +77,7 @@ describe('the coin and cash-balance histories in the browser', () => {
       await wallet.waitForRow('coin', 'Bonus login harian');
       await wallet.waitForRow('coin', 'Tukar merchandise tumbler');
       const coinForms = await wallet.firstPageForms('coin');
-      assert.deepEqual(typesOf(coinForms), ['absent', '0', '1']);
+      assert.deepEqual(typesPerOpening(coinForms), [OPENING]);
       for (const form of coinForms) {
         assert.equal(form.startdate, `${year}-${month}-1`);
         assert.match(form.endate, new RegExp(`^${year}-${month}-(28|29|30|31)$`));
@@ -77,7 +89,7 @@ describe('the coin and cash-balance histories in the browser', () => {
       // {key: 1}: the tab titled "Pengurangan", which holds the rows asked for with type 0.
       assert.equal(await wallet.selectedTab('saldo'), 'Pengurangan');
       await wallet.waitForRow('saldo', 'Penarikan ke BCA 1234');
-      assert.deepEqual(typesOf(await wallet.firstPageForms('saldo')), ['absent', '0', '1']);
+      assert.deepEqual(typesPerOpening(await wallet.firstPageForms('saldo')), [OPENING]);
       await page.getByText('Saldo : 1.250.000').waitFor({ state: 'visible' });
       assert.deepEqual(problems.pageErrors, []);
     },
@@ -99,14 +111,14 @@ describe('the coin and cash-balance histories in the browser', () => {
       await wallet.chooseStart('coin', `${year}-${month}-02`);
       await wallet.refresh('coin', 'Refresh');
       const refreshed = (await wallet.firstPageForms('coin', 6)).slice(3);
-      assert.deepEqual(typesOf(refreshed), ['absent', '0', '1']);
+      assert.deepEqual(typesPerOpening(refreshed), [OPENING]);
       for (const form of refreshed) assert.equal(form.startdate, `${year}-${month}-2`);
 
       await settings.open('HistorySaldoScreen');
       await wallet.waitForRow('saldo', 'Komisi afiliasi Desember');
       await wallet.refresh('saldo', 'Refresh');
       const saldo = await wallet.firstPageForms('saldo', 6);
-      assert.deepEqual(typesOf(saldo), ['absent', '0', '1', 'absent', '0', '1']);
+      assert.deepEqual(typesPerOpening(saldo), [OPENING, OPENING]);
       for (const form of saldo) assert.equal(form.startdate, `${year}-${month}-2`);
       assert.match(await wallet.shownStart('saldo'), /^2nd /);
       assert.deepEqual(problems.pageErrors, []);

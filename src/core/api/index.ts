@@ -1,5 +1,6 @@
 export { ApiCountry, ApiLanguage, pathSegment, requestAddress } from './address';
 export { filePart, formdataField, toForm } from './form';
+export { imageProfile, imageProfilePart, type ImageProfile } from './imageProfile';
 export {
   BadPayload,
   anyPayload,
@@ -11,6 +12,7 @@ export {
   textOf,
 } from './payload';
 export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';
+export { memberWrite, publicRead, quietMemberRead } from './presets';
 export { showRefusal } from './refusal';
 export { request, send } from './request';
 export type * from './types';

@@ -1,13 +1,11 @@
-import { asListOrEmpty, request, textOf, type Setter } from '@/core/api';
+import { asListOrEmpty, publicRead, request, textOf, type Setter } from '@/core/api';
 
 import type { ConsultationForm, DoctorListItem } from '../types';
 
 const onlineDoctors = {
+  ...publicRead,
   base: 'urlApi',
   path: 'V1/dokter/dokter_online',
-  contentType: 'none',
-  auth: 'none',
-  onError: 'silent',
   parse: (payload: unknown) => asListOrEmpty(payload) as DoctorListItem[],
 } as const;
 

@@ -1,8 +1,8 @@
 import {
   asRecord,
   ignorePayload,
+  memberWrite,
   request,
-  type ApiCall,
   type FormRecord,
   type Navigator,
   type Setter,
@@ -15,12 +15,7 @@ import { readLocalPeriodEntry } from './localPeriodLog';
 import { readPeriodLog } from './periodLog';
 
 // The member period requests need the login: signed out, nothing is sent and nothing shown.
-const memberOnly = {
-  base: 'urlApiV1',
-  method: 'POST',
-  auth: 'required',
-  signedOut: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+const memberOnly = { ...memberWrite, base: 'urlApiV1', signedOut: 'silent' } as const;
 
 /** The screen the period calendar of one entry opens on. */
 const PERIOD_DETAIL_ROUTE = 'DetailRiwayatSiklus';

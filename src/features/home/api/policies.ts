@@ -1,14 +1,10 @@
-import type { ApiCall } from '@/core/api';
+import { publicRead, type ApiCall } from '@/core/api';
 
 // The content requests' three header policies. Their failures show nothing: the only alert of
 // these requests is the missing article, and a write's refusal, which each says for itself.
 
 /** No header at all. */
-export const bare = {
-  contentType: 'none',
-  auth: 'none',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+export const bare = publicRead;
 
 /** Only the multipart Content-Type. */
 export const form = { auth: 'none', onError: 'silent' } as const satisfies Partial<

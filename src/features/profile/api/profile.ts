@@ -4,6 +4,7 @@ import { AllertShow } from '@/core/alerts';
 import {
   asRecord,
   ignorePayload,
+  quietMemberRead,
   request,
   send,
   type ApiCall,
@@ -38,11 +39,9 @@ const OVERLAY = { type: 'SET_LOADING' } as const;
 
 // Profiles always come from the English base, whatever the user's language.
 const viewProfile = {
+  ...quietMemberRead,
   base: 'urlApiV1En',
   path: 'members/view_profile',
-  auth: 'required',
-  signedOut: 'silent',
-  onError: 'silent',
   parse: asRecord,
 } as const satisfies Partial<ApiCall<UserDetail>>;
 

@@ -1,4 +1,4 @@
-import { asRecordList, formdataField, ignorePayload, request } from '@/core/api';
+import { asRecordList, formdataField, ignorePayload, quietMemberRead, request } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
 
 import type { DrinkSchedulePlan } from '../drinkPlan';
@@ -6,13 +6,7 @@ import type { DrinkScheduleDayForm } from '../types';
 
 // The schedule belongs to a signed-in user; its requests report nothing to the user, and a failure
 // only takes its loading flag down.
-const quietSignedIn = {
-  base: 'urlApiV1',
-  method: 'POST',
-  auth: 'required',
-  signedOut: 'silent',
-  onError: 'silent',
-} as const;
+const quietSignedIn = { ...quietMemberRead, base: 'urlApiV1', method: 'POST' } as const;
 
 /** Today's drinking schedule as the back-end holds it, into `getDataDrinkingSchedule`. */
 export const getDrinkingSchedule = (form: FormBody<DrinkScheduleDayForm>) =>

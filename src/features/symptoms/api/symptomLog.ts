@@ -2,10 +2,10 @@ import { AllertShow } from '@/core/alerts';
 import {
   BadPayload,
   anyPayload,
+  quietMemberRead,
   request,
   showRefusal,
   textOf,
-  type ApiCall,
   type ApiEnvelope,
   type FormRecord,
 } from '@/core/api';
@@ -18,13 +18,7 @@ import type { SymptomDayLog, SymptomId } from '../types';
 export const SYMPTOM_ID_KEY = 'idSympton';
 
 // The server symptom log is the member's: signed out, nothing is sent and nothing is shown.
-const memberLog = {
-  base: 'urlApiV1',
-  method: 'POST',
-  auth: 'required',
-  signedOut: 'silent',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+const memberLog = { ...quietMemberRead, base: 'urlApiV1', method: 'POST' } as const;
 
 function entryIdOf(envelope: ApiEnvelope | null): SymptomId {
   const id = envelope?.symptom_id;

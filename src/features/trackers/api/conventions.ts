@@ -1,4 +1,10 @@
-import { asRecordList, type ApiCall, type ApiRecord } from '@/core/api';
+import {
+  asRecordList,
+  memberWrite,
+  quietMemberRead,
+  type ApiCall,
+  type ApiRecord,
+} from '@/core/api';
 
 /**
  * The user's own tracker data: a multipart POST under the app-session id, so a signed-out user
@@ -31,21 +37,14 @@ export const userWrite = {
 
 /** Reads that belong to a signed-in user: without a token nothing is sent and nothing shows. */
 export const signedInRead = {
+  ...quietMemberRead,
   base: 'urlApiV1',
   method: 'POST',
-  auth: 'required',
-  signedOut: 'silent',
   statusFalseIsRefusal: false,
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+} as const;
 
 /** Writes that belong to a signed-in user; signed out, the sign-in notice shows instead. */
-export const signedInWrite = {
-  base: 'urlApiV1',
-  method: 'POST',
-  auth: 'required',
-  onError: 'alert',
-} as const satisfies Partial<ApiCall<unknown>>;
+export const signedInWrite = { ...memberWrite, base: 'urlApiV1', onError: 'alert' } as const;
 
 /**
  * A list of the back-end's entries. Only the list and its records are checked: the fields stay as

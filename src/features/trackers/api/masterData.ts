@@ -1,4 +1,4 @@
-import { request, type ApiCall, type ApiProblem, type RequestScope, type Setter } from '@/core/api';
+import { publicRead, request, type ApiProblem, type RequestScope, type Setter } from '@/core/api';
 import type { Lang } from '@/locales';
 
 import type {
@@ -15,13 +15,7 @@ import { entriesOf } from './conventions';
  * The master lists (foods, restaurants, activities) are the same for everyone: a GET with no
  * headers at all, whose failure leaves what the screen shows.
  */
-export const masterRead = {
-  base: 'urlApiV1',
-  method: 'GET',
-  auth: 'none',
-  contentType: 'none',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+export const masterRead = { ...publicRead, base: 'urlApiV1' } as const;
 
 /** The restaurant of the home-made foods. */
 export const HOME_MADE_RESTO: RecordId = 1;

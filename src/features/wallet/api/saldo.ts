@@ -1,9 +1,9 @@
 import {
   asRecord,
   asRecordList,
+  quietMemberRead,
   request,
   textOf,
-  type ApiCall,
   type ApiRecord,
   type FormRecord,
   type RequestScope,
@@ -14,12 +14,7 @@ import type { SaldoBalance, SaldoHistoryEntry } from '../slice';
 
 // The cash-balance requests need the login; signed out nothing is sent, and their failures pass
 // without a word.
-const saldoRequest = {
-  base: 'urlApiV1',
-  auth: 'required',
-  signedOut: 'silent',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+const saldoRequest = { ...quietMemberRead, base: 'urlApiV1' } as const;
 
 /** A history row with its texts as texts; `value` and `type` keep a number as a number. */
 function saldoRow(row: ApiRecord): SaldoHistoryEntry {

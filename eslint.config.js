@@ -31,6 +31,8 @@ const nativeLibraries = [
   'react-native-share',
   'expo-video',
   'expo-clipboard',
+  'expo-video-thumbnails',
+  'react-native-compressor',
 ];
 
 const throughSeams = nativeLibraries.map((name) => ({

@@ -43,6 +43,12 @@ jest.mock('@/platform/sqlite', () => jest.requireActual('@/platform/sqlite/fake'
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 jest.mock('@/platform/timePicker', () => jest.requireActual('@/platform/timePicker/fake'));
 jest.mock('@/platform/video', () => jest.requireActual('@/platform/video/fake'));
+jest.mock('@/platform/videoCompressor', () =>
+  jest.requireActual('@/platform/videoCompressor/fake'),
+);
+jest.mock('@/platform/videoThumbnails', () =>
+  jest.requireActual('@/platform/videoThumbnails/fake'),
+);
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 // Most screen tests stand on the tabs, whose Home and News pages have many loads (and Home its
 // local tables); there they find the shared placeholder. The pages' own tests unmock them.

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { analytics } from '@/platform/analytics';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { viewCapture } from '@/platform/capture';
-import { CameraPreview } from '@/platform/camera';
+import { CameraPreview, VideoCameraPreview } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { systemDialog } from '@/platform/dialog';
 import { fakes } from '@/platform/fakes';
@@ -33,6 +33,8 @@ import { openDatabase } from '@/platform/sqlite';
 import { TimePicker } from '@/platform/timePicker';
 import { VideoPlayer } from '@/platform/video';
 import { VideoPlayer as fakeVideo } from '@/platform/video/fake';
+import { videoCompressor } from '@/platform/videoCompressor';
+import { videoThumbnails } from '@/platform/videoThumbnails';
 import { WebView } from '@/platform/webView';
 import { WebView as fakeWebView } from '@/platform/webView/fake';
 import type { WebViewHandle } from '@/platform/webView/types';
@@ -146,6 +148,21 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     [{ method: 'render', args: [{ source: { uri: 'https://zelvanna.test' }, testID: 'page' }] }],
   ],
   ['video', () => render(<VideoPlayer {...VIDEO} />), [{ method: 'render', args: [VIDEO] }]],
+  [
+    'videoCamera',
+    () => render(<VideoCameraPreview active facing="front" />),
+    [{ method: 'startVideo', args: ['front'] }],
+  ],
+  [
+    'videoCompressor',
+    () => videoCompressor.compress('file:///cache/klip.mp4', () => undefined),
+    [{ method: 'compress', args: ['file:///cache/klip.mp4'] }],
+  ],
+  [
+    'videoThumbnails',
+    () => videoThumbnails.make('file:///cache/klip.mp4'),
+    [{ method: 'make', args: ['file:///cache/klip.mp4'] }],
+  ],
 ])('the %s fake', (seam, act, expected) => {
   it('records what it is asked, in order, and forgets it on reset', async () => {
     await act();
@@ -185,6 +202,9 @@ it('covers every seam in the table above', () => {
     'timePicker',
     'trackPlayer',
     'video',
+    'videoCamera',
+    'videoCompressor',
+    'videoThumbnails',
     'webView',
   ]);
 });

@@ -1,7 +1,7 @@
 import { analytics } from '@/platform/analytics/fake';
 import { appleSignIn } from '@/platform/appleSignIn/fake';
 import { viewCapture } from '@/platform/capture/fake';
-import { camera } from '@/platform/camera/fake';
+import { camera, videoCamera } from '@/platform/camera/fake';
 import { Captcha } from '@/platform/captcha/fake';
 import { device } from '@/platform/device/fake';
 import { systemDialog } from '@/platform/dialog/fake';
@@ -26,6 +26,8 @@ import { openDatabase } from '@/platform/sqlite/fake';
 import { storeReview } from '@/platform/storeReview/fake';
 import { TimePicker } from '@/platform/timePicker/fake';
 import { VideoPlayer } from '@/platform/video/fake';
+import { videoCompressor } from '@/platform/videoCompressor/fake';
+import { videoThumbnails } from '@/platform/videoThumbnails/fake';
 import { WebView } from '@/platform/webView/fake';
 
 /** Every seam's Jest fake by seam name; Jest maps each seam to its fake in jest.setup.ts. */
@@ -58,6 +60,9 @@ export const fakes: Record<string, FakeControls> = {
   trackPlayer,
   timePicker: TimePicker,
   video: VideoPlayer,
+  videoCamera,
+  videoCompressor,
+  videoThumbnails,
   webView: WebView,
 };
 

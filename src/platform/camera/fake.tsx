@@ -12,6 +12,8 @@ import type {
 } from './types';
 
 export type * from './types';
+export type * from './videoTypes';
+export { useVideoCameraAccess, VideoCameraPreview, videoCamera } from './videoFake';
 
 /** The photo the fake camera takes unless a test names another outcome. */
 export const FAKE_CAMERA_PHOTO: CameraPhoto = {

@@ -1,6 +1,8 @@
 import { cameraSeam } from './expoCamera';
 
 export type * from './types';
+export type * from './videoTypes';
+export { useVideoCameraAccess, VideoCameraPreview } from './expoVideoCamera';
 
 /** The last segment of the file's address: the name the camera gave the photo. */
 function fileNameOf(uri: string): string {

@@ -3,6 +3,8 @@ import { CameraView } from 'expo-camera';
 import { cameraSeam } from './expoCamera';
 
 export type * from './types';
+export type * from './videoTypes';
+export { useVideoCameraAccess, VideoCameraPreview } from './browserVideoCamera';
 
 /** A browser's photo is a data address, which names no file. */
 const WEB_PHOTO_NAME = 'photo.jpg';

@@ -1,6 +1,6 @@
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
-import type { AppFiles } from './types';
+import { cacheFileName, type AppFiles } from './types';
 
 export { cacheFileName } from './types';
 
@@ -8,24 +8,32 @@ let cached = new Map<string, number>();
 let downloads = new Map<string, number | Error>();
 let documents = new Map<string, string>();
 let writeFailure: Error | null = null;
+let copyFailure: Error | null = null;
+let copiesInPlace = false;
 
 const log = createFakeCalls(() => {
   cached = new Map();
   downloads = new Map();
   documents = new Map();
   writeFailure = null;
+  copyFailure = null;
+  copiesInPlace = false;
 });
 
 /**
  * A cache and a documents folder in memory, emptied before each test. `serveDownload` says what
  * downloading an address gives (its size, or the error it fails with; an address not served fails),
  * into either folder (a document downloaded from `url` reads as the text "base64 of " + `url`);
- * `failNextWrite` makes the next write reject.
+ * `failNextWrite` makes the next write reject. A cache copy is made as on Android (at
+ * "file:///cache/" + the name) unless `useFilesInPlace` says the files stay where they are, as on
+ * iOS and web; `failNextCopy` makes the next copy reject.
  */
 export const appFiles: AppFiles &
   FakeControls & {
     serveDownload(url: string, outcome: number | Error): void;
     failNextWrite(error: Error): void;
+    useFilesInPlace(): void;
+    failNextCopy(error: Error): void;
   } = {
   calls: log.calls,
   reset: log.reset,
@@ -68,10 +76,28 @@ export const appFiles: AppFiles &
     if (content === undefined) throw new Error(`No file at ${uri}`);
     return content;
   },
+  async cacheCopyOf(uri, name) {
+    log.record('cacheCopyOf', [uri, name]);
+    if (copyFailure !== null) {
+      const failure = copyFailure;
+      copyFailure = null;
+      throw failure;
+    }
+    if (copiesInPlace) return uri;
+    const copy = cacheFileName(name, '');
+    cached.set(copy, 1);
+    return `file:///cache/${copy}`;
+  },
   serveDownload(url, outcome) {
     downloads.set(url, outcome);
   },
   failNextWrite(error) {
     writeFailure = error;
+  },
+  useFilesInPlace() {
+    copiesInPlace = true;
+  },
+  failNextCopy(error) {
+    copyFailure = error;
   },
 };

@@ -1,6 +1,7 @@
 import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-import type { AppFiles } from './types';
+import { cacheFileName, type AppFiles } from './types';
 
 export { cacheFileName } from './types';
 
@@ -17,6 +18,8 @@ interface CacheFile {
   readonly uri: string;
   write(content: string, options: { encoding: 'base64' }): void;
   base64(): Promise<string>;
+  copy(destination: unknown): void;
+  delete(): void;
 }
 
 type DownloadFile = (
@@ -62,4 +65,12 @@ export const appFiles: AppFiles = {
     return file.uri;
   },
   readBase64: (uri) => (new File(uri) as unknown as CacheFile).base64(),
+  async cacheCopyOf(uri, name) {
+    // Android's media tools cannot read every address a picker gives (content:// among them).
+    if (Platform.OS !== 'android') return uri;
+    const copy = cacheFile(cacheFileName(name, ''));
+    if (copy.exists) copy.delete();
+    (new File(uri) as unknown as CacheFile).copy(copy);
+    return copy.uri;
+  },
 };

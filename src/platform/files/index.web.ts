@@ -54,4 +54,5 @@ export const appFiles: AppFiles = {
     return address;
   },
   readBase64: async (uri) => base64Of(await (await fetched(uri)).blob()),
+  cacheCopyOf: async (uri) => uri,
 };

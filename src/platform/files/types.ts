@@ -26,6 +26,13 @@ export interface AppFiles {
   downloadToDocuments(url: string, name: string): Promise<string>;
   /** The content of the file at `uri` (an address the seam gave) as base64 text; rejects on a failure. */
   readBase64(uri: string): Promise<string>;
+  /**
+   * A file the app may hand to its media tools. On Android a picked or recorded file is copied into
+   * the cache folder as `name` (made safe for a file name), replacing one of that name, and the
+   * copy's address is given; it rejects when the copy fails. On iOS and web the file is used where
+   * it lies, and `uri` itself is given.
+   */
+  cacheCopyOf(uri: string, name: string): Promise<string>;
 }
 
 /**

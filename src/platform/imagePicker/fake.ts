@@ -1,6 +1,6 @@
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
-import type { ImagePicker, PhotoPick, PickedPhoto } from './types';
+import type { ImagePicker, PhotoPick, PickedPhoto, PickedVideo, VideoPick } from './types';
 
 /** The photo the fake library gives unless a test names another outcome. */
 export const FAKE_PHOTO: PickedPhoto = {
@@ -10,25 +10,43 @@ export const FAKE_PHOTO: PickedPhoto = {
   name: 'foto-profil.jpg',
 };
 
+/** The video the fake library gives unless a test names another outcome. */
+export const FAKE_VIDEO: PickedVideo = {
+  uri: 'file:///data/user/0/com.zelvanna/cache/ImagePicker/liburan.mp4',
+  type: 'video/mp4',
+  name: 'liburan.mp4',
+};
+
 const picked: PhotoPick = { kind: 'picked', photo: FAKE_PHOTO };
+const pickedVideo: VideoPick = { kind: 'picked', video: FAKE_VIDEO };
 
 let outcome: PhotoPick = picked;
+let videoOutcome: VideoPick = pickedVideo;
 const log = createFakeCalls(() => {
   outcome = picked;
+  videoOutcome = pickedVideo;
 });
 
 /**
- * A photo library where the user picks `FAKE_PHOTO`; `set` makes every later pick end another way
- * (another photo, cancelled, refused access, failed).
+ * A photo library where the user picks `FAKE_PHOTO` or `FAKE_VIDEO`; `set` and `setVideo` make
+ * every later pick end another way (another file, cancelled, refused access, failed).
  */
-export const imagePicker: ImagePicker & FakeControls & { set(next: PhotoPick): void } = {
+export const imagePicker: ImagePicker &
+  FakeControls & { set(next: PhotoPick): void; setVideo(next: VideoPick): void } = {
   calls: log.calls,
   reset: log.reset,
   set(next) {
     outcome = next;
   },
+  setVideo(next) {
+    videoOutcome = next;
+  },
   async pickPhoto(options) {
     log.record('pickPhoto', [options]);
     return outcome;
+  },
+  async pickVideo(options) {
+    log.record('pickVideo', [options]);
+    return videoOutcome;
   },
 };

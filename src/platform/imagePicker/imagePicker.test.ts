@@ -6,11 +6,12 @@ import {
   type MediaLibraryPermissionResponse,
 } from 'expo-image-picker';
 
-import type { ImagePicker, PhotoPick } from './types';
+import type { ImagePicker, PhotoPick, VideoPick } from './types';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),
+  UIImagePickerControllerQualityType: { High: 0, Medium: 1, Low: 2 },
 }));
 
 // jest.setup.ts maps the seam to its fake; this file tests the layer over the library itself.
@@ -32,13 +33,15 @@ function libraryGives(result: ImagePickerResult | Error): void {
 
 beforeEach(() => jest.clearAllMocks());
 
-it('opens the library for one photo at the quality asked for', async () => {
+it('opens the library for one photo at the quality asked for, with base64 text when asked', async () => {
   libraryGives({ canceled: true, assets: null });
 
   await imagePicker.pickPhoto({ quality: 0.5 });
+  await imagePicker.pickPhoto({ quality: 0.5, base64: true });
 
   expect(jest.mocked(launchImageLibraryAsync).mock.calls).toEqual([
-    [{ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.5 }],
+    [{ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.5, base64: false }],
+    [{ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.5, base64: true }],
   ]);
 });
 
@@ -100,4 +103,87 @@ it('opens nothing when the user refuses access to the photos', async () => {
 
   expect(await imagePicker.pickPhoto({ quality: 0.5 })).toEqual({ kind: 'refused' });
   expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+});
+
+describe('a video pick', () => {
+  const LOW = 2;
+  const VIDEO_URI = 'file:///data/user/0/cache/ImagePicker/clip.mkv';
+
+  it('opens the library for one video at low quality and the longest duration asked for', async () => {
+    libraryGives({ canceled: true, assets: null });
+
+    await imagePicker.pickVideo({ quality: 'low', maxDurationSeconds: 60 });
+
+    expect(jest.mocked(launchImageLibraryAsync).mock.calls).toEqual([
+      [
+        {
+          mediaTypes: ['videos'],
+          allowsMultipleSelection: false,
+          videoQuality: LOW,
+          videoMaxDuration: 60,
+        },
+      ],
+    ]);
+  });
+
+  it.each<[string, Partial<ImagePickerAsset>, { type: string; name: string }]>([
+    [
+      'with its own type and name',
+      { mimeType: 'video/quicktime', fileName: 'pantai.mov' },
+      {
+        type: 'video/quicktime',
+        name: 'pantai.mov',
+      },
+    ],
+    [
+      'without a type, typed by its extension',
+      { fileName: null },
+      {
+        type: 'video/x-matroska',
+        name: 'clip.mkv',
+      },
+    ],
+    [
+      'of an unknown kind without a type',
+      { fileName: 'klip.webm' },
+      { type: '', name: 'klip.webm' },
+    ],
+    [
+      'at an address without a file name',
+      { uri: 'content://media/video/42', mimeType: 'video/mp4' },
+      {
+        type: 'video/mp4',
+        name: 'video.mp4',
+      },
+    ],
+  ])('gives the video picked %s', async (_case, fields, part) => {
+    libraryGives({ canceled: false, assets: [asset({ uri: VIDEO_URI, ...fields })] });
+
+    const pick = await imagePicker.pickVideo({ quality: 'low', maxDurationSeconds: 60 });
+
+    expect(pick).toEqual<VideoPick>({
+      kind: 'picked',
+      video: { uri: fields.uri ?? VIDEO_URI, ...part },
+    });
+  });
+
+  it.each<[string, VideoPick['kind'], ImagePickerResult | Error]>([
+    ['a closed library', 'cancelled', { canceled: true, assets: null }],
+    ['a library that fails', 'failed', new Error('no activity')],
+  ])('reports %s as %s', async (_case, kind, result) => {
+    libraryGives(result);
+
+    expect(await imagePicker.pickVideo({ quality: 'low', maxDurationSeconds: 60 })).toEqual({
+      kind,
+    });
+  });
+
+  it('opens nothing when the user refuses access to the videos', async () => {
+    jest.mocked(requestMediaLibraryPermissionsAsync).mockResolvedValue(permission(false));
+
+    expect(await imagePicker.pickVideo({ quality: 'low', maxDurationSeconds: 60 })).toEqual({
+      kind: 'refused',
+    });
+    expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
 });

@@ -22,10 +22,32 @@ export type PhotoPick =
 export interface PhotoPickOptions {
   /** Compression from 0 (smallest file) to 1 (best picture). */
   readonly quality: number;
+  /** Also reads the picture as base64 text, which some back-ends were built to expect. */
+  readonly base64?: boolean;
+}
+
+/** A video picked from the device's library: its address, media type ("video/mp4") and file name. */
+export type PickedVideo = PickedPhoto;
+
+/** How one video pick ended; the same kinds as a photo pick. */
+export type VideoPick =
+  | { readonly kind: 'picked'; readonly video: PickedVideo }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'failed' };
+
+/** What a video pick asks for. */
+export interface VideoPickOptions {
+  /** The encoding a phone's picker hands the video in; a browser hands the file as it is. */
+  readonly quality: 'low' | 'medium' | 'high';
+  /** The longest video the picker offers or trims to, in seconds. */
+  readonly maxDurationSeconds: number;
 }
 
 /** The device's photo library. */
 export interface ImagePicker {
   /** Asks for access to the library when needed, then lets the user choose one photo. */
   pickPhoto(options: PhotoPickOptions): Promise<PhotoPick>;
+  /** Asks for access to the library when needed, then lets the user choose one video. */
+  pickVideo(options: VideoPickOptions): Promise<VideoPick>;
 }

@@ -189,6 +189,8 @@ export interface BuiltRouteParams {
   HomeQuizGame: undefined;
   /** The category to play, by its id and name. */
   QuizGameScreen: { readonly id: string | number; readonly category: string };
+  THRLandingPages: undefined;
+  DonationScreen: undefined;
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

@@ -12,11 +12,11 @@ function follow(player: ExpoPlayer, { loop, muted }: Pick<VideoPlayerProps, 'loo
 }
 
 /**
- * A video on expo-video (an HTML video element in the browser), without controls. The file is
- * cached where the platform can; a player error leaves the poster standing.
+ * A video on expo-video (an HTML video element in the browser), with the platform's controls only
+ * when asked. The file is cached where the platform can; a player error leaves the poster standing.
  */
 export function VideoPlayer(props: VideoPlayerProps) {
-  const { source, playing, loop, muted, poster, contentFit, style, testID } = props;
+  const { source, playing, loop, muted, poster, contentFit, nativeControls, style, testID } = props;
   const player = useVideoPlayer({ uri: source, useCaching: true });
   const [firstFrame, setFirstFrame] = useState(false);
   // The host's callbacks change with its every drawing; the player's listeners stay.
@@ -53,7 +53,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
         player={player as ComponentProps<typeof VideoView>['player']}
         style={StyleSheet.absoluteFill}
         contentFit={contentFit}
-        nativeControls={false}
+        nativeControls={nativeControls ?? false}
         onFirstFrameRender={() => setFirstFrame(true)}
       />
       {poster !== undefined && !firstFrame ? (

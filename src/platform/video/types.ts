@@ -13,6 +13,8 @@ export interface VideoPlayerProps {
   readonly poster?: string;
   /** "cover" crops the video to fill the box, "contain" shows all of it. */
   readonly contentFit: 'cover' | 'contain';
+  /** Shows the platform's own play, seek and volume controls over the video; off when absent. */
+  readonly nativeControls?: boolean;
   /** True while the player waits for data, false once it can play on. */
   readonly onBuffering?: (buffering: boolean) => void;
   /** The video has loaded and can play; once per player, so a new drawing loads again. */

@@ -19,7 +19,7 @@ export const DirectScreens = {
   PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),
   SignUpWaValidation: lazyScreen(() => import('@/features/account/screens/SignUpWaValidation')),
   SeeOngoingShop: placeholder('SeeOngoingShop'),
-  AllProductOs: placeholder('AllProductOs'),
+  AllProductOs: lazyScreen(() => import('@/features/shop/screens/AllProductOs')),
   DrawerAnim: placeholder('DrawerAnim'),
   Test: lazyScreen(() => import('@/app/devScreens/Test')),
   TestGame: lazyScreen(() => import('@/app/devScreens/TestGame')),

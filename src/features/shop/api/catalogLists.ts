@@ -5,6 +5,7 @@ import {
   request,
   type ApiCall,
   type ApiRecord,
+  type RequestScope,
   type Setter,
 } from '@/core/api';
 
@@ -286,6 +287,8 @@ interface PagedRequest<Row> {
   readonly rows?: (payload: unknown) => Row[];
   /** A list of the user's own, sent with the token. */
   readonly own?: boolean;
+  /** Drops the answer of a page the list no longer waits for. */
+  readonly scope?: RequestScope;
 }
 
 /** A page of a paged list, applied by the paged-list rule. */
@@ -294,6 +297,7 @@ export function pagedRequest<Row>(page: PagedRequest<Row>) {
     ...CATALOG,
     ...(page.contentType ? FORM_GET : {}),
     ...(page.own ? OWN_LIST : {}),
+    ...page.scope,
     path: page.path,
     query: page.query,
     parse: page.rows ?? rowsOf<Row>,
@@ -320,6 +324,7 @@ const filteredProducts =
     size?: string,
     categoryId?: ShopId,
     mode?: string,
+    scope?: RequestScope,
   ) =>
     pagedRequest({
       path,
@@ -336,6 +341,7 @@ const filteredProducts =
       mode,
       replacing: FILTER,
       contentType: 'multipart',
+      scope,
     });
 
 /** All products, or a search's products, filtered. */
@@ -357,6 +363,7 @@ export const getListCategoryV2 = (
   color?: string,
   size?: string,
   mode?: string,
+  scope?: RequestScope,
 ) => {
   const { key: _keyword, ...query } = productFilterQuery({
     page,
@@ -373,6 +380,7 @@ export const getListCategoryV2 = (
     mode,
     replacing: FILTER,
     contentType: 'multipart',
+    scope,
   });
 };
 

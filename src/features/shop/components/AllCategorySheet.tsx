@@ -1,0 +1,80 @@
+import type { RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { textOf } from '@/core/api';
+import { useTranslation } from '@/locales';
+import { MaterialIcons } from '@/ui/icons';
+import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import type { ShopCategory } from '../catalogTypes';
+
+/** The filter sheet's own row shows the first categories as chips; this sheet shows the rest. */
+export const CHIP_CATEGORIES = 5;
+
+export const allCategorySheetTestIDs = {
+  sheet: 'shop.allCategory',
+  close: 'shop.allCategory.close',
+  row: (categoryId: unknown) => `shop.allCategory.row.${String(categoryId)}`,
+} as const;
+
+/** Properties of `AllCategorySheet`. */
+export type AllCategorySheetProps = {
+  sheetRef: RefObject<BottomSheetHandle | null>;
+  /** Every category of the filter; the sheet lists those after the chips. */
+  categories: readonly ShopCategory[];
+  onChoose: (category: ShopCategory) => void;
+};
+
+/** The "All Category" sheet: one bordered row per category the filter's chips leave out. */
+export function AllCategorySheet({ sheetRef, categories, onChoose }: AllCategorySheetProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  return (
+    <BottomSheet ref={sheetRef} height={scaled(500, height)} testID={allCategorySheetTestIDs.sheet}>
+      <View style={styles.head}>
+        <Text style={styles.title}>All Category</Text>
+        <Pressable
+          onPress={() => sheetRef.current?.close()}
+          accessibilityRole="button"
+          accessibilityLabel={t('Tutup')}
+          testID={allCategorySheetTestIDs.close}
+        >
+          <MaterialIcons name="close" size={22} color={colors.text} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={styles.rows}>
+        {categories.slice(CHIP_CATEGORIES).map((category) => (
+          <Pressable
+            key={String(category.category_id)}
+            onPress={() => onChoose(category)}
+            accessibilityRole="button"
+            style={styles.row}
+            testID={allCategorySheetTestIDs.row(category.category_id)}
+          >
+            <Text style={styles.name}>{textOf(category.category_name)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 12,
+  },
+  title: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.text },
+  rows: { gap: 8, paddingBottom: 24 },
+  row: {
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: colors.hairline,
+    borderRadius: 8,
+  },
+  name: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13, color: colors.text },
+});

@@ -1,0 +1,83 @@
+import type { ShopId } from '../../cartTypes';
+import {
+  GetMainSearchCommerce,
+  GetMainSearchCommerceOs,
+  getListCategoryV2,
+} from '../../api/catalogLists';
+import type { ProductListKind } from './FilteredProductList';
+
+const ALL_PRODUCTS = {
+  title: 'List Produk',
+  event: 'ListAllProduct',
+  categoryFilter: true,
+  showsFilterBusy: false,
+  placeholders: 6,
+  cardSpacing: false,
+} as const;
+
+/** Every product, filtered by the sheet, its category among the filters. */
+export const allProducts: ProductListKind = {
+  ...ALL_PRODUCTS,
+  page: (page, filter) =>
+    GetMainSearchCommerce(
+      '',
+      page.setList,
+      page.list,
+      page.offset,
+      page.setLoading,
+      page.setEnd,
+      filter.fromPrice,
+      filter.endPrice,
+      filter.color,
+      filter.size,
+      filter.categoryId,
+      page.mode,
+      page.scope,
+    ),
+};
+
+/** The products of the official stores, filtered as every product. */
+export const officialStoreProducts: ProductListKind = {
+  ...ALL_PRODUCTS,
+  page: (page, filter) =>
+    GetMainSearchCommerceOs(
+      '',
+      page.setList,
+      page.list,
+      page.offset,
+      page.setLoading,
+      page.setEnd,
+      filter.fromPrice,
+      filter.endPrice,
+      filter.color,
+      filter.size,
+      filter.categoryId,
+      page.mode,
+      page.scope,
+    ),
+};
+
+/** One category's products: the category is the list's own, so the sheet offers none. */
+export const categoryProducts = (categoryId: ShopId, name: string): ProductListKind => ({
+  title: `Kategori ${name}`,
+  event: 'ListCategoryCommerce',
+  categoryFilter: false,
+  showsFilterBusy: true,
+  placeholders: 4,
+  cardSpacing: true,
+  page: (page, filter) =>
+    getListCategoryV2(
+      categoryId,
+      page.setList,
+      page.list,
+      page.offset,
+      page.setLoading,
+      page.setEnd,
+      filter.fromPrice,
+      filter.endPrice,
+      filter.color,
+      filter.size,
+      page.mode,
+      page.scope,
+    ),
+});

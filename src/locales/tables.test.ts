@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 891],
-    ['rows of id', idKeys.length, 982],
-    ['distinct keys of both', union.size, 988],
-    ['keys in both', enKeys.filter((key) => key in id).length, 885],
+    ['rows of en', enKeys.length, 893],
+    ['rows of id', idKeys.length, 984],
+    ['distinct keys of both', union.size, 990],
+    ['keys in both', enKeys.filter((key) => key in id).length, 887],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 957],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 959],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

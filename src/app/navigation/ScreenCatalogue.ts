@@ -121,7 +121,7 @@ export const ScreenCatalogue = {
   SettingsReels: lazyScreen(() => import('@/features/reels/screens/SettingsReels')),
   ReelsListTag: lazyScreen(() => import('@/features/reels/screens/ReelsListTag')),
   ReelsFullUserScreen: lazyScreen(() => import('@/features/reels/screens/ReelsFullUserScreen')),
-  DetailCommerce: placeholder('DetailCommerce'),
+  DetailCommerce: lazyScreen(() => import('@/features/shop/screens/DetailCommerce')),
   ProductListCommerce: lazyScreen(() => import('@/features/shop/screens/ProductListCommerce')),
   ProductListCommerceV2: lazyScreen(
     () => import('@/features/shop/screens/ProductListCommerceV2'),

@@ -10,7 +10,7 @@ import type {
 import type { CycleStart } from '@/features/cycle';
 import type { GamePlayParams } from '@/features/games';
 import type { Count, GlowUpChallenge } from '@/features/glowup';
-import type { ProductInquiry } from '@/features/shop';
+import type { DetailCommerceParams, ProductInquiry } from '@/features/shop';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
 /**
@@ -145,6 +145,8 @@ export interface BuiltRouteParams {
   ProductListCommerceV2: undefined;
   /** The room and, when a product page opened it, the product the first message asks about. */
   RelsConversation: { readonly id: string | number; readonly detailProduct?: ProductInquiry };
+  /** Placeholder product cards open the page without a record. */
+  DetailCommerce: DetailCommerceParams | undefined;
   ReelsARScreen: undefined;
   ReelsScreen: undefined;
   /** The reels to play, the place of the one to start at, and what the opener says of them. */

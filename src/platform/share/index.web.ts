@@ -1,8 +1,19 @@
+import * as Clipboard from 'expo-clipboard';
+
 import type { FileShare, PictureShare, ShareOutcome, ShareSheet } from './types';
 
 function pictureFile({ base64, mimeType, fileName }: PictureShare): File {
   const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
   return new File([bytes], fileName, { type: mimeType });
+}
+
+async function copiedText(text: string): Promise<ShareOutcome> {
+  try {
+    await Clipboard.setStringAsync(text);
+    return 'shared';
+  } catch {
+    return 'failed';
+  }
 }
 
 function outcomeOf(error: unknown): ShareOutcome {
@@ -15,10 +26,11 @@ async function savedFile({ uri, fileName, mimeType }: FileShare): Promise<File> 
 }
 
 // The Web Share API, with the picture where the browser can share files. A browser without the API
-// (desktop Chromium on Linux) gives "failed", and the page says so.
+// (desktop Chromium on Linux) has no sheet to offer: the text, which carries the link, goes to the
+// clipboard instead, and that counts as shared.
 export const shareSheet: ShareSheet = {
   async sharePicture(share) {
-    if (typeof navigator.share !== 'function') return 'failed';
+    if (typeof navigator.share !== 'function') return copiedText(share.text);
     const data: ShareData = { title: share.text, text: share.text };
     try {
       const files = [pictureFile(share)];

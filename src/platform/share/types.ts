@@ -27,7 +27,10 @@ export interface FileShare {
 
 /** The system's share sheet. */
 export interface ShareSheet {
-  /** Opens the sheet; never rejects, a failure is the outcome "failed". */
+  /**
+   * Opens the sheet; never rejects, a failure is the outcome "failed". A browser without a share
+   * sheet copies the text to the clipboard instead, which counts as "shared".
+   */
   sharePicture(share: PictureShare): Promise<ShareOutcome>;
   /**
    * Opens the sheet with a file; never rejects. A browser that cannot share files gives "failed",

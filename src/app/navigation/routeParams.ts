@@ -176,10 +176,13 @@ export interface BuiltRouteParams {
   /** The doctor as the grid handed it over. */
   DetailDokter: { readonly data: DoctorListItem };
   HistoryChatPages: undefined;
+  HomeShopScreen: undefined;
   AllProductCommerce: undefined;
   AllProductOs: undefined;
   /** The category's id and the name its title shows. */
   ListCategoryCommerce: { readonly id: string | number; readonly name?: string };
+  AllCategoryCommerce: undefined;
+  AllCategoryCommerceV2: undefined;
   ConsultationQuestionsScreen: undefined;
   ListGameScreen: undefined;
   /** The game to play; a voice command opens the player without one. */

@@ -9,7 +9,13 @@ import type {
 } from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
 import type { GamePlayParams } from '@/features/games';
-import type { Count, GlowUpChallenge } from '@/features/glowup';
+import type {
+  Count,
+  GlowUpChallenge,
+  GlowWithMeResultParams,
+  MakeupRecommendationLists,
+  MakeupTypeRecommendation,
+} from '@/features/glowup';
 import type { DetailCommerceParams, ProductInquiry } from '@/features/shop';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
@@ -194,6 +200,15 @@ export interface BuiltRouteParams {
   /** The challenge voted on; the title "followChallage" opens the follow mode. */
   GlowUpVotePage: { readonly id?: Count; readonly title?: string };
   ListWinnerGlow: undefined;
+  /** The challenge the user came from; the home menu opens it without one. */
+  ChooseGlowWithMe: { readonly idChallage?: Count } | undefined;
+  /** "glow" with the occasion's value analyses the selfie; any other type only takes it. */
+  TakeSelfieMate: { readonly data?: string; readonly type?: string; readonly idChallage?: Count };
+  ResultGlowWithMe: GlowWithMeResultParams;
+  /** The styles whose tip videos are searched. */
+  TipsGlowWithMe: { readonly data?: readonly MakeupTypeRecommendation[] } | undefined;
+  ResultRecomGlowWithMe: { readonly data?: MakeupRecommendationLists } | undefined;
+  HistoryGlowWithMeScreen: undefined;
   QuizCategoryScreen: undefined;
   HomeQuizGame: undefined;
   /** The category to play, by its id and name. */

@@ -1,4 +1,5 @@
 import { filePart, formdataField, toForm } from './form';
+import { imageProfile, imageProfilePart } from './imageProfile';
 
 describe('filePart', () => {
   it('reads the file into a named part where the form takes only bytes (web, Jest)', async () => {
@@ -46,5 +47,30 @@ describe('toForm', () => {
     expect(formdataField({ tanggal: '2024-05-01', siklus: 28 })).toEqual({
       formdata: '{"tanggal":"2024-05-01","siklus":28}',
     });
+  });
+});
+
+describe('imageProfile', () => {
+  it.each([
+    [
+      'a phone photo by its path',
+      { uri: 'file:///data/cache/Camera/4f1a.jpg' },
+      { uri: 'file:///data/cache/Camera/4f1a.jpg', type: 'image/jpg', name: '4f1a.jpg' },
+    ],
+    [
+      'a browser photo by the camera’s name, not the data address',
+      { uri: 'data:image/jpeg;base64,/9j/4AAQ', name: 'photo.jpg' },
+      { uri: 'data:image/jpeg;base64,/9j/4AAQ', type: 'image/jpg', name: 'photo.jpg' },
+    ],
+  ])('names %s', (_case, photo, profile) => {
+    expect(imageProfile(photo)).toEqual(profile);
+  });
+
+  it('becomes a named "image/jpg" file part', async () => {
+    const part = await imageProfilePart(
+      imageProfile({ uri: 'data:image/jpeg,jpg', name: 'a.jpg' }),
+    );
+
+    expect([(part as File).name, (part as File).type]).toEqual(['a.jpg', 'image/jpg']);
   });
 });

@@ -1,3 +1,11 @@
 // What other features may use of the glow-up challenge and the body mate.
 export type { Count, GlowUpChallenge } from './api/types';
+export type {
+  BestFaceHistoryItem,
+  FaceAnalysisResult,
+  GlowWithMeResultParams,
+  MakeupLook,
+  MakeupRecommendationLists,
+  MakeupTypeRecommendation,
+} from './api/faceTypes';
 export { LOADING_AVATAR_TEST_ID, LoadingAvatar } from './components/LoadingAvatar';

@@ -35,6 +35,11 @@ describe('the camera preview', () => {
     expect(queryByTestId('expo.camera')).toBeNull();
   });
 
+  it('shows the front camera without flash when asked for it', () => {
+    const { getByTestId } = render(<phone.CameraPreview active facing="front" />);
+    expect(getByTestId('expo.camera').props).toMatchObject({ facing: 'front', flash: 'off' });
+  });
+
   it.each<[string, () => void, PhotoCapture]>([
     [
       'names a phone photo by its file',

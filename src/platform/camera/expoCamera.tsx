@@ -44,7 +44,7 @@ export function cameraSeam(platform: CameraPlatform) {
     return { access: missing ? 'unavailable' : accessOf(permission), request };
   }
 
-  function CameraPreview({ active, ref, style, testID }: CameraPreviewProps) {
+  function CameraPreview({ active, facing = 'back', ref, style, testID }: CameraPreviewProps) {
     const camera = useRef<CameraView>(null);
 
     useImperativeHandle(
@@ -66,7 +66,7 @@ export function cameraSeam(platform: CameraPlatform) {
     return (
       <View style={[styles.box, style]} testID={testID}>
         {active ? (
-          <CameraView ref={camera} facing="back" flash="off" mode="picture" style={styles.fill} />
+          <CameraView ref={camera} facing={facing} flash="off" mode="picture" style={styles.fill} />
         ) : null}
       </View>
     );

@@ -27,10 +27,12 @@ const taken: PhotoCapture = { kind: 'taken', photo: FAKE_CAMERA_PHOTO };
 let access: CameraAccess = 'granted';
 let capture: PhotoCapture = taken;
 let running = 0;
+let facingShown: 'front' | 'back' | null = null;
 const log = createFakeCalls(() => {
   access = 'granted';
   capture = taken;
   running = 0;
+  facingShown = null;
 });
 
 /** Asks for the permission the test set (granted unless it said otherwise). */
@@ -48,16 +50,17 @@ export function useCameraAccess(): CameraAccessState {
  * An empty view for the preview. Each start and stop of the preview is recorded, and a shot gives
  * the outcome the test set, or fails while the preview is not running.
  */
-export function CameraPreview({ active, ref, testID }: CameraPreviewProps) {
+export function CameraPreview({ active, facing = 'back', ref, testID }: CameraPreviewProps) {
   useEffect(() => {
     if (!active) return undefined;
     running += 1;
+    facingShown = facing;
     log.record('start', []);
     return () => {
       running -= 1;
       log.record('stop', []);
     };
-  }, [active]);
+  }, [active, facing]);
 
   useImperativeHandle(
     ref,
@@ -75,12 +78,14 @@ export function CameraPreview({ active, ref, testID }: CameraPreviewProps) {
 
 /**
  * The fake camera's controls: `setAccess` answers later permission requests, `setCapture` ends
- * later shots another way (another photo, a failure); `running` counts the previews running now.
+ * later shots another way (another photo, a failure); `running` counts the previews running now
+ * and `facing` is the camera the last one started showed.
  */
 export const camera: FakeControls & {
   setAccess(next: CameraAccess): void;
   setCapture(next: PhotoCapture): void;
   readonly running: number;
+  readonly facing: 'front' | 'back' | null;
 } = {
   calls: log.calls,
   reset: log.reset,
@@ -92,5 +97,8 @@ export const camera: FakeControls & {
   },
   get running() {
     return running;
+  },
+  get facing() {
+    return facingShown;
   },
 };

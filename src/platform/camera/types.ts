@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
- * Whether the back camera may be used: not yet answered, allowed, refused by the user, or absent
+ * Whether the camera may be used: not yet answered, allowed, refused by the user, or absent
  * (a browser or computer without a camera).
  */
 export type CameraAccess = 'pending' | 'granted' | 'refused' | 'unavailable';
@@ -30,6 +30,8 @@ export interface CameraPreviewProps {
    * unmounting. A shot while it is not running fails.
    */
   active: boolean;
+  /** The camera facing the user or the back one (when absent); a browser's front is its user-facing one. */
+  facing?: 'front' | 'back';
   ref?: Ref<CameraPreviewHandle>;
   /** The preview fills this box, which needs a size. */
   style?: StyleProp<ViewStyle>;

@@ -1,0 +1,267 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AnimLoadingV2 } from '@/assets/animations/status';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { AllertShow } from '@/core/alerts';
+import { imageProfile, imageProfilePart, isRecord, type ImageProfile } from '@/core/api';
+import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { useTranslation } from '@/locales';
+import { CameraPreview, useCameraAccess, type CameraPreviewHandle } from '@/platform/camera';
+import { LottieView } from '@/platform/lottie';
+import { dimWhenPressed } from '@/ui/controls/pressed';
+import { Ionicons, MaterialIcons } from '@/ui/icons';
+import { colors, fontFamilies } from '@/ui/theme';
+
+import { faceDetection } from '../api/faceAnalysis';
+import { deRoreRuveTestIDs as ids } from '../testIds';
+
+const FRAME = require('@/assets/Images/FramePhotoGlow.png');
+const FRAME_TABLET = require('@/assets/Images/FramePhotoGlowTab.png');
+
+/** The mode in which the photo is analysed; any other takes the photo for the body mate. */
+export const ANALYSIS_MODE = 'glow';
+
+/** Shown where the camera cannot be used: refused, or none in the device. */
+export const NO_CAMERA_TEXT = 'Silahkan Hidupkan Kamera Anda';
+
+/** Shown when the camera could not take the photo, or the photo could not be read. */
+export const SHOT_FAILED_TEXT = 'Coba Lagi';
+
+interface SelfieParams {
+  readonly data?: string;
+  readonly type?: string;
+}
+
+const textField = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+const readSelfieParams: RouteParamsReader<'TakeSelfieMate'> = (params) =>
+  isRecord(params) ? { data: textField(params.data), type: textField(params.type) } : undefined;
+const NO_PARAMS: SelfieParams = {};
+
+/**
+ * The front camera under the face frame. In the analysis mode a photo is sent with its occasion
+ * and the result opens; in the body-mate mode the photo is handed to the body mate's preview.
+ */
+export default function TakeSelfieMate() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.globalReducer.sessionApps);
+  const params: SelfieParams = useRouteParams('TakeSelfieMate', readSelfieParams, NO_PARAMS);
+  const analysis = params.type === ANALYSIS_MODE;
+  const tablet = useIsTabletDevice();
+  const focused = useIsFocused();
+  const camera = useCameraAccess();
+  const { request: askCamera } = camera;
+  const preview = useRef<CameraPreviewHandle>(null);
+  const shutter = useSingleTask();
+  const sending = useSingleTask();
+  const [cameraMode, setCameraMode] = useState(true);
+  const [photo, setPhoto] = useState<ImageProfile | null>(null);
+  const [loading, setLoading] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void askCamera();
+    }, [askCamera]),
+  );
+
+  const openBodyMate = (profile: ImageProfile) =>
+    navigation.navigate('PreviewSelfieMate', { name: 'bodyMate', imageProfile: profile });
+
+  const shoot = async () => {
+    setLoading(true);
+    const capture = (await preview.current?.takePhoto()) ?? { kind: 'failed' };
+    setLoading(false);
+    if (capture.kind !== 'taken') {
+      AllertShow(t(SHOT_FAILED_TEXT), 'warning');
+      return;
+    }
+    const profile = imageProfile(capture.photo);
+    setPhoto(profile);
+    setCameraMode(false);
+    if (!analysis) openBodyMate(profile);
+  };
+
+  const analyse = async (profile: ImageProfile) => {
+    setLoading(true);
+    const image = await imageProfilePart(profile).catch(() => null);
+    if (image === null) {
+      setLoading(false);
+      AllertShow(t(SHOT_FAILED_TEXT), 'warning');
+      return;
+    }
+    const form = {
+      tujuan_makeup: params.data ?? '',
+      image,
+      session,
+      glowup_challenge_id: 0 as const,
+    };
+    await dispatch(faceDetection(form, setLoading, navigation, profile, setCameraMode));
+  };
+
+  const send = () => {
+    if (photo === null) return;
+    if (analysis) sending.run(() => analyse(photo));
+    else openBodyMate(photo);
+  };
+
+  if (camera.access === 'pending') {
+    return (
+      <SafeAreaView style={[styles.screen, styles.centre]} testID={ids.selfie}>
+        <ActivityIndicator color={colors.white} testID={ids.cameraSpinner} />
+      </SafeAreaView>
+    );
+  }
+
+  const backToMainApp = (
+    <Pressable
+      onPress={() => navigation.navigate('MainApp')}
+      accessibilityRole="button"
+      accessibilityLabel={t('Kembali')}
+      style={dimWhenPressed(styles.corner)}
+    >
+      <Ionicons name="arrow-back" size={24} color={colors.white} />
+    </Pressable>
+  );
+
+  if (camera.access !== 'granted') {
+    return (
+      <SafeAreaView style={styles.screen} testID={ids.selfie}>
+        <View style={styles.centre}>
+          <Text style={styles.notice} testID={ids.noCamera}>
+            {t(NO_CAMERA_TEXT)}
+          </Text>
+        </View>
+        {backToMainApp}
+      </SafeAreaView>
+    );
+  }
+
+  if (cameraMode || photo === null) {
+    return (
+      <SafeAreaView style={styles.screen} testID={ids.selfie}>
+        <CameraPreview
+          ref={preview}
+          active={focused}
+          facing="front"
+          style={styles.fill}
+          testID={ids.preview}
+        />
+        <Image
+          source={tablet ? FRAME_TABLET : FRAME}
+          contentFit="fill"
+          style={styles.fill}
+          pointerEvents="none"
+        />
+        {backToMainApp}
+        <View style={styles.bottom}>
+          <Text style={styles.note}>{t('Pastikan Wajahmu Sudah Berada di Dalam Lingkaran')}</Text>
+          <Pressable
+            onPress={() => shutter.run(shoot)}
+            disabled={loading}
+            accessibilityRole="button"
+            accessibilityLabel={t('Foto')}
+            accessibilityState={{ disabled: loading, busy: loading }}
+            style={dimWhenPressed(styles.shutter)}
+            testID={ids.shutter}
+          >
+            {loading ? (
+              <ActivityIndicator color={colors.brand} />
+            ) : (
+              <Ionicons name="camera" size={32} color={colors.brand} />
+            )}
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} testID={ids.selfie}>
+      <Image
+        source={{ uri: photo.uri }}
+        contentFit="cover"
+        style={styles.fill}
+        testID={ids.photo}
+      />
+      {loading ? (
+        <View style={styles.veil} accessibilityRole="progressbar" testID={ids.sending}>
+          <LottieView source={AnimLoadingV2} autoPlay loop style={styles.animation} />
+        </View>
+      ) : null}
+      <Pressable
+        onPress={() => setCameraMode(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('Ulangi')}
+        style={dimWhenPressed(styles.corner)}
+      >
+        <MaterialIcons name="flip-camera-ios" size={26} color={colors.white} />
+      </Pressable>
+      {loading ? null : (
+        <View style={styles.bottom}>
+          <Pressable onPress={send} accessibilityRole="button" style={dimWhenPressed(styles.send)}>
+            <Text style={styles.sendText}>{t('Kirim')}</Text>
+            <Ionicons name="send" size={18} color={colors.white} />
+          </Pressable>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  notice: {
+    marginHorizontal: 24,
+    textAlign: 'center',
+    fontFamily: fontFamilies.poppinsMedium,
+    fontSize: 14,
+    color: colors.white,
+  },
+  corner: { position: 'absolute', top: 48, left: 16, padding: 8 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center', gap: 16 },
+  note: {
+    marginHorizontal: 24,
+    textAlign: 'center',
+    fontFamily: fontFamilies.poppinsMedium,
+    fontSize: 14,
+    color: colors.white,
+  },
+  shutter: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 4,
+    borderColor: colors.brand,
+    backgroundColor: colors.white,
+  },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: 120, height: 120 },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colors.brand,
+  },
+  sendText: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.white },
+});

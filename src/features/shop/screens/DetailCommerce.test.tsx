@@ -139,6 +139,7 @@ async function openPage(
     .reply(200, { rajaongkir: { results: { province: 'Jawa Barat' } } });
   mock.onPost(ROOM).reply(200, { status: true, message: { id: 40 } });
   mock.onPost(CART).reply(200, { status: true, message: 'Ditambahkan' });
+  mock.onPost(ecom('Product/wishlist_add')).reply(200, { status: true, message: 'Ditambahkan' });
   // The header's counters and the cart reloads find nothing.
   mock.onAny().reply(404);
   renderRoutes({ store });
@@ -359,6 +360,25 @@ describe('the cart and the chat', () => {
     expect(stack().at(-1)).toBe(
       'RelsConversation {"id":40,"detailProduct":{"name":"Tas Kulit Ayu","price":150000,"color":"Merah","size":"L"}}',
     );
+  });
+});
+
+describe('the wishlist heart', () => {
+  const ADD = ecom('Product/wishlist_add');
+
+  it.each([
+    ['a signed-in user adds the product', true, [[['product_id', '101']]], true],
+    ['a guest sends nothing', false, [], false],
+  ])('%s', async (_case, signedIn, forms, filled) => {
+    await openPage(undefined, { signedIn });
+    fireEvent.press(screen.getByTestId(info.heart));
+    await settle();
+    expect(
+      sent()
+        .filter((wire) => wire.url === ADD)
+        .map((wire) => wire.form),
+    ).toEqual(forms);
+    expect(screen.getByTestId(info.heart).props.accessibilityState.selected).toBe(filled);
   });
 });
 

@@ -5,7 +5,7 @@ import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
-import { initialGetUserState } from '@/features/profile';
+import { initialGetUserState, type UserDetail } from '@/features/profile';
 import { loadHtmlEngine } from '@/ui/html/testing';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -52,7 +52,7 @@ const hideNameOn = () => screen.getByTestId(sheet.hideName).props.value === true
 
 interface Opening {
   login?: boolean;
-  userDetail?: object;
+  userDetail?: UserDetail;
   session?: object;
   create?: [number, unknown];
 }

@@ -94,11 +94,10 @@ export function DonationSheet({
       <View style={styles.hideName}>
         <Text style={styles.text}>Hide My Name</Text>
         <View style={styles.switchArea}>
-          {/* The area behind the switch takes the taps that miss it. */}
+          {/* The area behind the switch takes the taps that miss it; readers find the switch. */}
           <Pressable
             onPress={onToggleHideName}
-            accessibilityRole="button"
-            accessibilityLabel="Hide My Name"
+            accessible={false}
             style={StyleSheet.absoluteFill}
             testID={donationSheetTestIDs.hideNameArea}
           />

@@ -49,6 +49,7 @@ jest.mock('@/platform/videoCompressor', () =>
 jest.mock('@/platform/videoThumbnails', () =>
   jest.requireActual('@/platform/videoThumbnails/fake'),
 );
+jest.mock('@/platform/walkthrough', () => jest.requireActual('@/platform/walkthrough/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 // Most screen tests stand on the tabs, whose Home and News pages have many loads (and Home its
 // local tables); there they find the shared placeholder. The pages' own tests unmock them.

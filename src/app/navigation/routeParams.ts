@@ -215,6 +215,8 @@ export interface BuiltRouteParams {
   QuizGameScreen: { readonly id: string | number; readonly category: string };
   THRLandingPages: undefined;
   DonationScreen: undefined;
+  DailyMissionTutorial: undefined;
+  TermsDaily: undefined;
 }
 
 /** The parameters each route of the stack takes, `MainApp` aside (see `DestinationParams`). */

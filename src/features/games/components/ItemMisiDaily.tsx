@@ -46,6 +46,8 @@ export type ItemMisiDailyProps = {
   downClaim: boolean;
   /** This card's claim is on its way: a spinner in place of the label, and taps are ignored. */
   isLoadingButton?: boolean;
+  /** A card of the walkthrough's sample page: "Go" on every card, no claim. */
+  tutorialDaily?: boolean;
   onFinish?: () => void;
   onNavigate?: () => void;
   testID?: string;
@@ -77,6 +79,7 @@ export function ItemMisiDaily({
   isFinish,
   downClaim,
   isLoadingButton = false,
+  tutorialDaily = false,
   onFinish,
   onNavigate,
   testID = 'dailyMission.mission',
@@ -90,6 +93,7 @@ export function ItemMisiDaily({
     downClaim,
     colorButton1,
     colorButton2,
+    tutorial: tutorialDaily,
   });
 
   return (

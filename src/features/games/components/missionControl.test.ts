@@ -67,6 +67,21 @@ describe('missionControl', () => {
     ],
     ['a goal of 0', { progress: 0, total: 0 }, { kind: 'go', label: 'Go', fill: 1 }],
     ['no readable progress', { progress: NaN }, { kind: 'go', label: 'NaN/5', fill: 0 }],
+    [
+      'the walkthrough card 2/5',
+      { progress: 2, tutorial: true },
+      { kind: 'go', label: 'Go', fill: 0.4, colors: [GENERAL.button1, GENERAL.button2, SHADE] },
+    ],
+    [
+      'the walkthrough card, claimable and held back',
+      { progress: 5, isFinish: true, downClaim: true, tutorial: true },
+      { kind: 'go', label: 'Go', fill: 1 },
+    ],
+    [
+      'the walkthrough card of the login streak',
+      { type: 'Days3FirstLogin', tutorial: true },
+      { kind: 'go', label: 'Go' },
+    ],
   ])('%s', (_name, props, control) => {
     expect(missionControl({ ...base, ...props })).toMatchObject(control);
   });

@@ -18,6 +18,8 @@ export interface MissionControlProps {
   readonly downClaim: boolean;
   readonly colorButton1?: string;
   readonly colorButton2?: string;
+  /** The card of the walkthrough's sample page: always "Go". */
+  readonly tutorial?: boolean;
 }
 
 /** A mission card's control: which one, its label, its fill (0 to 1) and its colours. */
@@ -39,8 +41,9 @@ function fillOf(p: number, t: number): number {
 }
 
 /**
- * The control under a mission's title, by the first case that holds: greyed when the claim is held
- * back, a claim button when the stars can be claimed, nothing for the login streak, else "Go".
+ * The control under a mission's title, by the first case that holds: "Go" on the walkthrough's
+ * sample card, greyed when the claim is held back, a claim button when the stars can be claimed,
+ * nothing for the login streak, else "Go".
  */
 export function missionControl({
   type,
@@ -50,12 +53,17 @@ export function missionControl({
   downClaim,
   colorButton1,
   colorButton2,
+  tutorial = false,
 }: MissionControlProps): MissionControl {
   const steps = `${p}/${t}`;
   const frame = p === t ? GOAL_GREEN : colorButton1 || DEFAULT_BUTTON_1;
   const fill = fillOf(p, t);
   const claimLabel = p >= t ? 'Klaim' : steps;
   const own = [colorButton1 || DEFAULT_BUTTON_1, colorButton2 || DEFAULT_BUTTON_2] as const;
+  // A mission not yet started shows the kind's own colours, as the back-end gave them.
+  const [goFirst, goSecond] = p === 0 ? [colorButton1 ?? '', colorButton2 ?? ''] : own;
+  const goColors = [goFirst, goSecond, SHADE] as const;
+  if (tutorial) return { kind: 'go', label: 'Go', fill, colors: goColors, frame };
   if (downClaim) {
     return { kind: 'grey', label: claimLabel, fill, colors: [SHADE, SHADE, SHADE], frame };
   }
@@ -64,7 +72,5 @@ export function missionControl({
     return { kind: 'claim', label: claimLabel, fill, colors: [first, second, SHADE], frame };
   }
   if (type === THREE_DAY_LOGIN) return { kind: 'none' };
-  // A mission not yet started shows the kind's own colours, as the back-end gave them.
-  const [first, second] = p === 0 ? [colorButton1 ?? '', colorButton2 ?? ''] : own;
-  return { kind: 'go', label: p === 0 ? 'Go' : steps, fill, colors: [first, second, SHADE], frame };
+  return { kind: 'go', label: p === 0 ? 'Go' : steps, fill, colors: goColors, frame };
 }

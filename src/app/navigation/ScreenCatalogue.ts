@@ -92,7 +92,7 @@ export const ScreenCatalogue = {
     () => import('@/features/consultation/screens/AiConsultationScreen'),
   ),
   DetailDokter: lazyScreen(() => import('@/features/consultation/screens/DetailDokter')),
-  ReelsProfileScreen: placeholder('ReelsProfileScreen'),
+  ReelsProfileScreen: lazyScreen(() => import('@/features/reels/screens/ReelsProfileScreen')),
   ReelsFullScreen: lazyScreen(() => import('@/features/reels/screens/ReelsFullScreen')),
   ReelsScreen: lazyScreen(() => import('@/features/reels/screens/ReelsScreen')),
   ReelsDetailUserVideoScreen: lazyScreen(
@@ -103,7 +103,7 @@ export const ScreenCatalogue = {
   ReelsNotificationScreen: lazyScreen(
     () => import('@/features/reels/screens/ReelsNotificationScreen'),
   ),
-  ReelsUserScreen: placeholder('ReelsUserScreen'),
+  ReelsUserScreen: lazyScreen(() => import('@/features/reels/screens/ReelsUserScreen')),
   ReelsListUserScreen: lazyScreen(() => import('@/features/reels/screens/ReelsListUserScreen')),
   ReelsEulaScreen: lazyScreen(() => import('@/features/reels/screens/ReelsEulaScreen')),
   ReelsLiveScreen: placeholder('ReelsLiveScreen'),

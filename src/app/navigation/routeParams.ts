@@ -72,6 +72,9 @@ export interface BuiltRouteParams {
   ReelsReportUserScreen: { readonly id: string | number };
   /** The name to search for at once; the inbox opens the search without one. */
   ReelsListUserScreen: { readonly search?: string } | undefined;
+  ReelsProfileScreen: undefined;
+  /** The user whose profile shows; also what a guest's login hands back. */
+  ReelsUserScreen: { readonly id: string | number };
   GetStartedScreen: undefined;
   GetStartedScreenV2: undefined;
   LogInScreen: LoginReturnParams | undefined;

@@ -28,6 +28,8 @@ export type PagerTabBarProps = {
   fontSize?: number;
   /** The titles of the tabs not shown at half opacity. */
   dimIdle?: boolean;
+  /** Only the icons show; the titles are what a screen reader reads. */
+  iconsOnly?: boolean;
   /** The bar's own shape and margins, over its row. */
   style?: StyleProp<ViewStyle>;
   testID: string;
@@ -48,6 +50,7 @@ export function PagerTabBar({
   idleTint = tint,
   fontSize = 12,
   dimIdle = false,
+  iconsOnly = false,
   style,
   testID,
 }: PagerTabBarProps) {
@@ -70,16 +73,18 @@ export function PagerTabBar({
             testID={`${testID}.${tab.key}`}
           >
             {tab.icon}
-            <Text
-              numberOfLines={1}
-              style={[
-                styles.title,
-                { color: selected ? tint : idleTint, fontSize },
-                dimIdle && !selected && styles.idle,
-              ]}
-            >
-              {tab.title}
-            </Text>
+            {iconsOnly ? null : (
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.title,
+                  { color: selected ? tint : idleTint, fontSize },
+                  dimIdle && !selected && styles.idle,
+                ]}
+              >
+                {tab.title}
+              </Text>
+            )}
             <View
               style={[styles.marker, selected && { backgroundColor: tint }]}
               testID={selected ? `${testID}.marker` : undefined}

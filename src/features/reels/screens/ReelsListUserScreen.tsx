@@ -18,6 +18,7 @@ import { colors } from '@/ui/theme';
 import { postSearchUser } from '../api/social';
 import { ReelsNotification } from '../components/messages/ReelsNotification';
 import { Search } from '../components/messages/Search';
+import { recordId } from '../components/recordId';
 import type { ReelsUserRow } from '../types';
 
 /** testIDs of the user search; each row is `row` and the user's id. */
@@ -109,7 +110,7 @@ export default function ReelsListUserScreen() {
               image={item.image}
               title={item.fullname}
               notRead="0"
-              onPress={() => navigation.navigate('ReelsUserScreen', { id: item.id })}
+              onPress={() => navigation.navigate('ReelsUserScreen', { id: recordId(item.id) })}
               testID={reelsListUserTestIDs.row(textOf(item.id))}
             />
           )}

@@ -28,6 +28,7 @@ import { fontFamilies, scaled } from '@/ui/theme';
 
 import { postLikeReels, postLogViewReelsPerReel } from '../../api/feeds';
 import { storedProfileId } from '../storedProfile';
+import { recordId } from '../recordId';
 import type { ReelRecord } from '../../types';
 import { ModalOtherReels } from './ModalOtherReels';
 import { OwnerActions } from './OwnerActions';
@@ -320,7 +321,7 @@ function ReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVideoProps) {
       <View style={[styles.bottom, { bottom: blockBottom }]}>
         <View style={styles.caption}>
           <Pressable
-            onPress={() => navigation.navigate('ReelsUserScreen', { id: data.user_id })}
+            onPress={() => navigation.navigate('ReelsUserScreen', { id: recordId(data.user_id) })}
             accessibilityRole="button"
             testID={reelsSingelVideoTestIDs.name(id)}
           >

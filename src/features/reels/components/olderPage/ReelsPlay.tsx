@@ -26,6 +26,7 @@ import { fontFamilies } from '@/ui/theme';
 import { postLikeReels, postLogViewReelsPerReel } from '../../api/feeds';
 import type { ReelRecord } from '../../types';
 import { OwnerActions } from '../feedPage/OwnerActions';
+import { recordId } from '../recordId';
 import { shareReel } from '../feedPage/shareReel';
 import { olderPageShare } from './olderShare';
 
@@ -195,7 +196,7 @@ export function ReelsPlay({ data, index, activeVideoIndex, isBack, type }: Reels
       </View>
       <View style={[styles.bottom, { bottom }]} testID={reelsPlayTestIDs.bottom(id)}>
         <Pressable
-          onPress={() => navigation.navigate('ReelsUserScreen', { id: data.user_id })}
+          onPress={() => navigation.navigate('ReelsUserScreen', { id: recordId(data.user_id) })}
           accessibilityRole="button"
         >
           <Text style={styles.name}>{`@${textOf(data.fullname)}`}</Text>

@@ -82,10 +82,12 @@ describe('TakeSelfieMate, analysing a selfie', () => {
       image: FAKE_CAMERA_PHOTO.uri,
       can_join: true,
     });
+    expect(camera.running).toBe(0);
 
     act(() => navigateRef.goBack());
     await settle();
     expect(screen.getByTestId(ids.preview)).toBeTruthy();
+    expect(camera.running).toBe(1);
     expect(screen.getByTestId(ids.shutter)).toBeEnabled();
   });
 

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 893],
-    ['rows of id', idKeys.length, 984],
-    ['distinct keys of both', union.size, 990],
-    ['keys in both', enKeys.filter((key) => key in id).length, 887],
+    ['rows of en', enKeys.length, 898],
+    ['rows of id', idKeys.length, 989],
+    ['distinct keys of both', union.size, 995],
+    ['keys in both', enKeys.filter((key) => key in id).length, 892],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 959],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 964],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -17,6 +17,7 @@ import type {
   MakeupTypeRecommendation,
 } from '@/features/glowup';
 import type { DetailCommerceParams, ProductInquiry } from '@/features/shop';
+import type { LiveParticipantParams, LiveStreamSession } from '@/features/reels';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
 /**
@@ -171,6 +172,15 @@ export interface BuiltRouteParams {
   /** The word to search at once. */
   ReelsSearchScreen: { readonly search?: string } | undefined;
   ResultSearchRels: undefined;
+  ReelsLiveListScreen: undefined;
+  RefferLive: undefined;
+  ReelsLivePlayscreen: undefined;
+  /** The record the back-end made for a live; nothing shows it yet. */
+  ReelsLiveScreen: { readonly data?: unknown } | undefined;
+  /** The host's live as going live answered it. */
+  ReelsLiveHostScreen: LiveStreamSession;
+  /** The live a viewer opened, who watches and its host. */
+  ReelsLiveParticipantScreen: LiveParticipantParams;
   ConsultationConversationScreen: ConsultationChatParams;
   VoiceToTextScreen: undefined;
   /** The AI conversation's key. */

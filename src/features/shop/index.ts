@@ -116,6 +116,7 @@ export {
   storeImageAddress,
   videoPoster,
 } from './catalogReaders';
+export { livePinnedPicture, liveRowPicture, liveShowcaseNumber } from './liveProducts';
 export {
   cekStockPageCart,
   getDetailProductCommerce,

@@ -18,6 +18,8 @@ export type BottomSheetProps = {
   height?: number;
   /** Called whenever the sheet closes, by its handle, a tap outside it or the back key. */
   onClose?: () => void;
+  /** False keeps the sheet open on a tap outside it: only its handle or the back key close it. */
+  closeOnBackdrop?: boolean;
   /** The sheet; the dimmed area that closes it is "<testID>.backdrop". */
   testID: string;
   children: ReactNode;
@@ -27,7 +29,14 @@ export type BottomSheetProps = {
  * A panel that rises from the bottom of the screen over a dimmed backdrop; a tap on the backdrop
  * or the back key closes it. It is opened and closed through its handle.
  */
-export function BottomSheet({ ref, height, onClose, testID, children }: BottomSheetProps) {
+export function BottomSheet({
+  ref,
+  height,
+  onClose,
+  closeOnBackdrop = true,
+  testID,
+  children,
+}: BottomSheetProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const close = () => {
@@ -43,6 +52,8 @@ export function BottomSheet({ ref, height, onClose, testID, children }: BottomSh
         <Pressable
           style={styles.backdrop}
           onPress={close}
+          disabled={!closeOnBackdrop}
+          accessible={closeOnBackdrop}
           accessibilityRole="button"
           accessibilityLabel={t('Tutup')}
           testID={partTestID(testID, 'backdrop')}

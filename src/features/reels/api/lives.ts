@@ -108,7 +108,7 @@ export const updateLiveStreamRealTime = () =>
 
 /**
  * Sends a referral key for lives; the form empties only once it was taken, so a refused key
- * stays for another try.
+ * stays for another try. A guest is told to sign in first.
  */
 export const postRefferLive = (
   form: FormBody<{ readonly key: string }>,
@@ -121,6 +121,7 @@ export const postRefferLive = (
     method: 'POST',
     body: form,
     auth: 'required',
+    signedOut: { notice: 'info' },
     onError: 'alert',
     parse: ignorePayload,
     loading: setLoading,

@@ -278,6 +278,52 @@ describe("a member's cart", () => {
   });
 });
 
+describe('the live requests', () => {
+  const LIST = v1('VUVEdur/product/product_in_live?user_id=5');
+  const PIN = v1('VUVEdur/product/product_in_live_firstdata?user_id=5');
+  const BEAT = v1('Stream/update_viewers');
+
+  it('the heartbeat goes with the token and its form in order', async () => {
+    mock.onPost(BEAT).reply(200, { status: true, message: 'ok' });
+    await recordingStore().dispatch(PostUpdateViewer(VIEWER));
+    expect(sent()).toEqual([
+      {
+        method: 'POST',
+        url: BEAT,
+        headers: shopHeaders('token'),
+        form: [
+          ['stream_id', '5'],
+          ['user_name', 'Ayu'],
+          ['second', '10'],
+        ],
+      },
+    ]);
+  });
+
+  it.each([
+    ['an answer', (url: string) => mock.onAny(url).reply(200, { status: true, message: [] })],
+    ['an HTTP error', (url: string) => mock.onAny(url).reply(500, { message: 'Server sibuk' })],
+    ['no network', (url: string) => mock.onAny(url).networkError()],
+  ])('none of them raises an alert after %s', async (_, answer) => {
+    [LIST, PIN, BEAT].forEach(answer);
+    const [setList, setLoading, setPinned] = [jest.fn(), jest.fn(), jest.fn()];
+    const { dispatch } = recordingStore();
+    await dispatch(GetAllProductLiveStream(setList, setLoading, 5));
+    await dispatch(GetTopProductLiveStream(setPinned, 5));
+    await dispatch(PostUpdateViewer(VIEWER));
+    expect(sent().map(({ url }) => url)).toEqual([LIST, PIN, BEAT]);
+    expect(setLoading.mock.calls).toEqual([[true], [false]]);
+    expect(alerts.AllertShow).not.toHaveBeenCalled();
+  });
+
+  it.each([null, [], false])('an answer without a record (%p) unpins the product', async (body) => {
+    mock.onGet(PIN).reply(200, { status: true, message: body });
+    const setPinned = jest.fn();
+    await recordingStore().dispatch(GetTopProductLiveStream(setPinned, 5));
+    expect(setPinned.mock.calls).toEqual([[null]]);
+  });
+});
+
 describe('live products', () => {
   it('the list and the pinned product go to their setters; a failed poll keeps the pin', async () => {
     const pinned = { id: 101, name: 'Tas', no_etalase: 3 };

@@ -2,6 +2,7 @@ import {
   asRecord,
   asRecordList,
   ignorePayload,
+  isRecord,
   pathSegment,
   request,
   type FormRecord,
@@ -126,13 +127,19 @@ export const GetAllProductLiveStream = (
     onOk: (rows) => setList(rows),
   });
 
-/** The pinned product; a failed poll leaves the last one shown. */
-export const GetTopProductLiveStream = (setPinned: Setter<LiveProduct>, liveStreamId: ShopId) =>
+/**
+ * The pinned product, or null when the host pins none (an answer without a record); a failed poll
+ * leaves the last one shown.
+ */
+export const GetTopProductLiveStream = (
+  setPinned: Setter<LiveProduct | null>,
+  liveStreamId: ShopId,
+) =>
   request({
     ...LIVE,
     path: 'VUVEdur/product/product_in_live_firstdata',
     query: { user_id: liveStreamId },
-    parse: (payload) => asRecord(payload) as unknown as LiveProduct,
+    parse: (payload) => (isRecord(payload) ? (payload as unknown as LiveProduct) : null),
     onOk: (pinned) => setPinned(pinned),
   });
 

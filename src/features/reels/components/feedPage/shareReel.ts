@@ -1,10 +1,9 @@
 import type { AppDispatch } from '@/app/store';
-import { AllertShow } from '@/core/alerts';
 import { textOf } from '@/core/api';
-import { translate } from '@/locales';
-import { shareText, type TextShare } from '@/platform/share/text';
+import type { TextShare } from '@/platform/share/text';
 
 import type { ReelRecord } from '../../types';
+import { shareUnderOverlay } from '../shareUnderOverlay';
 
 /** The address a shared reel opens: the site's reel path and the reel's id. */
 export const reelLink = (site: string, reel: ReelRecord) =>
@@ -16,14 +15,6 @@ export function feedPageShare(site: string, reel: ReelRecord): TextShare {
   return { title: text, subject: text, message: text };
 }
 
-/**
- * Opens the share sheet under the app's loading overlay, which goes in every outcome. A dismissed
- * sheet is no failure; where the browser has no sheet the text is copied and the user told so.
- */
-export async function shareReel(share: TextShare, dispatch: AppDispatch): Promise<void> {
-  dispatch({ type: 'SET_LOADING', value: true });
-  const outcome = await shareText(share);
-  dispatch({ type: 'SET_LOADING', value: false });
-  if (outcome === 'failed') AllertShow('Opps ... Gagal Membagikan Reels', 'danger');
-  if (outcome === 'copied') AllertShow(translate('Berhasil disalin'), 'info');
-}
+/** Shares a reel's text under the app's loading overlay (see `shareUnderOverlay`). */
+export const shareReel = (share: TextShare, dispatch: AppDispatch): Promise<void> =>
+  shareUnderOverlay(share, 'Opps ... Gagal Membagikan Reels', dispatch);

@@ -57,7 +57,13 @@ export function ItemListLive({
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const size = liveTileSize(window.width, window.height);
-  const cover = <Image source={{ uri: image }} style={StyleSheet.absoluteFill} />;
+  const cover = (
+    <Image
+      source={{ uri: image }}
+      style={StyleSheet.absoluteFill}
+      testID={partTestID(testID, 'cover')}
+    />
+  );
 
   if (type !== 'list') {
     return (

@@ -16,7 +16,7 @@ export interface LiveViewer {
  */
 export type LiveParticipantParams = {
   readonly id: number | string;
-  readonly user_id: string;
+  readonly user_id: number | string;
   readonly fullname: string;
   readonly live_stream_id: string;
   readonly username?: string;

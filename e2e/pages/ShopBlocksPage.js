@@ -64,13 +64,6 @@ class ShopBlocksPage {
     await banner.click();
   }
 
-  /** Waits for the placeholder screen of `route` and gives its heading. */
-  async placeholderHeading(route) {
-    const heading = this.page.locator(byTestId(`placeholder.${route}.name`));
-    await heading.waitFor({ state: 'visible' });
-    return (await heading.innerText()).trim();
-  }
-
   /** The overflowing texts that lie inside a shop block's box. */
   async overflowingShopTexts() {
     const boxes = SHOP_BLOCKS.map((name) => `gallery.${name}`);

@@ -3,6 +3,7 @@ const path = require('node:path');
 const { describe } = require('node:test');
 
 const { SHOP_BLOCKS, ShopBlocksPage } = require('../pages/ShopBlocksPage');
+const { ShopHomePage } = require('../pages/ShopHomePage');
 const { findRoute, loadFixtures } = require('../server/routes');
 const { ARTIFACTS_DIR } = require('../support/artifacts');
 const { backendControl } = require('../support/backendControl');
@@ -80,7 +81,9 @@ describe('the shop blocks in the kit gallery', () => {
       await shop.open();
 
       await shop.tapBanner(0);
-      assert.equal(await shop.placeholderHeading('AllProductCommerce'), 'AllProductCommerce');
+      const list = new ShopHomePage(page).listTitle();
+      await list.waitFor({ state: 'visible' });
+      assert.equal(await list.innerText(), 'List Produk');
       assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
     },
   );

@@ -33,6 +33,10 @@ export {
 export { ItemDetailProduk, type ItemDetailProdukProps } from './components/ItemDetailProduk';
 export { IconVerified, storeBadgeTestID, type IconVerifiedProps } from './components/IconVerified';
 export {
+  ItemBrandRecomended,
+  type ItemBrandRecomendedProps,
+} from './components/ItemBrandRecomended';
+export {
   ItemProductCommerce,
   type ItemProductCommerceProps,
   type ProductCardType,

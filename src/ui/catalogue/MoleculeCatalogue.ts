@@ -82,6 +82,7 @@ export {
   HeaderCommerceV2,
   HeaderHomeShop,
   InfoTokoDetailCommerce,
+  ItemBrandRecomended,
   ItemDetailFotoCommerce,
   ItemInfoDetailCommerce,
   ItemProductCommerce,

@@ -318,7 +318,6 @@ export const NAMES_TO_COME: readonly string[] = [
   // Shop catalog
   'CardRudHome',
   'FilterEcom',
-  'ItemBrandRecomended',
   'ItemRudHome',
   'ItemSubAndCategory',
   'ModalFilterEcom',

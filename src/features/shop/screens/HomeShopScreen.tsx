@@ -56,6 +56,7 @@ export const homeShopTestIDs = {
   storePlaceholder: 'shop.home.stores.placeholder',
   favourites: 'shop.home.favourites',
   newest: 'shop.home.newest',
+  newestTitle: 'shop.home.newestTitle',
   product: (section: string, productId: unknown) =>
     `shop.home.${section}.product.${String(productId)}`,
   invite: 'shop.home.invite',
@@ -330,7 +331,7 @@ export default function HomeShopScreen() {
             titleLink={t('Lihat Semua')}
             onPress={() => navigation.navigate('AllProductCommerce')}
             styesSection={styles.sectionGap}
-            testID="shop.home.newestTitle"
+            testID={homeShopTestIDs.newestTitle}
           />
           <ProductStrip loading={newestLoading} products={newest} section="newest" />
 

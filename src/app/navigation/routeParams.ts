@@ -17,7 +17,7 @@ import type {
   MakeupTypeRecommendation,
 } from '@/features/glowup';
 import type { DetailCommerceParams, ProductInquiry } from '@/features/shop';
-import type { LiveParticipantParams, LiveStreamSession } from '@/features/reels';
+import type { LiveParticipantParams, LiveStreamSession, ReelsPostParams } from '@/features/reels';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
 /**
@@ -159,6 +159,9 @@ export interface BuiltRouteParams {
   DetailCommerce: DetailCommerceParams | undefined;
   ReelsARScreen: undefined;
   ReelsScreen: undefined;
+  ReelsCreateScreen: undefined;
+  /** The compressed video, its type and name, and the picture made of it. */
+  ReelsPostScreen: ReelsPostParams;
   /** The reels to play, the place of the one to start at, and what the opener says of them. */
   ReelsFullUserScreen: {
     readonly data: readonly Readonly<Record<string, unknown>>[];

@@ -94,3 +94,4 @@ export {
   type ReelsState,
 } from './slice';
 export type * from './types';
+export type { ReelsPostParams } from './posting/postParams';

@@ -115,6 +115,13 @@ export default function DetailCommerce() {
   };
 
   const store = product.store;
+  const openStore = () => {
+    if (store?.store_id === undefined) return;
+    navigation.navigate('OfficialStoreShopV2', { id: store.store_id, userId: product.user_id });
+  };
+  const openReviews = () => {
+    if (route !== null) navigation.navigate('AllReviewProdukCom', { id: route.id });
+  };
   const hasBothChoices = (product.size?.length ?? 0) > 0 && (product.color?.length ?? 0) > 0;
 
   return (
@@ -143,10 +150,8 @@ export default function DetailCommerce() {
               rating={product.reviews}
               onActiveLove={page.wishlist}
               onPress={page.toggleWishlist}
-              onShareData={share}
-              onNavigateStar={() =>
-                route && navigation.navigate('AllReviewProdukCom', { id: route.id })
-              }
+              onShareData={page.loaded ? share : undefined}
+              onNavigateStar={openReviews}
             />
             {hasBothChoices ? <Separator /> : null}
             <ChooseVariant
@@ -163,13 +168,7 @@ export default function DetailCommerce() {
               name={store?.name}
               image={store?.image ? storeLogoAddress(store.image) : undefined}
               slogan={page.province}
-              onPress={() =>
-                store?.store_id !== undefined &&
-                navigation.navigate('OfficialStoreShopV2', {
-                  id: store.store_id,
-                  userId: product.user_id,
-                })
-              }
+              onPress={openStore}
             />
             <Separator />
             <DescriptionDetail key={String(product.id)} description={product.description} />

@@ -140,9 +140,7 @@ export const ScreenCatalogue = {
   AllProductCommerce: lazyScreen(() => import('@/features/shop/screens/AllProductCommerce')),
   AllListProductByStore: placeholder('AllListProductByStore'),
   AllReviewProdukCom: placeholder('AllReviewProdukCom'),
-  AllCategoryCommerceV2: lazyScreen(
-    () => import('@/features/shop/screens/AllCategoryCommerceV2'),
-  ),
+  AllCategoryCommerceV2: lazyScreen(() => import('@/features/shop/screens/AllCategoryCommerceV2')),
   PembayaranShop: placeholder('PembayaranShop'),
   PembayaranDetailShop: placeholder('PembayaranDetailShop'),
   CartCommerce: placeholder('CartCommerce'),

@@ -1,6 +1,6 @@
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
-import { cacheFileName, type AppFiles } from './types';
+import { cacheNameOf, type AppFiles } from './types';
 
 export { cacheFileName } from './types';
 
@@ -84,7 +84,7 @@ export const appFiles: AppFiles &
       throw failure;
     }
     if (copiesInPlace) return uri;
-    const copy = cacheFileName(name, '');
+    const copy = cacheNameOf(name);
     cached.set(copy, 1);
     return `file:///cache/${copy}`;
   },

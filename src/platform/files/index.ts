@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { cacheFileName, type AppFiles } from './types';
+import { cacheNameOf, type AppFiles } from './types';
 
 export { cacheFileName } from './types';
 
@@ -68,7 +68,7 @@ export const appFiles: AppFiles = {
   async cacheCopyOf(uri, name) {
     // Android's media tools cannot read every address a picker gives (content:// among them).
     if (Platform.OS !== 'android') return uri;
-    const copy = cacheFile(cacheFileName(name, ''));
+    const copy = cacheFile(cacheNameOf(name));
     if (copy.exists) copy.delete();
     (new File(uri) as unknown as CacheFile).copy(copy);
     return copy.uri;

@@ -43,3 +43,9 @@ export function cacheFileName(base: string, extension: string): string {
   const safe = base.replace(/[^A-Za-z0-9_-]/g, '_');
   return `${safe === '' ? '_' : safe}${extension}`;
 }
+
+/** A file's own name made safe in the same way, its extension (".mp4") kept for the tools that read it. */
+export function cacheNameOf(name: string): string {
+  const extension = /\.[A-Za-z0-9]{1,8}$/.exec(name)?.[0] ?? '';
+  return cacheFileName(name.slice(0, name.length - extension.length), extension);
+}

@@ -71,7 +71,7 @@ describe('picking a video', () => {
     ]);
     expect(top()?.name).toBe('ReelsPostScreen');
     expect(top()?.params).toEqual({
-      uri: `file:///cache/${name.replace('.', '_')}`,
+      uri: `file:///cache/${name}`,
       type,
       name: postedName,
       thumbnail: FAKE_THUMBNAIL,
@@ -101,7 +101,7 @@ describe('picking a video', () => {
 
 describe('recording', () => {
   const RECORDED = {
-    uri: `file:///cache/${FAKE_RECORDING_URI.slice(-29).replace(/[^A-Za-z0-9_-]/g, '_')}`,
+    uri: `file:///cache/${FAKE_RECORDING_URI.slice(-29)}`,
     type: 'video/mp4',
     name: `${FAKE_RECORDING_URI.slice(-29)}.mp4`,
     thumbnail: FAKE_THUMBNAIL,
@@ -214,7 +214,7 @@ describe('the compress step', () => {
 
     expect(sheetShown()).toBe(true);
     expect(callsOf(appFiles, 'cacheCopyOf')).toEqual([[FAKE_VIDEO.uri, FAKE_VIDEO.name]]);
-    expect(callsOf(videoCompressor, 'compress')).toEqual([['file:///cache/liburan_mp4']]);
+    expect(callsOf(videoCompressor, 'compress')).toEqual([['file:///cache/liburan.mp4']]);
     act(() => videoCompressor.progress(0.45));
     expect(screen.getByText('45 %')).toBeOnTheScreen();
     expect(videoThumbnails.calls).toEqual([]);

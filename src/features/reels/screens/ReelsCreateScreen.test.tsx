@@ -231,6 +231,18 @@ describe('the compress step', () => {
     expect(screen.getByText('0 %')).toBeOnTheScreen();
   });
 
+  it('opens nothing when the screen was left while the video was compressed', async () => {
+    videoCompressor.hold();
+    await openCreate();
+    await tap(ids.upload);
+
+    await comeBack();
+    act(() => videoCompressor.finish());
+    await advanceTime(0);
+
+    expect(top()?.name).toBe('Home');
+  });
+
   it('compresses the file where it lies where the platform needs no copy', async () => {
     appFiles.useFilesInPlace();
     await openCreate();

@@ -62,13 +62,19 @@ export default function ReelsCreateScreen() {
   const task = useSingleTask();
   const [facing, setFacing] = useState<VideoCameraFacing>('front');
   const [progress, setProgress] = useState(0);
+  // A video still being processed when the user leaves is dropped, not opened over where she went.
+  const shown = useRef(false);
 
   useOpeningEvent('ReelsCreateScreen');
   useFocusEffect(
     useCallback(() => {
+      shown.current = true;
       reset();
       void askCamera();
-      return abandon;
+      return () => {
+        shown.current = false;
+        abandon();
+      };
     }, [abandon, askCamera, reset]),
   );
 
@@ -83,7 +89,7 @@ export default function ReelsCreateScreen() {
     sheet.current?.open();
     try {
       const params = await prepareReel(source, setProgress);
-      navigation.navigate('ReelsPostScreen', params);
+      if (shown.current) navigation.navigate('ReelsPostScreen', params);
       setProgress(0);
       sheet.current?.close();
     } catch {

@@ -5,7 +5,7 @@ import { frameGeometry, type Box } from './frameGeometry';
 import { walkthroughTestIDs } from './testIDs';
 import type { WalkthroughLayerProps } from './types';
 
-const DIM = 'rgba(0, 0, 0, 0.4)';
+const DIM = 'rgba(0, 0, 0, 0.6)';
 const ARROW = '#FFFFFF';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateRef } from '@/app/navigation/navigationService';
-import { renderRoutes, startAt } from '@/app/navigation/testing';
+import { renderRoutes, screensLoaded, startAt } from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { analytics } from '@/platform/analytics/fake';
@@ -115,6 +115,7 @@ describe('ReelsListUserScreen', () => {
     await openSearch();
 
     fireEvent.press(screen.getByTestId(ids.row('22')));
+    await screensLoaded();
 
     expect(navigateRef.getCurrentRoute()).toMatchObject({
       name: 'ReelsUserScreen',

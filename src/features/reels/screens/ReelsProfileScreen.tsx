@@ -64,7 +64,6 @@ export default function ReelsProfileScreen() {
   const [following, setFollowing] = useState<number | string>(NO_COUNT);
   const [reels, setReels] = useState<ReelRecord[]>([]);
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
   useOpeningEvent('ReelsProfileScreen');
 
   // The grid waits for the first list only: a refresh keeps the reels shown until the new ones come.
@@ -105,11 +104,9 @@ export default function ReelsProfileScreen() {
   }, []);
 
   const refresh = () => {
-    setRefreshing(true);
     loadProfile();
     loadViews();
     loadOwnReelsLater();
-    setRefreshing(false);
   };
 
   const header = (
@@ -170,7 +167,8 @@ export default function ReelsProfileScreen() {
         )}
         ListHeaderComponent={header}
         ListEmptyComponent={placeholder}
-        refreshing={refreshing}
+        // A pull ends at once: what it asked for replaces the page as it arrives.
+        refreshing={false}
         onRefresh={refresh}
         testID={reelsProfileTestIDs.grid}
       />

@@ -10,6 +10,11 @@ export { BoxCommerce, type BoxCommerceProps } from './components/BoxCommerce';
 export { BoxCommerceV2, type BoxCommerceV2Props } from './components/BoxCommerceV2';
 export { CardHomeShop } from './components/CardHomeShop';
 export { CardItemShop, type CardItemShopProps, type TileRow } from './components/CardItemShop';
+export {
+  CardRudHome,
+  cardRudHomeTestIDs,
+  type CardRudHomeProps,
+} from './components/homeStrip/CardRudHome';
 export { ChooseVariant, type ChooseVariantProps } from './components/detail/ChooseVariant';
 export {
   FooterDetailProduct,
@@ -31,6 +36,30 @@ export {
   type ProductPhoto,
 } from './components/ItemDetailFotoCommerce';
 export { ItemDetailProduk, type ItemDetailProdukProps } from './components/ItemDetailProduk';
+export { FilterEcom, type FilterEcomProps } from './components/filter/FilterEcom';
+export {
+  ModalFilterEcom,
+  filterSheetTestIDs,
+  type ModalFilterEcomProps,
+} from './components/filter/ModalFilterEcom';
+export { ItemRudHome, type ItemRudHomeProps } from './components/homeStrip/ItemRudHome';
+export { ItemSubAndCategory, type ItemSubAndCategoryProps } from './components/ItemSubAndCategory';
+export {
+  CategoryData,
+  RekomendasiProdukHome,
+  type RekomendasiProdukHomeProps,
+} from './components/RekomendasiProdukHome';
+export {
+  SearchBrandCom,
+  searchBrandTestIDs,
+  type SearchBrandComProps,
+} from './components/search/SearchBrandCom';
+export { SearchProductCom, type SearchProductComProps } from './components/search/SearchProductCom';
+export { TokoTerkait, type TokoTerkaitProps } from './components/search/TokoTerkait';
+export {
+  TokoTerkaitSearch,
+  type TokoTerkaitSearchProps,
+} from './components/search/TokoTerkaitSearch';
 export { IconVerified, storeBadgeTestID, type IconVerifiedProps } from './components/IconVerified';
 export {
   ItemBrandRecomended,

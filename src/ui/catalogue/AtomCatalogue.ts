@@ -10,7 +10,12 @@ export {
 } from '@/features/consultation/publicComponents';
 export { ContentNews } from '@/features/home/publicComponents';
 export { ItemFnQ } from '@/features/profile/publicComponents';
-export { BoxCommerce, BoxCommerceV2, ItemDetailProduk } from '@/features/shop/publicComponents';
+export {
+  BoxCommerce,
+  BoxCommerceV2,
+  FilterEcom,
+  ItemDetailProduk,
+} from '@/features/shop/publicComponents';
 export { NewVersion } from '@/features/rating';
 export { CommetLiveReels, LiveHeader } from '@/features/reels/publicComponents';
 export { IconGejala } from '@/features/symptoms/publicComponents';

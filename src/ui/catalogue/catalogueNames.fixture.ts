@@ -315,17 +315,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ReelsItem',
   'ReelsPlay',
   'ReelsSingelVideo',
-  // Shop catalog
-  'CardRudHome',
-  'FilterEcom',
-  'ItemRudHome',
-  'ItemSubAndCategory',
-  'ModalFilterEcom',
-  'RekomendasiProdukHome',
-  'SearchBrandCom',
-  'SearchProductCom',
-  'TokoTerkait',
-  'TokoTerkaitSearch',
   // Cart, checkout, vouchers and flash sale
   'CardModalPembayaran',
   'CardSiapCheckout',

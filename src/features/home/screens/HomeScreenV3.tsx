@@ -29,7 +29,6 @@ import { HeaderHome } from '../components/header/HeaderHome';
 import { GamesButton } from '../components/homePage/GamesButton';
 import { HomeMenuGrid } from '../components/homePage/HomeMenuGrid';
 import { InsightRow } from '../components/homePage/InsightRow';
-import { LaterSection } from '../components/homePage/LaterSection';
 import { SponsorPopUp } from '../components/homePage/SponsorPopUp';
 import { NewFeature } from '../components/popup/NewFeature';
 import { shouldMountPopUp } from '../components/popup/popUpRules';
@@ -42,6 +41,7 @@ import { DailyMission } from '@/features/games/publicComponents';
 import { pointsOf } from '@/features/profile';
 import { RatingPrompts } from '@/features/rating';
 import { getDataViewReels } from '@/features/reels';
+import { CardRudHome } from '@/features/shop/publicComponents';
 import { ItemJourney } from '@/features/trackers/publicComponents';
 
 const BRAND = '#C20047';
@@ -155,7 +155,9 @@ export default function HomeScreenV3() {
               titleLink={t('Lihat Semua')}
               onPress={() => navigation.navigate('AllProductCommerce')}
             />
-            <LaterSection name={t('DuzoVaviZe')} testID={homeScreenTestIDs.shop} />
+            <View testID={homeScreenTestIDs.shop}>
+              <CardRudHome navigation={navigation} />
+            </View>
           </>
         ) : null}
         <TitleSection

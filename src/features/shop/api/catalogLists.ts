@@ -391,12 +391,14 @@ export const GetMainSearchBrandsCommerce = (
   page: number | string,
   setLoading: Setter<boolean>,
   setEnd: Setter<boolean>,
+  scope?: RequestScope,
 ) =>
   pagedRequest({
     path: 'product/all_productstore_v2',
     query: { key: keyword, page },
     paged: { setList, list, setLoading, setEnd },
     contentType: 'multipart',
+    scope,
   });
 
 /** The store list; a search replaces it and ends the paging. */

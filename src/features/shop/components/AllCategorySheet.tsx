@@ -12,6 +12,10 @@ import type { ShopCategory } from '../catalogTypes';
 /** The filter sheet's own row shows the first categories as chips; this sheet shows the rest. */
 export const CHIP_CATEGORIES = 5;
 
+/** The filter's two sheets: 500 high, never closer than 50 to the top of the window. */
+export const filterSheetHeight = (windowHeight: number) =>
+  Math.min(scaled(500, windowHeight), windowHeight - 50);
+
 export const allCategorySheetTestIDs = {
   sheet: 'shop.allCategory',
   close: 'shop.allCategory.close',
@@ -31,7 +35,11 @@ export function AllCategorySheet({ sheetRef, categories, onChoose }: AllCategory
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <BottomSheet ref={sheetRef} height={scaled(500, height)} testID={allCategorySheetTestIDs.sheet}>
+    <BottomSheet
+      ref={sheetRef}
+      height={filterSheetHeight(height)}
+      testID={allCategorySheetTestIDs.sheet}
+    >
       <View style={styles.head}>
         <Text style={styles.title}>All Category</Text>
         <Pressable

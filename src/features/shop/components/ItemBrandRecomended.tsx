@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { truncateString } from '@/core/format';
+import { truncateStringV2 } from '@/core/format';
+import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { partTestID } from '@/ui/controls/testIds';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -17,8 +18,11 @@ export type ItemBrandRecomendedProps = {
   testID?: string;
 };
 
-/** A badged store's name leaves room for its badge. */
-const nameLimit = (badge: string) => (badge === '' ? 13 : 8);
+/**
+ * A store's name leaves room for its badge: only a store known to have none ("0") gets the longer
+ * name; one whose code is missing is cut as a badged one.
+ */
+export const nameLimit = (code: unknown) => (String(code ?? '').trim() === '0' ? 13 : 8);
 
 /**
  * A recommended store: a picture of its latest product, its logo, its badge and its name; a tap
@@ -27,8 +31,9 @@ const nameLimit = (badge: string) => (badge === '' ? 13 : 8);
 export function ItemBrandRecomended({ data, testID }: ItemBrandRecomendedProps) {
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
+  const tabletDevice = useIsTabletDevice();
   const badge = storeBadge(data.is_verified);
-  const logo = scaled(36, height);
+  const side = scaled(tabletDevice ? 110 : 100, height);
   return (
     <Pressable
       onPress={() =>
@@ -36,29 +41,29 @@ export function ItemBrandRecomended({ data, testID }: ItemBrandRecomendedProps) 
       }
       accessibilityRole="button"
       accessibilityLabel={data.name}
-      style={[styles.card, { width: scaled(100, height) }]}
+      style={[styles.card, { width: side }]}
       testID={testID}
     >
       <Image
         source={data.latest_item ? { uri: data.latest_item } : undefined}
         cachePolicy="disk"
         contentFit="cover"
-        style={[styles.latest, { height: scaled(90, height) }]}
+        style={[styles.latest, { height: side }]}
         accessibilityIgnoresInvertColors
         testID={partTestID(testID, 'latest')}
       />
       <Image
         source={data.image ? { uri: data.image } : undefined}
         cachePolicy="disk"
-        contentFit="cover"
-        style={[styles.logo, { width: logo, height: logo, marginTop: -logo / 2 }]}
+        contentFit="contain"
+        style={styles.logo}
         accessibilityIgnoresInvertColors
         testID={partTestID(testID, 'logo')}
       />
       <View style={styles.nameLine}>
-        {badge === '' ? null : <IconVerified type={badge} width={14} height={14} />}
+        {badge === '' ? null : <IconVerified type={badge} width={20} height={20} />}
         <Text style={styles.name} numberOfLines={1} testID={partTestID(testID, 'name')}>
-          {truncateString(data.name ?? '', nameLimit(badge))}
+          {truncateStringV2(data.name ?? '', nameLimit(data.is_verified))}
         </Text>
       </View>
     </Pressable>
@@ -77,7 +82,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   latest: { width: '100%' },
-  logo: { borderRadius: 100, borderWidth: 2, borderColor: colors.white },
+  logo: {
+    width: 60,
+    height: 60,
+    marginTop: -30,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: colors.white,
+  },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 4 },
   name: { fontFamily: fontFamilies.poppinsMedium, fontSize: 10, color: colors.text },
 });

@@ -12,7 +12,7 @@ import { colors, scaled } from '@/ui/theme';
 
 import { getKategoriV2 } from '../api/catalogLists';
 import type { ShopCategory } from '../catalogTypes';
-import { ItemSubAndCategory } from '../components/placeholders/ItemSubAndCategory';
+import { ItemSubAndCategory } from '../components/ItemSubAndCategory';
 
 export const categoryTreeTestIDs = {
   placeholder: 'shop.categoryTree.placeholder',

@@ -12,7 +12,7 @@ import { createTestStore } from '@/ui/test-utils';
 import type { ShopCategory, ShopProduct, ShopStore } from '../catalogTypes';
 import { initialCommerceState } from '../commerceSlice';
 import { categoryTileTestID } from '../components/CategoryGrid';
-import { RekomendasiProdukHome } from '../components/placeholders/RekomendasiProdukHome';
+import { RekomendasiProdukHome } from '../components/RekomendasiProdukHome';
 import { homeShopTestIDs as ids } from './HomeShopScreen';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -38,7 +38,7 @@ import { HeaderHomeShop } from '../components/headers/HeaderHomeShop';
 import { ItemBrandRecomended } from '../components/ItemBrandRecomended';
 import { ItemProductCommerce } from '../components/ItemProductCommerce';
 import { CardBigItemShop } from '../components/placeholders/CardBigItemShop';
-import { RekomendasiProdukHome } from '../components/placeholders/RekomendasiProdukHome';
+import { RekomendasiProdukHome } from '../components/RekomendasiProdukHome';
 import { getDetailListConversation } from '../components/placeholders/roomRequests';
 import { SkeletonListCategoryCommerce } from '../components/skeletons/SkeletonListCategoryCommerce';
 import { SkeletonListProductCommerce } from '../components/skeletons/SkeletonListProductCommerce';

@@ -8,7 +8,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 
 import type { ShopCategory } from '../catalogTypes';
 import { categoryTileTestID } from '../components/CategoryGrid';
-import { ItemSubAndCategory } from '../components/placeholders/ItemSubAndCategory';
+import { ItemSubAndCategory } from '../components/ItemSubAndCategory';
 import { skeletonListCategoryCommerceTestID } from '../components/skeletons/SkeletonListCategoryCommerce';
 import { productListTestIDs } from './productLists/FilteredProductList';
 import { categoryTreeTestIDs } from './AllCategoryCommerceV2';

@@ -12,7 +12,7 @@ import { skeletonListProductCommerceTestID } from '../../components/skeletons/Sk
 import {
   ModalFilterEcom,
   type ModalFilterEcomProps,
-} from '../../components/placeholders/ModalFilterEcom';
+} from '../../components/filter/ModalFilterEcom';
 import { ukuran, warna } from '../../productFilter';
 import { productListTestIDs as ids } from './FilteredProductList';
 

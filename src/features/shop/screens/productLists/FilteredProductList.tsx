@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -15,8 +15,8 @@ import type { ShopCategory, ShopNumber, ShopProduct } from '../../catalogTypes';
 import { AllCategorySheet } from '../../components/AllCategorySheet';
 import { HeaderCommerce } from '../../components/headers/HeaderCommerce';
 import { ItemProductCommerce } from '../../components/ItemProductCommerce';
-import { FilterEcom } from '../../components/placeholders/FilterEcom';
-import { ModalFilterEcom } from '../../components/placeholders/ModalFilterEcom';
+import { FilterEcom } from '../../components/filter/FilterEcom';
+import { ModalFilterEcom } from '../../components/filter/ModalFilterEcom';
 import { SkeletonListProductCommerce } from '../../components/skeletons/SkeletonListProductCommerce';
 import {
   filterValues,
@@ -41,7 +41,7 @@ export const productListTestIDs = {
 export interface ProductListKind {
   readonly title: string;
   /** The mount event, logged with itself as its item. */
-  readonly event: 'ListAllProduct' | 'ListCategoryCommerce';
+  readonly event: 'ListAllProduct' | 'ListCategoryCommerce' | 'SearchDetailShop';
   /** The page request of the screen's creator, with the filter as sent. */
   readonly page: (page: ShopPage<ShopProduct>, filter: SentFilter) => RequestThunk<unknown>;
   /** The sheet's category row and the "All Category" sheet. */
@@ -57,7 +57,7 @@ export interface ProductListKind {
 /** 2 columns below the tablet width, 3 from it on. */
 export const gridColumns = (windowWidth: number) => (windowWidth < TabVersion ? 2 : 3);
 
-function Placeholders({ count, testID }: { count: number; testID: string }) {
+export function Placeholders({ count, testID }: { count: number; testID: string }) {
   return (
     <View style={styles.wrap} testID={testID}>
       {Array.from({ length: count }, (_, at) => (
@@ -67,11 +67,21 @@ function Placeholders({ count, testID }: { count: number; testID: string }) {
   );
 }
 
+/** Properties of `FilteredProductList`. */
+export type FilteredProductListProps = {
+  kind: ProductListKind;
+  /**
+   * Drawn before the filter button when the list is a tab of another screen, which has the
+   * header; without it the list is a screen of its own, under the shop header and its title.
+   */
+  heading?: ReactNode;
+};
+
 /**
  * A paged grid of products with its filter sheet: the pages come as the end of the grid nears,
  * and "Tampilkan" starts the list over with the sheet's values.
  */
-export function FilteredProductList({ kind }: { kind: ProductListKind }) {
+export function FilteredProductList({ kind, heading }: FilteredProductListProps) {
   useOpeningEvent(kind.event);
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
@@ -129,11 +139,15 @@ export function FilteredProductList({ kind }: { kind: ProductListKind }) {
 
   return (
     <View style={styles.screen}>
-      <HeaderCommerce type="detail" onPress={() => navigation.goBack()} />
+      {heading === undefined ? (
+        <HeaderCommerce type="detail" onPress={() => navigation.goBack()} />
+      ) : null}
       <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={2} testID={productListTestIDs.title}>
-          {kind.title}
-        </Text>
+        {heading ?? (
+          <Text style={styles.title} numberOfLines={2} testID={productListTestIDs.title}>
+            {kind.title}
+          </Text>
+        )}
         <FilterEcom onPress={() => filterSheet.current?.open()} />
       </View>
       {waiting ? (

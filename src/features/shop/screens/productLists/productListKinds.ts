@@ -15,12 +15,12 @@ const ALL_PRODUCTS = {
   cardSpacing: false,
 } as const;
 
-/** Every product, filtered by the sheet, its category among the filters. */
-export const allProducts: ProductListKind = {
-  ...ALL_PRODUCTS,
-  page: (page, filter) =>
+/** The pages of the products whose names hold `keyword`; every product for the empty text. */
+const productPages =
+  (keyword: string): ProductListKind['page'] =>
+  (page, filter) =>
     GetMainSearchCommerce(
-      '',
+      keyword,
       page.setList,
       page.list,
       page.offset,
@@ -33,8 +33,18 @@ export const allProducts: ProductListKind = {
       filter.categoryId,
       page.mode,
       page.scope,
-    ),
-};
+    );
+
+/** Every product, filtered by the sheet, its category among the filters. */
+export const allProducts: ProductListKind = { ...ALL_PRODUCTS, page: productPages('') };
+
+/** A search's products, filtered as every product; a tab of the search results, untitled. */
+export const searchProducts = (keyword: string): ProductListKind => ({
+  ...ALL_PRODUCTS,
+  title: '',
+  event: 'SearchDetailShop',
+  page: productPages(keyword),
+});
 
 /** The products of the official stores, filtered as every product. */
 export const officialStoreProducts: ProductListKind = {

@@ -556,6 +556,7 @@ export const en: TranslationTable = {
   'Terakhir dilihat': 'Recently viewed',
   'Toko terkait': 'Related stores',
   'Daftar Produk': 'Product List',
+  'Reels Toko': 'Store Reels',
   'Pilih Jasa Pengiriman': 'Select Shipping Service',
   'Belanja Sekarang': 'Shop Now',
   'Gerakan Siap Checkout': 'Ready to Checkout',

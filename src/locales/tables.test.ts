@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 898],
-    ['rows of id', idKeys.length, 989],
-    ['distinct keys of both', union.size, 995],
-    ['keys in both', enKeys.filter((key) => key in id).length, 892],
+    ['rows of en', enKeys.length, 899],
+    ['rows of id', idKeys.length, 990],
+    ['distinct keys of both', union.size, 996],
+    ['keys in both', enKeys.filter((key) => key in id).length, 893],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 964],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 965],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -8,9 +8,8 @@ import type { ScreenLoader } from '@/app/navigation/types';
  * its own); a feature puts its screen in with one line,
  * `Name: lazyScreen(() => import('@/features/<feature>/screens/Name')),`. The splash and the offline
  * sheet come with the start-up script instead: the first screen must not wait for a second fetch, and
- * the offline sheet must show when nothing more can be fetched. `SearchPodcast` and
- * `AllShopByBrands` each show a screen of their own that is also named `SearchArtikel`, and
- * `ScandFoodScreen` shows `FoodScreen`.
+ * the offline sheet must show when nothing more can be fetched. `SearchPodcast` shows a screen of
+ * its own that is also named `SearchArtikel`, and `ScandFoodScreen` shows `FoodScreen`.
  */
 export const ScreenCatalogue = {
   SplashScreen: () => require('@/app/splash/SplashScreen').SplashScreen,
@@ -130,15 +129,15 @@ export const ScreenCatalogue = {
   ),
   HomeShopScreen: lazyScreen(() => import('@/features/shop/screens/HomeShopScreen')),
   SearchProductListShop: placeholder('SearchProductListShop'),
-  OfficialStoreShopV2: placeholder('OfficialStoreShopV2'),
+  OfficialStoreShopV2: lazyScreen(() => import('@/features/shop/screens/OfficialStoreShopV2')),
   WishListECommerce: placeholder('WishListECommerce'),
   ListCategoryCommerce: lazyScreen(() => import('@/features/shop/screens/ListCategoryCommerce')),
   AllCategoryCommerce: lazyScreen(() => import('@/features/shop/screens/AllCategoryCommerce')),
   SearchDetailShop: placeholder('SearchDetailShop'),
-  AllShopByBrands: placeholder('SearchArtikel'),
+  AllShopByBrands: lazyScreen(() => import('@/features/shop/screens/AllShopByBrands')),
   HistoryViewShop: placeholder('HistoryViewShop'),
   AllProductCommerce: lazyScreen(() => import('@/features/shop/screens/AllProductCommerce')),
-  AllListProductByStore: placeholder('AllListProductByStore'),
+  AllListProductByStore: lazyScreen(() => import('@/features/shop/screens/AllListProductByStore')),
   AllReviewProdukCom: placeholder('AllReviewProdukCom'),
   AllCategoryCommerceV2: lazyScreen(() => import('@/features/shop/screens/AllCategoryCommerceV2')),
   PembayaranShop: placeholder('PembayaranShop'),

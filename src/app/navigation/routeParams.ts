@@ -16,7 +16,7 @@ import type {
   MakeupRecommendationLists,
   MakeupTypeRecommendation,
 } from '@/features/glowup';
-import type { DetailCommerceParams, ProductInquiry } from '@/features/shop';
+import type { DetailCommerceParams, OfficialStoreParams, ProductInquiry } from '@/features/shop';
 import type { LiveParticipantParams, LiveStreamSession, ReelsPostParams } from '@/features/reels';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 
@@ -205,6 +205,15 @@ export interface BuiltRouteParams {
   ListCategoryCommerce: { readonly id: string | number; readonly name?: string };
   AllCategoryCommerce: undefined;
   AllCategoryCommerceV2: undefined;
+  /** The store and its seller; a server command names the store alone. */
+  OfficialStoreShopV2: OfficialStoreParams;
+  /** The store, its name for the title, and a text to search at once. */
+  AllListProductByStore: {
+    readonly id: string | number;
+    readonly name: string;
+    readonly search?: string;
+  };
+  AllShopByBrands: undefined;
   ConsultationQuestionsScreen: undefined;
   ListGameScreen: undefined;
   /** The game to play; a voice command opens the player without one. */

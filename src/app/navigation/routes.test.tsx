@@ -129,14 +129,13 @@ describe('the screen catalogue', () => {
     );
   });
 
-  it('names every screen as its entry, except the three that show a screen of another name', () => {
+  it('names every screen as its entry, except the two that show a screen of another name', () => {
     const renamed = catalogueNames
       .map((name) => [name, nameOf(catalogue[name]())] as const)
       .filter(([name, screenName]) => name !== screenName);
 
     expect(Object.fromEntries(renamed)).toEqual({
       SearchPodcast: 'SearchArtikel',
-      AllShopByBrands: 'SearchArtikel',
       ScandFoodScreen: 'FoodScreen',
     });
   });

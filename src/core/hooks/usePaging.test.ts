@@ -4,8 +4,11 @@ import type { ApiResult } from '@/core/api';
 
 import { usePaging, type PageStep, type ReachWhileLoading } from './usePaging';
 
-/** How the fake back-end answers a page: with entries, empty, failed, not yet, or a tick later. */
-type Answer = 'page' | 'empty' | 'failed' | 'pending' | 'late';
+/**
+ * How the fake back-end answers a page: with entries, empty, failed, not yet, or a tick later; or
+ * the list's owner asks for nothing at all.
+ */
+type Answer = 'page' | 'empty' | 'failed' | 'pending' | 'late' | 'nothing';
 
 const OK: ApiResult<unknown> = { ok: true, value: [], envelope: { status: true, message: [] } };
 const FAILED: ApiResult<unknown> = { ok: false, problem: { kind: 'offline' } };
@@ -24,6 +27,7 @@ function pagedList(
     asked.push(offset);
     signals.push(signal);
     const answer = left.shift() ?? 'page';
+    if (answer === 'nothing') return undefined;
     if (answer === 'pending') return new Promise<ApiResult<unknown>>(() => undefined);
     if (answer === 'late')
       return new Promise<ApiResult<unknown>>((done) => setTimeout(() => done(OK), 10));
@@ -41,6 +45,19 @@ function pagedList(
 }
 
 describe('usePaging', () => {
+  it('ends the wait for a page cut short by a start over that asks for nothing', async () => {
+    const { asked, reachEnd, hook } = pagedList(['page', 'pending', 'nothing']);
+    await act(async () => undefined);
+    await reachEnd();
+    expect(hook.result.current.loading).toBe(true);
+
+    hook.rerender({ key: 'folikel' });
+    await act(async () => undefined);
+    expect(hook.result.current.loading).toBe(false);
+    await reachEnd();
+    expect(asked).toEqual([0, 10, 0, 10]);
+  });
+
   it.each<[PageStep, number[]]>([
     [10, [0, 10, 20]],
     [20, [0, 20, 40]],

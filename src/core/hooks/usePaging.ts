@@ -93,7 +93,11 @@ export function usePaging({
     failedOffset.current = null;
     reachedWhileLoading.current = false;
     const outcome = latestLoad.current(current.offset, markEnd, pageOf.signal);
-    if (outcome === undefined) return undefined;
+    // A start over that asks for nothing still ends the wait for the page it cut short.
+    if (outcome === undefined) {
+      setLoading(false);
+      return undefined;
+    }
     setLoading(true);
     void outcome.then((result) => {
       if (!shown) return;

@@ -411,6 +411,7 @@ export const GetAllBrandsCommerce = (
   setEnd: Setter<boolean>,
   setSearchLoading: Setter<boolean>,
   mode?: string,
+  scope?: RequestScope,
 ) =>
   pagedRequest({
     path: 'Main/store',
@@ -419,6 +420,7 @@ export const GetAllBrandsCommerce = (
     mode,
     replacing: SEARCH_ENDS,
     contentType: 'multipart',
+    scope,
   });
 
 export const GetProductCommerceAll = (

@@ -6,6 +6,7 @@ import {
   pathSegment,
   request,
   type FormRecord,
+  type RequestScope,
   type Setter,
 } from '@/core/api';
 
@@ -77,6 +78,7 @@ export const GetAllProductByStore = (
   setEnd: Setter<boolean>,
   setSearchLoading: Setter<boolean>,
   mode = '',
+  scope?: RequestScope,
 ) =>
   pagedRequest({
     path: storePath(storeId),
@@ -85,6 +87,7 @@ export const GetAllProductByStore = (
     mode,
     replacing: { name: 'search' },
     rows: storeRows,
+    scope,
   });
 
 /** Another member's cart in a shopping room; a failure shows it empty. */

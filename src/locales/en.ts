@@ -573,6 +573,8 @@ export const en: TranslationTable = {
   Tampilkan: 'Show',
   Reset: 'Reset',
   Warna: 'Color',
+  'Gratis Ongkir': 'Free Shipping',
+  'Produk Baru': 'New Product',
   'Toko Pilihan Untukmu': 'Stores Picked for You',
   'Produk Favorit': 'Favorite Products',
   'Produk Terbaru': 'Latest Products',

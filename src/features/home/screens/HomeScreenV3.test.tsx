@@ -44,6 +44,7 @@ const GLOW_UP_URL = `${API_HOST.urlApiV1}GlowUp/glow_up_release`;
 const POP_UP_URL = `${API_HOST.urlApiV1}Main/main_pop_up`;
 const SPONSOR_URL = `${API_HOST.urlApiV1}main/adv?type=mainpopup`;
 const ADV_POSITION_URL = `${API_HOST.urlApiV1}main/adv_position`;
+const RECOMMENDED_URL = `${API_HOST.urlEcom}product/recommendation`;
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
@@ -170,6 +171,16 @@ describe('HomeScreenV3 sections', () => {
     expect(screen.queryByTestId(homeScreenTestIDs.dailyMission)).toBeNull();
     expect(screen.queryByTestId(homeScreenTestIDs.shop)).toBeNull();
     expect(screen.queryByTestId(homeScreenTestIDs.nutrition)).toBeNull();
+    expect(urls().filter((url) => url.startsWith(RECOMMENDED_URL))).toEqual([]);
+  });
+
+  it('shows the recommended strip for "id", asking for five products', async () => {
+    await openHome();
+
+    expect(screen.getByTestId(homeScreenTestIDs.shop)).toBeOnTheScreen();
+    expect(urls().filter((url) => url.startsWith(RECOMMENDED_URL))).toEqual([
+      `${RECOMMENDED_URL}?limit=5`,
+    ]);
   });
 
   it.each([

@@ -1,4 +1,12 @@
-import { ignorePayload, request, type ApiCall, type FormRecord, type Setter } from '@/core/api';
+import {
+  ignorePayload,
+  memberWrite,
+  publicRead,
+  quietMemberRead,
+  request,
+  type FormRecord,
+  type Setter,
+} from '@/core/api';
 import type { Timers } from '@/core/hooks/useTimers';
 
 import {
@@ -18,28 +26,13 @@ import type { DailyMissionItem, PrizeHistoryEntry, SpinPrize, SpinWinner } from 
 export const CLAIM_SHOWN_MS = 2000;
 
 // The user's own reads: they need the token, send no content type, and fail without a word.
-const memberRead = {
-  base: 'urlApiV1',
-  auth: 'required',
-  signedOut: 'silent',
-  contentType: 'none',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+const memberRead = { ...quietMemberRead, base: 'urlApiV1', contentType: 'none' } as const;
 
 // The writes take the caller's multipart form; a refusal (`status` false) is a failure.
-const memberWrite = {
-  base: 'urlApiV1',
-  method: 'POST',
-  auth: 'required',
-} as const satisfies Partial<ApiCall<unknown>>;
+const missionWrite = { ...memberWrite, base: 'urlApiV1' } as const;
 
 // Public texts of the missions go out without any header.
-const publicRead = {
-  base: 'urlApiV1',
-  auth: 'none',
-  contentType: 'none',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+const missionText = { ...publicRead, base: 'urlApiV1' } as const;
 
 /** The signed-in user's missions of the day, to the caller and to the home card's store list. */
 export const getListMission = (setList: Setter<DailyMissionItem[]>, setLoading: Setter<boolean>) =>
@@ -61,7 +54,7 @@ export const getListMissionNotLogin = (
   language: string,
 ) =>
   request({
-    ...publicRead,
+    ...missionText,
     path: 'DailyMission/misi_notlogin_v2',
     parse: readMissionTitles,
     loading: setLoading,
@@ -98,7 +91,7 @@ export const postClaimStar = (
   timers: Pick<Timers, 'after'>,
 ) =>
   request({
-    ...memberWrite,
+    ...missionWrite,
     path: 'DailyMission/claimStart',
     body: form,
     signedOut: 'silent',
@@ -159,7 +152,7 @@ export const postNoGopay = (
   setConfirmShown: Setter<boolean>,
 ) =>
   request({
-    ...memberWrite,
+    ...missionWrite,
     path: 'DailyMission/update_create_user_gopay',
     body: form,
     signedOut: 'silent',
@@ -197,7 +190,7 @@ export const postIdWinners = (
   setBusy: Setter<boolean>,
 ) =>
   request({
-    ...memberWrite,
+    ...missionWrite,
     path: 'DailyMission/pemenang_hadiah_v2',
     body: form,
     onError: 'alert',
@@ -212,7 +205,7 @@ export const postIdWinners = (
 /** The missions' terms as HTML; the caller raised its loading flag itself. */
 export const getTermsDaily = (setContent: Setter<string>, setLoading: Setter<boolean>) =>
   request({
-    ...publicRead,
+    ...missionText,
     path: 'DailyMission/syarat_ketentuan',
     parse: readTerms,
     onOk: (content) => {

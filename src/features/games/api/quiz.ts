@@ -3,9 +3,9 @@ import {
   asRecordList,
   ignorePayload,
   pathSegment,
+  publicRead,
   request,
   textOf,
-  type ApiCall,
   type ApiRecord,
   type Setter,
 } from '@/core/api';
@@ -13,12 +13,7 @@ import {
 import type { QuizAnswer, QuizCategory, QuizCoinForm, QuizQuestion, QuizWinner } from './quizTypes';
 
 // The quiz's reads go out without any header, and fail without a word.
-const quizRead = {
-  base: 'urlApiV1',
-  auth: 'none',
-  contentType: 'none',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+const quizRead = { ...publicRead, base: 'urlApiV1' } as const;
 
 const idOf = (value: unknown): string | number =>
   typeof value === 'number' ? value : textOf(value);

@@ -3,6 +3,7 @@ import {
   BadPayload,
   asRecord,
   ignorePayload,
+  quietMemberRead,
   request,
   textOf,
   type ApiRecord,
@@ -25,12 +26,7 @@ import { recordsOf } from './rows';
 export type RoomForm = FormBody<{ readonly idroom: string | number }>;
 
 // Direct messages belong to a signed-in user; the back-end's error texts are never shown.
-const signedIn = {
-  base: 'urlApiV1',
-  auth: 'required',
-  signedOut: 'silent',
-  onError: 'silent',
-} as const;
+const signedIn = { ...quietMemberRead, base: 'urlApiV1' } as const;
 
 const asked = { ...signedIn, signedOut: { notice: 'info' } } as const;
 

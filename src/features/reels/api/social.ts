@@ -2,6 +2,9 @@ import { AllertShow } from '@/core/alerts';
 import {
   asRecord,
   ignorePayload,
+  memberWrite,
+  publicRead,
+  quietMemberRead,
   request,
   send,
   textOf,
@@ -28,18 +31,12 @@ import { recordsOf } from './rows';
 export type FollowForm = FormBody<{ readonly followerid: string | number }>;
 
 /** A read with no header and no token, quiet on failure. */
-const openRead = {
-  base: 'urlApiV1',
-  contentType: 'none',
-  auth: 'none',
-  onError: 'silent',
-} as const;
+const openRead = { ...publicRead, base: 'urlApiV1' } as const;
 
 /** A write of a signed-in user, quiet for a guest, whose callers ask for the login first. */
 const signedInWrite = {
+  ...memberWrite,
   base: 'urlApiV1',
-  method: 'POST',
-  auth: 'required',
   signedOut: 'silent',
   parse: ignorePayload,
 } as const;
@@ -264,12 +261,7 @@ export const postBlockUsers = (
   });
 
 // The short videos' privacy belongs to a signed-in user; a failure leaves what the screen shows.
-const quietSignedIn = {
-  base: 'urlApiV1',
-  auth: 'required',
-  signedOut: 'silent',
-  onError: 'silent',
-} as const;
+const quietSignedIn = { ...quietMemberRead, base: 'urlApiV1' } as const;
 
 /** The user's short-video privacy settings, handed to `setSettings`. */
 export const getPrivacySettingView = (setSettings: Setter<ReelsPrivacySettings>) =>

@@ -903,6 +903,8 @@ export const en: TranslationTable = {
   'Makeup anda sudah sesuai': 'Your Makeup is Suitable',
   'Mohon Menunggu Kami Sedang Melakukan Generate 3D Avatar Anda':
     'Please wait. We are currently generating your 3D avatar',
+  'Ambil Foto Lagi': 'Take Another Photo',
+  Keranjang: 'Cart',
   'Artikel Make Up': 'Make Up Hacks',
   'Vote Teratas': 'Top Votes',
   'Coba Analisa': 'Try Analyzing',

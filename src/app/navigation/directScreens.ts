@@ -20,7 +20,7 @@ export const DirectScreens = {
   SignUpWaValidation: lazyScreen(() => import('@/features/account/screens/SignUpWaValidation')),
   SeeOngoingShop: placeholder('SeeOngoingShop'),
   AllProductOs: lazyScreen(() => import('@/features/shop/screens/AllProductOs')),
-  DrawerAnim: placeholder('DrawerAnim'),
+  DrawerAnim: lazyScreen(() => import('@/features/glowup/screens/DrawerAnim')),
   Test: lazyScreen(() => import('@/app/devScreens/Test')),
   TestGame: lazyScreen(() => import('@/app/devScreens/TestGame')),
   Tester: lazyScreen(() => import('@/app/devScreens/Tester')),

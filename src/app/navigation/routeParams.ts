@@ -1,4 +1,5 @@
 import type { RouteName } from '@/app/navigation/routeNames';
+import type { ImageProfile } from '@/core/api';
 import type { RouteParams } from '@/core/navigation';
 import type {
   ChatStartForm,
@@ -10,6 +11,7 @@ import type {
 import type { CycleStart } from '@/features/cycle';
 import type { GamePlayParams } from '@/features/games';
 import type {
+  BodyMateRecord,
   Count,
   GlowUpChallenge,
   GlowWithMeResultParams,
@@ -230,6 +232,19 @@ export interface BuiltRouteParams {
   /** "glow" with the occasion's value analyses the selfie; any other type only takes it. */
   TakeSelfieMate: { readonly data?: string; readonly type?: string; readonly idChallage?: Count };
   ResultGlowWithMe: GlowWithMeResultParams;
+  BodyMate: undefined;
+  /** The photo the selfie camera took for the body mate. */
+  PreviewSelfieMate: { readonly name?: string; readonly imageProfile: ImageProfile };
+  /** The figure the back-end made; without one its default page shows. */
+  YourBodyMate: { readonly data?: BodyMateRecord } | undefined;
+  /** The figure whose collection the drawer shows. */
+  DrawerAnim: { readonly dataRoute?: BodyMateRecord } | undefined;
+  BodyMateChar: undefined;
+  DetailBodyMate: undefined;
+  OurCollectionoMate: undefined;
+  CreateAvatar: undefined;
+  /** The user whose rendered avatar shows. */
+  RenderAvatar: { readonly id: string | number };
   /** The styles whose tip videos are searched. */
   TipsGlowWithMe: { readonly data?: readonly MakeupTypeRecommendation[] } | undefined;
   ResultRecomGlowWithMe: { readonly data?: MakeupRecommendationLists } | undefined;

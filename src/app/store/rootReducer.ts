@@ -6,6 +6,7 @@ import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';
 import { quizSlice } from '@/features/games/quizSlice';
 import { dailymissionSlice } from '@/features/games/slice';
+import { bodyMateSlice } from '@/features/glowup/bodyMate/slice';
 import { glowUpSlice } from '@/features/glowup/slice';
 import { artikelSlice } from '@/features/home/articleSlice';
 import { iklanSlice } from '@/features/home/iklanSlice';
@@ -56,6 +57,7 @@ const slices = {
   dailymissionReducers: dailymissionSlice,
   quizReducer: quizSlice,
   saldoReducers: saldoSlice,
+  bodyMateReducer: bodyMateSlice,
   flashSaleReducer: flashSaleSlice,
 };
 

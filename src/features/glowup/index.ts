@@ -1,5 +1,6 @@
 // What other features may use of the glow-up challenge and the body mate.
 export type { Count, GlowUpChallenge } from './api/types';
+export type { BodyMateRecord } from './bodyMate/types';
 export type {
   BestFaceHistoryItem,
   FaceAnalysisResult,

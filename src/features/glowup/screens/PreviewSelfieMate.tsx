@@ -1,0 +1,145 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { useAppDispatch, useAppSelector } from '@/app/store';
+import { AllertShow } from '@/core/alerts';
+import { imageProfilePart, isRecord, type ImageProfile } from '@/core/api';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { useTranslation } from '@/locales';
+import { Button, DialogFrame, TextInput } from '@/ui/controls';
+import { dimWhenPressed } from '@/ui/controls/pressed';
+import { LoadingPrimary } from '@/ui/loading';
+import { Ionicons } from '@/ui/icons';
+import { colors, fontFamilies } from '@/ui/theme';
+
+import { postAddBodyMate } from '../bodyMate/api';
+import { BODY_MATE_SELFIE } from '../bodyMate/selfie';
+import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
+
+/** Shown when the photo cannot be read for sending. */
+const PHOTO_UNREADABLE_TEXT = 'Coba Lagi';
+
+/** Shown while the back-end makes the figure. */
+export const GENERATING_TEXT = 'Mohon Menunggu Kami Sedang Melakukan Generate 3D Avatar Anda';
+
+const readPhoto = (value: unknown): ImageProfile | undefined => {
+  if (!isRecord(value) || typeof value.uri !== 'string' || value.uri === '') return undefined;
+  const name = typeof value.name === 'string' ? value.name : '';
+  return { uri: value.uri, type: 'image/jpg', name };
+};
+
+const readPreviewParams: RouteParamsReader<'PreviewSelfieMate'> = (params) => {
+  const imageProfile = isRecord(params) ? readPhoto(params.imageProfile) : undefined;
+  return imageProfile === undefined ? undefined : { name: 'bodyMate', imageProfile };
+};
+
+/** The body mate's selfie, with the card that takes her height and weight and sends all three. */
+export default function PreviewSelfieMate() {
+  const params = useRequiredRouteParams('PreviewSelfieMate', readPreviewParams);
+  if (params === undefined) return null;
+  return <PreviewSelfie photo={params.imageProfile} />;
+}
+
+function PreviewSelfie({ photo }: { photo: ImageProfile }) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const session = useAppSelector((state) => state.globalReducer.sessionApps);
+  const submit = useSingleTask();
+  const [cardOpen, setCardOpen] = useState(false);
+  const [tinggiBadan, setTinggiBadan] = useState('');
+  const [beratBadan, setBeratBadan] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const send = async () => {
+    setLoading(true);
+    setCardOpen(false);
+    const image = await imageProfilePart(photo).catch(() => null);
+    if (image === null) {
+      setLoading(false);
+      AllertShow(t(PHOTO_UNREADABLE_TEXT), 'warning');
+      return;
+    }
+    const form = { weight: beratBadan, height: tinggiBadan, session, image };
+    await dispatch(postAddBodyMate(form, setLoading, navigation));
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID={ids.preview}>
+      <Image
+        source={{ uri: photo.uri }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+        testID={ids.previewPhoto}
+      />
+      <Pressable
+        onPress={() => navigation.navigate('TakeSelfieMate', BODY_MATE_SELFIE)}
+        accessibilityRole="button"
+        accessibilityLabel={t('Kembali')}
+        style={dimWhenPressed(styles.corner)}
+      >
+        <Ionicons name="arrow-back" size={24} color={colors.white} />
+      </Pressable>
+      <View style={styles.bottom}>
+        <Pressable
+          onPress={() => setCardOpen(true)}
+          disabled={submit.busy}
+          accessibilityRole="button"
+          style={dimWhenPressed(styles.send)}
+        >
+          <Text style={styles.sendText}>{t('Kirim')}</Text>
+          <Ionicons name="send" size={18} color={colors.white} />
+        </Pressable>
+      </View>
+      <DialogFrame isVisible={cardOpen} style={styles.card} testID={ids.card}>
+        <Pressable
+          onPress={() => setCardOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={t('Tutup')}
+          hitSlop={8}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={22} color={colors.text} />
+        </Pressable>
+        <TextInput
+          lable={t('Tinggi Badan')}
+          value={tinggiBadan}
+          onChangeText={setTinggiBadan}
+          keyboardType="numeric"
+          testID={ids.height}
+        />
+        <TextInput
+          lable={t('Berat Badan')}
+          value={beratBadan}
+          onChangeText={setBeratBadan}
+          keyboardType="numeric"
+          testID={ids.weight}
+        />
+        <Button title={t('Submit')} onPress={() => submit.run(send)} />
+      </DialogFrame>
+      {loading ? <LoadingPrimary text={t(GENERATING_TEXT)} testID={ids.generating} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  corner: { position: 'absolute', top: 48, left: 16, padding: 8 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colors.brand,
+  },
+  sendText: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.white },
+  card: { width: '85%', padding: 20, gap: 12 },
+  close: { alignSelf: 'flex-end' },
+});

@@ -20,6 +20,7 @@ import { flashSaleSlice } from '@/features/shop/flashSaleSlice';
 import { globalCommerceSlice } from '@/features/shop/slice';
 import { gejalaSlice } from '@/features/symptoms/slice';
 import { journeySlice } from '@/features/trackers/slice';
+import { diamondSlice } from '@/features/wallet/diamondSlice';
 import { coinSlice, saldoSlice } from '@/features/wallet/slice';
 
 /** Logout's action: every slice goes back to its initial state in one step. */
@@ -47,6 +48,7 @@ const slices = {
   journeyReducer: journeySlice,
   coinReducers: coinSlice,
   menstruasiReducer: menstruasiSlice,
+  diamondReducer: diamondSlice,
   iklanReducer: iklanSlice,
   glowUpReducer: glowUpSlice,
   globalCommerce: globalCommerceSlice,

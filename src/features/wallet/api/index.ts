@@ -1,3 +1,4 @@
 export * from './coins';
 export * from './saldo';
 export type * from './coinRecords';
+export * from './diamonds';

@@ -33,6 +33,8 @@ const nativeLibraries = [
   'expo-clipboard',
   'expo-video-thumbnails',
   'react-native-compressor',
+  'react-native-vision-camera',
+  'react-native-vision-camera-face-detector',
 ];
 
 const throughSeams = nativeLibraries.map((name) => ({

@@ -19,6 +19,7 @@ jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/fak
 jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
+jest.mock('@/platform/faceCamera', () => jest.requireActual('@/platform/faceCamera/fake'));
 jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'));
 jest.mock('@/platform/googleSignIn', () => jest.requireActual('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));

@@ -7,6 +7,7 @@ import { viewCapture } from '@/platform/capture';
 import { CameraPreview, VideoCameraPreview } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { systemDialog } from '@/platform/dialog';
+import { FaceCamera } from '@/platform/faceCamera';
 import { fakes } from '@/platform/fakes';
 import { appFiles } from '@/platform/files';
 import { keyValue } from '@/platform/keyValue';
@@ -113,6 +114,14 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     [{ method: 'capturePng', args: [0.9] }],
   ],
   ['dialog', () => systemDialog.alert('Halo'), [{ method: 'alert', args: ['Halo'] }]],
+  [
+    'faceCamera',
+    () => render(<FaceCamera active onFaces={() => undefined} />).unmount(),
+    [
+      { method: 'start', args: [] },
+      { method: 'stop', args: [] },
+    ],
+  ],
   ['share', () => shareSheet.sharePicture(SHARE), [{ method: 'sharePicture', args: [SHARE] }]],
   ['shareText', () => shareText(TEXT_SHARE), [{ method: 'shareText', args: [TEXT_SHARE] }]],
   [
@@ -181,6 +190,7 @@ it('covers every seam in the table above', () => {
     'capture',
     'device',
     'dialog',
+    'faceCamera',
     'files',
     'googleSignIn',
     'imagePicker',

@@ -5,6 +5,7 @@ import { camera, videoCamera } from '@/platform/camera/fake';
 import { Captcha } from '@/platform/captcha/fake';
 import { device } from '@/platform/device/fake';
 import { systemDialog } from '@/platform/dialog/fake';
+import { faceCamera } from '@/platform/faceCamera/fake';
 import { appFiles } from '@/platform/files/fake';
 import { googleSignIn } from '@/platform/googleSignIn/fake';
 import { imagePicker } from '@/platform/imagePicker/fake';
@@ -39,6 +40,7 @@ export const fakes: Record<string, FakeControls> = {
   capture: viewCapture,
   device,
   dialog: systemDialog,
+  faceCamera,
   files: appFiles,
   googleSignIn,
   imagePicker,

@@ -17,6 +17,9 @@ import type {
   GlowWithMeResultParams,
   MakeupRecommendationLists,
   MakeupTypeRecommendation,
+  GlowUpCreateParams,
+  PreviewSelfieGlowParams,
+  SelfieGlowParams,
 } from '@/features/glowup';
 import type { DetailCommerceParams, OfficialStoreParams, ProductInquiry } from '@/features/shop';
 import type { LiveParticipantParams, LiveStreamSession, ReelsPostParams } from '@/features/reels';
@@ -227,6 +230,14 @@ export interface BuiltRouteParams {
   /** The challenge voted on; the title "followChallage" opens the follow mode. */
   GlowUpVotePage: { readonly id?: Count; readonly title?: string };
   ListWinnerGlow: undefined;
+  /** The challenge entered and, once the selfie loop has run, the photo and its verdict. */
+  GlowUpCreate: GlowUpCreateParams;
+  SelfieGlow: SelfieGlowParams;
+  PreviewSelfieGlow: PreviewSelfieGlowParams;
+  TipsUploadGlow: undefined;
+  RiwayatSubmissionGlow: undefined;
+  /** The challenge entry shown. */
+  DetailRiwayatSubmissionGlow: { readonly id: Count };
   /** The challenge the user came from; the home menu opens it without one. */
   ChooseGlowWithMe: { readonly idChallage?: Count } | undefined;
   /** "glow" with the occasion's value analyses the selfie; any other type only takes it. */

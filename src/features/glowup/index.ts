@@ -9,4 +9,9 @@ export type {
   MakeupRecommendationLists,
   MakeupTypeRecommendation,
 } from './api/faceTypes';
+export type {
+  GlowUpCreateParams,
+  PreviewSelfieGlowParams,
+  SelfieGlowParams,
+} from './entry/entryParams';
 export { LOADING_AVATAR_TEST_ID, LoadingAvatar } from './components/LoadingAvatar';

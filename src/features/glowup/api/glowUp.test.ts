@@ -50,7 +50,8 @@ const CHALLENGE = {
   status: 1,
   participan: [ENTRY],
 };
-const STORED_CHALLENGE = { ...CHALLENGE, status: true };
+// The status is stored as sent: only the boolean false tells the submission cards it has closed.
+const STORED_CHALLENGE = { ...CHALLENGE, status: 1 };
 const PREDICTIONS = [
   { Kelas: 'Natural', Akurasi: 0.8 },
   { Kelas: 'Bold', Akurasi: 0.2 },

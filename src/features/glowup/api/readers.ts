@@ -1,5 +1,4 @@
 import { BadPayload, asRecord, asRecordList, isRecord, textOf, type ApiRecord } from '@/core/api';
-import { isFlagOn } from '@/core/format/flags';
 
 import type {
   Count,
@@ -40,7 +39,7 @@ export function readChallenge(payload: unknown): StoredChallenge {
     desc: textOf(payload.desc),
     start_date: textOf(payload.start_date),
     end_date: textOf(payload.end_date),
-    status: isFlagOn(payload.status),
+    status: payload.status,
     participan: readParticipants(payload.participan),
   };
   const id = countOf(payload.id);

@@ -25,8 +25,8 @@ export interface GlowUpChallenge {
   readonly desc: string;
   readonly start_date: string;
   readonly end_date: string;
-  /** False once the challenge has closed. */
-  readonly status: boolean;
+  /** The boolean false once the challenge has closed, as sent (see `isChallengeOver`). */
+  readonly status: unknown;
   readonly participan: readonly GlowUpParticipant[];
 }
 

@@ -1,0 +1,132 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
+import { useAppDispatch } from '@/app/store';
+import { AllertShow } from '@/core/alerts';
+import { imageProfilePart, isRecord } from '@/core/api';
+import { searchArtikelGlowUp } from '@/core/api/general';
+import { Button } from '@/ui/controls';
+import { type BottomSheetHandle } from '@/ui/sheet';
+
+import { postPredictionImage } from '../api/glowUp';
+import { readArticles } from '../api/readers';
+import type { GlowArticle, MakeupPrediction } from '../api/types';
+import { CheckSheet } from '../components/entry/CheckSheet';
+import { MismatchSheet } from '../components/entry/MismatchSheet';
+import { SelfieActions } from '../components/entry/SelfieActions';
+import { readPreviewSelfieGlowParams, type PreviewSelfieGlowParams } from '../entry/entryParams';
+import { matchesCategory, mismatchText } from '../entry/verdict';
+import { glowUpEntryTestIDs as ids } from '../testIds';
+
+const RELATED_WORD = 'makeup';
+
+const articlesOf = (payload: unknown): GlowArticle[] =>
+  Array.isArray(payload) ? readArticles(payload.filter(isRecord)) : [];
+
+/** The selfie, checked by the make-up classifier against its category before it is entered. */
+export default function PreviewSelfieGlow() {
+  const params = useRequiredRouteParams('PreviewSelfieGlow', readPreviewSelfieGlowParams);
+  return params === undefined ? null : <SelfieCheck params={params} />;
+}
+
+function SelfieCheck({ params }: { params: PreviewSelfieGlowParams }) {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { id, title, imageProfile, category } = params;
+  const match = useRef<BottomSheetHandle>(null);
+  const mismatch = useRef<BottomSheetHandle>(null);
+  const [articles, setArticles] = useState<GlowArticle[]>([]);
+  const [predictions, setPredictions] = useState<MakeupPrediction[]>([]);
+  const [values, setValues] = useState<MakeupPrediction[]>([]);
+
+  useEffect(() => {
+    void dispatch(searchArtikelGlowUp((list) => setArticles(articlesOf(list)), RELATED_WORD));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        match.current?.close();
+        mismatch.current?.close();
+      },
+      [],
+    ),
+  );
+
+  const send = async () => {
+    const photo = await imageProfilePart(imageProfile).catch(() => null);
+    if (photo === null) {
+      AllertShow('Please try again', 'danger');
+      return;
+    }
+    const form = new FormData();
+    // The device's file record, which React Native's FormData accepts in place of a Blob.
+    form.append('photo', photo as Blob);
+    form.append('kategori', category.title);
+    await dispatch(
+      postPredictionImage(
+        form,
+        setPredictions,
+        () => undefined,
+        () => match.current?.open(),
+        () => undefined,
+        category.title,
+        setValues,
+        () => mismatch.current?.open(),
+      ),
+    );
+  };
+
+  const submit = () => {
+    match.current?.close();
+    mismatch.current?.close();
+    navigation.navigate('GlowUpCreate', {
+      id,
+      title,
+      imageProfile,
+      valid_glowup: matchesCategory(predictions, category.title) ? 1 : 0,
+      category: category.title,
+      value: values,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID={ids.check}>
+      <Image source={{ uri: imageProfile.uri }} contentFit="cover" style={styles.fill} />
+      <SelfieActions
+        onRepeat={() => navigation.navigate('SelfieGlow', { id, title, category })}
+        onSend={() => void send()}
+      />
+
+      <CheckSheet
+        ref={match}
+        title="Sukses"
+        text={`Make Up Cocok dengan ${category.title}`}
+        testID={ids.matchSheet}
+      >
+        <Button title="Tutup" type="secondary" onPress={() => match.current?.close()} />
+        <Button title="Submit" onPress={submit} />
+      </CheckSheet>
+
+      <MismatchSheet
+        ref={mismatch}
+        text={mismatchText(category.title, predictions)}
+        articles={articles}
+        onAllArticles={() => navigation.navigate('SearchArtikel', { search: RELATED_WORD })}
+        onArticle={(article) => navigation.navigate('DetailNewsScreen', { id: article.id })}
+        onClose={() => mismatch.current?.close()}
+        onSubmit={submit}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

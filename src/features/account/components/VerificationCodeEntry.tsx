@@ -8,9 +8,9 @@ import {
 
 import { useTranslation } from '@/locales';
 import { Gap, Link } from '@/ui/controls';
+import { OneTimeCodeInput } from '@/ui/controls/OneTimeCodeInput';
 
 import { FormIntro } from './FormIntro';
-import { OneTimeCodeInput } from './OneTimeCodeInput';
 
 const codePicture: ImageSourcePropType = require('@/assets/Ilustration/IlOtp.png');
 

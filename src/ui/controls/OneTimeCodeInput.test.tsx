@@ -37,3 +37,19 @@ it('draws one box per digit, filled from the value, and does not take the focus'
   expect(screen.getByTestId('code')).toHaveProp('autoFocus', false);
   expect(screen.getByLabelText('Masukan kode verifikasi')).toBeOnTheScreen();
 });
+
+it.each([
+  [false, { borderWidth: 1 }],
+  [true, { borderBottomWidth: 2 }],
+])(
+  'underlined %s draws each box with %j, the one typed in in the focus colour',
+  (underlined, line) => {
+    renderWithProviders(
+      <OneTimeCodeInput {...getBaseProps()} underlined={underlined} focusColor="#C11F4B" />,
+    );
+    fireEvent(screen.getByTestId('code'), 'focus');
+
+    expect(screen.getByTestId('code.cell.0')).toHaveStyle({ ...line, borderColor: '#C11F4B' });
+    expect(screen.getByTestId('code.cell.1')).toHaveStyle(line);
+  },
+);

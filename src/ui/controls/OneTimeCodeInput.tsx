@@ -14,6 +14,10 @@ export type OneTimeCodeInputProps = {
   accessibilityLabel: string;
   /** Return in the field. */
   onSubmitEditing?: () => void;
+  /** Each box a line under its digit instead of a frame. */
+  underlined?: boolean;
+  /** The colour of the box being typed in. */
+  focusColor?: string;
   testID: string;
 };
 
@@ -27,6 +31,8 @@ export function OneTimeCodeInput({
   cellCount = 4,
   accessibilityLabel,
   onSubmitEditing,
+  underlined = false,
+  focusColor = colors.brand,
   testID,
 }: OneTimeCodeInputProps) {
   const { height } = useWindowDimensions();
@@ -49,8 +55,9 @@ export function OneTimeCodeInput({
           key={index}
           style={[
             styles.cell,
+            underlined ? styles.underlined : styles.framed,
             { width: side, height: side, lineHeight: side - 4, fontSize: scaled(22, height) },
-            isFocused && styles.focused,
+            isFocused && { borderColor: focusColor },
           ]}
           testID={`${testID}.cell.${index}`}
         >
@@ -67,9 +74,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilies.poppinsSemiBold,
     color: colors.text,
     textAlign: 'center',
-    borderWidth: 1,
     borderColor: colors.fieldBorder,
-    borderRadius: 8,
   },
-  focused: { borderColor: colors.brand },
+  framed: { borderWidth: 1, borderRadius: 8 },
+  underlined: { borderBottomWidth: 2 },
 });

@@ -50,7 +50,7 @@ export function StoreHead({ store, deliveryAddress, province }: StoreHeadProps) 
             <Text style={styles.name} numberOfLines={2} testID={storeHeadTestIDs.name}>
               {store?.name}
             </Text>
-            <IconVerified type={store?.is_verified?.type} width={16} height={16} />
+            <IconVerified type={store?.is_verified?.type} width={30} height={30} />
           </View>
           <View style={styles.nameRow}>
             <Text style={styles.province} testID={storeHeadTestIDs.province}>

@@ -118,6 +118,8 @@ export {
   ItemDetailProdukSample,
   PhotoStripSample,
   ProductCardsSample,
+  SearchBrandSample,
+  SearchProductSample,
   ShopBannerSample,
   ShopTilesSample,
   WishListSample,

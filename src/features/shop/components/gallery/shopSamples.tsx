@@ -18,6 +18,8 @@ import { ItemDetailFotoCommerce } from '../ItemDetailFotoCommerce';
 import { ItemDetailProduk } from '../ItemDetailProduk';
 import { ItemProductCommerce } from '../ItemProductCommerce';
 import { ItemUserDetailProduct } from '../ItemUserDetailProduct';
+import { SearchBrandCom } from '../search/SearchBrandCom';
+import { SearchProductCom } from '../search/SearchProductCom';
 import { SkeletonListCategoryCommerce } from '../skeletons/SkeletonListCategoryCommerce';
 import { SkeletonListProductCommerce } from '../skeletons/SkeletonListProductCommerce';
 import { WishListItem } from '../WishListItem';
@@ -228,8 +230,30 @@ export function BuyerStripSample() {
   );
 }
 
+/** The keyword whose results the gallery's two search tabs show. */
+const SAMPLE_SEARCH_KEYWORD = 'tas & sepatu';
+
+/** The "Produk" tab of the sample keyword's results, on a stage as tall as a phone's tab. */
+export function SearchProductSample() {
+  return (
+    <View style={styles.tabStage}>
+      <SearchProductCom keyword={SAMPLE_SEARCH_KEYWORD} />
+    </View>
+  );
+}
+
+/** The "Toko" tab of the sample keyword's results. */
+export function SearchBrandSample() {
+  return (
+    <View style={styles.tabStage}>
+      <SearchBrandCom keyword={SAMPLE_SEARCH_KEYWORD} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { gap: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   buyerStage: { height: 180 },
+  tabStage: { height: 560 },
 });

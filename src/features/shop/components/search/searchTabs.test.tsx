@@ -16,6 +16,7 @@ import { skeletonListProductCommerceTestID } from '../skeletons/SkeletonListProd
 import { SearchBrandCom, searchBrandTestIDs as toko } from './SearchBrandCom';
 import { SearchProductCom } from './SearchProductCom';
 import { TokoTerkait } from './TokoTerkait';
+import { TokoTerkaitSearch } from './TokoTerkaitSearch';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -267,5 +268,28 @@ describe('TokoTerkait', () => {
     expect(name.props.numberOfLines).toBe(1);
     expect(StyleSheet.flatten(name.props.style).maxWidth).toBe(scaled(80));
     expect(screen.queryAllByTestId(/^storeBadge\./)).toHaveLength(badges);
+  });
+});
+
+describe('TokoTerkaitSearch', () => {
+  it.each([
+    ['0', []],
+    ['3', ['IcTokoVip']],
+  ])('with the code %p shows the badges %p and opens the store page', (code, badges) => {
+    renderWithProviders(
+      <TokoTerkaitSearch
+        item={{ store_id: 9, user_id: 90, name_store: 'Sepatu Nusantara', store_is_verified: code }}
+        testID="row"
+      />,
+    );
+    expect(screen.queryAllByTestId(/^storeBadge\./).map((badge) => badge.props.testID)).toEqual(
+      badges.map(storeBadgeTestID),
+    );
+
+    fireEvent.press(screen.getByText('Sepatu Nusantara'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('OfficialStoreShopV2', {
+      id: 9,
+      userId: 90,
+    });
   });
 });

@@ -37,6 +37,11 @@ export {
 } from '@/features/games/publicComponents';
 export { LoadingAvatar } from '@/features/glowup';
 export {
+  ItemDetailBodyMate,
+  ItemDetailDrawerBodyMate,
+  ItemOurCollection,
+} from '@/features/glowup/publicComponents';
+export {
   BannerHero,
   ButtonNavigatorDetail,
   HeaderHome,

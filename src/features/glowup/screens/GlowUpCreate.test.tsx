@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { navigateRef } from '@/app/navigation';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
@@ -117,13 +118,20 @@ describe('GlowUpCreate, opened with only the challenge', () => {
 
 describe('GlowUpCreate, sending the entry', () => {
   it('sends one entry for a double tap, with the verdict and the three classes in pairs', async () => {
-    mock.onPost(ENTRY_URL).reply(200, { status: true, message: 'Berhasil' });
+    mock
+      .onPost(ENTRY_URL)
+      .reply(
+        () => new Promise((resolve) => setTimeout(() => resolve([200, { status: true }]), 1000)),
+      );
     await openEntry(WITH_PHOTO);
     expect(screen.getByTestId(ids.photo).props.source).toMatchObject([{ uri: PHOTO.uri }]);
 
     fireEvent.press(screen.getByTestId(ids.save));
     fireEvent.press(screen.getByTestId(ids.save));
     await settle();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#C11F4B');
+    fireEvent.press(screen.getByTestId(ids.save));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
 
     expect(entries()).toHaveLength(1);
     const [wire] = entries();

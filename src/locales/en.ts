@@ -935,6 +935,7 @@ export const en: TranslationTable = {
   Hapus: 'Delete',
   'Modal telah ditutup': 'The modal is closed',
   Tambah: 'Add',
+  Kurangi: 'Decrease',
   'Data Kosong': 'No Data',
   'Silahkan Login Untuk Melanjutkan': 'Please Login to Continue',
   'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.':

@@ -143,7 +143,7 @@ export const ScreenCatalogue = {
   PembayaranShop: placeholder('PembayaranShop'),
   PembayaranDetailShop: placeholder('PembayaranDetailShop'),
   CartCommerce: placeholder('CartCommerce'),
-  CartCommerceV2: placeholder('CartCommerceV2'),
+  CartCommerceV2: lazyScreen(() => import('@/features/shop/screens/CartCommerceV2')),
   KuponCommerce: placeholder('KuponCommerce'),
   DeliveryCommerce: placeholder('DeliveryCommerce'),
   KuponCommerceV2: placeholder('KuponCommerceV2'),

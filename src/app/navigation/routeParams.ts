@@ -219,6 +219,7 @@ export interface BuiltRouteParams {
     readonly search?: string;
   };
   AllShopByBrands: undefined;
+  CartCommerceV2: undefined;
   ConsultationQuestionsScreen: undefined;
   ListGameScreen: undefined;
   /** The game to play; a voice command opens the player without one. */

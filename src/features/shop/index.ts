@@ -100,6 +100,14 @@ export {
   type StoreSubtotal,
 } from './cartSums';
 export {
+  chosenGroups,
+  containsFalseValue,
+  selectedTotal,
+  voucherChooserParams,
+  type ProductVoucherLine,
+  type VoucherChooserParams,
+} from './cartMoney';
+export {
   detailProductParams,
   flashSaleParams,
   shopSpaceParams,

@@ -60,6 +60,14 @@ export {
   TokoTerkaitSearch,
   type TokoTerkaitSearchProps,
 } from './components/search/TokoTerkaitSearch';
+export { CodeVoucher } from './components/cart/CodeVoucher';
+export { HeaderSelectCart, type HeaderSelectCartProps } from './components/cart/HeaderSelectCart';
+export { ItemCartCommerce, type ItemCartCommerceProps } from './components/cart/ItemCartCommerce';
+export {
+  ItemProductCartCommerce,
+  conditionCAttribute,
+  type ItemProductCartCommerceProps,
+} from './components/cart/ItemProductCartCommerce';
 export { IconVerified, storeBadgeTestID, type IconVerifiedProps } from './components/IconVerified';
 export {
   ItemBrandRecomended,

@@ -14,6 +14,7 @@ export {
   BoxCommerce,
   BoxCommerceV2,
   FilterEcom,
+  HeaderSelectCart,
   ItemDetailProduk,
 } from '@/features/shop/publicComponents';
 export { NewVersion } from '@/features/rating';

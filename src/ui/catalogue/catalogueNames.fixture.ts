@@ -318,16 +318,12 @@ export const NAMES_TO_COME: readonly string[] = [
   // Cart, checkout, vouchers and flash sale
   'CardModalPembayaran',
   'CardSiapCheckout',
-  'CodeVoucher',
-  'HeaderSelectCart',
-  'ItemCartCommerce',
   'ItemCartDeliveryCommerce',
   'ItemChooseDelivery',
   'ItemKuponCommerce',
   'ItemKuponCommerceV2',
   'ItemListBankCommerce',
   'ItemMyCartCommerce',
-  'ItemProductCartCommerce',
   'ItemSiapCheckout',
   'ModalTermTranskasi',
   // Orders, delivery addresses and tracking

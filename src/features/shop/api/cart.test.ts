@@ -182,7 +182,7 @@ describe('writes that fail', () => {
     mock.onPost(ecom('Product/cart_usersave')).reply(...answer);
   };
 
-  it.each(answers)('on %s, a row save only clears the saving flag', async (_, answer) => {
+  it.each(answers)('on %s, a row save keeps nothing', async (_, answer) => {
     saveFails(answer);
     const setText = jest.fn();
     const refresh = jest.fn();
@@ -199,6 +199,39 @@ describe('writes that fail', () => {
     expect(setText).not.toHaveBeenCalled();
     expect(refresh).not.toHaveBeenCalled();
   });
+
+  it.each(answers)(
+    'on %s, the rows\' plus and minus saves say why in "danger"',
+    async (_, answer) => {
+      saveFails(answer);
+      const setSaving = jest.fn();
+      const saved = { qty: 2 };
+      await addToPageCart(
+        ADD,
+        saved,
+        3,
+        jest.fn(),
+        jest.fn(),
+        'Merah',
+        'M',
+        variantLine,
+        setSaving,
+      )(recordingStore().dispatch);
+      await MinusToPageCart(
+        ADD,
+        saved,
+        2,
+        jest.fn(),
+        jest.fn(),
+        setSaving,
+      )(recordingStore().dispatch);
+      expect(alerts.AllertShow.mock.calls).toEqual([
+        ['Stok habis', 'danger'],
+        ['Stok habis', 'danger'],
+      ]);
+      expect(setSaving.mock.calls).toEqual([[false], [false]]);
+    },
+  );
 
   it.each(answers)(
     'on %s, a copy from a room member shows "danger" and keeps the sheet',

@@ -295,8 +295,8 @@ function showSaved({ saved, setQtyText, refresh }: RowUpdate, qty: number | stri
 
 /**
  * Saves a row's larger quantity within the stock: asked above it, the row is told so ("info") and
- * the stock is saved instead, as one form of the row's fields. Any failure only clears the
- * saving flag.
+ * the stock is saved instead, as one form of the row's fields. A failed or refused save shows why
+ * ("danger") and keeps nothing; any failure clears the saving flag.
  */
 export const addToPageCart =
   (
@@ -320,7 +320,7 @@ export const addToPageCart =
     const over = available !== null && Number(form.qty) > available;
     if (over) AllertShow(`item hanya tersedia ${available}`, 'info');
     const body = cartSaveFields(over ? cartLineSaveForm(line, available) : form);
-    const result = await send(saveCart(body, 'silent', showRefusal), dispatch);
+    const result = await send(saveCart(body, 'alert'), dispatch);
     if (result.ok) {
       showSaved({ saved, setQtyText, refresh }, over ? String(available) : newQty);
     }
@@ -328,7 +328,7 @@ export const addToPageCart =
     return result;
   };
 
-/** Saves a row's quantity one lower; no stock check. */
+/** Saves a row's quantity one lower; no stock check. A failed or refused save shows why. */
 export const MinusToPageCart =
   (
     form: CartSaveForm,
@@ -339,7 +339,7 @@ export const MinusToPageCart =
     setSaving: Setter<boolean>,
   ) =>
   async (dispatch: AppDispatch) => {
-    const result = await send(saveCart(cartSaveFields(form), 'silent', showRefusal), dispatch);
+    const result = await send(saveCart(cartSaveFields(form), 'alert'), dispatch);
     if (result.ok) showSaved({ saved, setQtyText, refresh }, Number(qtyBefore) - 1);
     setSaving(false);
     return result;

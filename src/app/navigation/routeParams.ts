@@ -24,6 +24,7 @@ import type {
 import type { DetailCommerceParams, OfficialStoreParams, ProductInquiry } from '@/features/shop';
 import type { LiveParticipantParams, LiveStreamSession, ReelsPostParams } from '@/features/reels';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
+import type { CashoutVerificationParams, ManageBankParams } from '@/features/wallet';
 
 /**
  * What a feature hands `LogInScreen` so that the return after the login can open the feature
@@ -102,6 +103,12 @@ export interface BuiltRouteParams {
   HistoryPoinScreen: undefined;
   /** The index of the tab shown first: 0 "Semua" when absent. */
   HistorySaldoScreen: { readonly key?: 0 | 1 | 2 } | undefined;
+  ReelsRedeems: undefined;
+  /** The cash-out the code was sent for, and where it went. */
+  ReedemVerificationOtp: CashoutVerificationParams;
+  ListBankAccount: undefined;
+  /** None adds an account; the other forms edit one, or add from the affiliate withdrawal. */
+  ManageBank: ManageBankParams | undefined;
   /** `key` 1 opens the messages tab, anything else the notifications. */
   NotificationScreenV2: { readonly key?: number } | undefined;
   SignUpWa: undefined;

@@ -2,6 +2,19 @@
 // and the history row that the bookmarks draw too.
 export * from './api';
 export {
+  activeDiamonds,
+  diamondActions,
+  diamondReducer,
+  initialDiamondState,
+  type BankAccount,
+  type DiamondAction,
+  type DiamondState,
+  type DiamondSummary,
+  type DiamondSummaryEntry,
+  type DiamondTerms,
+} from './diamondSlice';
+export type { BankEntry, ManageBankParams } from './bankRecords';
+export {
   coinActions,
   coinReducers,
   initialCoinState,

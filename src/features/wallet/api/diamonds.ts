@@ -13,7 +13,6 @@ import {
   request,
   send,
   showRefusal,
-  textOf,
   type ApiCall,
   type ApiEnvelope,
   type ApiRecord,
@@ -25,6 +24,7 @@ import {
 import { postTrigerPointDiamond } from '@/core/api/general';
 import type { FormSetter } from '@/core/forms/useForm';
 
+import { bankAccountOf } from '../bankRecords';
 import {
   diamondActions,
   type BankAccount,
@@ -84,20 +84,11 @@ function summaryOf(_payload: unknown, envelope: ApiEnvelope | null): DiamondSumm
   return diamond.map((entry) => (isRecord(entry) ? entry : {}));
 }
 
-function bankAccountOf(entry: ApiRecord): BankAccount {
-  const id = entry.id;
-  return {
-    ...entry,
-    id: typeof id === 'number' ? id : textOf(id),
-    bank_name: textOf(entry.bank_name),
-    account_number: textOf(entry.account_number),
-    account_name: textOf(entry.account_name),
-  };
-}
-
 /** The accounts of a list answer; a `message` that is no list holds none. */
 function bankAccountsOf(payload: unknown): BankAccount[] {
-  return Array.isArray(payload) ? payload.filter(isRecord).map(bankAccountOf) : [];
+  return Array.isArray(payload)
+    ? payload.map(bankAccountOf).filter((account) => account !== undefined)
+    : [];
 }
 
 /** The diamond summary into `viewDiamond`; signed out or failed, it keeps what it held. */

@@ -179,7 +179,7 @@ export const ScreenCatalogue = {
   ChatListOfficialCommerce: placeholder('ChatListOfficialCommerce'),
   ChatOfficialCommerce: placeholder('ChatOfficialCommerce'),
   DuzovavizeScreen: placeholder('DuzovavizeScreen'),
-  OtherShopScreen: placeholder('OtherShopScreen'),
+  OtherShopScreen: lazyScreen(() => import('@/features/shop-room/screens/OtherShopScreen')),
   InviteNewMembersRud: placeholder('InviteNewMembersRud'),
   HistoryPoinScreen: lazyScreen(() => import('@/features/wallet/screens/HistoryPoinScreen')),
   PoinHistoryRedemScreen: placeholder('PoinHistoryRedemScreen'),

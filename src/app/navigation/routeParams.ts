@@ -211,6 +211,7 @@ export interface BuiltRouteParams {
   DetailDokter: { readonly data: DoctorListItem };
   HistoryChatPages: undefined;
   HomeShopScreen: undefined;
+  OtherShopScreen: undefined;
   AllProductCommerce: undefined;
   AllProductOs: undefined;
   /** The category's id and the name its title shows. */

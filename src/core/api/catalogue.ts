@@ -186,6 +186,23 @@ export {
   postWishlist,
 } from '@/features/shop';
 export {
+  InviteNewMemmberSameRoom,
+  getAllDataDuzoVaviZe,
+  getCartByIdShoppingSpace,
+  getChatShoppingSpace,
+  getDetailListConversation,
+  getListRequest,
+  getListUndangan,
+  getUserListInvite,
+  getUserViewProduct,
+  postAccDeclineReqInvite,
+  postAccRequestJoin,
+  postChatListConversation,
+  postCreateUndangan,
+  postDuzoVaviZe,
+  postRequestJoinSession,
+} from '@/features/shop-room';
+export {
   UpdateGejalaScreen,
   createTabelGejala,
   createdDataGejala,

@@ -127,12 +127,14 @@ export {
 export { livePinnedPicture, liveRowPicture, liveShowcaseNumber } from './liveProducts';
 export {
   cekStockPageCart,
+  detailOf,
   getDetailProductCommerce,
   getDetailProductCommerceFlashSale,
   getDetailProductCommerceLogin,
   getProvinceByDetail,
   postCheckStock,
   variantMedia,
+  withPosters,
   type DetailScopes,
   type MediaCarousel,
   type ProductSetter,
@@ -194,3 +196,4 @@ export {
   getCountChatNotReadCommerce,
   getListChatLength,
 } from './api/shopCounters';
+export { showErrorAnswer } from './api/errorAnswer';

@@ -112,6 +112,7 @@ export {
   TokoTerkaitSearch,
   WishListItem,
 } from '@/features/shop/publicComponents';
+export { CardBigItemShop, ItemFooterShopSpaceDetail } from '@/features/shop-room/publicComponents';
 export { ReelsNotif, ReelsNotification } from '@/features/reels';
 export {
   CheckFrameProfilReels,

@@ -340,12 +340,10 @@ export const NAMES_TO_COME: readonly string[] = [
   'Summary',
   // Shop-with-me group sessions
   'AccReqShop',
-  'CardBigItemShop',
   'ChooseVariantV2',
   'InviteUserShop',
   'ItemChatOfficial',
   'ItemDuzoVaviZe',
-  'ItemFooterShopSpaceDetail',
   'ItemInfoProductChat',
   // Wallet
   'CardHistoryDiamond',

@@ -69,7 +69,7 @@ export function variantMedia(
   return own === held ? held : own;
 }
 
-function detailOf(payload: unknown): ShopProductDetail {
+export function detailOf(payload: unknown): ShopProductDetail {
   const record = asRecord(payload);
   if (typeof record.id !== 'number' && typeof record.id !== 'string') {
     throw new BadPayload('a product');
@@ -157,7 +157,7 @@ export const cekStockPageCart = (form: StockCheckForm) =>
   request({ ...STOCK_READ, contentType: 'none', body: formFields(form), parse: stockOf });
 
 /** Every video gets the placeholder poster; a product without media counts as having none. */
-function withPosters(detail: ShopProductDetail): ShopProductDetail {
+export function withPosters(detail: ShopProductDetail): ShopProductDetail {
   const media = (detail.media ?? []).map((entry) =>
     entry.type_file === 'mp4' ? { ...entry, thumbnail: videoPoster() } : entry,
   );

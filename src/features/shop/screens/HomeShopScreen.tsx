@@ -15,6 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { HOSTS } from '@/config';
 import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
+import { getDetailListConversation, getListUndangan } from '@/features/shop-room';
+import { CardBigItemShop } from '@/features/shop-room/publicComponents';
 import { useTranslation, type Lang } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { headingProps } from '@/ui/controls/heading';
@@ -37,9 +39,7 @@ import { CategoryGrid } from '../components/CategoryGrid';
 import { HeaderHomeShop } from '../components/headers/HeaderHomeShop';
 import { ItemBrandRecomended } from '../components/ItemBrandRecomended';
 import { ItemProductCommerce } from '../components/ItemProductCommerce';
-import { CardBigItemShop } from '../components/placeholders/CardBigItemShop';
 import { RekomendasiProdukHome } from '../components/RekomendasiProdukHome';
-import { getDetailListConversation } from '../components/placeholders/roomRequests';
 import { SkeletonListCategoryCommerce } from '../components/skeletons/SkeletonListCategoryCommerce';
 import { SkeletonListProductCommerce } from '../components/skeletons/SkeletonListProductCommerce';
 import { shopSpaceParams, type ShopSpaceMember } from '../detailParams';
@@ -64,6 +64,9 @@ export const homeShopTestIDs = {
 
 /** The categories the home shows; the rest wait behind "Lihat Semua". */
 const HOME_CATEGORIES = 8;
+
+/** How many of the user's room sessions the home asks for. */
+const ROOM_SESSIONS = 5;
 
 /** The tab shown first: the official stores' products. */
 const FIRST_TAB = '2';
@@ -163,6 +166,7 @@ export default function HomeShopScreen() {
     void dispatch(getNewProductHome(setNewestLoading, setNewest));
     void dispatch(getPopularProductHome(setFavouritesLoading, setFavourites));
     void dispatch(getSelectedStore(setStoresLoading, setStores));
+    void dispatch(getListUndangan(ROOM_SESSIONS));
     void dispatch(getDetailListConversation());
     void dispatch(getListCategoryCommerceHome(setCategories, setCategoriesLoading));
   }, [dispatch]);
@@ -189,6 +193,7 @@ export default function HomeShopScreen() {
         selectedCategoryRekomendasi,
       ),
     );
+    void dispatch(getListUndangan(ROOM_SESSIONS));
     void dispatch(getDetailListConversation());
     void dispatch(getListCategoryCommerceHome(setCategories, setCategoriesLoading));
     // Each section shows its own placeholders until its answer; the page itself is not waiting.

@@ -6,20 +6,22 @@ import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 describe('PlaceholderScreen', () => {
   it('shows the route name and its parameters as JSON text', async () => {
     renderRoutes();
-    await startAt(tabsOn(), { name: 'ManageBank', params: { tag: 'Haid', tags: 'haid' } });
+    await startAt(tabsOn(), { name: 'ComplainScreen', params: { tag: 'Haid', tags: 'haid' } });
 
-    expect(screen.getByTestId('placeholder.ManageBank.name')).toHaveTextContent('ManageBank');
-    expect(screen.getByTestId('placeholder.ManageBank.params')).toHaveTextContent(
+    expect(screen.getByTestId('placeholder.ComplainScreen.name')).toHaveTextContent(
+      'ComplainScreen',
+    );
+    expect(screen.getByTestId('placeholder.ComplainScreen.params')).toHaveTextContent(
       JSON.stringify({ tag: 'Haid', tags: 'haid' }, null, 2),
     );
   });
 
   it.each<[string, Parameters<typeof startAt>, string[]]>([
-    ['goes back when an entry lies below', [tabsOn(), 'ListBankAccount'], ['MainApp>Home']],
+    ['goes back when an entry lies below', [tabsOn(), 'DetailComplainCommerce'], ['MainApp>Home']],
     [
       'opens the tabs when nothing lies below',
-      ['ListBankAccount'],
-      ['ListBankAccount', 'MainApp>Home'],
+      ['DetailComplainCommerce'],
+      ['DetailComplainCommerce', 'MainApp>Home'],
     ],
   ])('%s', async (_title, start, expected) => {
     renderRoutes();

@@ -30,10 +30,20 @@ describe('the browser face finder', () => {
     expect(await find(video({}))).toEqual([]);
   });
 
-  it('falls back to the stand-in when the detector cannot be made', async () => {
-    const FaceDetector = jest.fn(() => {
-      throw new DOMException('not supported', 'NotSupportedError');
-    });
-    expect(await browserFaceFinder({ FaceDetector })(video({}))).toHaveLength(1);
+  it.each([
+    [
+      'cannot be made',
+      () => {
+        throw new DOMException('not supported', 'NotSupportedError');
+      },
+    ],
+    [
+      'refuses the pictures',
+      () => ({ detect: () => Promise.reject(new DOMException('no service', 'NotSupportedError')) }),
+    ],
+  ])('falls back to the stand-in when the detector %s', async (_case, make) => {
+    const find = browserFaceFinder({ FaceDetector: jest.fn(make) });
+    expect(await find(video({}))).toEqual([{ x: 0, y: 0, width: 640, height: 480 }]);
+    expect(await find(video({}))).toHaveLength(1);
   });
 });

@@ -26,23 +26,33 @@ const wholePicture: FaceFinder = async (video) => [
   { x: 0, y: 0, width: video.videoWidth, height: video.videoHeight },
 ];
 
-/** The browser's detector when it has one that works, else the stand-in. */
+/**
+ * The browser's detector where it has one that works, else the stand-in. Some browsers expose the
+ * detector and then refuse every picture; from the first refusal on, the stand-in answers.
+ */
 export function browserFaceFinder(scope: object = globalThis): FaceFinder {
   const Detector = (scope as { FaceDetector?: FaceDetectorConstructor }).FaceDetector;
   if (typeof Detector !== 'function') return wholePicture;
-  let detector: BrowserFaceDetector;
+  let detector: BrowserFaceDetector | null;
   try {
     detector = new Detector({ maxDetectedFaces: 4, fastMode: true });
   } catch {
     return wholePicture;
   }
   return async (video) => {
-    const found = await detector.detect(video);
-    return found.map(({ boundingBox: box }) => ({
-      x: box.x,
-      y: box.y,
-      width: box.width,
-      height: box.height,
-    }));
+    if (detector !== null) {
+      try {
+        const found = await detector.detect(video);
+        return found.map(({ boundingBox: box }) => ({
+          x: box.x,
+          y: box.y,
+          width: box.width,
+          height: box.height,
+        }));
+      } catch {
+        detector = null;
+      }
+    }
+    return wholePicture(video);
   };
 }

@@ -51,10 +51,12 @@ async function press(target: ReturnType<typeof screen.getByText>) {
   await settle();
 }
 
+/** "Kirim", tapped twice as an impatient user would. */
 async function classify(answer: MakeupPrediction[], related: unknown[] = []) {
   mock.onGet(ARTICLES_URL).reply(200, { status: true, message: related });
   mock.onPost(CLASSIFIER).reply(200, answer);
   await openCheck();
+  fireEvent.press(screen.getByText('Kirim'));
   await press(screen.getByText('Kirim'));
 }
 
@@ -75,10 +77,11 @@ afterEach(() => {
 });
 
 describe('PreviewSelfieGlow, the make-up check', () => {
-  it('sends the photo and the category without a login; a first class equal to it is a match', async () => {
+  it('sends the photo and the category once, without a login; a first class equal to it is a match', async () => {
     await classify(answerOf('No Makeup', 'Casual Makeup', 'Party Makeup'));
 
-    const [wire] = sent().filter(({ url }) => url === CLASSIFIER);
+    const [wire, ...more] = sent().filter(({ url }) => url === CLASSIFIER);
+    expect(more).toEqual([]);
     expect(wire?.method).toBe('POST');
     expect(wire?.headers.authorization).toBeUndefined();
     expect(fieldsOf(wire?.form)).toEqual([

@@ -8,8 +8,9 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
-import { imageProfilePart, isRecord } from '@/core/api';
+import { imageProfilePart, isRecord, toForm } from '@/core/api';
 import { searchArtikelGlowUp } from '@/core/api/general';
+import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { Button } from '@/ui/controls';
 import { type BottomSheetHandle } from '@/ui/sheet';
 
@@ -40,6 +41,7 @@ function SelfieCheck({ params }: { params: PreviewSelfieGlowParams }) {
   const { id, title, imageProfile, category } = params;
   const match = useRef<BottomSheetHandle>(null);
   const mismatch = useRef<BottomSheetHandle>(null);
+  const checking = useSingleTask();
   const [articles, setArticles] = useState<GlowArticle[]>([]);
   const [predictions, setPredictions] = useState<MakeupPrediction[]>([]);
   const [values, setValues] = useState<MakeupPrediction[]>([]);
@@ -64,10 +66,7 @@ function SelfieCheck({ params }: { params: PreviewSelfieGlowParams }) {
       AllertShow('Please try again', 'danger');
       return;
     }
-    const form = new FormData();
-    // The device's file record, which React Native's FormData accepts in place of a Blob.
-    form.append('photo', photo as Blob);
-    form.append('kategori', category.title);
+    const form = toForm({ photo, kategori: category.title });
     await dispatch(
       postPredictionImage(
         form,
@@ -100,7 +99,7 @@ function SelfieCheck({ params }: { params: PreviewSelfieGlowParams }) {
       <Image source={{ uri: imageProfile.uri }} contentFit="cover" style={styles.fill} />
       <SelfieActions
         onRepeat={() => navigation.navigate('SelfieGlow', { id, title, category })}
-        onSend={() => void send()}
+        onSend={() => checking.run(send)}
       />
 
       <CheckSheet

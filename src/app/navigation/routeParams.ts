@@ -101,6 +101,11 @@ export interface BuiltRouteParams {
   PulihAkun: undefined;
   HistoryBookmark: undefined;
   HistoryPoinScreen: undefined;
+  PoinScreen: undefined;
+  PoinListAllScreen: undefined;
+  /** The merchandise product to show (text when a link opened it). */
+  PoinMercendiseDetailScreen: { readonly id: string | number };
+  PoinHistoryRedemScreen: undefined;
   /** The index of the tab shown first: 0 "Semua" when absent. */
   HistorySaldoScreen: { readonly key?: 0 | 1 | 2 } | undefined;
   ReelsRedeems: undefined;

@@ -131,9 +131,14 @@ export const postProductRedemAll = (
   });
 
 /** One merchandise item. */
-export const postProductRedemDetail = (id: string | number, setDetail: Setter<MerchandiseDetail>) =>
+export const postProductRedemDetail = (
+  id: string | number,
+  setDetail: Setter<MerchandiseDetail>,
+  scope: RequestScope = {},
+) =>
   request({
     ...coinRead,
+    ...scope,
     path: `/V1/product/detail/${pathSegment(id)}`,
     parse: asRecord,
     onOk: (detail) => setDetail(detail),

@@ -20,8 +20,11 @@ export type HistoryTabsProps<Row> = {
   onIndexChange: (index: number) => void;
   /** Draws a row of the tab named `tab`. */
   renderRow: (row: Row, index: number, tab: string) => ReactElement;
-  /** What a tab without rows shows in place of its list; an empty area when absent. */
-  empty?: ReactNode;
+  /**
+   * What a tab without rows shows in place of its list, or what the tab named `tab` shows; an
+   * empty area when absent.
+   */
+  empty?: ReactNode | ((tab: string) => ReactNode);
   /** The bar is "<testID>.bar", each tab's list "<testID>.<key>". */
   testID: string;
 };
@@ -56,7 +59,7 @@ export function HistoryTabs<Row>({
         {tabs.map((tab) =>
           tab.rows.length === 0 && empty !== undefined ? (
             <View key={tab.key} style={styles.empty} testID={`${testID}.${tab.key}.empty`}>
-              {empty}
+              {typeof empty === 'function' ? empty(tab.key) : empty}
             </View>
           ) : (
             <FlatList

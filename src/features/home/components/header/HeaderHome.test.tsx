@@ -7,7 +7,7 @@ import { device } from '@/platform/device/fake';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
 import { HeaderHome, headerHomeTestIDs } from './HeaderHome';
-import { balanceText, unreadBadge } from './headerTexts';
+import { unreadBadge } from './headerTexts';
 
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
@@ -48,7 +48,7 @@ beforeEach(() => {
   device.reset();
 });
 
-describe('unreadBadge and balanceText', () => {
+describe('unreadBadge', () => {
   it.each<[number | string, string | null]>([
     [0, null],
     ['0', null],
@@ -57,19 +57,6 @@ describe('unreadBadge and balanceText', () => {
     ['7', '7'],
   ])('a count of %j shows %j', (count, badge) => {
     expect(unreadBadge(count)).toBe(badge);
-  });
-
-  it.each<[string, number | string, string]>([
-    ['en-US', '250', '250'],
-    ['en-US', 1234567, '1,234,567'],
-    ['id-ID', 1234567, '1.234.567'],
-    ['en-US', 1234.9, '1,234'],
-    ['en-US', '1500.75', '1,500'],
-  ])('in %s a balance of %j shows %s', (languageTag, points, text) => {
-    device.set({
-      locales: [{ languageCode: languageTag.slice(0, 2), regionCode: null, languageTag }],
-    });
-    expect(balanceText(points)).toBe(text);
   });
 });
 

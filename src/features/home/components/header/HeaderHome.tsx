@@ -16,13 +16,14 @@ import {
 import { IconRegistry } from '@/assets/registries/icons';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { wholeGroupedByDevice } from '@/core/format/localeDigits';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { getCountReadNotif, getDetailUser } from '@/features/profile';
 import { useTranslation } from '@/locales';
 import { RegistryPicture } from '@/ui/header/parts';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
-import { balanceText, unreadBadge } from './headerTexts';
+import { unreadBadge } from './headerTexts';
 
 // The notification bell has no registry name of its own; the file is the app's artwork all the same.
 const NOTIFICATION_BELL: ImageSourcePropType = require('@/assets/Icon/IcNotifHome.png');
@@ -134,7 +135,7 @@ export function HeaderHome({
         >
           <RegistryPicture name="IcZvCoins" width={scaled(20, height)} />
           <Text style={[styles.balance, { color: pillColour, fontSize: scaled(13, height) }]}>
-            {balanceText(userPoint)}
+            {wholeGroupedByDevice(userPoint)}
           </Text>
         </Pressable>
       ) : (

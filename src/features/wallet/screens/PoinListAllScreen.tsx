@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch } from '@/app/store';
+import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
+import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { usePaging } from '@/core/hooks/usePaging';
+import { HeaderPrimary } from '@/ui/header';
+import { LoadingLoadMore } from '@/ui/notices';
+import { SkeletonBox, SkeletonLoader } from '@/ui/skeletons';
+import { colors, scaled } from '@/ui/theme';
+
+import { postProductRedemAll } from '../api/coins';
+import type { MerchandiseItem } from '../api/coinRecords';
+import { ItemMerchandise } from '../components/ItemMerchandise';
+import { merchandiseCard, merchandiseId } from '../merchandiseRows';
+
+/** testIDs of the catalogue's parts. */
+export const poinListAllTestIDs = {
+  loading: 'poinListAll.loading',
+  list: 'poinListAll.list',
+  more: 'poinListAll.more',
+  tile: (index: number) => `poinListAll.tile.${index}`,
+} as const;
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+
+/**
+ * The whole merchandise catalogue as a grid of tiles, two a row on a phone and three on a tablet,
+ * ten more at each reach of its end. A page is asked for only once the one before has come back,
+ * so each lands once, in order.
+ */
+export default function PoinListAllScreen() {
+  useOpeningEvent('PoinListAllScreen');
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const columns = useIsTabletDevice() ? 3 : 2;
+  const [list, setList] = useState<MerchandiseItem[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  const paging = usePaging({
+    step: 10,
+    reachWhileLoading: 'drop',
+    load: (page, _setEnd, signal) => {
+      setLoadingMore(true);
+      return dispatch(
+        postProductRedemAll(page, setList, page === 0 ? [] : list, setFirstLoad, setLoadingMore, {
+          signal,
+        }),
+      );
+    },
+  });
+
+  return (
+    <View style={styles.screen}>
+      <HeaderPrimary
+        onPress={() => navigation.goBack()}
+        title="Merchandise"
+        iconName="list"
+        onPressTow={() => navigation.navigate('PoinHistoryRedemScreen')}
+      />
+      {firstLoad ? (
+        <SkeletonLoader>
+          <View style={styles.placeholders} testID={poinListAllTestIDs.loading}>
+            {PLACEHOLDERS.map((at) => (
+              <SkeletonBox
+                key={at}
+                style={[styles.placeholder, { width: width * 0.4, minHeight: scaled(200, height) }]}
+              />
+            ))}
+          </View>
+        </SkeletonLoader>
+      ) : (
+        <FlatList
+          key={columns}
+          data={list}
+          numColumns={columns}
+          columnWrapperStyle={styles.row}
+          keyExtractor={(_, at) => String(at)}
+          contentContainerStyle={styles.grid}
+          renderItem={({ item, index }) => (
+            <ItemMerchandise
+              {...merchandiseCard(item)}
+              onPress={() =>
+                navigation.navigate('PoinMercendiseDetailScreen', { id: merchandiseId(item) })
+              }
+              testID={poinListAllTestIDs.tile(index)}
+            />
+          )}
+          onEndReached={paging.onEndReached}
+          onEndReachedThreshold={0}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={
+            loadingMore ? <LoadingLoadMore testID={poinListAllTestIDs.more} /> : null
+          }
+          testID={poinListAllTestIDs.list}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  placeholders: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 12,
+    paddingTop: 16,
+  },
+  placeholder: { borderRadius: 10 },
+  grid: { paddingHorizontal: 16, paddingTop: 16 },
+  row: { justifyContent: 'space-between' },
+});

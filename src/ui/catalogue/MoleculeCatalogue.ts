@@ -145,6 +145,12 @@ export {
   TabKaloriScreen,
   TabWaktuTidurScreen,
 } from '@/features/trackers/publicComponents';
+export {
+  CardPoin,
+  ItemMerchandise,
+  ItemOrderHistory,
+  PoinCard,
+} from '@/features/wallet/publicComponents';
 export { HeaderPrimary } from '@/ui/header/HeaderPrimary';
 export { ImageCheck } from '@/ui/images/ImageCheck';
 export { ImageCheckBackground } from '@/ui/images/ImageCheckBackground';

@@ -1,0 +1,14 @@
+// The components of the wallet that the component catalogue offers. They stand apart from
+// index.ts so that they load only with the screens that draw them.
+export { CardPoin, cardPoinTestIDs, type CardPoinProps } from './components/CardPoin';
+export {
+  ItemMerchandise,
+  TILE_SIZES,
+  type ItemMerchandiseProps,
+} from './components/ItemMerchandise';
+export {
+  ItemOrderHistory,
+  itemOrderHistoryTestIDs,
+  type ItemOrderHistoryProps,
+} from './components/ItemOrderHistory';
+export { PoinCard, type PoinCardProps } from './components/PoinCard';

@@ -196,8 +196,10 @@ export const ScreenCatalogue = {
   PoinOrderHistoryScreen: placeholder('PoinOrderHistoryScreen'),
   PoinProductPaymentScreen: placeholder('PoinProductPaymentScreen'),
   PoinHistoryOrderDetailScreen: placeholder('PoinHistoryOrderDetailScreen'),
-  ReedemVerificationOtp: placeholder('ReedemVerificationOtp'),
-  ReelsRedeems: placeholder('ReelsRedeems'),
+  ReedemVerificationOtp: lazyScreen(
+    () => import('@/features/wallet/screens/ReedemVerificationOtp'),
+  ),
+  ReelsRedeems: lazyScreen(() => import('@/features/wallet/screens/ReelsRedeems')),
   HistoryDetailReedem: placeholder('HistoryDetailReedem'),
   ReelsHistory: placeholder('ReelsHistory'),
   ListBankAccount: lazyScreen(() => import('@/features/wallet/screens/ListBankAccount')),

@@ -23,3 +23,9 @@ export {
 } from './components/UserNotification';
 export { getUserReducer, initialGetUserState, type GetUserState } from './slice';
 export * from './types';
+export {
+  DiamondTermsModal,
+  type DiamondTermsModalProps,
+} from './components/profilePage/DiamondTermsModal';
+export { diamondTermsShown } from './components/profilePage/diamondTerms';
+export { ItemFnQ, type ItemFnQProps } from './components/faq/ItemFnQ';

@@ -4,10 +4,10 @@ import type { BankAccount } from './diamondSlice';
 import type { CashoutVerificationParams } from './api/diamonds';
 
 /** One bank of the bank list that accounts may belong to. */
-export interface BankEntry {
+export type BankEntry = {
   readonly id: number | string;
   readonly name: string;
-}
+};
 
 /**
  * What the add-or-edit page is opened with: nothing (add), an account of the list with the banks

@@ -12,3 +12,5 @@ export {
   type ItemOrderHistoryProps,
 } from './components/ItemOrderHistory';
 export { PoinCard, type PoinCardProps } from './components/PoinCard';
+export { DiamondFaq } from './components/DiamondFaq';
+export { ItemBankAccount, type ItemBankAccountProps } from './components/bank/ItemBankAccount';

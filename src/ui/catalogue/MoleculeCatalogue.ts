@@ -147,6 +147,8 @@ export {
 } from '@/features/trackers/publicComponents';
 export {
   CardPoin,
+  DiamondFaq,
+  ItemBankAccount,
   ItemMerchandise,
   ItemOrderHistory,
   PoinCard,

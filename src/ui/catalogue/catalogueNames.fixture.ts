@@ -347,10 +347,8 @@ export const NAMES_TO_COME: readonly string[] = [
   'ItemInfoProductChat',
   // Wallet
   'CardHistoryDiamond',
-  'DiamondFaq',
   'DiamondProfileRels',
   'FooterDetailKupon',
-  'ItemBankAccount',
   'ItemCoinProduct',
   'ItemDashboardProfile',
   'ItemDataRefferal',

@@ -10,6 +10,7 @@ import type {
   RoomInviteForm,
   ShopSpace,
   ShopSpaceCandidate,
+  ShopSpaceRoomMember,
 } from '../types';
 import { showRoomFailure } from './roomFailure';
 import { ROOM_READ, ROOM_WRITE, recordsOrEmpty, recordsOrNull } from './roomShape';
@@ -123,8 +124,8 @@ export const InviteNewMemmberSameRoom = (
  */
 export const postDuzoVaviZe = (
   form: RoomForm,
-  _members: unknown,
-  _loading: unknown,
+  _members: Setter<ShopSpaceRoomMember[]>,
+  _loading: Setter<boolean>,
   navigation: AppNavigation,
 ) =>
   request({

@@ -87,7 +87,6 @@ export function ItemFooterShopSpaceDetail({
     <LinearGradient
       colors={['transparent', 'rgba(0, 0, 0, 0.6)']}
       style={styles.overlay}
-      pointerEvents="box-none"
       testID={itemFooterShopSpaceTestIDs.overlay}
     >
       {isChatFooterVisible ? (
@@ -157,7 +156,14 @@ export function ItemFooterShopSpaceDetail({
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 24 },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 24,
+    pointerEvents: 'box-none',
+  },
   close: { alignSelf: 'flex-start', marginLeft: 15, marginBottom: 6 },
   bubble: {
     alignSelf: 'flex-start',

@@ -83,6 +83,17 @@ describe('the cart on its first showing', () => {
     expect(total()).toHaveTextContent('IDR 560');
   });
 
+  it('a pull reloads the cart, its indicator gone at once', async () => {
+    await openCart(backend());
+    const loads = () => paths().filter((path) => path === 'Product/cart_user_v2').length;
+    const before = loads();
+    const pull = () => screen.getByTestId(ids.list).props.refreshControl.props;
+    act(() => pull().onRefresh());
+    expect(pull().refreshing).toBe(false);
+    await settle();
+    expect(loads()).toBe(before + 1);
+  });
+
   it('shows an empty cart as such, without the footer', async () => {
     await openCart(backend({ cart: [], addresses: [] }));
     expect(screen.getByText('Data belum tersedia')).toBeTruthy();
@@ -95,6 +106,29 @@ describe('the cart on its first showing', () => {
     await openCart(backend({ claims: [referralClaim(903), appWideClaim(904, 561)] }));
     expect(removalsTo('delete_voucher_zelvanna')).toEqual([{ id_coupon_claim: '904' }]);
     expect(removalsTo('delete_voucher_referral')).toEqual([]);
+  });
+});
+
+describe('the links', () => {
+  it.each([
+    [
+      'a store header',
+      () => screen.getByLabelText('Toko 7'),
+      'OfficialStoreShopV2 {"id":7,"userId":77}',
+    ],
+    ['the address row', () => screen.getByTestId(ids.address), 'ListAddressCommerceV2'],
+  ])('%s opens its screen', async (_, target, next) => {
+    await openCart(backend());
+    fireEvent.press(target());
+    await settle();
+    expect(stack().at(-1)).toBe(next);
+  });
+
+  it("the empty cart's button opens the product list", async () => {
+    await openCart(backend({ cart: [] }));
+    fireEvent.press(screen.getByText('Belanja Sekarang'));
+    await settle();
+    expect(stack().at(-1)).toBe('AllProductCommerce');
   });
 });
 

@@ -78,6 +78,29 @@ class BodyMatePage {
     await this.text('Submit').click();
   }
 
+  /** From the figure's arrow to the character page dressed in the collection's first product. */
+  async openCollection(timeout) {
+    await this.page.getByRole('button', { name: 'Our Collection', exact: true }).click();
+    await this.byTestId('bodyMate.character.page').waitFor({ state: 'visible', timeout });
+  }
+
+  /** Opens the drawer from the header's cart, taps the product's card and waits for its page. */
+  async chooseProduct(id, timeout) {
+    await this.byTestId('bodyMate.character')
+      .getByRole('button', { name: 'Our Collection', exact: true })
+      .click();
+    await this.byTestId(`bodyMate.product.${id}`).click();
+    await this.page.waitForFunction(
+      (suffix) =>
+        document
+          .querySelector('[data-testid="bodyMate.character.page"] iframe')
+          ?.getAttribute('src')
+          ?.endsWith(suffix),
+      `dress-${id}/`,
+      { timeout },
+    );
+  }
+
   /** The address of the frame inside the element of test id `id`. */
   async frameAddress(id) {
     return this.byTestId(id).locator('iframe').getAttribute('src');

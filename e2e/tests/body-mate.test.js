@@ -7,6 +7,8 @@ const { browserTest } = require('../support/browserTest');
 
 const INSERT_PATH = '/V1/BodyMate/insert_bodymate';
 const SAVE_PATH = '/V1/Main/save_avatar';
+const PRODUCTS_PATH = '/V1/BodyMate/get_productdummy';
+const dressPage = (id) => `http://127.0.0.1:4010/sample-bodymate/mirel-501/dress-${id}/`;
 const FIGURE_PAGE = 'http://127.0.0.1:4010/sample-bodymate/mirel-501/';
 const AVATAR = 'https://models.zelvanna.test/avatars/sari.glb';
 /** Long enough for a slow machine to load the bundle and start the fake camera. */
@@ -14,7 +16,7 @@ const APPEAR_MS = 20000;
 
 describe('the body mate and the avatar creator in the browser', () => {
   browserTest(
-    'a link opens the tips; a selfie, height and weight make the figure, shown at its page',
+    'a link opens the tips; a selfie, height and weight make the figure, which the collection dresses',
     async ({ page, problems }) => {
       const backend = backendControl();
       await backend.reset();
@@ -47,6 +49,16 @@ describe('the body mate and the avatar creator in the browser', () => {
         .frame('bodyMate.figure.page')
         .getByText('Mirel 501')
         .waitFor({ timeout: APPEAR_MS });
+
+      await bodyMate.openCollection(APPEAR_MS);
+      const products = (await backend.log()).filter(({ path }) => path === PRODUCTS_PATH);
+      assert.deepEqual(
+        products.map(({ query }) => query.session),
+        ['bm-501'],
+      );
+      assert.equal(await bodyMate.frameAddress('bodyMate.character.page'), dressPage(601));
+      await bodyMate.chooseProduct(603, APPEAR_MS);
+      assert.equal(await bodyMate.frameAddress('bodyMate.character.page'), dressPage(603));
       assert.deepEqual(problems.pageErrors, []);
     },
   );

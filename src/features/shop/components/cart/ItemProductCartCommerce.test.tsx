@@ -8,13 +8,14 @@ import {
   RESET,
   SAVE,
   STOCK,
+  ecom,
   formsTo,
   mock,
   openCart,
   settle,
   type CartBackend,
 } from '../../screens/cart/cartScreenTesting';
-import { fakeCartLine, fakeStore, fakeUnavailableLine } from '../../cartTesting';
+import { fakeCartLine, fakeStore, fakeUnavailableLine, storeClaim } from '../../cartTesting';
 import { cartTestIDs } from './cartTestIDs';
 import { conditionCAttribute } from './ItemProductCartCommerce';
 import { TYPED_QUANTITY_PAUSE_MS } from './useCartLineRow';
@@ -162,6 +163,21 @@ describe('plus and minus', () => {
     expect([field().props.value, storedQty(store)]).toEqual(['4', 4]);
     expect(screen.getByTestId(part('amount'))).toHaveTextContent('IDR 480');
   });
+
+  it.each([
+    ['is kept at', '360', []],
+    ['is dropped 1 above', '361', [{ id_store: '3', id_coupon_claim: '911' }]],
+  ])(
+    'after a saved "+", a store claim %s the store\'s new total of 360',
+    async (_, minimum, removals) => {
+      const claim = storeClaim(911, 3, minimum);
+      await openCart(backendWith(2, { claims: [claim] }));
+      fireEvent.press(screen.getByLabelText('Tambah'));
+      await settle();
+      expect(savedQuantities()).toEqual(['3']);
+      expect(formsTo(ecom('Voucher/delete_by_store'))).toEqual(removals);
+    },
+  );
 
   it.each<[string, [number, unknown]]>([
     ['failed', [500, { status: false, message: 'Server sibuk' }]],

@@ -4,6 +4,7 @@ import {
   UNSUBSCRIBE_MESSAGE,
   avatarMessage,
   avatarPageLoaded,
+  avatarSaveFailed,
   type AvatarEffect,
   type AvatarExchange,
 } from './messages';
@@ -47,6 +48,13 @@ describe('the creator page messages', () => {
 
     expect(effects).toEqual([[save(AVATAR)], []]);
     expect(exchange.events).toBe(0);
+  });
+
+  it('save an address again once its save failed', () => {
+    const first = play([`"${AVATAR}"`]);
+    const again = play([`"${AVATAR}"`], SENDER, avatarSaveFailed(first.exchange, AVATAR));
+
+    expect(again.effects).toEqual([[save(AVATAR)]]);
   });
 
   it.each<[string, string]>([

@@ -29,7 +29,7 @@ export const UNSUBSCRIBE_MESSAGE = JSON.stringify({
 export interface AvatarExchange {
   /** The service's events counted on the page now loaded. */
   readonly events: number;
-  /** The avatar addresses already saved while the screen is open, so none is saved twice. */
+  /** The avatar addresses saved, or being saved, while the screen is open: none is saved twice. */
   readonly saved: readonly string[];
 }
 
@@ -71,6 +71,11 @@ function saving(exchange: AvatarExchange, url: string): AvatarStep {
     exchange: { ...exchange, saved: [...exchange.saved, url] },
     effects: [{ kind: 'save', url }],
   };
+}
+
+/** A save that failed: the address may be saved again when the page reports it once more. */
+export function avatarSaveFailed(exchange: AvatarExchange, url: string): AvatarExchange {
+  return { ...exchange, saved: exchange.saved.filter((saved) => saved !== url) };
 }
 
 /**

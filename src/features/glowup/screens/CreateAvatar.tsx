@@ -16,6 +16,7 @@ import {
   INITIAL_EXCHANGE,
   avatarMessage,
   avatarPageLoaded,
+  avatarSaveFailed,
   type AvatarStep,
 } from '../avatar/messages';
 import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
@@ -30,12 +31,17 @@ export default function CreateAvatar() {
   const page = useRef<WebViewHandle>(null);
   const exchange = useRef(INITIAL_EXCHANGE);
 
+  const save = async (url: string) => {
+    const result = await dispatch(postCreateAvatar({ url_playerme: url }, navigation));
+    if (!result.ok) exchange.current = avatarSaveFailed(exchange.current, url);
+  };
+
   const follow = (step: AvatarStep) => {
     exchange.current = step.exchange;
     for (const effect of step.effects) {
       switch (effect.kind) {
         case 'save':
-          void dispatch(postCreateAvatar({ url_playerme: effect.url }, navigation));
+          void save(effect.url);
           break;
         case 'alert':
           systemDialog.alert(effect.text);

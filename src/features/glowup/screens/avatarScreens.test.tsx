@@ -96,6 +96,22 @@ describe('CreateAvatar', () => {
     await act(() => jest.advanceTimersByTimeAsync(40000));
     expect(store.getState().globalReducer.isLoadingAvatar).toBe(false);
   });
+
+  it('after a failed save stays on the creator and saves the same address when it comes again', async () => {
+    mock.reset();
+    mock.onPost(SAVE).replyOnce(500, { status: false, message: 'Server sibuk' });
+    mock.onPost(SAVE).reply(200, { status: true, message: 'ok' });
+    const store = await openCreator();
+    await pageLoads();
+
+    await pagePosts(JSON.stringify(AVATAR));
+    expect(stack().at(-1)).toBe('CreateAvatar');
+    expect(store.getState().globalReducer.isLoadingAvatar).toBe(false);
+
+    await pagePosts(JSON.stringify(AVATAR));
+    expect(saves()).toHaveLength(2);
+    expect(stack().at(-1)).toBe('ProfileScreen');
+  });
 });
 
 describe('RenderAvatar', () => {

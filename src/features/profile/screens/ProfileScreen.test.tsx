@@ -124,4 +124,22 @@ describe('ProfileScreen', () => {
       ]),
     );
   });
+
+  it.each([
+    ['signed in', 2, true],
+    ['a guest', 0, false],
+  ])(
+    '%s, asks for the diamonds %s times over the opening and a pull',
+    async (_, times, signedIn) => {
+      const diamonds = at('urlApiV1', 'reels/view_diamond');
+      mock.onPost(diamonds).reply(200, { status: true, diamond: [] });
+      await openProfile(signedIn ? {} : { signedIn: false, stored: undefined });
+      const pull = screen.getByTestId('profile.older.content').props.refreshControl;
+
+      await act(async () => pull.props.onRefresh());
+      await settle();
+
+      expect(requested().filter((url) => url === diamonds)).toHaveLength(times);
+    },
+  );
 });

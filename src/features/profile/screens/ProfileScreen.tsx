@@ -7,6 +7,7 @@ import { textOf } from '@/core/api';
 import { getListTutorial } from '@/core/api/general';
 import { rupiah } from '@/core/format';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { getViewDiamond } from '@/features/wallet';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
@@ -51,6 +52,7 @@ export default function ProfileScreen() {
   useOpeningEvent(SCREEN_NAME);
   const open = useEffectEvent(() => {
     void dispatch(getListTutorial(language));
+    if (isLogin) void dispatch(getViewDiamond());
     void readStoredIdentity().then((found) => {
       if (found === null) return;
       showProfile(found);
@@ -61,6 +63,7 @@ export default function ProfileScreen() {
 
   const refresh = () => {
     void dispatch(getViewAvatar(identity.userId));
+    if (isLogin) void dispatch(getViewDiamond());
     setRefreshing(true);
     void readStoredIdentity().then((found) => {
       if (found !== null) showProfile(found);

@@ -5,8 +5,10 @@ import type { ApiRecord } from '@/core/api';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
+import { loadHtmlEngine } from '@/ui/html/testing';
 
 import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
+import { diamondTermsShown } from '../components/profilePage/diamondTerms';
 import { at, fakeActivity, fakeProfile } from '../api/testing';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
 
@@ -213,6 +215,47 @@ describe('ProfileScreenV2 signed in', () => {
     expect(screen.getByTestId('profile.terms')).toBeOnTheScreen();
     press('profile.terms.close');
     expect(screen.queryByTestId('profile.terms')).toBeNull();
+  });
+
+  it('shows the active diamonds in the header and the loaded terms, cut, in their modal', async () => {
+    const terms = 'a'.repeat(1057) + 'b'.repeat(319) + 'c'.repeat(4);
+    mock.onPost(at('urlApiV1', 'reels/view_diamond')).reply(200, {
+      status: true,
+      diamond: [{ active_diamond: '2500' }, {}],
+    });
+    mock.onGet(at('urlApiV1', 'main/terms_conditions_diamond')).reply(200, {
+      status: true,
+      message: { terms_condition_diamond: terms },
+    });
+    await loadHtmlEngine();
+    await openProfile();
+
+    press('header.diamonds');
+    press('profile.wallet.terms');
+
+    expect(screen.getByRole('button', { name: 'Diamond 2.500' })).toBeOnTheScreen();
+    expect(await screen.findByText(diamondTermsShown(terms))).toBeOnTheScreen();
+    mock.resetHistory();
+    press('profile.terms.close');
+    await act(async () => pullControl().props.onRefresh());
+    await settle();
+    expect(requested()).toEqual(
+      expect.arrayContaining([
+        `POST ${at('urlApiV1', 'reels/view_diamond')}`,
+        `GET ${at('urlApiV1', 'main/terms_conditions_diamond')}`,
+      ]),
+    );
+  });
+
+  it('shows a spinner in the terms modal while the terms load, and 0 diamonds before any', async () => {
+    mock.onGet(at('urlApiV1', 'main/terms_conditions_diamond')).reply(() => new Promise(() => {}));
+    await openProfile();
+
+    press('header.coins');
+    press('profile.wallet.terms');
+
+    expect(screen.getByTestId('profile.terms.loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Diamond 0' })).toBeOnTheScreen();
   });
 
   it('shows the new name on returning from the edit screen', async () => {

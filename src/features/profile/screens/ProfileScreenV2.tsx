@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getListTutorial } from '@/core/api/general';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { activeDiamonds, getTermConditionDiamond, getViewDiamond } from '@/features/wallet';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
@@ -43,6 +44,9 @@ export default function ProfileScreenV2() {
   const language = useAppSelector((state) => state.globalReducer.language);
   const userDetail = useAppSelector((state) => state.getUserReducer.userDetail);
   const views = useAppSelector((state) => state.reelsReducer.countViewRelsPerUser);
+  const diamonds = useAppSelector((state) => activeDiamonds(state.diamondReducer.viewDiamond));
+  const terms = useAppSelector((state) => state.diamondReducer.termAndConditionDiamond);
+  const termsLoading = useAppSelector((state) => state.diamondReducer.isLoadingTermCondition);
   const [identity, setIdentity] = useState<ProfileIdentity>(DEFAULT_IDENTITY);
   const [identityLoading, setIdentityLoading] = useState(false);
   const [points, setPoints] = useState<number | string>('0');
@@ -62,9 +66,11 @@ export default function ProfileScreenV2() {
     [dispatch],
   );
 
-  // The balances and the tutorials load once per opening, and again only on a pull.
+  // The balances, the diamond terms and the tutorials load once per opening, and again only on a pull.
   const loadBalances = () => {
     void dispatch(getDetailUser(setPoints));
+    void dispatch(getViewDiamond());
+    void dispatch(getTermConditionDiamond());
     void dispatch(getListTutorial(language));
   };
   useOpeningEvent(SCREEN_NAME);
@@ -111,6 +117,7 @@ export default function ProfileScreenV2() {
         type="headerProfile"
         onPress={navigation.goBack}
         point={points}
+        diamond={diamonds}
         onModal={() => setWalletOpen(true)}
       />
       {isLogin ? (
@@ -165,8 +172,12 @@ export default function ProfileScreenV2() {
               setTermsOpen(true);
             }}
           />
-          {/* The terms come with the wallet's slice, which is not built yet: the box stays empty. */}
-          <DiamondTermsModal isVisible={termsOpen} onClose={() => setTermsOpen(false)} />
+          <DiamondTermsModal
+            isVisible={termsOpen}
+            onClose={() => setTermsOpen(false)}
+            loading={termsLoading}
+            terms={terms.terms_condition_diamond}
+          />
         </>
       ) : (
         <GuestProfileNotice

@@ -25,6 +25,8 @@ const OWN_VIEWS = v1('reels/count_view_reels_per_user');
 const COUNTS = v1('follower/countFollowers?userid=101');
 const RESIZE = v1('Reels/resize_uservideo/101');
 const OWN_REELS = v1('reels/videouser');
+const BADGE = v1('reels/cek_badge');
+const DIAMONDS = v1('reels/view_diamond');
 const REELS = [
   { id: 301, frame: '301.jpg' },
   { id: 302, frame: '302.jpg' },
@@ -68,6 +70,8 @@ beforeEach(async () => {
   mock.onPost(OWN_VIEWS).reply(200, { status: true, jumlahview: 57 });
   mock.onGet(COUNTS).reply(200, { status: true, message: { followers: 12, following: 3 } });
   mock.onPost(OWN_REELS).reply(200, { status: true, message: REELS });
+  mock.onPost(BADGE).reply(200, { status: false, message: 'Belum' });
+  mock.onPost(DIAMONDS).reply(200, { status: true, diamond: [{ active_diamond: 1200 }, {}] });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -79,6 +83,8 @@ describe('ReelsProfileScreen on first show', () => {
       signInAs101,
       [
         ['POST', OWN_VIEWS, undefined, TOKEN],
+        ['POST', BADGE, '{}', TOKEN],
+        ['POST', DIAMONDS, '{}', TOKEN],
         ['GET', COUNTS, undefined, undefined],
         ['GET', RESIZE, undefined, TOKEN],
       ],
@@ -144,6 +150,36 @@ describe('ReelsProfileScreen on first show', () => {
 
     expect(screen.queryByTestId(DIAMOND_CARD_PLACEHOLDER_TEST_ID) !== null).toBe(shown);
     expect(screen.queryByTestId(profileInfoReelsTestIDs.badge)).toBeNull();
+  });
+});
+
+describe('ReelsProfileScreen badge and diamonds', () => {
+  const asked = (url: string) => sent().filter((wire) => wire.url === url).length;
+
+  it('shows the header placeholder while the badge or the diamonds load, then the badge it was given', async () => {
+    await signInAs101();
+    let answerBadge = (_: [number, object]) => {};
+    mock.onPost(BADGE).reply(() => new Promise((resolve) => (answerBadge = resolve)));
+    await openProfile();
+
+    expect(screen.getByTestId('reels.profileInfo.skeleton')).toBeOnTheScreen();
+    expect(screen.queryByTestId(DIAMOND_CARD_PLACEHOLDER_TEST_ID)).toBeNull();
+    await act(async () => answerBadge([200, { status: true, message: 'Kreator' }]));
+
+    expect(screen.queryByTestId('reels.profileInfo.skeleton')).toBeNull();
+    expect(screen.getByTestId(profileInfoReelsTestIDs.badge)).toBeOnTheScreen();
+    expect(screen.getByTestId(DIAMOND_CARD_PLACEHOLDER_TEST_ID)).toBeOnTheScreen();
+  });
+
+  it('asks for both again on a pull', async () => {
+    await signInAs101();
+    await openProfile();
+    expect([asked(BADGE), asked(DIAMONDS)]).toEqual([1, 1]);
+
+    refresh();
+    await wait(50);
+
+    expect([asked(BADGE), asked(DIAMONDS)]).toEqual([2, 2]);
   });
 });
 

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { textOf } from '@/core/api';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { getCheckBadge, getViewDiamond } from '@/features/wallet';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -17,6 +18,7 @@ import { colors, scaled } from '@/ui/theme';
 import { getCountFollow } from '../api/social';
 import { postResizeVideo, postVideoUser, postViewReelsPerUser } from '../api/feeds';
 import { ProfileInfoReels } from '../components/follow/ProfileInfoReels';
+import { SkeletonProfilReels } from '../components/follow/SkeletonProfilReels';
 import {
   DEFAULT_LIVE_USER_PICTURE,
   userPictureOrDefault,
@@ -56,6 +58,11 @@ export default function ReelsProfileScreen() {
   const language = useAppSelector((state) => state.globalReducer.language);
   const country = useAppSelector((state) => state.globalReducer.country);
   const views = useAppSelector((state) => state.reelsReducer.countViewRelsPerUser);
+  const badge = useAppSelector((state) => Boolean(state.diamondReducer.checkBadge));
+  const diamondsLoading = useAppSelector(
+    (state) =>
+      state.diamondReducer.isLoadingCheckBadge || state.diamondReducer.isLoadingViewDiamond,
+  );
   const ownReelsTimer = useDebouncedTask(OWN_REELS_DELAY_MS);
   const [picture, setPicture] = useState(DEFAULT_LIVE_USER_PICTURE);
   const [name, setName] = useState('User Zelvanna');
@@ -95,8 +102,14 @@ export default function ReelsProfileScreen() {
     void storedReelsProfile().then(showProfile);
   }, [showProfile]);
 
+  const loadDiamonds = useCallback(() => {
+    void dispatch(getCheckBadge());
+    void dispatch(getViewDiamond());
+  }, [dispatch]);
+
   useEffect(() => {
     loadViews();
+    loadDiamonds();
     loadOwnReelsLater();
     loadProfile();
     // Everything is loaded once, when the screen opens; after that only a pull loads again.
@@ -106,10 +119,14 @@ export default function ReelsProfileScreen() {
   const refresh = () => {
     loadProfile();
     loadViews();
+    loadDiamonds();
     loadOwnReelsLater();
   };
 
-  const header = (
+  // The header and the diamond card wait for the badge and the diamonds together.
+  const header = diamondsLoading ? (
+    <SkeletonProfilReels />
+  ) : (
     <View>
       <ProfileInfoReels
         image={picture}
@@ -118,6 +135,7 @@ export default function ReelsProfileScreen() {
         dilihat={views}
         mengikuti={following}
         diikuti={followers}
+        badge={badge}
       />
       {country === 'en' || Platform.OS === 'ios' ? null : <DiamondCardPlaceholder />}
     </View>

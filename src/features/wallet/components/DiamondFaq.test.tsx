@@ -39,10 +39,10 @@ it('shows placeholders, then the diamond questions in order, whatever the langua
 });
 
 it.each([
-  ['an empty list', { status: true, message: [] }],
-  ['a failure', { message: 'Gagal' }],
-])('after %s shows an empty page', async (_, answer) => {
-  mock.onGet(FAQ_URL).reply(answer.status ? 200 : 500, answer);
+  ['an empty list', 200, { status: true, message: [] }],
+  ['a failure', 500, { message: 'Gagal' }],
+])('after %s shows an empty page', async (_, status, answer) => {
+  mock.onGet(FAQ_URL).reply(status, answer);
   renderWithProviders(<DiamondFaq />);
 
   await waitFor(() => expect(screen.queryByTestId('wallet.diamondFaq.loading')).toBeNull());

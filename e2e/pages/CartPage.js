@@ -17,6 +17,12 @@ class CartPage {
     return this.page.locator(byTestId(`shop.cart.line.${lineId}.amount`));
   }
 
+  /** The selection box of the line with cart id `lineId`, or of "Pilih Semua" without one. */
+  checkbox(lineId) {
+    const box = lineId === undefined ? 'shop.cart.selectAll' : `shop.cart.line.${lineId}.check`;
+    return this.page.locator(byTestId(box)).getByRole('checkbox');
+  }
+
   total() {
     return this.page.locator(byTestId('shop.cart.total'));
   }

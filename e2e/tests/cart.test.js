@@ -50,6 +50,10 @@ describe('the cart in the browser', () => {
         timeout: APPEAR_MS,
       });
       await cart.waitForSums(41, 'IDR 80.000', 'IDR 80.000', APPEAR_MS);
+      assert.deepEqual(
+        [await cart.checkbox(41).isChecked(), await cart.checkbox().isChecked()],
+        [true, true],
+      );
       // The address's two lines run on without a blank.
       await cart.address().getByText('Jl. Melati No. 5RT 02 RW 04', { exact: true }).waitFor();
 

@@ -34,6 +34,14 @@ class AppPage {
     );
   }
 
+  /** The name and parameters of the screen in front. */
+  async currentRoute() {
+    return this.page.evaluate(() => {
+      const { name, params } = globalThis.__zelvannaNavigation.getCurrentRoute();
+      return { name, params };
+    });
+  }
+
   /** The first screen, once it is shown. */
   async waitForFirstScreen() {
     const root = this.page.locator(ROOT);

@@ -76,17 +76,17 @@ class StoreProductListPage {
     await this.page.locator(byTestId(BUTTONS[button])).click();
   }
 
-  /** Opens the store page from the store name, then comes back by its back button. */
+  /**
+   * Opens the store page from the store name, then comes back by its back button; gives the
+   * parameters the page was opened with.
+   */
   async visitStoreAndReturn(timeout) {
     await this.storeName().click();
-    const store = this.page.locator(byTestId('placeholder.OfficialStoreShopV2'));
-    await store.waitFor({ state: 'visible', timeout });
-    const params = await this.page
-      .locator(byTestId('placeholder.OfficialStoreShopV2.params'))
-      .innerText();
-    await this.page.locator(byTestId('placeholder.OfficialStoreShopV2.back')).click();
+    await this.page.locator(byTestId('shop.store.name')).waitFor({ state: 'visible', timeout });
+    const { name, params } = await this.app.currentRoute();
+    await this.page.locator(`${byTestId('header.back')} >> visible=true`).click();
     await this.storeName().waitFor({ state: 'visible', timeout });
-    return params;
+    return { name, params };
   }
 
   /** Waits for the placeholder of `route`. */

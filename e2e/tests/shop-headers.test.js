@@ -38,7 +38,10 @@ describe('the shop header and the store product list in the browser', () => {
       await list.waitForBadge('cart', '2', APPEAR_MS);
 
       const before = await counterRequests(backend);
-      assert.equal(await list.visitStoreAndReturn(APPEAR_MS), '{\n  "id": 1,\n  "userId": 31\n}');
+      assert.deepEqual(await list.visitStoreAndReturn(APPEAR_MS), {
+        name: 'OfficialStoreShopV2',
+        params: { id: 1, userId: 31 },
+      });
       await list.waitForBadge('cart', '2', APPEAR_MS);
       const deadline = Date.now() + APPEAR_MS;
       while ((await counterRequests(backend)) < before + 3 && Date.now() < deadline) {

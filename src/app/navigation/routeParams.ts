@@ -232,6 +232,13 @@ export interface BuiltRouteParams {
     readonly search?: string;
   };
   AllShopByBrands: undefined;
+  SearchProductListShop: undefined;
+  /** The text searched; the empty text searches everything. */
+  SearchDetailShop: { readonly keyword: string };
+  WishListECommerce: undefined;
+  HistoryViewShop: undefined;
+  /** The product whose reviews show. */
+  AllReviewProdukCom: { readonly id: string | number };
   CartCommerceV2: undefined;
   ConsultationQuestionsScreen: undefined;
   ListGameScreen: undefined;

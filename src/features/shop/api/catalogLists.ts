@@ -50,6 +50,8 @@ interface SetterList<Row> {
   readonly store?: (rows: Row[]) => AppAction;
   readonly contentType?: 'multipart';
   readonly onFail?: ApiCall<Row[]>['onFail'];
+  /** Drops the answer once a newer request of the same kind left. */
+  readonly scope?: RequestScope;
 }
 
 /** A list the answer hands to the caller's setter whole. */
@@ -58,6 +60,7 @@ export function setterList<Row>(list: SetterList<Row>) {
   return request({
     ...CATALOG,
     ...(list.contentType ? FORM_GET : {}),
+    ...list.scope,
     path: list.path,
     query: list.query,
     parse: rowsOf<Row>,
@@ -137,6 +140,7 @@ export const getSearchHomeCommerce = (
   setLoading: Setter<boolean>,
   setList: Setter<ShopProduct[]>,
   keyword: string,
+  scope?: RequestScope,
 ) =>
   setterList({
     path: 'product/all',
@@ -144,18 +148,21 @@ export const getSearchHomeCommerce = (
     setList,
     setLoading,
     raises: false,
+    scope,
   });
 
 export const getSearchBrandMain = (
   setLoading: Setter<boolean>,
   setList: Setter<StoreSearchRow[]>,
   keyword = '',
+  scope?: RequestScope,
 ) =>
   setterList({
     path: 'Product/all_productstore_v2',
     query: { key: keyword, page: 0 },
     setList,
     setLoading,
+    scope,
   });
 
 /** The store tab of the search results, whose flag the tab raises. */

@@ -4,6 +4,7 @@ import {
   asRecordList,
   request,
   send,
+  type RequestScope,
   type RequestThunk,
   type Setter,
 } from '@/core/api';
@@ -53,6 +54,7 @@ export const getWhilistNew = (
   setLoading: Setter<boolean>,
   setEnd: Setter<boolean>,
   mode?: string,
+  scope?: RequestScope,
 ) =>
   pagedRequest({
     path: 'Product/wishlist',
@@ -62,6 +64,7 @@ export const getWhilistNew = (
     replacing: { name: 'delete' },
     rows: wishlistRows,
     own: true,
+    scope,
   });
 
 /**
@@ -109,22 +112,10 @@ export const postWishlist =
   };
 
 /**
- * Removes a product on the wishlist screen and reloads the list from its first page, whose rows
- * then stand alone. A failure frees "Submit", says why and keeps the confirmation for a retry.
+ * Removes a product from the wishlist; its thunk resolves to the outcome. A refusal counts as a
+ * failure like an HTTP error, and either shows why; signed out, nothing is sent.
  */
-export const postDeleteWishlist = (
-  form: WishlistForm,
-  setLoading: Setter<boolean>,
-  _unused: unknown,
-  setConfirmation: Setter<boolean>,
-  setBusy: Setter<boolean>,
-  setList: Setter<ShopProduct[]>,
-  _list: readonly ShopProduct[],
-  _page: number | string,
-  setEnd: Setter<boolean>,
-  _mode: string | undefined,
-  setPage: Setter<number>,
-) =>
+export const deleteWishlistProduct = (form: WishlistForm, setBusy?: Setter<boolean>) =>
   request({
     ...WRITE,
     path: 'Product/del_wishlist',
@@ -133,15 +124,38 @@ export const postDeleteWishlist = (
     onError: 'alert',
     parse: () => undefined,
     loading: setBusy,
-    onOk: (_, { dispatch }) => {
+  });
+
+/**
+ * Removes a product on the wishlist screen and reloads the list from its first page, whose rows
+ * then stand alone. A failure frees "Submit", says why and keeps the confirmation for a retry.
+ */
+export const postDeleteWishlist =
+  (
+    form: WishlistForm,
+    setLoading: Setter<boolean>,
+    _unused: unknown,
+    setConfirmation: Setter<boolean>,
+    setBusy: Setter<boolean>,
+    setList: Setter<ShopProduct[]>,
+    _list: readonly ShopProduct[],
+    _page: number | string,
+    setEnd: Setter<boolean>,
+    _mode: string | undefined,
+    setPage: Setter<number>,
+  ): RequestThunk<void> =>
+  async (dispatch) => {
+    const removed = await dispatch(deleteWishlistProduct(form, setBusy));
+    if (removed.ok) {
       setConfirmation(false);
       setLoading(true);
       setList([]);
       setPage(0);
       void dispatch(getWhislist());
       void dispatch(getWhilistNew(setList, [], 0, setLoading, setEnd, 'delete'));
-    },
-  });
+    }
+    return removed;
+  };
 
 /** The product's review list, into the store; no screen shows it. */
 export const getListReviewDetail = (productId: ShopId) =>
@@ -176,5 +190,12 @@ export const getAllReviewPembeli = (
   productId: ShopId,
   setLoading: Setter<boolean>,
   setList: Setter<BuyerReview[]>,
+  scope?: RequestScope,
 ) =>
-  setterList({ path: 'Review/get_review', query: { id_product: productId }, setList, setLoading });
+  setterList({
+    path: 'Review/get_review',
+    query: { id_product: productId },
+    setList,
+    setLoading,
+    scope,
+  });

@@ -34,6 +34,49 @@ export function countStarReview(star: unknown): number {
   return 5;
 }
 
+/** Properties of `BuyerReviewBlock`. */
+export type BuyerReviewBlockProps = {
+  review: BuyerReview;
+  /** Called with the address of the photo tapped. */
+  onPhoto: (file: string | null) => void;
+  /** The testID of the review's photo at a place. */
+  photoTestID: (at: number) => string;
+};
+
+/** One buyer review: its writer ("User" without a name), its stars, its comment and its photos. */
+export function BuyerReviewBlock({ review, onPhoto, photoTestID }: BuyerReviewBlockProps) {
+  const { height } = useWindowDimensions();
+  const thumb = scaled(40, height);
+  return (
+    <>
+      <Text style={styles.name}>{review.user_name ? review.user_name : 'User'}</Text>
+      <View style={styles.stars}>
+        {Array.from({ length: countStarReview(review.review_star) }, (_, star) => (
+          <AntDesign key={star} name="star" size={12} color="#FFC107" testID={ratingTestIDs.star} />
+        ))}
+      </View>
+      <Text style={styles.comment}>{review.comment}</Text>
+      <View style={styles.photos}>
+        {(review.medias ?? []).map((media, photo) => (
+          <Pressable
+            key={String(media.id_media ?? photo)}
+            onPress={() => onPhoto(media.file ?? null)}
+            accessibilityRole="imagebutton"
+            testID={photoTestID(photo)}
+          >
+            <Image
+              source={media.file ? { uri: media.file } : undefined}
+              contentFit="cover"
+              style={[styles.thumb, { width: thumb, height: thumb }]}
+              accessibilityIgnoresInvertColors
+            />
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+}
+
 /** The product's buyer reviews: name, stars, comment and photos that open full screen. */
 export function ItemRatingDetail({ dataReview }: ItemRatingDetailProps) {
   const { t } = useTranslation();
@@ -41,42 +84,16 @@ export function ItemRatingDetail({ dataReview }: ItemRatingDetailProps) {
   const [viewing, setViewing] = useState<string | null>(null);
   if (dataReview === undefined) return null;
   if (dataReview.length === 0) return <AllertMessage lable={t('Ulasan belum tersedia')} />;
-  const thumb = scaled(40, height);
   return (
     <View style={styles.list}>
       {dataReview.map((review, at) => (
         <View key={at} testID={ratingTestIDs.review(at)}>
           <Gap height={scaled(16, height)} />
-          <Text style={styles.name}>{review.user_name ? review.user_name : 'User'}</Text>
-          <View style={styles.stars}>
-            {Array.from({ length: countStarReview(review.review_star) }, (_, star) => (
-              <AntDesign
-                key={star}
-                name="star"
-                size={12}
-                color="#FFC107"
-                testID={ratingTestIDs.star}
-              />
-            ))}
-          </View>
-          <Text style={styles.comment}>{review.comment}</Text>
-          <View style={styles.photos}>
-            {(review.medias ?? []).map((media, photo) => (
-              <Pressable
-                key={String(media.id_media ?? photo)}
-                onPress={() => setViewing(media.file ?? null)}
-                accessibilityRole="imagebutton"
-                testID={ratingTestIDs.photo(at, photo)}
-              >
-                <Image
-                  source={media.file ? { uri: media.file } : undefined}
-                  contentFit="cover"
-                  style={[styles.thumb, { width: thumb, height: thumb }]}
-                  accessibilityIgnoresInvertColors
-                />
-              </Pressable>
-            ))}
-          </View>
+          <BuyerReviewBlock
+            review={review}
+            onPhoto={setViewing}
+            photoTestID={(photo) => ratingTestIDs.photo(at, photo)}
+          />
         </View>
       ))}
       <PictureViewer uri={viewing} onClose={() => setViewing(null)} />

@@ -3,6 +3,8 @@ import {
   anyPayload,
   ignorePayload,
   pathSegment,
+  publicRead,
+  quietMemberRead,
   request,
   textOf,
   type ApiCall,
@@ -30,21 +32,10 @@ import type {
 } from './types';
 
 // Public reads of the challenge go out without any header and fail without a word.
-const publicRead = {
-  base: 'urlApiV1',
-  auth: 'none',
-  contentType: 'none',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+const challengeRead = { ...publicRead, base: 'urlApiV1' } as const;
 
 // The user's own reads need the token; without one nothing is sent.
-const memberRead = {
-  base: 'urlApiV1',
-  auth: 'required',
-  signedOut: 'silent',
-  contentType: 'none',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+const memberRead = { ...quietMemberRead, base: 'urlApiV1', contentType: 'none' } as const;
 
 // Writes show the back-end's reason as "danger"; an answer of `status` false is one of them.
 const memberWrite = {
@@ -66,7 +57,7 @@ const sessionRead = {
 /** The ranking of a challenge: the podium and the whole list, most votes first. */
 export const getTopVote = (challengeId: Count) =>
   request({
-    ...publicRead,
+    ...challengeRead,
     path: 'GlowUp/list_pemenang_v2',
     query: { glowup_challenge_id: challengeId },
     parse: readRanking,
@@ -85,7 +76,7 @@ export const getTopVote = (challengeId: Count) =>
 export const getListChallage = (): Thunk => async (dispatch) => {
   const result = await dispatch(
     request({
-      ...publicRead,
+      ...challengeRead,
       path: 'GlowUp/list_glowup_challenge_v2',
       parse: readChallenge,
       loadingAction: { type: 'IS_LOADING_LIST_CHALLENGE', raise: true },
@@ -109,7 +100,7 @@ export const getListChallage = (): Thunk => async (dispatch) => {
 /** The latest articles, kept in the store. */
 export const getArtikelGlow = (limit: number) =>
   request({
-    ...publicRead,
+    ...challengeRead,
     path: 'artikel/latestarticle_slider',
     query: { limit },
     parse: readArticles,
@@ -126,7 +117,7 @@ export const getSearchArtikelGlowUp = (
   language: string,
 ) =>
   request({
-    ...publicRead,
+    ...challengeRead,
     base: ApiLanguage(language),
     path: 'artikel/listartikel',
     query: { page, q: query },

@@ -1,15 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
-import { groupedByDevice } from '@/core/format/localeDigits';
+import { wholeGroupedByDevice } from '@/core/format/localeDigits';
 import { RegistryPicture } from '@/ui/header/parts';
 import { colors, fontFamilies } from '@/ui/theme';
-
-/** The coin balance as a whole number; none (null, absent, unreadable) is 0. */
-export function coinBalance(poin: unknown): number {
-  const whole = Number.parseInt(String(poin ?? ''), 10);
-  return Number.isFinite(whole) ? whole : 0;
-}
 
 export const pointsPillTestID = 'quiz.points';
 
@@ -22,7 +16,7 @@ export function PointsPill() {
   return (
     <View style={styles.pill} testID={pointsPillTestID}>
       <RegistryPicture name="IcZvCoins" width={16} height={16} />
-      <Text style={styles.text}>{groupedByDevice(coinBalance(poin))}</Text>
+      <Text style={styles.text}>{wholeGroupedByDevice(poin)}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AssetRegistry } from '@/assets';
+import { wholeNumberOf } from '@/core/format/localeDigits';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { WarningLogin } from '@/ui/notices/WarningLogin';
@@ -20,7 +21,6 @@ import {
 import { DonationCampaign } from '../components/donation/DonationCampaign';
 import { DonationSheet, donationSheetTestIDs } from '../components/donation/DonationSheet';
 import { ModalCustom } from '../components/donation/ModalCustom';
-import { coinBalance } from '../quiz/PointsPill';
 
 /** Test ids of the donation page. */
 export const donationScreenTestIDs = {
@@ -119,7 +119,7 @@ export default function DonationScreen() {
           options={session?.options ?? []}
           chosen={chosen}
           onChoose={setChosen}
-          balance={coinBalance(userDetail.poin)}
+          balance={wholeNumberOf(userDetail.poin)}
           hideName={hideName}
           onToggleHideName={() => setHideName((on) => !on)}
           sending={sending || donation.busy}

@@ -7,7 +7,7 @@ import { headerTestIDs } from '@/ui/header';
 import { createTestStore } from '@/ui/test-utils';
 
 import { categoryPictures } from '../quiz/categoryPictures';
-import { coinBalance, pointsPillTestID } from '../quiz/PointsPill';
+import { pointsPillTestID } from '../quiz/PointsPill';
 import { homeQuizGameTestIDs as board } from './HomeQuizGame';
 import { quizCategoryTestIDs as ids } from './QuizCategoryScreen';
 
@@ -53,18 +53,6 @@ describe('categoryPictures', () => {
       'Pengetahuan Umum',
     ];
     expect(new Set(names.map((name) => categoryPictures(name).card)).size).toBe(6);
-  });
-});
-
-describe('coinBalance', () => {
-  it.each([
-    [null, 0],
-    [undefined, 0],
-    ['1234567', 1234567],
-    [12.9, 12],
-    ['abc', 0],
-  ])('reads %p as %p', (poin, expected) => {
-    expect(coinBalance(poin)).toBe(expected);
   });
 });
 

@@ -41,7 +41,7 @@ function wideKindOf(voucher: ClaimedVoucherRecord): WideClaimKind | null {
 }
 
 /** The first claim of each wide kind. */
-function firstWideClaims(claims: readonly ClaimedVoucher[]) {
+export function firstWideClaims(claims: readonly ClaimedVoucher[]) {
   const first: Partial<Record<WideClaimKind, ClaimedVoucher>> = {};
   for (const claim of claims) {
     const kind = wideKindOf(claim.voucher);

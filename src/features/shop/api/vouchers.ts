@@ -112,7 +112,7 @@ export interface StoreVoucherQuery {
 /** A line's entry of the product-voucher request. */
 export interface ProductVoucherQuery {
   readonly id_product: ShopId;
-  readonly total_price: number;
+  readonly total_price: number | string;
   readonly id_cart: ShopId;
 }
 
@@ -277,7 +277,7 @@ export const getOnGoingRefferal =
     );
   };
 
-function resetClaims(onError: 'alert' | 'silent') {
+export function resetClaims(onError: 'alert' | 'silent') {
   return {
     ...VOUCHER_REQUEST,
     method: 'POST',

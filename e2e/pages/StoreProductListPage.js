@@ -88,13 +88,6 @@ class StoreProductListPage {
     await this.storeName().waitFor({ state: 'visible', timeout });
     return { name, params };
   }
-
-  /** Waits for the placeholder of `route`. */
-  async waitForPlaceholder(route, timeout) {
-    await this.page
-      .locator(byTestId(`placeholder.${route}`))
-      .waitFor({ state: 'visible', timeout });
-  }
 }
 
 module.exports = { StoreProductListPage };

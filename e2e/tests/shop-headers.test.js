@@ -65,7 +65,7 @@ describe('the shop header and the store product list in the browser', () => {
       assert.equal(await list.login.waitForScreen(APPEAR_MS), true);
       assert.equal(await page.getByText('Silahkan Login Dahulu', { exact: true }).count(), 0);
       await list.login.logInByEmail('sari@example.com', 'rahasia123');
-      await list.waitForPlaceholder('WishListECommerce', APPEAR_MS);
+      await page.locator('[data-testid="shop.wishlist.count"]').waitFor({ timeout: APPEAR_MS });
       assert.equal(await list.login.waitForScreen(500), false);
       assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
     },

@@ -117,32 +117,33 @@ export default function ReelsRedeems() {
         terms={terms.terms_condition_diamond}
       />
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
-        <ImageBackground
-          source={cardFrame}
-          imageStyle={styles.cardImage}
-          style={[styles.card, { width: width - 32, height: height * 0.3 }]}
-          testID={reelsRedeemsTestIDs.card}
-        >
-          <Text style={styles.holder}>{profile.fullname}</Text>
-          <View style={styles.cardFoot}>
-            <View>
-              <Text style={styles.cardLabel}>{t('Saldo Aktif')}</Text>
-              <View style={styles.row}>
-                <Image source={diamondPicture} tintColor={colors.white} style={styles.icon} />
-                <Text style={styles.cardCount}>{String(active)}</Text>
+        <View testID={reelsRedeemsTestIDs.card}>
+          <ImageBackground
+            source={cardFrame}
+            imageStyle={styles.cardImage}
+            style={[styles.card, { width: width - 32, height: height * 0.3 }]}
+          >
+            <Text style={styles.holder}>{profile.fullname}</Text>
+            <View style={styles.cardFoot}>
+              <View>
+                <Text style={styles.cardLabel}>{t('Saldo Aktif')}</Text>
+                <View style={styles.row}>
+                  <Image source={diamondPicture} tintColor={colors.white} style={styles.icon} />
+                  <Text style={styles.cardCount}>{String(active)}</Text>
+                </View>
               </View>
+              <Pressable
+                onPress={() => navigation.navigate('ReelsHistory')}
+                accessibilityRole="button"
+                style={styles.row}
+                testID={reelsRedeemsTestIDs.history}
+              >
+                <Text style={styles.cardLabel}>{t('Riwayat')}</Text>
+                <Image source={chevronPicture} tintColor={colors.white} style={styles.icon} />
+              </Pressable>
             </View>
-            <Pressable
-              onPress={() => navigation.navigate('ReelsHistory')}
-              accessibilityRole="button"
-              style={styles.row}
-              testID={reelsRedeemsTestIDs.history}
-            >
-              <Text style={styles.cardLabel}>{t('Riwayat')}</Text>
-              <Image source={chevronPicture} tintColor={colors.white} style={styles.icon} />
-            </Pressable>
-          </View>
-        </ImageBackground>
+          </ImageBackground>
+        </View>
         <Text style={styles.title}>{t('Penarikan Diamond')}</Text>
         <Text style={styles.subtitle}>{t('Cairkan diamond ke dompet anda')}</Text>
         <View style={styles.spread}>

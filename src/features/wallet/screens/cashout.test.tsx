@@ -44,6 +44,11 @@ const formOf = (url: string) =>
     .map((wire) => wire.form);
 
 async function open(entry: StartEntry, active: number | string = 1200) {
+  // The reels profile under the form loads the diamonds the form then reads.
+  mock.onPost(at('reels/view_diamond')).reply(200, {
+    status: true,
+    diamond: [{ active_diamond: active }, {}],
+  });
   const store = createTestStore({
     globalReducer: { ...initialGlobalState, isLogin: true, country: 'id' },
     diamondReducer: { ...initialDiamondState, viewDiamond: [{ active_diamond: active }, {}] },
@@ -65,7 +70,14 @@ async function chooseAccount(index = 0) {
   fireEvent.press(await screen.findByTestId(`${formIds.account}.choice.${index}`));
 }
 
-beforeAll(loadHtmlEngine, 30000);
+// The code page is fetched when the form first opens it: load it before the steps that are timed.
+beforeAll(async () => {
+  await Promise.all([
+    loadHtmlEngine(),
+    import('./ReedemVerificationOtp'),
+    import('./ReelsRedeems'),
+  ]);
+}, 30000);
 
 beforeEach(async () => {
   mock.reset();
@@ -85,7 +97,6 @@ beforeEach(async () => {
   mock.onGet(at('members/bank_account_list')).reply(200, { status: true, message: [ACCOUNT] });
   mock.onPost(SEND_CODE).reply(200, { status: true, message: 'Kode terkirim' });
   mock.onPost(TRIGGER).reply(200, { status: true, message: 'ok' });
-  mock.onPost(at('reels/view_diamond')).reply(200, { status: true, diamond: [] });
   mock.onPost(at('reels/cek_badge')).reply(200, { status: false });
 });
 

@@ -7,7 +7,7 @@ export const DIAMOND_CARD_PLACEHOLDER_TEST_ID = 'reels.profile.diamondCard.place
 
 /**
  * Stands where the own reels profile shows the diamond card with its cash-out (`DiamondProfileRels`),
- * which comes with the wallet's diamond pages; the badge and diamond requests come with it.
+ * which comes with the wallet's diamond history and profile boxes.
  */
 export function DiamondCardPlaceholder() {
   return (

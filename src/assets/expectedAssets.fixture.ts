@@ -10,6 +10,8 @@ export type Expected = 'vector' | 'animation' | `${string}.png`;
 export const EXPECTED_REGISTRIES: Record<string, Record<string, Expected>> = {
   images: {
     FrameScanTimbangan: 'Images/FrameScanTimbangan.png',
+    HalfCircleLeft: 'Images/HalfCircleLeft.png',
+    HalfCircleRight: 'Images/HalfCircleRight.png',
     ImgBannerDonation: 'Images/ImgBannerDonation.png',
     InfoScanTimbangan: 'Images/InfoScanTimbangan.png',
     ImgThankyou: 'vector',

@@ -31,13 +31,13 @@ describe('AssetRegistry', () => {
     }
   });
 
-  it('holds exactly the listed names, 192 in all, none shared between members', () => {
+  it('holds exactly the listed names, 194 in all, none shared between members', () => {
     expect(Object.keys(AssetRegistry).sort()).toEqual(expected.map(([n]) => n).sort());
-    expect(expected).toHaveLength(192);
+    expect(expected).toHaveLength(194);
   });
 
   it.each([
-    ['images', ImageRegistry, 5],
+    ['images', ImageRegistry, 7],
     ['illustrations', IllustrationRegistry, 6],
     ['samplePictures', SamplePictureRegistry, 13],
     ['animations', AnimationRegistry, 15],
@@ -47,10 +47,10 @@ describe('AssetRegistry', () => {
     expect(Object.keys(registry)).toHaveLength(count);
   });
 
-  it('counts 65 vector drawings, 112 bitmaps and 15 animations', () => {
+  it('counts 65 vector drawings, 114 bitmaps and 15 animations', () => {
     const kinds = Object.values(AssetRegistry).map((e) => e.kind);
     const count = (k: string) => kinds.filter((kind) => kind === k).length;
-    expect([count('vector'), count('bitmap'), count('animation')]).toEqual([65, 112, 15]);
+    expect([count('vector'), count('bitmap'), count('animation')]).toEqual([65, 114, 15]);
   });
 
   it('gives the same entry through a member registry as through the union', () => {

@@ -21,7 +21,14 @@ import type {
   PreviewSelfieGlowParams,
   SelfieGlowParams,
 } from '@/features/glowup';
-import type { DetailCommerceParams, OfficialStoreParams, ProductInquiry } from '@/features/shop';
+import type {
+  DetailCommerceParams,
+  OfficialStoreParams,
+  ProductInquiry,
+  Voucher,
+  VoucherChooserParams,
+  VoucherDetail,
+} from '@/features/shop';
 import type { LiveParticipantParams, LiveStreamSession, ReelsPostParams } from '@/features/reels';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 import type { CashoutVerificationParams, ManageBankParams } from '@/features/wallet';
@@ -240,6 +247,10 @@ export interface BuiltRouteParams {
   /** The product whose reviews show. */
   AllReviewProdukCom: { readonly id: string | number };
   CartCommerceV2: undefined;
+  /** The totals of the cart's selected lines; the standalone voucher row has none to give. */
+  KuponCommerceV2: VoucherChooserParams | undefined;
+  /** A store, app-wide or coin card's detail, or a product voucher itself. */
+  DetailKuponCommerce: { readonly detail: VoucherDetail | Voucher };
   ConsultationQuestionsScreen: undefined;
   ListGameScreen: undefined;
   /** The game to play; a voice command opens the player without one. */

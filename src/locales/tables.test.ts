@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 904],
-    ['rows of id', idKeys.length, 995],
-    ['distinct keys of both', union.size, 1001],
-    ['keys in both', enKeys.filter((key) => key in id).length, 898],
+    ['rows of en', enKeys.length, 909],
+    ['rows of id', idKeys.length, 1000],
+    ['distinct keys of both', union.size, 1006],
+    ['keys in both', enKeys.filter((key) => key in id).length, 903],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 970],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 975],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -175,12 +175,16 @@ export const ScreenCatalogue = {
   ListReview: placeholder('ListReview'),
   DetailReviewCommerce: placeholder('DetailReviewCommerce'),
   ResultCheckResiVexo: placeholder('ResultCheckResiVexo'),
-  ShoppingSpace: placeholder('ShoppingSpace'),
-  ChatListOfficialCommerce: placeholder('ChatListOfficialCommerce'),
-  ChatOfficialCommerce: placeholder('ChatOfficialCommerce'),
-  DuzovavizeScreen: placeholder('DuzovavizeScreen'),
+  ShoppingSpace: lazyScreen(() => import('@/features/shop-room/screens/ShoppingSpace')),
+  ChatListOfficialCommerce: lazyScreen(
+    () => import('@/features/shop-room/screens/ChatListOfficialCommerce'),
+  ),
+  ChatOfficialCommerce: lazyScreen(
+    () => import('@/features/shop-room/screens/ChatOfficialCommerce'),
+  ),
+  DuzovavizeScreen: lazyScreen(() => import('@/features/shop-room/screens/DuzovavizeScreen')),
   OtherShopScreen: lazyScreen(() => import('@/features/shop-room/screens/OtherShopScreen')),
-  InviteNewMembersRud: placeholder('InviteNewMembersRud'),
+  InviteNewMembersRud: lazyScreen(() => import('@/features/shop-room/screens/InviteNewMembersRud')),
   HistoryPoinScreen: lazyScreen(() => import('@/features/wallet/screens/HistoryPoinScreen')),
   PoinHistoryRedemScreen: lazyScreen(
     () => import('@/features/wallet/screens/PoinHistoryRedemScreen'),

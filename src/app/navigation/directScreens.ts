@@ -18,7 +18,7 @@ export const DirectScreens = {
   ReelsPostScreen: lazyScreen(() => import('@/features/reels/screens/ReelsPostScreen')),
   PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),
   SignUpWaValidation: lazyScreen(() => import('@/features/account/screens/SignUpWaValidation')),
-  SeeOngoingShop: placeholder('SeeOngoingShop'),
+  SeeOngoingShop: lazyScreen(() => import('@/features/shop-room/screens/SeeOngoingShop')),
   AllProductOs: lazyScreen(() => import('@/features/shop/screens/AllProductOs')),
   DrawerAnim: lazyScreen(() => import('@/features/glowup/screens/DrawerAnim')),
   Test: lazyScreen(() => import('@/app/devScreens/Test')),

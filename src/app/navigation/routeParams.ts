@@ -224,6 +224,13 @@ export interface BuiltRouteParams {
   HistoryChatPages: undefined;
   HomeShopScreen: undefined;
   OtherShopScreen: undefined;
+  DuzovavizeScreen: undefined;
+  /** The room the host adds members to. */
+  InviteNewMembersRud: { readonly id: string | number };
+  ShoppingSpace: undefined;
+  ChatListOfficialCommerce: undefined;
+  ChatOfficialCommerce: undefined;
+  SeeOngoingShop: undefined;
   AllProductCommerce: undefined;
   AllProductOs: undefined;
   /** The category's id and the name its title shows. */

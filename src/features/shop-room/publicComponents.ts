@@ -10,3 +10,9 @@ export {
   itemFooterShopSpaceTestIDs,
   type ItemFooterShopSpaceDetailProps,
 } from './components/ItemFooterShopSpaceDetail';
+export { AccReqShop, accReqShopTestIDs } from './components/AccReqShop';
+export { ChooseVariantV2 } from './components/ChooseVariantV2';
+export { InviteUserShop, inviteUserShopTestIDs } from './components/InviteUserShop';
+export { ItemChatOfficial, type ItemChatOfficialProps } from './components/ItemChatOfficial';
+export { ItemDuzoVaviZe, type ItemDuzoVaviZeProps } from './components/ItemDuzoVaviZe';
+export { ItemInfoProductChat } from './components/ItemInfoProductChat';

@@ -112,7 +112,16 @@ export {
   TokoTerkaitSearch,
   WishListItem,
 } from '@/features/shop/publicComponents';
-export { CardBigItemShop, ItemFooterShopSpaceDetail } from '@/features/shop-room/publicComponents';
+export {
+  AccReqShop,
+  CardBigItemShop,
+  ChooseVariantV2,
+  InviteUserShop,
+  ItemChatOfficial,
+  ItemDuzoVaviZe,
+  ItemFooterShopSpaceDetail,
+  ItemInfoProductChat,
+} from '@/features/shop-room/publicComponents';
 export { ReelsNotif, ReelsNotification } from '@/features/reels';
 export {
   CheckFrameProfilReels,

@@ -338,13 +338,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ModalUlasProduk',
   'StatusDeliveryResi',
   'Summary',
-  // Shop-with-me group sessions
-  'AccReqShop',
-  'ChooseVariantV2',
-  'InviteUserShop',
-  'ItemChatOfficial',
-  'ItemDuzoVaviZe',
-  'ItemInfoProductChat',
   // Wallet
   'CardHistoryDiamond',
   'DiamondProfileRels',

@@ -1,7 +1,15 @@
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { AppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
-import { ignorePayload, request, send, textOf, type ApiRecord, type Setter } from '@/core/api';
+import {
+  ignorePayload,
+  request,
+  send,
+  textOf,
+  type ApiRecord,
+  type RequestScope,
+  type Setter,
+} from '@/core/api';
 import { translate } from '@/locales';
 
 import type {
@@ -15,13 +23,18 @@ import type {
 import { showRoomFailure } from './roomFailure';
 import { ROOM_READ, ROOM_WRITE, recordsOrEmpty, recordsOrNull } from './roomShape';
 
-/** The users the host may invite, for a search text (empty for the first load). */
+/**
+ * The users the host may invite, for a search text (empty for the first load); a picker's scope
+ * lets a newer search supersede an older one.
+ */
 export const getUserListInvite = (
   keyword: string,
   setList: Setter<ShopSpaceCandidate[]>,
   setLoading: Setter<boolean>,
+  scope: RequestScope = {},
 ) =>
   request({
+    ...scope,
     ...ROOM_READ,
     path: 'DuzoVaviZe/users_list',
     query: { keyword },

@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { placeholder } from '@/app/navigation/placeholder';
 import type { ScreenLoader } from '@/app/navigation/types';
 
 /**

@@ -9,6 +9,7 @@ export type Expected = 'vector' | 'animation' | `${string}.png`;
 
 export const EXPECTED_REGISTRIES: Record<string, Record<string, Expected>> = {
   images: {
+    BelanjaGesit: 'Images/BelanjaGesit.png',
     FrameScanTimbangan: 'Images/FrameScanTimbangan.png',
     HalfCircleLeft: 'Images/HalfCircleLeft.png',
     HalfCircleRight: 'Images/HalfCircleRight.png',
@@ -200,6 +201,7 @@ export const EXPECTED_REGISTRIES: Record<string, Record<string, Expected>> = {
     IcRefferal: 'Icon/IcRefferal.png',
     IcChangePass: 'Icon/IcChangePass.png',
     IcFaq: 'Icon/IcFaq.png',
+    IcFire: 'Icon/IcFire.png',
     IcSetting: 'Icon/IcSetting.png',
     IcHistoryBookmark: 'Icon/HistoryBookmark.png',
     IcExclamation: 'Icon/IcExclamation.png',

@@ -66,7 +66,7 @@ import {
 } from '../vectors/shop';
 
 /**
- * The icons: 57 vector drawings and 96 bitmaps of src/assets/Icon. A bitmap's name is its file's
+ * The icons: 57 vector drawings and 97 bitmaps of src/assets/Icon. A bitmap's name is its file's
  * base name, except six whose files are spelt otherwise (noted beside them).
  */
 export const IconRegistry = Object.freeze({
@@ -216,6 +216,7 @@ export const IconRegistry = Object.freeze({
   IcRefferal: bitmap(require('../Icon/IcRefferal.png')),
   IcChangePass: bitmap(require('../Icon/IcChangePass.png')),
   IcFaq: bitmap(require('../Icon/IcFaq.png')),
+  IcFire: bitmap(require('../Icon/IcFire.png')),
   IcSetting: bitmap(require('../Icon/IcSetting.png')),
   // The file name lacks "Ic".
   IcHistoryBookmark: bitmap(require('../Icon/HistoryBookmark.png')),

@@ -17,6 +17,7 @@
  * @typedef {{ status: number, body: unknown }} Answer
  */
 
+const { createBankAccounts } = require('./bankAccounts');
 const { createContentComments } = require('./contentComments');
 const { createDoctorChats } = require('./doctorChats');
 const { createGopayNumbers } = require('./gopayNumbers');
@@ -118,6 +119,15 @@ const PROFILE_FIELDS = [
 
 const isSuccess = (route) => route?.status === 200 && route.body?.status === true;
 
+/** The bank list's name for a bank id, as the wallet fixtures list the banks. */
+function bankNameOf(bankId) {
+  const banks = require('../fixtures/wallet.json').find(
+    (route) => route.method === 'GET' && route.path === '/V1/main/banks',
+  );
+  const bank = banks?.body?.message?.find((entry) => String(entry.id) === String(bankId));
+  return bank?.name ?? '';
+}
+
 /**
  * A fresh store: nothing saved. `now` gives the time entries are made at; `origin` the address the
  * back-end serves its pictures from, once it listens.
@@ -149,6 +159,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     origin,
   });
   const gopayNumbers = createGopayNumbers({ fieldOf, isSuccess, tokenOf });
+  const bankAccounts = createBankAccounts({ fieldOf, isSuccess, tokenOf, bankNameOf });
   const periodEntry = ({ session, ...entry }) => entry;
   const symptomsOf = (token) => symptoms.get(token) ?? new Map();
 
@@ -364,6 +375,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     ...contentComments.handlers,
     ...doctorChats.handlers,
     ...gopayNumbers.handlers,
+    ...bankAccounts.handlers,
   ];
 
   return {
@@ -397,6 +409,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       contentComments.clear();
       doctorChats.clear();
       gopayNumbers.clear();
+      bankAccounts.clear();
       weights = new Map();
     },
   };

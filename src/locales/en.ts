@@ -760,6 +760,7 @@ export const en: TranslationTable = {
   Tersedia: 'Available',
   'Pesan Sekarang': 'Order Now',
   'Detail History TopUp': 'Top Up History Detail',
+  'Detail Order': 'Order Details',
   'Kode Order': 'Order Code',
   'Status Order': 'Order Status',
   'Status Pembayaran': 'Payment Status',

@@ -192,14 +192,22 @@ export const ScreenCatalogue = {
   ProfileShareReferalScreen: placeholder('ProfileShareReferalScreen'),
   PoinScreen: lazyScreen(() => import('@/features/wallet/screens/PoinScreen')),
   PoinListAllScreen: lazyScreen(() => import('@/features/wallet/screens/PoinListAllScreen')),
-  PoinProductScreen: placeholder('PoinProductScreen'),
-  PoinDetailProductScreen: placeholder('PoinDetailProductScreen'),
+  PoinProductScreen: lazyScreen(() => import('@/features/wallet/screens/PoinProductScreen')),
+  PoinDetailProductScreen: lazyScreen(
+    () => import('@/features/wallet/screens/PoinDetailProductScreen'),
+  ),
   PoinMercendiseDetailScreen: lazyScreen(
     () => import('@/features/wallet/screens/PoinMercendiseDetailScreen'),
   ),
-  PoinOrderHistoryScreen: placeholder('PoinOrderHistoryScreen'),
-  PoinProductPaymentScreen: placeholder('PoinProductPaymentScreen'),
-  PoinHistoryOrderDetailScreen: placeholder('PoinHistoryOrderDetailScreen'),
+  PoinOrderHistoryScreen: lazyScreen(
+    () => import('@/features/wallet/screens/PoinOrderHistoryScreen'),
+  ),
+  PoinProductPaymentScreen: lazyScreen(
+    () => import('@/features/wallet/screens/PoinProductPaymentScreen'),
+  ),
+  PoinHistoryOrderDetailScreen: lazyScreen(
+    () => import('@/features/wallet/screens/PoinHistoryOrderDetailScreen'),
+  ),
   ReedemVerificationOtp: lazyScreen(
     () => import('@/features/wallet/screens/ReedemVerificationOtp'),
   ),

@@ -31,7 +31,12 @@ import type {
 } from '@/features/shop';
 import type { LiveParticipantParams, LiveStreamSession, ReelsPostParams } from '@/features/reels';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
-import type { CashoutVerificationParams, ManageBankParams } from '@/features/wallet';
+import type {
+  CashoutVerificationParams,
+  CoinPackage,
+  CoinTopUpOrder,
+  ManageBankParams,
+} from '@/features/wallet';
 
 /**
  * What a feature hands `LogInScreen` so that the return after the login can open the feature
@@ -113,6 +118,14 @@ export interface BuiltRouteParams {
   /** The merchandise product to show (text when a link opened it). */
   PoinMercendiseDetailScreen: { readonly id: string | number };
   PoinHistoryRedemScreen: undefined;
+  PoinProductScreen: undefined;
+  /** The package tapped in the list, as the back-end sent it. */
+  PoinDetailProductScreen: { readonly item: CoinPackage };
+  /** The invoice page of an order; only a web address is loaded. */
+  PoinProductPaymentScreen: { readonly url: string };
+  PoinOrderHistoryScreen: undefined;
+  /** The order tapped in the list, as the back-end sent it. */
+  PoinHistoryOrderDetailScreen: { readonly item: CoinTopUpOrder };
   /** The index of the tab shown first: 0 "Semua" when absent. */
   HistorySaldoScreen: { readonly key?: 0 | 1 | 2 } | undefined;
   ReelsRedeems: undefined;

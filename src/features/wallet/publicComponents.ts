@@ -1,6 +1,7 @@
 // The components of the wallet that the component catalogue offers. They stand apart from
 // index.ts so that they load only with the screens that draw them.
 export { CardPoin, cardPoinTestIDs, type CardPoinProps } from './components/CardPoin';
+export { ItemCoinProduct, type ItemCoinProductProps } from './components/ItemCoinProduct';
 export {
   ItemMerchandise,
   TILE_SIZES,

@@ -158,6 +158,7 @@ export {
   CardPoin,
   DiamondFaq,
   ItemBankAccount,
+  ItemCoinProduct,
   ItemMerchandise,
   ItemOrderHistory,
   PoinCard,

@@ -342,7 +342,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'CardHistoryDiamond',
   'DiamondProfileRels',
   'FooterDetailKupon',
-  'ItemCoinProduct',
   'ItemDashboardProfile',
   'ItemDataRefferal',
   'ItemHistoryDiamondBox',

@@ -1,9 +1,11 @@
 import type { AppNavigation } from '@/app/navigation';
+import { AllertShow } from '@/core/alerts';
 import {
   BadPayload,
   anyPayload,
   asRecord,
   asRecordList,
+  failureText,
   pathSegment,
   request,
   type ApiCall,
@@ -12,6 +14,7 @@ import {
   type RequestScope,
   type Setter,
 } from '@/core/api';
+import { translate } from '@/locales';
 import { isWebAddress } from '@/platform/linking';
 
 import type { CoinHistoryEntry } from '../slice';
@@ -212,11 +215,21 @@ export const postCheckoutProductCoin = (
     path: `/V1/coin/checkout/${pathSegment(id)}`,
     body: { data: 1, lang },
     parse: invoiceOf,
+    // An answer without an invoice is the back-end's fault, not an unreadable one: the plain
+    // error text says so.
+    onError: 'silent',
     onOk: (url, { dispatch }) => {
       dispatch({ type: 'SET_LOADING', value: false });
       navigation.replace('PoinProductPaymentScreen', { url });
     },
-    onFail: (_, dispatch) => dispatch({ type: 'SET_LOADING', value: false }),
+    onFail: (problem, dispatch) => {
+      dispatch({ type: 'SET_LOADING', value: false });
+      if (problem.kind === 'signed-out') return;
+      AllertShow(
+        problem.kind === 'bad-data' ? translate('Terjadi Kesalahan') : failureText(problem),
+        'danger',
+      );
+    },
   });
 
 /** One page of the top-up orders of a status, appended to `list`. */

@@ -36,10 +36,7 @@ class AppPage {
 
   /** The name and parameters of the screen in front. */
   async currentRoute() {
-    return this.page.evaluate(() => {
-      const { name, params } = globalThis.__zelvannaNavigation.getCurrentRoute();
-      return { name, params };
-    });
+    return this.page.evaluate(() => globalThis.__zelvannaNavigation.currentRoute());
   }
 
   /** The first screen, once it is shown. */

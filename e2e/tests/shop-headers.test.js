@@ -43,11 +43,12 @@ describe('the shop header and the store product list in the browser', () => {
         params: { id: 1, userId: 31 },
       });
       await list.waitForBadge('cart', '2', APPEAR_MS);
+      // The store page's own header asks for the three counters, and the list's asks again on return.
       const deadline = Date.now() + APPEAR_MS;
-      while ((await counterRequests(backend)) < before + 3 && Date.now() < deadline) {
+      while ((await counterRequests(backend)) < before + 6 && Date.now() < deadline) {
         await page.waitForTimeout(200);
       }
-      assert.equal(await counterRequests(backend), before + 3);
+      assert.equal(await counterRequests(backend), before + 6);
       assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
     },
   );

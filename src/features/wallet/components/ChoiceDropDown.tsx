@@ -54,6 +54,8 @@ export function ChoiceDropDown<T>({
         }}
         placeholder={placeholder}
         listMode="SCROLLVIEW"
+        // The automatic direction first measures the picker in the window, which opens the list
+        // only once the measure answers: a fixed direction opens it at the tap.
         dropDownDirection="BOTTOM"
         style={styles.field}
         textStyle={styles.text}

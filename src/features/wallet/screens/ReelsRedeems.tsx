@@ -117,6 +117,7 @@ export default function ReelsRedeems() {
         terms={terms.terms_condition_diamond}
       />
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
+        {/* A background picture takes the testID it is given for itself, not for its content. */}
         <View testID={reelsRedeemsTestIDs.card}>
           <ImageBackground
             source={cardFrame}

@@ -35,6 +35,8 @@ const nativeLibraries = [
   'react-native-compressor',
   'react-native-vision-camera',
   'react-native-vision-camera-face-detector',
+  'react-native-maps',
+  'expo-location',
 ];
 
 const throughSeams = nativeLibraries.map((name) => ({

@@ -28,6 +28,8 @@ jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fak
 jest.mock('@/platform/localNotifications', () =>
   jest.requireActual('@/platform/localNotifications/fake'),
 );
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/fake'));

@@ -17,6 +17,8 @@ import { linking } from '@/platform/linking';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { localNotifications } from '@/platform/localNotifications';
 import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
+import { deviceLocation } from '@/platform/location';
+import { MapView } from '@/platform/maps';
 import { network } from '@/platform/network';
 import { network as fakeNetwork } from '@/platform/network/fake';
 import { push } from '@/platform/push';
@@ -58,6 +60,8 @@ const VIDEO = {
   contentFit: 'cover',
   testID: 'reel',
 } as const;
+
+const REGION = { latitude: -6.2, longitude: 106.8, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 const message = { notification: { title: 'Halo', body: 'Pesan' }, data: { kind: 'TP' } };
 
@@ -108,6 +112,12 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     ],
   ],
   ['files', () => appFiles.clearCache(), [{ method: 'clearCache', args: [] }]],
+  ['location', () => deviceLocation.readPosition(), [{ method: 'readPosition', args: [] }]],
+  [
+    'maps',
+    () => render(<MapView region={REGION} marker={REGION} />),
+    [{ method: 'render', args: [{ region: REGION, marker: REGION }] }],
+  ],
   [
     'capture',
     () => viewCapture.capturePng({ current: {} as never }, 0.9),
@@ -197,6 +207,8 @@ it('covers every seam in the table above', () => {
     'keyValue',
     'linking',
     'localNotifications',
+    'location',
+    'maps',
     'network',
     'push',
     'random',

@@ -12,6 +12,8 @@ import { imagePicker } from '@/platform/imagePicker/fake';
 import { keyValue } from '@/platform/keyValue/fake';
 import { linking } from '@/platform/linking/fake';
 import { localNotifications } from '@/platform/localNotifications/fake';
+import { deviceLocation } from '@/platform/location/fake';
+import { MapView } from '@/platform/maps/fake';
 import { network } from '@/platform/network/fake';
 import { push } from '@/platform/push/fake';
 import { random } from '@/platform/random/fake';
@@ -47,6 +49,8 @@ export const fakes: Record<string, FakeControls> = {
   keyValue,
   linking,
   localNotifications,
+  location: deviceLocation,
+  maps: MapView,
   network,
   push,
   random,

@@ -1,0 +1,24 @@
+import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+
+import type { MapViewProps } from './types';
+
+/** The Google map with its zoom controls and the my-location button. */
+export function MapView({ region, marker, onRegionChange, onPress, style, testID }: MapViewProps) {
+  return (
+    <NativeMapView
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      testID={testID}
+      region={region}
+      zoomControlEnabled
+      showsUserLocation
+      showsMyLocationButton
+      onRegionChange={(next) => onRegionChange?.(next)}
+      onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
+    >
+      <Marker coordinate={marker} />
+    </NativeMapView>
+  );
+}
+
+export type * from './types';

@@ -1,0 +1,27 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A point on the map in decimal degrees. */
+export interface MapPoint {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/** What the map shows: its centre and how many degrees it spans each way. */
+export interface MapRegion extends MapPoint {
+  readonly latitudeDelta: number;
+  readonly longitudeDelta: number;
+}
+
+/**
+ * A map bound to `region` with one marker. Each change of the shown region is reported as it
+ * happens, while the user drags or zooms and while the map moves to a region it was given; a tap
+ * on the map reports the point tapped.
+ */
+export interface MapViewProps {
+  readonly region: MapRegion;
+  readonly marker: MapPoint;
+  readonly onRegionChange?: (region: MapRegion) => void;
+  readonly onPress?: (point: MapPoint) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+}

@@ -58,7 +58,8 @@ function serve(address: string, answer: (query: URLSearchParams) => Reply | Prom
 }
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(60));
-const listData = <Row,>(testID = grid.grid) => screen.getByTestId(testID).props.data as Row[];
+const listData = <Row,>(testID: string = grid.grid) =>
+  screen.getByTestId(testID).props.data as Row[];
 const shownIds = () => listData<ShopProduct>().map((row) => row.id);
 const reachEnd = async (testID: string) => {
   await act(async () => screen.getByTestId(testID).props.onEndReached());

@@ -174,7 +174,7 @@ function VoucherChooser({ totals }: { totals: VoucherChooserParams }) {
     <View style={styles.page}>
       <HeaderPrimary title="Voucher" onPress={() => navigation.goBack()} />
       {empty ? (
-        <DataNotFound />
+        <DataNotFound testID="kupon.empty" />
       ) : (
         <>
           <ScrollView>

@@ -1,6 +1,6 @@
-import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
 
-import type { MapViewProps } from './types';
+import type { MapRegion, MapViewProps } from './types';
 
 /** The Google map with its zoom controls and the my-location button. */
 export function MapView({ region, marker, onRegionChange, onPress, style, testID }: MapViewProps) {
@@ -13,8 +13,8 @@ export function MapView({ region, marker, onRegionChange, onPress, style, testID
       zoomControlEnabled
       showsUserLocation
       showsMyLocationButton
-      onRegionChange={(next) => onRegionChange?.(next)}
-      onPress={(event) => onPress?.(event.nativeEvent.coordinate)}
+      onRegionChange={(next: MapRegion) => onRegionChange?.(next)}
+      onPress={(event: MapPressEvent) => onPress?.(event.nativeEvent.coordinate)}
     >
       <Marker coordinate={marker} />
     </NativeMapView>

@@ -43,6 +43,14 @@ export {
   type ModalFilterEcomProps,
 } from './components/filter/ModalFilterEcom';
 export { ItemRudHome, type ItemRudHomeProps } from './components/homeStrip/ItemRudHome';
+export {
+  CardSiapCheckout,
+  type CardSiapCheckoutProps,
+} from './components/flashSale/CardSiapCheckout';
+export {
+  ItemSiapCheckout,
+  type ItemSiapCheckoutProps,
+} from './components/flashSale/ItemSiapCheckout';
 export { ItemSubAndCategory, type ItemSubAndCategoryProps } from './components/ItemSubAndCategory';
 export {
   CategoryData,

@@ -317,14 +317,12 @@ export const NAMES_TO_COME: readonly string[] = [
   'ReelsSingelVideo',
   // Cart, checkout, vouchers and flash sale
   'CardModalPembayaran',
-  'CardSiapCheckout',
   'ItemCartDeliveryCommerce',
   'ItemChooseDelivery',
   'ItemKuponCommerce',
   'ItemKuponCommerceV2',
   'ItemListBankCommerce',
   'ItemMyCartCommerce',
-  'ItemSiapCheckout',
   'ModalTermTranskasi',
   // Orders, delivery addresses and tracking
   'BarsMenu',

@@ -3,7 +3,10 @@ import type { ShopNumber } from '../catalogTypes';
 const isNone = (value: ShopNumber | undefined) => Number(value ?? 0) === 0;
 
 /** A bar's width as a share of the offered units: "2%" for none, else the plain share. */
-export function stockBarWidth(total: ShopNumber | undefined, part: ShopNumber | undefined): string {
+export function stockBarWidth(
+  total: ShopNumber | undefined,
+  part: ShopNumber | undefined,
+): `${number}%` {
   if (isNone(part)) return '2%';
   return `${(Number(part) / Number(total)) * 100}%`;
 }

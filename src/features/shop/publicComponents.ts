@@ -72,6 +72,10 @@ export { CodeVoucher } from './components/cart/CodeVoucher';
 export { HeaderSelectCart, type HeaderSelectCartProps } from './components/cart/HeaderSelectCart';
 export { ItemCartCommerce, type ItemCartCommerceProps } from './components/cart/ItemCartCommerce';
 export {
+  ItemKuponCommerceV2,
+  type ItemKuponCommerceV2Props,
+} from './components/voucher/ItemKuponCommerceV2';
+export {
   ItemProductCartCommerce,
   conditionCAttribute,
   type ItemProductCartCommerceProps,

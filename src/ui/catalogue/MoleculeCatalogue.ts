@@ -94,6 +94,7 @@ export {
   ItemCartCommerce,
   ItemDetailFotoCommerce,
   ItemInfoDetailCommerce,
+  ItemKuponCommerceV2,
   ItemProductCartCommerce,
   ItemProductCommerce,
   ItemProductCommerceV2,

@@ -320,7 +320,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ItemCartDeliveryCommerce',
   'ItemChooseDelivery',
   'ItemKuponCommerce',
-  'ItemKuponCommerceV2',
   'ItemListBankCommerce',
   'ItemMyCartCommerce',
   'ModalTermTranskasi',

@@ -50,6 +50,28 @@ import type { ReferralSession, Voucher, VoucherChoiceSetters } from '../voucherT
 
 const SKELETONS = [0, 1, 2, 3, 4];
 
+/** Two sample coin vouchers that the chooser keeps beside the loaded ones and never shows. */
+export const dataVoucherKoin: readonly Voucher[] = [
+  {
+    id_voucher: 'sample-koin-1',
+    name: 'Potongan Belanja 10.000',
+    jenis: '2',
+    is_unlimited: '1',
+    minimum_price: 50000,
+    end_date: '2030-12-31 23:59:59',
+    detail: { voucher_discount: 10000, coin: 100 },
+  },
+  {
+    id_voucher: 'sample-koin-2',
+    name: 'Potongan Belanja 25.000',
+    jenis: '2',
+    is_unlimited: '1',
+    minimum_price: 100000,
+    end_date: '2030-12-31 23:59:59',
+    detail: { voucher_discount: 25000, coin: 250 },
+  },
+];
+
 /** The chooser's totals as the cart hands them; anything else is unusable. */
 export const readVoucherChooserParams: RouteParamsReader<'KuponCommerceV2'> = (params) => {
   if (!isRecord(params)) return undefined;

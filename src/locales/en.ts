@@ -787,6 +787,7 @@ export const en: TranslationTable = {
   'Silahkan isi email terlebih dahulu': 'Please input your email first',
   'Silahkan isi nomor handphone terlebih dahulu': 'Please input your phone number first',
   'Silahkan pilih alamat terlebih dahulu': 'Please select an address first',
+  'Pilih alamat terlebih dahulu': 'Please select an address first',
   'Riwayat Tukar Poin': 'Point Redemption History',
   'Estimasi pengiriman maksimal 14 hari kerja': 'Estimated delivery within 14 working days at most',
 

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 910],
-    ['rows of id', idKeys.length, 1001],
-    ['distinct keys of both', union.size, 1007],
-    ['keys in both', enKeys.filter((key) => key in id).length, 904],
+    ['rows of en', enKeys.length, 911],
+    ['rows of id', idKeys.length, 1002],
+    ['distinct keys of both', union.size, 1008],
+    ['keys in both', enKeys.filter((key) => key in id).length, 905],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 976],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 977],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -267,6 +267,9 @@ export interface BuiltRouteParams {
   /** The product whose reviews show. */
   AllReviewProdukCom: { readonly id: string | number };
   CartCommerceV2: undefined;
+  DeliveryCommerce: undefined;
+  /** The unpaid order's invoice page. */
+  PembayaranShop: { readonly url_invoice: string };
   /** The totals of the cart's selected lines; the standalone voucher row has none to give. */
   KuponCommerceV2: VoucherChooserParams | undefined;
   /** A store, app-wide or coin card's detail, or a product voucher itself. */

@@ -100,6 +100,31 @@ export {
   type StoreSubtotal,
 } from './cartSums';
 export {
+  checkoutCommerce,
+  checkoutCommerceFlashSale,
+  checkoutCommerceV2,
+  getOngkirCommerce,
+  getOngkirCommerceV2,
+  normDeliveryData,
+  postCekOngkirV3,
+  type BoughtProduct,
+  type CourierOption,
+} from './api/checkout';
+export {
+  billText,
+  checkoutProductItem,
+  checkoutStoreItem,
+  orderBlocker,
+  ringkasan,
+  summaryLines,
+  type CheckoutFormData,
+  type CheckoutInputs,
+  type CheckoutProductItem,
+  type CheckoutStoreItem,
+  type CheckoutSummary,
+  type SummaryLine,
+} from './checkout/checkoutForm';
+export {
   chosenGroups,
   containsFalseValue,
   selectedTotal,

@@ -70,6 +70,12 @@ export {
 } from './components/search/TokoTerkaitSearch';
 export { CodeVoucher } from './components/cart/CodeVoucher';
 export { HeaderSelectCart, type HeaderSelectCartProps } from './components/cart/HeaderSelectCart';
+export { ItemRingkasann, type ItemRingkasannProps } from './components/checkout/ItemRingkasann';
+export {
+  ModalTermTransaksi,
+  ModalTermTransaksi as ModalTermTranskasi,
+  type ModalTermTransaksiProps,
+} from './components/checkout/ModalTermTransaksi';
 export { ItemCartCommerce, type ItemCartCommerceProps } from './components/cart/ItemCartCommerce';
 export {
   ItemKuponCommerceV2,

@@ -104,6 +104,7 @@ export {
   ItemSubAndCategory,
   ItemUserDetailProduct,
   ModalFilterEcom,
+  ModalTermTranskasi,
   RekomendasiProdukHome,
   SearchBrandCom,
   SearchProductCom,

@@ -322,7 +322,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ItemKuponCommerce',
   'ItemListBankCommerce',
   'ItemMyCartCommerce',
-  'ModalTermTranskasi',
   // Orders, delivery addresses and tracking
   'BarsMenu',
   'DetectGps',

@@ -12,6 +12,7 @@ import {
   send,
   type ApiEnvelope,
   type ApiRecord,
+  type RequestScope,
   type Setter,
 } from '@/core/api';
 import type { DeliveryCostRow } from '@/features/orders';
@@ -154,8 +155,8 @@ function offersOf(payload: unknown, weight: number): CourierOption[] {
 }
 
 /**
- * A store's courier offers for its parcel. The screen that asked decides what an answer is for,
- * so the offers come back in the outcome as well as through the setter.
+ * A store's courier offers for its parcel. A screen that asks for several stores in turn hands
+ * one scope, so only the offers of the store asked for last reach its sheet.
  */
 export const postCekOngkirV3 = (
   form: FormData,
@@ -163,9 +164,11 @@ export const postCekOngkirV3 = (
   setOffers: Setter<CourierOption[]>,
   sheet: BottomSheetHandle | null | undefined,
   weight: number,
+  scope: RequestScope = {},
 ) =>
   request({
     ...memberWrite,
+    ...scope,
     base: 'urlEcom',
     path: 'Delivery/cek_ongkir_v3',
     body: form,

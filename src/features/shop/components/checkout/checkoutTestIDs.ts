@@ -1,0 +1,23 @@
+/** The test ids of the checkout and its sheets. */
+export const checkoutTestIDs = {
+  address: 'shop.checkout.address',
+  addressSkeleton: 'shop.checkout.address.skeleton',
+  storesSkeleton: 'shop.checkout.stores.skeleton',
+  store: (at: number) => `shop.checkout.store.${at}`,
+  courier: (at: number) => `shop.checkout.courier.${at}`,
+  courierBusy: (at: number) => `shop.checkout.courier.${at}.busy`,
+  note: (at: number) => `shop.checkout.note.${at}`,
+  summary: 'shop.checkout.summary',
+  summarySkeleton: 'shop.checkout.summary.skeleton',
+  terms: 'shop.checkout.terms',
+  bill: 'shop.checkout.bill',
+  pay: 'shop.checkout.pay',
+  courierSheet: 'shop.checkout.courierSheet',
+  courierClose: 'shop.checkout.courierSheet.close',
+  offer: (id: unknown) => `shop.checkout.courierSheet.offer.${String(id)}`,
+  termsSheet: 'shop.checkout.termsSheet',
+  termsClose: 'shop.checkout.termsSheet.close',
+  termsDone: 'shop.checkout.termsSheet.done',
+  payment: 'shop.payment.page',
+  history: 'shop.payment.history',
+} as const;

@@ -1,0 +1,32 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
+import { WebView } from '@/platform/webView';
+import { createTestStore } from '@/ui/test-utils';
+
+import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
+
+jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
+
+const INVOICE = 'https://pay.example.test/invoice/9001';
+const fake = WebView as unknown as { loads: readonly unknown[]; reset(): void };
+
+beforeEach(() => fake.reset());
+
+describe('the payment page', () => {
+  it.each([
+    ['the shop order history, clearing the flag', true, 'HistoryTransaksiShopV2'],
+    ['the coin history', false, 'HistoryPoinScreen'],
+  ])('leads to %s', async (_case, flag, next) => {
+    const store = createTestStore();
+    store.dispatch({ type: 'REDIRECT_HISTORY', value: flag });
+    renderRoutes({ store });
+    await startAt(tabsOn('Home'), { name: 'PembayaranShop', params: { url_invoice: INVOICE } });
+    expect(fake.loads).toEqual([{ uri: INVOICE }]);
+    fireEvent.press(screen.getByTestId(ids.history));
+    await act(() => Promise.resolve());
+    await screensLoaded();
+    expect(stack()).toEqual(['MainApp>Home', next]);
+    expect(store.getState().globalCommerce.redirectHistory).toBe(false);
+  });
+});

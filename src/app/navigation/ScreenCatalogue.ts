@@ -150,7 +150,7 @@ export const ScreenCatalogue = {
   DetailKuponCommerce: lazyScreen(() => import('@/features/shop/screens/DetailKuponCommerce')),
   DetailCommerceFlashSale: placeholder('DetailCommerceFlashSale'),
   DeliveryCommerceFlashSave: placeholder('DeliveryCommerceFlashSave'),
-  AllFlashSaleScreen: placeholder('AllFlashSaleScreen'),
+  AllFlashSaleScreen: lazyScreen(() => import('@/features/shop/screens/AllFlashSaleScreen')),
   DetailTransaksiItemShop: placeholder('DetailTransaksiItemShop'),
   ListAddressCommerce: placeholder('ListAddressCommerce'),
   ListAddressCommerceV2: placeholder('ListAddressCommerceV2'),

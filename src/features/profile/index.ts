@@ -29,3 +29,7 @@ export {
 } from './components/profilePage/DiamondTermsModal';
 export { diamondTermsShown } from './components/profilePage/diamondTerms';
 export { ItemFnQ, type ItemFnQProps } from './components/faq/ItemFnQ';
+export {
+  ItemProfileCategor,
+  type ItemProfileCategorProps,
+} from './components/profilePage/ItemProfileCategor';

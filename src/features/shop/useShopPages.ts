@@ -21,8 +21,8 @@ export interface ShopPage<Row> {
 
 /** Options of `useShopPages`. */
 export interface ShopPagesOptions<Row> {
-  /** The page request of the list's creator. */
-  readonly page: (page: ShopPage<Row>) => RequestThunk<unknown>;
+  /** The page request of the list's creator, or nothing while there is nothing to list. */
+  readonly page: (page: ShopPage<Row>) => RequestThunk<unknown> | undefined;
   /** The creator's mode that replaces the list ("filter", "search"). */
   readonly replaceMode: string;
   /** 10 when absent, as the catalog pages. */
@@ -62,17 +62,17 @@ export function useShopPages<Row>({
   const load: PageLoad = (offset, setEnd, signal) => {
     const mode = replaceNext.current ? replaceMode : undefined;
     replaceNext.current = false;
-    return dispatch(
-      page({
-        offset,
-        setList,
-        list,
-        setLoading: setReplacing,
-        setEnd,
-        mode,
-        scope: { signal },
-      }),
-    );
+    const thunk = page({
+      offset,
+      setList,
+      list,
+      setLoading: setReplacing,
+      setEnd,
+      mode,
+      scope: { signal },
+    });
+    if (thunk === undefined) setReplacing(false);
+    return thunk === undefined ? undefined : dispatch(thunk);
   };
   const paging = usePaging({ step, load, restartKey: String(round) });
 

@@ -24,6 +24,12 @@ export function useCountdown({
   now = Date.now,
 }: CountdownOptions): number {
   const [left, setLeft] = useState(() => (target === null ? 0 : target - now()));
+  // A new target shows at once rather than at the next tick.
+  const [shownTarget, setShownTarget] = useState(target);
+  if (shownTarget !== target) {
+    setShownTarget(target);
+    setLeft(target === null ? 0 : target - now());
+  }
 
   useEffect(() => {
     if (!running) return undefined;

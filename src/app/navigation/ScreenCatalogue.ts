@@ -220,7 +220,7 @@ export const ScreenCatalogue = {
   ScanRefferal: placeholder('ScanRefferal'),
   HistorySaldoScreen: lazyScreen(() => import('@/features/wallet/screens/HistorySaldoScreen')),
   RequestWithdraw: placeholder('RequestWithdraw'),
-  Withdrawl: placeholder('Withdrawl'),
+  Withdrawl: lazyScreen(() => import('@/features/wallet/screens/Withdrawl')),
   WithdrawBalance: placeholder('WithdrawBalance'),
   OtpAffiliate: placeholder('OtpAffiliate'),
   SuccessWithdrawAffiliate: placeholder('SuccessWithdrawAffiliate'),

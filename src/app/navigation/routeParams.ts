@@ -128,6 +128,8 @@ export interface BuiltRouteParams {
   PoinHistoryOrderDetailScreen: { readonly item: CoinTopUpOrder };
   /** The index of the tab shown first: 0 "Semua" when absent. */
   HistorySaldoScreen: { readonly key?: 0 | 1 | 2 } | undefined;
+  /** The index of the tab shown first: 0, the request form, when absent. */
+  Withdrawl: { readonly key?: 0 | 1 } | undefined;
   ReelsRedeems: undefined;
   /** The cash-out the code was sent for, and where it went. */
   ReedemVerificationOtp: CashoutVerificationParams;

@@ -20,14 +20,10 @@ export default function DuzovavizeScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const [index, setIndex] = useState(0);
-  // The keys name the pages; the bar draws its own labels, as written.
-  const pages = [
-    { key: 'invite', title: t('Undang Pengguna') },
-    { key: 'request', title: t('Permintaan') },
-  ] as const;
+  // The bar's labels are shown as written; the pages carry their translated titles.
   const tabs: PagerTab[] = [
-    { key: pages[0].key, title: 'Invite User' },
-    { key: pages[1].key, title: 'Request' },
+    { key: 'invite', title: 'Invite User' },
+    { key: 'request', title: 'Request' },
   ];
 
   return (
@@ -43,8 +39,12 @@ export default function DuzovavizeScreen() {
         testID={duzovavizeTestIDs.tabs}
       />
       <Pager index={index} onIndexChange={setIndex} testID={duzovavizeTestIDs.pager}>
-        <InviteUserShop />
-        <AccReqShop />
+        <View style={styles.page} accessibilityLabel={t('Undang Pengguna')}>
+          <InviteUserShop />
+        </View>
+        <View style={styles.page} accessibilityLabel={t('Permintaan')}>
+          <AccReqShop />
+        </View>
       </Pager>
     </View>
   );
@@ -52,4 +52,5 @@ export default function DuzovavizeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  page: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import type {
   OperatorBotParams,
 } from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
+import type { AddressEditParams, MapPointParams } from '@/features/orders';
 import type { GamePlayParams } from '@/features/games';
 import type {
   BodyMateRecord,
@@ -270,6 +271,13 @@ export interface BuiltRouteParams {
   AllReviewProdukCom: { readonly id: string | number };
   CartCommerceV2: undefined;
   DeliveryCommerce: undefined;
+  ListAddressCommerceV2: undefined;
+  /** The point picked on the map; none before the user places one. */
+  ManualInputAddressCommerce: MapPointParams | undefined;
+  /** The add form's last point, on which the map opens again. */
+  CurrentLoc: { readonly marker: MapPointParams | null };
+  /** The address being edited, with the fields of an earlier pass on the map. */
+  EditCurrentLoc: AddressEditParams;
   /** The unpaid order's invoice page. */
   PembayaranShop: { readonly url_invoice: string };
   /** The totals of the cart's selected lines; the standalone voucher row has none to give. */

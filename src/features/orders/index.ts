@@ -15,3 +15,4 @@ export {
   type AddressCommerceAction,
 } from './slice';
 export type { AddressCommerceState, AddressId, DeliveryAddress, DeliveryCostRow } from './types';
+export type { AddressEditParams, MapPointParams } from './mapPoint/types';

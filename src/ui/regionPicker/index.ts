@@ -1,0 +1,6 @@
+export {
+  RegionPicker,
+  type RegionPickerItem,
+  type RegionPickerProps,
+  type RegionPickerValue,
+} from './RegionPicker';

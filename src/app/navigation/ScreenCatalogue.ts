@@ -148,9 +148,7 @@ export const ScreenCatalogue = {
   DeliveryCommerce: lazyScreen(() => import('@/features/shop/screens/DeliveryCommerce')),
   KuponCommerceV2: lazyScreen(() => import('@/features/shop/screens/KuponCommerceV2')),
   DetailKuponCommerce: lazyScreen(() => import('@/features/shop/screens/DetailKuponCommerce')),
-  DetailCommerceFlashSale: lazyScreen(
-    () => import('@/features/shop/screens/DetailCommerceFlashSale'),
-  ),
+  DetailCommerceFlashSale: placeholder('DetailCommerceFlashSale'),
   DeliveryCommerceFlashSave: placeholder('DeliveryCommerceFlashSave'),
   AllFlashSaleScreen: lazyScreen(() => import('@/features/shop/screens/AllFlashSaleScreen')),
   DetailTransaksiItemShop: placeholder('DetailTransaksiItemShop'),

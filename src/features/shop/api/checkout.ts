@@ -101,13 +101,16 @@ function costRowsOf(payload: unknown): DeliveryCostRow[] {
   return normDeliveryData(results as unknown as CourierCostResult[]);
 }
 
+// A district the checkout does not know yet goes out empty, never as "undefined".
+const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
 function costQuery(origin: unknown, destination: unknown, courier: string, weight: unknown) {
   return {
     ...publicRead,
     base: 'urlEcom',
     path:
-      `Address/cekOngkir?origin_subdistrict_id=${String(origin)}` +
-      `&destination_subdistrict_id=${String(destination)}&courier=${courier}&berat=${String(weight)}`,
+      `Address/cekOngkir?origin_subdistrict_id=${idText(origin)}` +
+      `&destination_subdistrict_id=${idText(destination)}&courier=${courier}&berat=${idText(weight)}`,
     envelope: false,
     parse: costRowsOf,
   } as const;

@@ -46,6 +46,8 @@ async function openCheckout(groups: CheckoutStoreGroup[], answers: Backend = bac
   const store: TestStore = createTestStore();
   store.dispatch({ type: 'SET_LOGIN', value: true });
   store.dispatch({ type: 'GET_DATA_SEND_CHECKOUT', value: groups });
+  // The cart that hands the lines over has loaded the addresses already.
+  store.dispatch({ type: 'GET_LIST_ADDRESS_COMMERCE', value: answers.addresses });
   await storeData('tokenLogin', { value: 'Bearer T123' });
   const ok = { status: true, message: 'OK' };
   mock
@@ -94,6 +96,24 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
+
+describe('opening the checkout', () => {
+  it('ends a flash-sale purchase and loads the address, fee, regions, costs, claims and terms', async () => {
+    const store = await openCheckout(twoStores());
+    expect([...paths()].sort()).toEqual(
+      [
+        'Address/Province?province_id=',
+        'Address/cekOngkir?origin_subdistrict_id=151&destination_subdistrict_id=2103&courier=jne&berat=0',
+        'Address/list_address_user',
+        'Main/biaya_layanan',
+        'Transaction/syarat_ketentuan',
+        'Voucher/get_claim_voucher_V3',
+      ].sort(),
+    );
+    expect(store.getState().flashSaleReducer.checkoutFlashSale).toEqual({});
+    expect(screen.getByText('Sari | 0812')).toBeTruthy();
+  });
+});
 
 describe('the courier of a store', () => {
   it.each([
@@ -235,6 +255,19 @@ describe('the order', () => {
     await settle();
     expect(AllertShow).toHaveBeenCalledWith('Pilih pengiriman terlebih dahulu', 'warning');
     expect(paths()).not.toContain('transaction/create_v7');
+  });
+});
+
+describe('the transaction terms', () => {
+  it('show the back-end text in their sheet, which the labelled icon closes', async () => {
+    await openCheckout(twoStores());
+    fireEvent.press(screen.getByTestId(ids.terms));
+    expect(await screen.findByText('Syarat')).toBeTruthy();
+    const close = screen.getByTestId(ids.termsClose);
+    expect(close.props.accessibilityLabel).toBe('Tutup');
+    fireEvent.press(close);
+    await settle();
+    expect(screen.queryByTestId(ids.termsSheet)).toBeNull();
   });
 });
 

@@ -1,7 +1,14 @@
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 
-import { getOngkirCommerce, normDeliveryData, postCekOngkirV3 } from './checkout';
+import type { CheckoutFormData } from '../checkout/checkoutForm';
+import {
+  checkoutCommerce,
+  checkoutCommerceFlashSale,
+  getOngkirCommerce,
+  normDeliveryData,
+  postCekOngkirV3,
+} from './checkout';
 import { TOKEN, ecom, recordingStore, shopHeaders } from './testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -139,5 +146,40 @@ describe('postCekOngkirV3', () => {
     expect(setOffers).not.toHaveBeenCalled();
     expect(sheet.open).not.toHaveBeenCalled();
     expect(setLoading).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('the other order roads', () => {
+  const form = { total_payment: 10 } as CheckoutFormData;
+
+  it('a flash-sale order ends its purchase before the detail opens, leaving cart and claims', async () => {
+    mock.onPost(ecom('transaction/create_v7')).reply(200, { status: true, order_shop_id: 9001 });
+    const { actions, dispatch } = recordingStore();
+    const navigation = {
+      replace: jest.fn(() => actions.push({ type: 'replaced' })),
+    };
+    await dispatch(checkoutCommerceFlashSale(form, navigation, () => []));
+    expect(actions.map((action) => action.type)).toEqual([
+      'IS_LOADING_CHECKOUT_COMMERCE',
+      'IS_LOADING_CHECKOUT_COMMERCE',
+      'CHECKOUT_FLASH_SALE',
+      'replaced',
+    ]);
+    expect(navigation.replace).toHaveBeenCalledWith('DetailTransaksiShop', { id: 9001 });
+    expect(sent().map((wire) => wire.url)).toEqual([ecom('transaction/create_v7')]);
+  });
+
+  it('the older order form opens the detail with the back-end text as "success"', async () => {
+    mock.onPost(ecom('transaction/create')).reply(200, {
+      status: true,
+      message: 'Pesanan dibuat',
+      order_shop_id: '77',
+    });
+    const navigation = { replace: jest.fn() };
+    const { dispatch } = recordingStore();
+    await dispatch(checkoutCommerce(form, navigation));
+    expect(sent()[0]?.form).toEqual([['formdata', JSON.stringify(form)]]);
+    expect(navigation.replace).toHaveBeenCalledWith('DetailTransaksiShop', { id: '77' });
+    expect(alerts.AllertShow).toHaveBeenCalledWith('Pesanan dibuat', 'success');
   });
 });

@@ -131,6 +131,9 @@ export interface BuiltRouteParams {
   HistorySaldoScreen: { readonly key?: 0 | 1 | 2 } | undefined;
   /** The index of the tab shown first: 0, the request form, when absent. */
   Withdrawl: { readonly key?: 0 | 1 } | undefined;
+  WithdrawBalance: undefined;
+  OtpAffiliate: undefined;
+  SuccessWithdrawAffiliate: undefined;
   ReelsRedeems: undefined;
   /** The cash-out the code was sent for, and where it went. */
   ReedemVerificationOtp: CashoutVerificationParams;

@@ -1,13 +1,10 @@
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/locales';
 import { partTestID } from '@/ui/controls/testIds';
-import { MaterialIcons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { walletLook } from '../walletLook';
+import { BankSwipeRow } from './BankSwipeRow';
 
 /** Properties of `ItemBankAccount`. */
 export type ItemBankAccountProps = {
@@ -26,34 +23,6 @@ export type ItemBankAccountProps = {
   testID?: string;
 };
 
-const ACTION_WIDTH = 70;
-
-function RowAction({
-  label,
-  icon,
-  color,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  color: string;
-  onPress: () => void;
-  testID?: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={[styles.action, { backgroundColor: color }]}
-      testID={testID}
-    >
-      <MaterialIcons name={icon} size={24} color={colors.white} />
-    </Pressable>
-  );
-}
-
 /** One bank account; dragged to the left it uncovers its delete and edit actions. */
 export function ItemBankAccount({
   initialName,
@@ -65,27 +34,8 @@ export function ItemBankAccount({
   handleEdit,
   testID,
 }: ItemBankAccountProps) {
-  const { t } = useTranslation();
-  const actions = (
-    <View style={styles.actions}>
-      <RowAction
-        label={t('Hapus')}
-        icon="delete"
-        color="#D32F2F"
-        onPress={handleDelete}
-        testID={partTestID(testID, 'delete')}
-      />
-      <RowAction
-        label={t('Edit')}
-        icon="edit"
-        color="#689F38"
-        onPress={handleEdit}
-        testID={partTestID(testID, 'edit')}
-      />
-    </View>
-  );
   return (
-    <ReanimatedSwipeable renderRightActions={() => actions} testID={testID}>
+    <BankSwipeRow handleDelete={handleDelete} handleEdit={handleEdit} testID={testID}>
       <View style={styles.row}>
         <View style={[styles.badge, { backgroundColor: stylesBg }]}>
           <Text style={styles.initials} testID={partTestID(testID, 'initials')}>
@@ -97,7 +47,7 @@ export function ItemBankAccount({
           <Text style={styles.detail}>{`${rek} - ${bank}`}</Text>
         </View>
       </View>
-    </ReanimatedSwipeable>
+    </BankSwipeRow>
   );
 }
 
@@ -120,6 +70,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 2 },
   name: { fontFamily: fontFamilies.poppinsBold, fontSize: 14, color: colors.text },
   detail: { fontFamily: fontFamilies.poppinsRegular, fontSize: 12, color: walletLook.muted },
-  actions: { flexDirection: 'row' },
-  action: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center' },
 });

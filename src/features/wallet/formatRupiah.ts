@@ -1,0 +1,8 @@
+/**
+ * The affiliate amount field's text: its digits grouped by thousands after "Rp ". Leading zeros
+ * stay, so the field shows what was typed; a text without digits gives "Rp " alone.
+ */
+export function formatRupiah(typed: string): string {
+  const digits = typed.replace(/[^0-9]/g, '');
+  return `Rp ${digits.replace(/\B(?=(\d{3})+$)/g, '.')}`;
+}

@@ -1,0 +1,6 @@
+import { RouteNameOnly } from '../components/affiliate/RouteNameOnly';
+
+/** A route kept for the affiliate withdrawal that no page opens yet. */
+export default function RequestWithdraw() {
+  return <RouteNameOnly text="RequestWithdraw" />;
+}

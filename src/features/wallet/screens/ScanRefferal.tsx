@@ -1,0 +1,6 @@
+import { RouteNameOnly } from '../components/affiliate/RouteNameOnly';
+
+/** A route kept for scanning a referral code that no page opens yet. */
+export default function ScanRefferal() {
+  return <RouteNameOnly text="Scan Refferal" />;
+}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DropDownPicker from 'react-native-dropdown-picker';
 
@@ -35,11 +35,18 @@ export function ChoiceDropDown<T>({
 }: ChoiceDropDownProps<T>) {
   const [open, setOpen] = useState(false);
   const at = chosen === null ? -1 : choices.findIndex((choice) => choice.value === chosen);
-  const items = choices.map((choice, index) => ({
-    label: choice.label,
-    value: index,
-    testID: partTestID(testID, `choice.${index}`),
-  }));
+  // The picker rebuilds its own copy of the entries whenever it is handed a new list, so it gets a
+  // new one only when the labels change, not with every render of the screen around it.
+  const labelsKey = JSON.stringify(choices.map((choice) => choice.label));
+  const items = useMemo(
+    () =>
+      (JSON.parse(labelsKey) as string[]).map((label, index) => ({
+        label,
+        value: index,
+        testID: partTestID(testID, `choice.${index}`),
+      })),
+    [labelsKey, testID],
+  );
   return (
     <View style={[styles.frame, open && styles.raised]}>
       <DropDownPicker

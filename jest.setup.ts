@@ -17,6 +17,7 @@ jest.mock('@/platform/appleSignIn', () => jest.requireActual('@/platform/appleSi
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera/fake'));
 jest.mock('@/platform/captcha', () => jest.requireActual('@/platform/captcha/fake'));
 jest.mock('@/platform/capture', () => jest.requireActual('@/platform/capture/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
 jest.mock('@/platform/faceCamera', () => jest.requireActual('@/platform/faceCamera/fake'));

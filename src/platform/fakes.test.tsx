@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { analytics } from '@/platform/analytics';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { viewCapture } from '@/platform/capture';
+import { clipboard } from '@/platform/clipboard';
 import { CameraPreview, VideoCameraPreview } from '@/platform/camera';
 import { device } from '@/platform/device';
 import { systemDialog } from '@/platform/dialog';
@@ -123,6 +124,7 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
     () => viewCapture.capturePng({ current: {} as never }, 0.9),
     [{ method: 'capturePng', args: [0.9] }],
   ],
+  ['clipboard', () => clipboard.copyText('ZV-1'), [{ method: 'copyText', args: ['ZV-1'] }]],
   ['dialog', () => systemDialog.alert('Halo'), [{ method: 'alert', args: ['Halo'] }]],
   [
     'faceCamera',
@@ -198,6 +200,7 @@ it('covers every seam in the table above', () => {
     'camera',
     'captcha',
     'capture',
+    'clipboard',
     'device',
     'dialog',
     'faceCamera',

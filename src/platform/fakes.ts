@@ -1,6 +1,7 @@
 import { analytics } from '@/platform/analytics/fake';
 import { appleSignIn } from '@/platform/appleSignIn/fake';
 import { viewCapture } from '@/platform/capture/fake';
+import { clipboard } from '@/platform/clipboard/fake';
 import { camera, videoCamera } from '@/platform/camera/fake';
 import { Captcha } from '@/platform/captcha/fake';
 import { device } from '@/platform/device/fake';
@@ -40,6 +41,7 @@ export const fakes: Record<string, FakeControls> = {
   camera,
   captcha: Captcha,
   capture: viewCapture,
+  clipboard,
   device,
   dialog: systemDialog,
   faceCamera,

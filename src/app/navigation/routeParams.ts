@@ -135,6 +135,9 @@ export interface BuiltRouteParams {
   OtpAffiliate: undefined;
   SuccessWithdrawAffiliate: undefined;
   ReelsRedeems: undefined;
+  ReelsHistory: undefined;
+  /** A movement of the diamond history: its `type` as it came ("withdraw", "receive") and id. */
+  HistoryDetailReedem: { readonly type: string; readonly id: string };
   /** The cash-out the code was sent for, and where it went. */
   ReedemVerificationOtp: CashoutVerificationParams;
   ListBankAccount: undefined;

@@ -148,7 +148,9 @@ export const ScreenCatalogue = {
   DeliveryCommerce: lazyScreen(() => import('@/features/shop/screens/DeliveryCommerce')),
   KuponCommerceV2: lazyScreen(() => import('@/features/shop/screens/KuponCommerceV2')),
   DetailKuponCommerce: lazyScreen(() => import('@/features/shop/screens/DetailKuponCommerce')),
-  DetailCommerceFlashSale: placeholder('DetailCommerceFlashSale'),
+  DetailCommerceFlashSale: lazyScreen(
+    () => import('@/features/shop/screens/DetailCommerceFlashSale'),
+  ),
   DeliveryCommerceFlashSave: placeholder('DeliveryCommerceFlashSave'),
   AllFlashSaleScreen: lazyScreen(() => import('@/features/shop/screens/AllFlashSaleScreen')),
   DetailTransaksiItemShop: placeholder('DetailTransaksiItemShop'),

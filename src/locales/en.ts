@@ -1021,4 +1021,7 @@ export const en: TranslationTable = {
   'Riwayat Transaksi': 'Transaction History',
   Suka: 'Like',
   'Tidak Suka': 'Dislike',
+  'Nama Penerima': 'Recipient Name',
+  'No. Handphone minimal 11 digit': 'Phone number must be at least 11 digits',
+  Ubah: 'Edit',
 };

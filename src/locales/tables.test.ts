@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 916],
-    ['rows of id', idKeys.length, 1007],
-    ['distinct keys of both', union.size, 1013],
-    ['keys in both', enKeys.filter((key) => key in id).length, 910],
+    ['rows of en', enKeys.length, 919],
+    ['rows of id', idKeys.length, 1010],
+    ['distinct keys of both', union.size, 1016],
+    ['keys in both', enKeys.filter((key) => key in id).length, 913],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 982],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 985],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

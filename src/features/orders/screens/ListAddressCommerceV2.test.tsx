@@ -10,7 +10,6 @@ import { createTestStore, type TestStore } from '@/ui/test-utils';
 import { addressRowTestIDs as rows } from '../components/ItemListAddressCommerceV2';
 import type { DeliveryAddress } from '../types';
 import { answerRegions, ecom, mock, settle } from '../testing/addressBackend';
-import { addressListTestIDs as ids } from './ListAddressCommerceV2';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -101,6 +101,12 @@ export {
 } from '@/features/reels';
 export { getCity, getProvince, getSubdistrict, getSubdistrict2 } from '@/features/shop';
 export {
+  getFlashProduct,
+  getListSessionFs,
+  getOngoingFlashSale,
+  getOngoingFlashSaleList,
+} from '@/features/shop';
+export {
   MinusToPageCart,
   MinusToPageCartV2,
   addToCartCommerce,

@@ -222,3 +222,15 @@ export {
   getListChatLength,
 } from './api/shopCounters';
 export { showErrorAnswer } from './api/errorAnswer';
+export {
+  getFlashProduct,
+  getListSessionFs,
+  getOngoingFlashSale,
+  getOngoingFlashSaleList,
+} from './api/flashSale';
+export type {
+  CountdownWindow,
+  FlashSaleOffer,
+  FlashSaleProduct,
+  FlashSaleSession,
+} from './flashSaleTypes';

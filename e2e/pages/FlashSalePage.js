@@ -1,0 +1,62 @@
+// The flash-sale sessions screen and the flash-sale product page it opens. No screen links to
+// the sessions yet; the tests open them by their route.
+const { AppPage } = require('./AppPage');
+const { SplashPage } = require('./SplashPage');
+const { TabsPage } = require('./TabsPage');
+
+const byTestId = (id) => `[data-testid="${id}"]`;
+
+/** The page object for the flash sale. */
+class FlashSalePage {
+  /** @param {import('playwright-core').Page} page */
+  constructor(page) {
+    this.page = page;
+    this.app = new AppPage(page);
+    this.splash = new SplashPage(page);
+    this.tabs = new TabsPage(page);
+  }
+
+  /** Starts as a returning user in Indonesia, signed in with `token` or as a guest without one. */
+  async start(token) {
+    await this.splash.seedStorage({
+      ...(token ? { tokenLogin: { value: `Bearer ${token}` } } : {}),
+      language: 'id',
+      country: 'id',
+      downStarPage: { value: true },
+    });
+    await this.app.open('/home');
+    await this.tabs.waitForTab('Home');
+  }
+
+  /** Opens the sessions above the tabs and waits for their countdown. */
+  async navigate(timeout) {
+    await this.app.navigate('AllFlashSaleScreen');
+    await this.countdown().waitFor({ state: 'visible', timeout });
+  }
+
+  chip(sessionId) {
+    return this.page.locator(byTestId(`shop.flashSale.session.${sessionId}`));
+  }
+
+  countdown() {
+    return this.page.locator(byTestId('shop.flashSale.countdown'));
+  }
+
+  card(at) {
+    return this.page.locator(byTestId(`shop.flashSale.card.${at}`));
+  }
+
+  productName() {
+    return this.page.locator(byTestId('shop.detail.info.name'));
+  }
+
+  buyButton() {
+    return this.page.locator(byTestId('shop.detail.footer.cart'));
+  }
+
+  async buyEnabled() {
+    return (await this.buyButton().getAttribute('aria-disabled')) !== 'true';
+  }
+}
+
+module.exports = { FlashSalePage };

@@ -15,3 +15,4 @@ export {
 export { PoinCard, type PoinCardProps } from './components/PoinCard';
 export { DiamondFaq } from './components/DiamondFaq';
 export { ItemBankAccount, type ItemBankAccountProps } from './components/bank/ItemBankAccount';
+export { ItemDashboardProfile } from './components/dashboard/ItemDashboardProfile';

@@ -8,6 +8,7 @@ import { getListTutorial } from '@/core/api/general';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { activeDiamonds, getTermConditionDiamond, getViewDiamond } from '@/features/wallet';
+import { ItemDashboardProfile } from '@/features/wallet/publicComponents';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
@@ -152,6 +153,7 @@ export default function ProfileScreenV2() {
               />
             ) : null}
             {tab === 'Reels' ? <ReelsTabPlaceholder /> : null}
+            {tab === 'Dashboard' ? <ItemDashboardProfile /> : null}
             {tab === 'Profile' ? (
               <ProfileMenuTab
                 referralCode={identity.referralCode}

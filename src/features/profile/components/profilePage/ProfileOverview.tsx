@@ -9,8 +9,8 @@ import { ItemProfileCategor } from './ItemProfileCategor';
 import { profileColors } from './look';
 import { SkeletonProfile } from './SkeletonProfile';
 
-/** The tabs of the profile page. */
-export type ProfileTab = 'Reels' | 'Activity' | 'Profile';
+/** The tabs of the profile page; no chip selects the affiliate dashboard. */
+export type ProfileTab = 'Reels' | 'Activity' | 'Profile' | 'Dashboard';
 
 // The chips' titles: "Aktifitas" is a translation key, the other two are shown as written.
 const TABS: readonly { tab: ProfileTab; title: string }[] = [

@@ -16,3 +16,9 @@ export { PoinCard, type PoinCardProps } from './components/PoinCard';
 export { DiamondFaq } from './components/DiamondFaq';
 export { ItemBankAccount, type ItemBankAccountProps } from './components/bank/ItemBankAccount';
 export { ItemDashboardProfile } from './components/dashboard/ItemDashboardProfile';
+export {
+  ItemListBankWithdraw,
+  type ItemListBankWithdrawProps,
+} from './components/affiliate/ItemListBankWithdraw';
+export { TabHistoryWithdraw } from './components/withdraw/TabHistoryWithdraw';
+export { TabRequestWithdraw } from './components/withdraw/TabRequestWithdraw';

@@ -163,9 +163,13 @@ export {
   DiamondFaq,
   ItemBankAccount,
   ItemCoinProduct,
+  ItemDashboardProfile,
+  ItemListBankWithdraw,
   ItemMerchandise,
   ItemOrderHistory,
   PoinCard,
+  TabHistoryWithdraw,
+  TabRequestWithdraw,
 } from '@/features/wallet/publicComponents';
 export { HeaderPrimary } from '@/ui/header/HeaderPrimary';
 export { ImageCheck } from '@/ui/images/ImageCheck';

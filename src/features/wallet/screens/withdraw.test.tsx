@@ -66,12 +66,10 @@ beforeEach(async () => {
   await storeData('tokenLogin', { value: 'Bearer w1thdr4w' });
   mock.onGet(at('members/bank_account_list')).reply(200, { status: true, message: ACCOUNTS });
   mock.onGet(BALANCE).reply(200, { status: true, message: { saldo: 275000 } });
-  mock
-    .onGet(HISTORY)
-    .reply(200, {
-      status: true,
-      message: [ENTRY, { ...ENTRY, messages: undefined, id_trx: 'WD-0013' }],
-    });
+  mock.onGet(HISTORY).reply(200, {
+    status: true,
+    message: [ENTRY, { ...ENTRY, messages: undefined, id_trx: 'WD-0013', value: '75000' }],
+  });
   mock.onPost(at('members/user_saldo_history')).reply(200, { status: true, message: [] });
 });
 
@@ -205,6 +203,7 @@ describe('ItemHistoryWithdraw', () => {
     }
     const second = screen.getByTestId(historyIds.row(1));
     expect(within(second).getByText('Ref : WD-0013')).toBeOnTheScreen();
+    expect(within(second).getByText('Jumlah : Rp 75.000')).toBeOnTheScreen();
     expect(within(second).queryByText('Sedang diproses')).toBeNull();
     expect(within(second).queryByText(/undefined/)).toBeNull();
   });

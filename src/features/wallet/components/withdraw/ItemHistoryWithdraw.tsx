@@ -17,7 +17,8 @@ export type ItemHistoryWithdrawProps = {
 /** One earlier payout request: reference and status, amount, account, note and age. */
 export function ItemHistoryWithdraw({ data, language, testID }: ItemHistoryWithdrawProps) {
   const { width } = useWindowDimensions();
-  const amount = typeof data.value === 'number' ? data.value : Number(data.value);
+  // An amount that is no number shows as 0, never as "NaN".
+  const amount = Number(data.value) || 0;
   return (
     <View style={[rowCard.card, styles.card, { width: width * 0.95 }]} testID={testID}>
       <View style={styles.spread}>

@@ -1,6 +1,6 @@
 import { isRecord } from '@/core/api';
 
-import type { MapPointParams } from './types';
+import type { AddressEditParams, MapPointParams } from './types';
 
 const coordinateOf = (value: unknown): number | string | undefined =>
   typeof value === 'number' || typeof value === 'string' ? value : undefined;
@@ -37,4 +37,13 @@ export function readMapPointParams(params: unknown): MapPointParams | undefined 
 /** The map picker's parameters: the point it was opened with, if any. */
 export function readMarkerParams(params: unknown): { readonly marker: MapPointParams | null } {
   return { marker: isRecord(params) ? (readMapPointParams(params.marker) ?? null) : null };
+}
+
+/** The address the edit form hands its map picker; a record without an id is none. */
+export function readAddressEditParams(params: unknown): AddressEditParams | undefined {
+  if (!isRecord(params)) return undefined;
+  const id = params.address_id;
+  return typeof id === 'string' || typeof id === 'number'
+    ? ({ ...params, address_id: id } as AddressEditParams)
+    : undefined;
 }

@@ -1,0 +1,3 @@
+// The address components that the component catalogue lists.
+export { ItemListAddressCommerceV2 } from './components/ItemListAddressCommerceV2';
+export { ItemSearchAdress } from './components/ItemSearchAdress';

@@ -10,6 +10,7 @@ export type Expected = 'vector' | 'animation' | `${string}.png`;
 export const EXPECTED_REGISTRIES: Record<string, Record<string, Expected>> = {
   images: {
     BelanjaGesit: 'Images/BelanjaGesit.png',
+    BgPoin: 'Images/BgPoin.png',
     FrameScanTimbangan: 'Images/FrameScanTimbangan.png',
     HalfCircleLeft: 'Images/HalfCircleLeft.png',
     HalfCircleRight: 'Images/HalfCircleRight.png',
@@ -198,6 +199,9 @@ export const EXPECTED_REGISTRIES: Record<string, Record<string, Expected>> = {
     IcShopAffiliate: 'Icon/IcShopAffiliate.png',
     IcGame: 'Icon/IcGame.png',
     IcCalendar: 'Icon/IcCalendar.png',
+    IcDiamondV2: 'Icon/IcDiamondV2.png',
+    IcDiamondWhite: 'Icon/IcDiamondWhite.png',
+    IcMonayTransfer: 'Icon/IcMonayTransfer.png',
     IcRefferal: 'Icon/IcRefferal.png',
     IcChangePass: 'Icon/IcChangePass.png',
     IcFaq: 'Icon/IcFaq.png',

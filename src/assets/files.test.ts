@@ -54,7 +54,7 @@ describe('asset folders', () => {
 
   it('hold the file of every bitmap entry', () => {
     const bitmaps = Object.values(AssetRegistry).filter((e) => e.kind === 'bitmap');
-    expect(bitmaps).toHaveLength(116);
+    expect(bitmaps).toHaveLength(120);
     for (const entry of bitmaps) {
       const uri = (entry.source as { testUri: string }).testUri;
       const file = uri.slice(uri.indexOf('src/assets/') + 'src/assets/'.length);

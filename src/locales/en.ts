@@ -693,6 +693,7 @@ export const en: TranslationTable = {
 
   Poin: 'Points',
   'Riwayat Poin': 'Point History',
+  'Riwayat Saldo': 'Balance History',
   Diamond: 'Diamonds',
   Tukar: 'Redeem',
   Selengkapnya: 'See More',

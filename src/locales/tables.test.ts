@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 919],
-    ['rows of id', idKeys.length, 1010],
-    ['distinct keys of both', union.size, 1016],
-    ['keys in both', enKeys.filter((key) => key in id).length, 913],
+    ['rows of en', enKeys.length, 920],
+    ['rows of id', idKeys.length, 1011],
+    ['distinct keys of both', union.size, 1017],
+    ['keys in both', enKeys.filter((key) => key in id).length, 914],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 985],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 986],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

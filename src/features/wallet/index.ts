@@ -33,3 +33,5 @@ export {
   type SaldoState,
 } from './slice';
 export { ItemHistoryPoin, type ItemHistoryPoinProps } from './components/ItemHistoryPoin';
+export { useDiamondBox } from './components/useDiamondBox';
+export { saldoAmount } from './profileWallet';

@@ -22,3 +22,9 @@ export {
 } from './components/affiliate/ItemListBankWithdraw';
 export { TabHistoryWithdraw } from './components/withdraw/TabHistoryWithdraw';
 export { TabRequestWithdraw } from './components/withdraw/TabRequestWithdraw';
+export {
+  DiamondProfileRels,
+  diamondProfileRelsTestIDs,
+  type DiamondProfileRelsProps,
+} from './components/DiamondProfileRels';
+export { ModalBgPoin, modalBgPoinTestIDs, type ModalBgPoinProps } from './components/ModalBgPoin';

@@ -45,7 +45,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Pengaturan')).toBeOnTheScreen();
     expect(screen.getByText('FAQ')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile.older.referral')).toBeNull();
-    expect(screen.queryByTestId('profile.diamonds.placeholder')).toBeNull();
+    expect(screen.queryByTestId('diamondBox')).toBeNull();
     expect(requested()).toEqual([at('urlApiV1', 'main/tutorial')]);
   });
 
@@ -71,24 +71,22 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile.older.card.picture').props.source).toEqual({
       uri: 'https://cdn.example.com/sari.png',
     });
-    expect(screen.getByTestId('profile.diamonds.placeholder.points')).toHaveTextContent(
-      'Poin: 1.500',
-    );
+    expect(screen.getByTestId('diamondBox.point')).toHaveTextContent('1.500');
     expect(screen.getByText('ID Referral SARI41')).toBeOnTheScreen();
     expect(requested()).toContain(at('urlApiV1', 'Main/avatar_view?user_id=41'));
   });
 
-  it('shows "-" points until the profile answers', async () => {
+  it('shows 0 points until the profile answers', async () => {
     mock.onGet(at('urlApiV1En', 'members/view_profile')).reply(500);
     await openProfile();
 
-    expect(screen.getByTestId('profile.diamonds.placeholder.points')).toHaveTextContent('Poin: -');
+    expect(screen.getByTestId('diamondBox.point')).toHaveTextContent('0');
   });
 
   it('never shows the wallet box in English', async () => {
     await openProfile({ language: 'en' });
 
-    expect(screen.queryByTestId('profile.diamonds.placeholder')).toBeNull();
+    expect(screen.queryByTestId('diamondBox')).toBeNull();
     expect(screen.getByText('Referral ID SARI41')).toBeOnTheScreen();
   });
 

@@ -5,15 +5,15 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { textOf } from '@/core/api';
 import { getListTutorial } from '@/core/api/general';
-import { rupiah } from '@/core/format';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
-import { getViewDiamond } from '@/features/wallet';
+import { getViewDiamond, useDiamondBox } from '@/features/wallet';
+import { DiamondProfileRels } from '@/features/wallet/publicComponents';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
+import { SkeletonDefault } from '@/ui/skeletons';
 import { colors } from '@/ui/theme';
 
 import { getDetailUser, getViewAvatar } from '../api';
-import { DiamondSummaryPlaceholder } from '../components/profilePage/DiamondSummaryPlaceholder';
 import {
   DEFAULT_IDENTITY,
   readStoredIdentity,
@@ -37,6 +37,8 @@ export default function ProfileScreen() {
   const language = useAppSelector((state) => state.globalReducer.language);
   const referralCode = useAppSelector((state) => state.getUserReducer.userDetail.referral_code);
   const [identity, setIdentity] = useState<ProfileIdentity>(DEFAULT_IDENTITY);
+  const diamondBox = useDiamondBox();
+  const diamondsLoading = useAppSelector((state) => state.diamondReducer.isLoadingViewDiamond);
   const [points, setPoints] = useState<number | null>(null);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -89,7 +91,19 @@ export default function ProfileScreen() {
             testID="profile.older.card"
           />
           {isLogin && language !== 'en' ? (
-            <DiamondSummaryPlaceholder point={points === null ? '-' : rupiah(points)} />
+            diamondsLoading ? (
+              <SkeletonDefault
+                stylesSkeleton={styles.diamondsLoading}
+                testID="profile.diamonds.loading"
+              />
+            ) : (
+              <DiamondProfileRels
+                {...diamondBox}
+                userProfile
+                point={points ?? 0}
+                onHistoryPoint={() => navigation.navigate('HistoryPoinScreen')}
+              />
+            )
           ) : null}
         </View>
         <TutorialBanner language={language} onPress={() => navigation.navigate('TutorialScreen')} />
@@ -110,4 +124,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   content: { gap: 16, paddingVertical: 20 },
   section: { gap: 16, paddingHorizontal: 20 },
+  diamondsLoading: { height: 300, borderRadius: 16 },
 });

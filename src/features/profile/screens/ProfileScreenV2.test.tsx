@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { stack } from '@/app/navigation/testing';
 import type { ApiRecord } from '@/core/api';
@@ -208,13 +209,57 @@ describe('ProfileScreenV2 signed in', () => {
     await openProfile();
 
     press('header.coins');
-    expect(screen.getByTestId('profile.wallet')).toBeOnTheScreen();
-    press('profile.wallet.terms');
+    expect(screen.getByTestId('walletSheet')).toBeOnTheScreen();
+    press('walletSheet.terms');
 
-    expect(screen.queryByTestId('profile.wallet')).toBeNull();
+    expect(screen.queryByTestId('walletSheet')).toBeNull();
     expect(screen.getByTestId('profile.terms')).toBeOnTheScreen();
     press('profile.terms.close');
     expect(screen.queryByTestId('profile.terms')).toBeNull();
+  });
+
+  it('fills the wallet sheet from the diamonds, the points and the loaded cash balance', async () => {
+    mock.onPost(at('urlApiV1', 'reels/view_diamond')).reply(200, {
+      status: true,
+      diamond: [{ active_diamond: 12500 }, {}],
+    });
+    mock.onGet(at('urlApiV1', 'members/user_saldo')).reply(200, {
+      status: true,
+      message: { saldo: '1250000' },
+    });
+    await openProfile();
+    press('header.coins');
+
+    expect(screen.getByTestId('walletSheet.total')).toHaveTextContent('12.500');
+    expect(screen.getByTestId('walletSheet.saldo')).toHaveTextContent(/1\.250\.000/);
+    expect(screen.getByTestId('walletSheet.point')).toHaveTextContent(/Poin/);
+  });
+
+  it.each([
+    ['walletSheet.redeem', 'ReelsRedeems'],
+    ['walletSheet.saldo', 'HistorySaldoScreen'],
+    ['walletSheet.point', 'HistoryPoinScreen'],
+    ['walletSheet.detail', 'ReelsHistory'],
+  ])('closes the wallet sheet before %s opens %s', async (action, route) => {
+    await openProfile();
+    press('header.coins');
+    press(action);
+    await settle();
+
+    expect(screen.queryByTestId('walletSheet')).toBeNull();
+    expect(stack().at(-1)).toMatch(new RegExp(`^${route}`));
+  });
+
+  it('keeps the wallet sheet open on the back key', async () => {
+    await openProfile();
+    press('header.coins');
+    const sheet = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+    expect(sheet).toBeDefined();
+    await act(async () => sheet?.props.onRequestClose());
+
+    expect(screen.getByTestId('walletSheet')).toBeOnTheScreen();
+    press('walletSheet.close');
+    expect(screen.queryByTestId('walletSheet')).toBeNull();
   });
 
   it('shows the active diamonds in the header and the loaded terms, cut, in their modal', async () => {
@@ -231,7 +276,7 @@ describe('ProfileScreenV2 signed in', () => {
     await openProfile();
 
     press('header.diamonds');
-    press('profile.wallet.terms');
+    press('walletSheet.terms');
 
     expect(screen.getByRole('button', { name: 'Diamond 2.500' })).toBeOnTheScreen();
     expect(await screen.findByText(diamondTermsShown(terms))).toBeOnTheScreen();
@@ -252,7 +297,7 @@ describe('ProfileScreenV2 signed in', () => {
     await openProfile();
 
     press('header.coins');
-    press('profile.wallet.terms');
+    press('walletSheet.terms');
 
     expect(screen.getByTestId('profile.terms.loading')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Diamond 0' })).toBeOnTheScreen();

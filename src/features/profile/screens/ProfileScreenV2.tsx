@@ -7,8 +7,15 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getListTutorial } from '@/core/api/general';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
-import { activeDiamonds, getTermConditionDiamond, getViewDiamond } from '@/features/wallet';
-import { ItemDashboardProfile } from '@/features/wallet/publicComponents';
+import {
+  activeDiamonds,
+  getSaldoUser,
+  getTermConditionDiamond,
+  getViewDiamond,
+  saldoAmount,
+  type SaldoBalance,
+} from '@/features/wallet';
+import { ItemDashboardProfile, ModalBgPoin } from '@/features/wallet/publicComponents';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
@@ -26,7 +33,6 @@ import { phoneRegion } from '../components/profilePage/phoneRegion';
 import { ProfileMenuTab } from '../components/profilePage/ProfileMenuTab';
 import { ProfileOverview, type ProfileTab } from '../components/profilePage/ProfileOverview';
 import { ReelsTabPlaceholder } from '../components/profilePage/ReelsTabPlaceholder';
-import { WalletModalPlaceholder } from '../components/profilePage/WalletModalPlaceholder';
 import { openActivity } from '../components/UserActivityItem';
 import type { UserActivityItem } from '../types';
 
@@ -56,6 +62,7 @@ export default function ProfileScreenV2() {
   const [activity, setActivity] = useState<UserActivityItem[]>([]);
   const [activityLoading, setActivityLoading] = useState(false);
   const [walletOpen, setWalletOpen] = useState(false);
+  const [balance, setBalance] = useState<SaldoBalance | null>(null);
   const [termsOpen, setTermsOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -71,6 +78,7 @@ export default function ProfileScreenV2() {
   const loadBalances = () => {
     void dispatch(getDetailUser(setPoints));
     void dispatch(getViewDiamond());
+    void dispatch(getSaldoUser(setBalance));
     void dispatch(getTermConditionDiamond());
     void dispatch(getListTutorial(language));
   };
@@ -109,6 +117,11 @@ export default function ProfileScreenV2() {
     navigation.navigate('EditProfileScreen', {
       codeCountry: phoneRegion(userDetail.country_code, userDetail.handphone),
     });
+  // Every way out of the wallet sheet closes it first.
+  const fromWallet = (act: () => void) => () => {
+    setWalletOpen(false);
+    act();
+  };
   const followList = (key: 0 | 1) =>
     navigation.push('ListFollowScreen', { key, iduser: identity.userId, name: identity.name });
 
@@ -166,13 +179,17 @@ export default function ProfileScreenV2() {
               />
             ) : null}
           </ScrollView>
-          <WalletModalPlaceholder
+          <ModalBgPoin
             isVisible={walletOpen}
-            onClose={() => setWalletOpen(false)}
-            onTerms={() => {
-              setWalletOpen(false);
-              setTermsOpen(true);
-            }}
+            setIsVisible={setWalletOpen}
+            point={Number(points) || 0}
+            saldo={saldoAmount(balance)}
+            totalDiamond={diamonds}
+            onReedem={fromWallet(() => navigation.navigate('ReelsRedeems'))}
+            onHistorySaldo={fromWallet(() => navigation.navigate('HistorySaldoScreen'))}
+            onHistoryPoint={fromWallet(() => navigation.navigate('HistoryPoinScreen'))}
+            onDetail={fromWallet(() => navigation.navigate('ReelsHistory'))}
+            onTerm={fromWallet(() => setTermsOpen(true))}
           />
           <DiamondTermsModal
             isVisible={termsOpen}

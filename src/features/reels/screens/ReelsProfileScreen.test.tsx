@@ -7,13 +7,13 @@ import { initialGlobalState } from '@/app/store/globalSlice';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
+import { diamondProfileRelsTestIDs } from '@/features/wallet/publicComponents';
 import { analytics } from '@/platform/analytics/fake';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore } from '@/ui/test-utils';
 
 import { TOKEN, signIn, signOut } from '../api/testing';
 import { profileInfoReelsTestIDs } from '../components/follow/ProfileInfoReels';
-import { DIAMOND_CARD_PLACEHOLDER_TEST_ID } from '../components/profile/DiamondCardPlaceholder';
 import { OWN_REELS_DELAY_MS, reelsProfileTestIDs as ids } from './ReelsProfileScreen';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -148,7 +148,7 @@ describe('ReelsProfileScreen on first show', () => {
     await signInAs101();
     await openProfile(country);
 
-    expect(screen.queryByTestId(DIAMOND_CARD_PLACEHOLDER_TEST_ID) !== null).toBe(shown);
+    expect(screen.queryByTestId(diamondProfileRelsTestIDs.box) !== null).toBe(shown);
     expect(screen.queryByTestId(profileInfoReelsTestIDs.badge)).toBeNull();
   });
 });
@@ -163,12 +163,12 @@ describe('ReelsProfileScreen badge and diamonds', () => {
     await openProfile();
 
     expect(screen.getByTestId('reels.profileInfo.skeleton')).toBeOnTheScreen();
-    expect(screen.queryByTestId(DIAMOND_CARD_PLACEHOLDER_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(diamondProfileRelsTestIDs.box)).toBeNull();
     await act(async () => answerBadge([200, { status: true, message: 'Kreator' }]));
 
     expect(screen.queryByTestId('reels.profileInfo.skeleton')).toBeNull();
     expect(screen.getByTestId(profileInfoReelsTestIDs.badge)).toBeOnTheScreen();
-    expect(screen.getByTestId(DIAMOND_CARD_PLACEHOLDER_TEST_ID)).toBeOnTheScreen();
+    expect(screen.getByTestId(diamondProfileRelsTestIDs.box)).toBeOnTheScreen();
   });
 
   it('asks for both again on a pull', async () => {

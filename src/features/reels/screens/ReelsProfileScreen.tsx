@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { textOf } from '@/core/api';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
-import { getCheckBadge, getViewDiamond } from '@/features/wallet';
+import { getCheckBadge, getViewDiamond, useDiamondBox } from '@/features/wallet';
+import { DiamondProfileRels } from '@/features/wallet/publicComponents';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -23,7 +24,6 @@ import {
   DEFAULT_LIVE_USER_PICTURE,
   userPictureOrDefault,
 } from '../components/lives/defaultUserPicture';
-import { DiamondCardPlaceholder } from '../components/profile/DiamondCardPlaceholder';
 import { recordId } from '../components/recordId';
 import { storedReelsProfile, type StoredReelsProfile } from '../components/storedProfile';
 import { CheckFrameProfilReels } from '../components/thumbnails/CheckFrameProfilReels';
@@ -63,6 +63,7 @@ export default function ReelsProfileScreen() {
     (state) =>
       state.diamondReducer.isLoadingCheckBadge || state.diamondReducer.isLoadingViewDiamond,
   );
+  const diamondBox = useDiamondBox();
   const ownReelsTimer = useDebouncedTask(OWN_REELS_DELAY_MS);
   const [picture, setPicture] = useState(DEFAULT_LIVE_USER_PICTURE);
   const [name, setName] = useState('User Zelvanna');
@@ -137,7 +138,9 @@ export default function ReelsProfileScreen() {
         diikuti={followers}
         badge={badge}
       />
-      {country === 'en' || Platform.OS === 'ios' ? null : <DiamondCardPlaceholder />}
+      {country === 'en' || Platform.OS === 'ios' ? null : (
+        <DiamondProfileRels {...diamondBox} stylesContainer={styles.diamondBox} />
+      )}
     </View>
   );
 
@@ -195,6 +198,7 @@ export default function ReelsProfileScreen() {
 }
 
 const styles = StyleSheet.create({
+  diamondBox: { marginHorizontal: 16, marginVertical: 12 },
   screen: { flex: 1, backgroundColor: colors.white },
   skeletons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, padding: 10 },
   empty: { alignItems: 'center', gap: 12, padding: 16 },

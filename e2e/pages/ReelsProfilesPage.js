@@ -10,7 +10,7 @@ const COUNTER = (label) => byTestId(`reels.profileInfo.counter.${label}`);
 const FOLLOW = byTestId('reels.user.follow');
 const CHAT = byTestId('reels.user.chat');
 const CONVERSATION = byTestId('reels.conversation');
-const DIAMOND_SLOT = byTestId('reels.profile.diamondCard.placeholder');
+const DIAMOND_SLOT = byTestId('diamondBox');
 const OWN_CELL = (index) => byTestId(`reels.profile.cell.${index}`);
 
 /** Long enough for a slow machine to load the bundle and draw a route. */

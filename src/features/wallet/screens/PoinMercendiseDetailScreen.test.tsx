@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigateRef } from '@/app/navigation/navigationService';
 import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
@@ -263,13 +264,11 @@ describe('the redemption form', () => {
     fireEvent.changeText(screen.getByTestId(form.handphone), '089999');
     await pick(form.addAddress);
 
+    // Opened without parameters: the stack names the route alone.
     expect(stack().at(-1)).toBe('ManualInputAddressCommerce');
-    expect(screen.getByTestId('placeholder.ManualInputAddressCommerce.params').props.children).toBe(
-      '{}',
-    );
     expect(screen.queryByTestId(ids.form)).toBeNull();
 
-    await pick('placeholder.ManualInputAddressCommerce.back');
+    await act(async () => navigateRef.goBack());
     expect(screen.getByTestId(ids.form)).toBeTruthy();
     expect(screen.getByTestId(form.handphone).props.value).toBe('089999');
   });

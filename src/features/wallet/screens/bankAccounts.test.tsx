@@ -185,7 +185,7 @@ describe('ManageBank', () => {
     '%s sends the bank id and the texts as typed, then lands on %s',
     async (_, landing, entry, path) => {
       mock.onPost(at(path)).reply(200, { status: true, message: 'ok' });
-      await open(entry);
+      const store = await open(entry);
       if (entry === 'ManageBank') {
         fireEvent.press(screen.getByTestId(formIds.bank));
         fireEvent.press(await screen.findByTestId(`${formIds.bank}.choice.0`));
@@ -195,6 +195,11 @@ describe('ManageBank', () => {
       fireEvent.press(screen.getByTestId(formIds.save));
 
       await waitFor(() => expect(stack().at(-1)).toBe(landing));
+      // Both landings read the account list; the test ends once it is in.
+      await waitFor(() => expect(sent().some((wire) => wire.url === LIST_URL)).toBe(true));
+      await waitFor(() =>
+        expect(store.getState().diamondReducer.isLoadingBankAccountList).toBe(false),
+      );
       expect(sent().find((wire) => wire.method === 'POST')?.form).toEqual([
         ['bank_id', '1'],
         ['account_number', '0099 '],

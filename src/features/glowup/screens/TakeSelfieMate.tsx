@@ -10,7 +10,6 @@ import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRout
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { imageProfile, imageProfilePart, isRecord, type ImageProfile } from '@/core/api';
-import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { CameraPreview, useCameraAccess, type CameraPreviewHandle } from '@/platform/camera';
@@ -20,16 +19,16 @@ import { Ionicons, MaterialIcons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { faceDetection } from '../api/faceAnalysis';
+import {
+  SelfieCameraGate,
+  SelfieCameraView,
+  SelfieShutter,
+  selfieStyles,
+} from '../components/SelfieCamera';
 import { deRoreRuveTestIDs as ids } from '../testIds';
-
-const FRAME = require('@/assets/Images/FramePhotoGlow.png');
-const FRAME_TABLET = require('@/assets/Images/FramePhotoGlowTab.png');
 
 /** The mode in which the photo is analysed; any other takes the photo for the body mate. */
 export const ANALYSIS_MODE = 'glow';
-
-/** Shown where the camera cannot be used: refused, or none in the device. */
-export const NO_CAMERA_TEXT = 'Silahkan Hidupkan Kamera Anda';
 
 /** Shown when the camera could not take the photo, or the photo could not be read. */
 export const SHOT_FAILED_TEXT = 'Coba Lagi';
@@ -56,7 +55,6 @@ export default function TakeSelfieMate() {
   const session = useAppSelector((state) => state.globalReducer.sessionApps);
   const params: SelfieParams = useRouteParams('TakeSelfieMate', readSelfieParams, NO_PARAMS);
   const analysis = params.type === ANALYSIS_MODE;
-  const tablet = useIsTabletDevice();
   const focused = useIsFocused();
   const camera = useCameraAccess();
   const { request: askCamera } = camera;
@@ -113,64 +111,32 @@ export default function TakeSelfieMate() {
     else openBodyMate(photo);
   };
 
-  if (camera.access === 'pending') {
-    return (
-      <SafeAreaView style={[styles.screen, styles.centre]} testID={ids.selfie}>
-        <ActivityIndicator color={colors.white} testID={ids.cameraSpinner} />
-      </SafeAreaView>
-    );
-  }
+  const backToMainApp = () => navigation.navigate('MainApp');
 
-  const backToMainApp = (
-    <Pressable
-      onPress={() => navigation.navigate('MainApp')}
-      accessibilityRole="button"
-      accessibilityLabel={t('Kembali')}
-      style={dimWhenPressed(styles.corner)}
-    >
-      <Ionicons name="arrow-back" size={24} color={colors.white} />
-    </Pressable>
-  );
-
-  if (camera.access !== 'granted') {
-    return (
-      <SafeAreaView style={styles.screen} testID={ids.selfie}>
-        <View style={styles.centre}>
-          <Text style={styles.notice} testID={ids.noCamera}>
-            {t(NO_CAMERA_TEXT)}
+  return (
+    <SelfieCameraGate access={camera.access} testIDs={ids} onBack={backToMainApp}>
+      {cameraMode || photo === null ? (
+        <SelfieCameraView
+          testID={ids.selfie}
+          onBack={backToMainApp}
+          camera={
+            <CameraPreview
+              ref={preview}
+              active={focused}
+              facing="front"
+              style={selfieStyles.fill}
+              testID={ids.preview}
+            />
+          }
+        >
+          <Text style={selfieStyles.note}>
+            {t('Pastikan Wajahmu Sudah Berada di Dalam Lingkaran')}
           </Text>
-        </View>
-        {backToMainApp}
-      </SafeAreaView>
-    );
-  }
-
-  if (cameraMode || photo === null) {
-    return (
-      <SafeAreaView style={styles.screen} testID={ids.selfie}>
-        <CameraPreview
-          ref={preview}
-          active={focused}
-          facing="front"
-          style={styles.fill}
-          testID={ids.preview}
-        />
-        <Image
-          source={tablet ? FRAME_TABLET : FRAME}
-          contentFit="fill"
-          style={styles.fill}
-          pointerEvents="none"
-        />
-        {backToMainApp}
-        <View style={styles.bottom}>
-          <Text style={styles.note}>{t('Pastikan Wajahmu Sudah Berada di Dalam Lingkaran')}</Text>
-          <Pressable
+          <SelfieShutter
             onPress={() => shutter.run(shoot)}
             disabled={loading}
-            accessibilityRole="button"
-            accessibilityLabel={t('Foto')}
-            accessibilityState={{ disabled: loading, busy: loading }}
-            style={dimWhenPressed(styles.shutter)}
+            busy={loading}
+            style={styles.shutterRing}
             testID={ids.shutter}
           >
             {loading ? (
@@ -178,75 +144,49 @@ export default function TakeSelfieMate() {
             ) : (
               <Ionicons name="camera" size={32} color={colors.brand} />
             )}
+          </SelfieShutter>
+        </SelfieCameraView>
+      ) : (
+        <SafeAreaView style={selfieStyles.screen} testID={ids.selfie}>
+          <Image
+            source={{ uri: photo.uri }}
+            contentFit="cover"
+            style={selfieStyles.fill}
+            testID={ids.photo}
+          />
+          {loading ? (
+            <View style={styles.veil} accessibilityRole="progressbar" testID={ids.sending}>
+              <LottieView source={AnimLoadingV2} autoPlay loop style={styles.animation} />
+            </View>
+          ) : null}
+          <Pressable
+            onPress={() => setCameraMode(true)}
+            accessibilityRole="button"
+            accessibilityLabel={t('Ulangi')}
+            style={dimWhenPressed(selfieStyles.corner)}
+          >
+            <MaterialIcons name="flip-camera-ios" size={26} color={colors.white} />
           </Pressable>
-        </View>
-      </SafeAreaView>
-    );
-  }
-
-  return (
-    <SafeAreaView style={styles.screen} testID={ids.selfie}>
-      <Image
-        source={{ uri: photo.uri }}
-        contentFit="cover"
-        style={styles.fill}
-        testID={ids.photo}
-      />
-      {loading ? (
-        <View style={styles.veil} accessibilityRole="progressbar" testID={ids.sending}>
-          <LottieView source={AnimLoadingV2} autoPlay loop style={styles.animation} />
-        </View>
-      ) : null}
-      <Pressable
-        onPress={() => setCameraMode(true)}
-        accessibilityRole="button"
-        accessibilityLabel={t('Ulangi')}
-        style={dimWhenPressed(styles.corner)}
-      >
-        <MaterialIcons name="flip-camera-ios" size={26} color={colors.white} />
-      </Pressable>
-      {loading ? null : (
-        <View style={styles.bottom}>
-          <Pressable onPress={send} accessibilityRole="button" style={dimWhenPressed(styles.send)}>
-            <Text style={styles.sendText}>{t('Kirim')}</Text>
-            <Ionicons name="send" size={18} color={colors.white} />
-          </Pressable>
-        </View>
+          {loading ? null : (
+            <View style={selfieStyles.bottom}>
+              <Pressable
+                onPress={send}
+                accessibilityRole="button"
+                style={dimWhenPressed(styles.send)}
+              >
+                <Text style={styles.sendText}>{t('Kirim')}</Text>
+                <Ionicons name="send" size={18} color={colors.white} />
+              </Pressable>
+            </View>
+          )}
+        </SafeAreaView>
       )}
-    </SafeAreaView>
+    </SelfieCameraGate>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  notice: {
-    marginHorizontal: 24,
-    textAlign: 'center',
-    fontFamily: fontFamilies.poppinsMedium,
-    fontSize: 14,
-    color: colors.white,
-  },
-  corner: { position: 'absolute', top: 48, left: 16, padding: 8 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center', gap: 16 },
-  note: {
-    marginHorizontal: 24,
-    textAlign: 'center',
-    fontFamily: fontFamilies.poppinsMedium,
-    fontSize: 14,
-    color: colors.white,
-  },
-  shutter: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    borderWidth: 4,
-    borderColor: colors.brand,
-    backgroundColor: colors.white,
-  },
+  shutterRing: { borderWidth: 4, borderColor: colors.brand },
   veil: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

@@ -1,0 +1,147 @@
+import type { ReactNode, RefObject } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAppSelector } from '@/app/store';
+import { HOSTS } from '@/config';
+import { useTranslation } from '@/locales';
+import { Gap } from '@/ui/controls/Gap';
+import { Line } from '@/ui/controls/Line';
+import { useScreenFocused } from '@/ui/pager';
+import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import { ChooseVariant } from '../../components/detail/ChooseVariant';
+import { DescriptionDetail } from '../../components/detail/DescriptionDetail';
+import { DetailMediaCarousel } from '../../components/detail/DetailMediaCarousel';
+import { InfoTokoDetailCommerce } from '../../components/detail/InfoTokoDetailCommerce';
+import { ItemRatingDetail } from '../../components/detail/ItemRatingDetail';
+import { HeaderCommerce } from '../../components/headers/HeaderCommerce';
+import { SkeletonDetailCommerce } from '../../components/skeletons/SkeletonDetailCommerce';
+import type { ProductPage } from './useProductPageActions';
+
+/** The carousel's width: the window's, as it was when the page's module loaded. */
+export const SLIDER_WIDTH = Dimensions.get('window').width;
+export const ITEM_WIDTH = Math.round(SLIDER_WIDTH * 0.8);
+
+// The product record's store logo is sent with the doubled slash the back-end's files expect.
+const storeLogoAddress = (file: string) => `${HOSTS.fileHost}/uploads/user_stores/${file}`;
+
+/** The test ids a product page gives its parts. */
+export interface ProductPageTestIDs {
+  readonly scroll: string;
+  readonly capture: string;
+  readonly separator: string;
+  /** The line above the reviews; left out where it is not counted among the separators. */
+  readonly reviewsSeparator?: string;
+  readonly reviewsTitle?: string;
+}
+
+function Separator({ testID }: { testID?: string }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View testID={testID}>
+      <Gap height={scaled(16, height)} />
+      <Line />
+      <Gap height={scaled(16, height)} />
+    </View>
+  );
+}
+
+export interface ProductPageBodyProps {
+  readonly page: ProductPage;
+  readonly testIDs: ProductPageTestIDs;
+  /** The view the share captures: the media on screen. */
+  readonly mediaView: RefObject<View | null>;
+  /** The name, price and stock block, which each kind of page prices its own way. */
+  readonly info: ReactNode;
+  /** The bar under the page, or nothing where the page takes no order. */
+  readonly footer: ReactNode;
+  readonly onBack: () => void;
+  readonly onOpenStore: () => void;
+}
+
+/**
+ * A product page's frame: the header, then (once loaded) the media, the info block, the colour and
+ * size chooser, the store, the description and the reviews, and the footer below the scroll.
+ */
+export function ProductPageBody({
+  page,
+  testIDs,
+  mediaView,
+  info,
+  footer,
+  onBack,
+  onOpenStore,
+}: ProductPageBodyProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const focused = useScreenFocused();
+  const loading = useAppSelector((state) => state.commerceReducer.isLoadingDetailProduct);
+  const { product } = page;
+  const store = product.store;
+  const hasBothChoices = (product.size?.length ?? 0) > 0 && (product.color?.length ?? 0) > 0;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderCommerce type="detail" onPress={onBack} />
+      <ScrollView style={styles.scroll} testID={testIDs.scroll}>
+        {loading ? (
+          <SkeletonDetailCommerce />
+        ) : (
+          <>
+            <View ref={mediaView} collapsable={false} testID={testIDs.capture}>
+              <DetailMediaCarousel
+                media={product.media ?? []}
+                index={page.mediaIndex}
+                onIndexChange={page.setMediaIndex}
+                active={focused}
+                width={SLIDER_WIDTH}
+              />
+            </View>
+            {info}
+            {hasBothChoices ? <Separator testID={testIDs.separator} /> : null}
+            <ChooseVariant
+              dataWarna={product.color}
+              dataUkuran={product.size}
+              chooseColorDetail={page.colour}
+              choooseSizeDetail={page.size}
+              handleChangeColor={page.chooseColour}
+              handleChangeSize={page.chooseSize}
+            />
+            <Separator testID={testIDs.separator} />
+            <InfoTokoDetailCommerce
+              isVerified={store?.is_verified}
+              name={store?.name}
+              image={store?.image ? storeLogoAddress(store.image) : undefined}
+              slogan={page.province}
+              onPress={onOpenStore}
+            />
+            <Separator testID={testIDs.separator} />
+            <DescriptionDetail key={String(product.id)} description={product.description} />
+            <Separator testID={testIDs.reviewsSeparator} />
+            <Text style={styles.reviewsTitle} testID={testIDs.reviewsTitle}>
+              {t('Ulasan Produk')}
+            </Text>
+            <ItemRatingDetail dataReview={page.reviews} />
+            <View style={styles.endLine}>
+              <Line />
+            </View>
+            <Gap height={scaled(100, height)} />
+          </>
+        )}
+      </ScrollView>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  reviewsTitle: {
+    paddingHorizontal: 16,
+    fontFamily: fontFamilies.poppinsSemiBold,
+    fontSize: 14,
+    color: colors.text,
+  },
+  endLine: { marginVertical: 16 },
+});

@@ -1,22 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { textOf } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation, type Lang } from '@/locales';
-import { HeaderPrimary } from '@/ui/header';
 import { DataNotFound } from '@/ui/notices';
-import { WarningLogin } from '@/ui/notices/WarningLogin';
-import { colors } from '@/ui/theme';
 
 import { postProductRedemHistory } from '../api/coins';
 import type { MerchandiseRedemption, RedemptionStatus } from '../api/coinRecords';
-import { HistoryTabs, type HistoryTab } from '../components/HistoryTabs';
+import { HistoryTabs } from '../components/HistoryTabs';
 import { ItemOrderHistory } from '../components/ItemOrderHistory';
-import { useHistoryPages, type HistoryPageLoad } from '../components/useHistoryPages';
+import { SignedInHistory } from '../components/SignedInHistory';
+import { useHistoryPages } from '../components/useHistoryPages';
+import { useStatusHistory, type StatusLists, type StatusTab } from '../components/useStatusHistory';
 
 /** testIDs of the redemption history's parts. */
 export const poinHistoryRedemTestIDs = {
@@ -27,10 +24,8 @@ export const poinHistoryRedemTestIDs = {
 
 type TabKey = 'Proses' | 'Dikirim' | 'Selesai' | 'Batal';
 
-interface RedemptionTab {
+interface RedemptionTab extends StatusTab<RedemptionStatus> {
   readonly key: TabKey;
-  readonly status: RedemptionStatus;
-  readonly empty: string;
   /** Whether a row's `created_at` is shown as sent rather than as "DD MMM YYYY HH:mm". */
   readonly dateAsSent: boolean;
 }
@@ -70,8 +65,12 @@ export function redemptionDate(createdAt: unknown, asSent: boolean, language: La
   return when === null ? text : formatDate(when, 'DD MMM YYYY HH:mm', language);
 }
 
-type Lists = Readonly<Record<RedemptionStatus, readonly MerchandiseRedemption[]>>;
-const NO_ROWS: Lists = { PROSES: [], DIKIRIM: [], SELESAI: [], BATAL: [] };
+const NO_ROWS: StatusLists<RedemptionStatus, MerchandiseRedemption> = {
+  PROSES: [],
+  DIKIRIM: [],
+  SELESAI: [],
+  BATAL: [],
+};
 
 /**
  * The user's merchandise redemptions by status, in four tabs that each load their first page when
@@ -80,59 +79,32 @@ const NO_ROWS: Lists = { PROSES: [], DIKIRIM: [], SELESAI: [], BATAL: [] };
 export default function PoinHistoryRedemScreen() {
   useOpeningEvent('PoinHistoryRedemScreen');
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
 
   return (
-    <View style={styles.screen}>
-      <HeaderPrimary onPress={() => navigation.goBack()} title={t('Riwayat Tukar Poin')} />
-      {isLogin ? (
-        <RedemptionTabs />
-      ) : (
-        <WarningLogin
-          desc="Untuk Melihat History Redeem Silahkan Login"
-          testID={poinHistoryRedemTestIDs.signedOut}
-        />
-      )}
-    </View>
+    <SignedInHistory
+      title={t('Riwayat Tukar Poin')}
+      signedOutText="Untuk Melihat History Redeem Silahkan Login"
+      signedOutTestID={poinHistoryRedemTestIDs.signedOut}
+    >
+      <RedemptionTabs />
+    </SignedInHistory>
   );
 }
 
 function RedemptionTabs() {
-  const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.globalReducer.language);
-  const [lists, setLists] = useState<Lists>(NO_ROWS);
   const [index, setIndex] = useState(0);
-
-  const load =
-    (tab: RedemptionTab): HistoryPageLoad =>
-    (page, signal) =>
-      dispatch(
-        postProductRedemHistory(
-          page,
-          tab.status,
-          (rows) => setLists((now) => ({ ...now, [tab.status]: rows })),
-          page === 0 ? [] : lists[tab.status],
-          { signal },
-        ),
-      );
+  const { loadOf, tabsWith, tabOf } = useStatusHistory(TABS, NO_ROWS, postProductRedemHistory);
   const pages = [
-    useHistoryPages(load(TABS[0]), 0),
-    useHistoryPages(load(TABS[1]), 0),
-    useHistoryPages(load(TABS[2]), 0),
-    useHistoryPages(load(TABS[3]), 0),
+    useHistoryPages(loadOf(TABS[0]), 0),
+    useHistoryPages(loadOf(TABS[1]), 0),
+    useHistoryPages(loadOf(TABS[2]), 0),
+    useHistoryPages(loadOf(TABS[3]), 0),
   ];
-  const tabs: HistoryTab<MerchandiseRedemption>[] = TABS.map((tab, at) => ({
-    key: tab.key,
-    title: tab.key,
-    rows: lists[tab.status],
-    paging: pages[at],
-  }));
-  const tabOf = (key: string) => TABS.find((tab) => tab.key === key) ?? TABS[0];
 
   return (
     <HistoryTabs
-      tabs={tabs}
+      tabs={tabsWith(pages, (key) => key)}
       index={index}
       onIndexChange={setIndex}
       empty={(key) => <DataNotFound text={tabOf(key).empty} />}
@@ -150,7 +122,3 @@ function RedemptionTabs() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

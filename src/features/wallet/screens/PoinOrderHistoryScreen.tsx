@@ -1,21 +1,19 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
-import { HeaderPrimary } from '@/ui/header';
 import { DataNotFound } from '@/ui/notices';
-import { WarningLogin } from '@/ui/notices/WarningLogin';
-import { colors } from '@/ui/theme';
 
 import { postHistoryProductCoin } from '../api/coins';
 import type { CoinTopUpOrder, CoinTopUpStatus } from '../api/coinRecords';
 import { coinOrderRow } from '../coinTopUpRows';
-import { HistoryTabs, type HistoryTab } from '../components/HistoryTabs';
+import { HistoryTabs } from '../components/HistoryTabs';
 import { ItemOrderHistory } from '../components/ItemOrderHistory';
-import { useHistoryPages, type HistoryPageLoad } from '../components/useHistoryPages';
+import { SignedInHistory } from '../components/SignedInHistory';
+import { useHistoryPages } from '../components/useHistoryPages';
+import { useStatusHistory, type StatusLists, type StatusTab } from '../components/useStatusHistory';
 
 /** testIDs of the top-up orders' parts. */
 export const poinOrderHistoryTestIDs = {
@@ -24,10 +22,8 @@ export const poinOrderHistoryTestIDs = {
   row: (tab: string, index: number) => `poinOrderHistory.${tab}.row.${index}`,
 } as const;
 
-interface OrderTab {
+interface OrderTab extends StatusTab<CoinTopUpStatus> {
   readonly key: 'DiTerima' | 'Selesai' | 'Batal';
-  readonly status: CoinTopUpStatus;
-  readonly empty: string;
   /** Orders still to be paid show their deadline. */
   readonly deadline: boolean;
 }
@@ -48,8 +44,11 @@ const TABS: readonly [OrderTab, OrderTab, OrderTab] = [
   { key: 'Batal', status: 'BATAL', empty: 'Data Dengan Status Batal tidak ada', deadline: false },
 ];
 
-type Lists = Readonly<Record<CoinTopUpStatus, readonly CoinTopUpOrder[]>>;
-const NO_ROWS: Lists = { DITERIMA: [], SELESAI: [], BATAL: [] };
+const NO_ROWS: StatusLists<CoinTopUpStatus, CoinTopUpOrder> = {
+  DITERIMA: [],
+  SELESAI: [],
+  BATAL: [],
+};
 
 /**
  * The user's coin top-up orders by status, in three tabs that each load their first page when the
@@ -58,60 +57,33 @@ const NO_ROWS: Lists = { DITERIMA: [], SELESAI: [], BATAL: [] };
 export default function PoinOrderHistoryScreen() {
   useOpeningEvent('PoinOrderHistoryScreen');
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
 
   return (
-    <View style={styles.screen}>
-      <HeaderPrimary onPress={() => navigation.goBack()} title={t('Riwayat TopUp')} />
-      {isLogin ? (
-        <OrderTabs />
-      ) : (
-        <WarningLogin
-          desc="Ups.. Ladies kamu harus login untuk bisa melihat History TopUp"
-          testID={poinOrderHistoryTestIDs.signedOut}
-        />
-      )}
-    </View>
+    <SignedInHistory
+      title={t('Riwayat TopUp')}
+      signedOutText="Ups.. Ladies kamu harus login untuk bisa melihat History TopUp"
+      signedOutTestID={poinOrderHistoryTestIDs.signedOut}
+    >
+      <OrderTabs />
+    </SignedInHistory>
   );
 }
 
 function OrderTabs() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.globalReducer.language);
-  const [lists, setLists] = useState<Lists>(NO_ROWS);
   const [index, setIndex] = useState(0);
-
-  const load =
-    (tab: OrderTab): HistoryPageLoad =>
-    (page, signal) =>
-      dispatch(
-        postHistoryProductCoin(
-          page,
-          tab.status,
-          (rows) => setLists((now) => ({ ...now, [tab.status]: rows })),
-          page === 0 ? [] : lists[tab.status],
-          { signal },
-        ),
-      );
+  const { loadOf, tabsWith, tabOf } = useStatusHistory(TABS, NO_ROWS, postHistoryProductCoin);
   const pages = [
-    useHistoryPages(load(TABS[0]), 0),
-    useHistoryPages(load(TABS[1]), 0),
-    useHistoryPages(load(TABS[2]), 0),
+    useHistoryPages(loadOf(TABS[0]), 0),
+    useHistoryPages(loadOf(TABS[1]), 0),
+    useHistoryPages(loadOf(TABS[2]), 0),
   ];
-  const tabs: HistoryTab<CoinTopUpOrder>[] = TABS.map((tab, at) => ({
-    key: tab.key,
-    title: t(tab.key),
-    rows: lists[tab.status],
-    paging: pages[at],
-  }));
-  const tabOf = (key: string) => TABS.find((tab) => tab.key === key) ?? TABS[0];
 
   return (
     <HistoryTabs
-      tabs={tabs}
+      tabs={tabsWith(pages, (key) => t(key))}
       index={index}
       onIndexChange={setIndex}
       empty={(key) => <DataNotFound text={t(tabOf(key).empty)} />}
@@ -126,7 +98,3 @@ function OrderTabs() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-});

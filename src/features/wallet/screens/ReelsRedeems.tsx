@@ -34,14 +34,13 @@ import {
   storedCashoutProfile,
   type CashoutProfile,
 } from '../cashoutProfile';
-import { ChoiceDropDown, type DropDownChoice } from '../components/ChoiceDropDown';
+import { BankAccountPicker } from '../components/BankAccountPicker';
 import { walletLook } from '../components/walletLook';
 import { activeDiamonds, type BankAccount } from '../diamondSlice';
 
 const cardFrame = require('@/assets/Images/CardFrame.png');
 const diamondPicture = require('@/assets/Icon/IcDiamond.png');
 const chevronPicture = require('@/assets/Icon/IcChevronRight.png');
-const addPicture = require('@/assets/Icon/IcAdd.png');
 
 /** testIDs of the cash-out form. */
 export const reelsRedeemsTestIDs = {
@@ -55,10 +54,6 @@ export const reelsRedeemsTestIDs = {
   submit: 'wallet.redeem.submit',
 } as const;
 
-const NO_ACCOUNTS: readonly DropDownChoice<BankAccount | null>[] = [
-  { label: 'Tidak ada data', value: null },
-];
-
 /**
  * The diamond cash-out form: the terms first, then the active diamonds, the account and the
  * amount. Five checks run before the back-end is asked to e-mail the code.
@@ -69,7 +64,6 @@ export default function ReelsRedeems() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
   const summary = useAppSelector((state) => state.diamondReducer.viewDiamond);
-  const accounts = useAppSelector((state) => state.diamondReducer.bankAccounntList);
   const terms = useAppSelector((state) => state.diamondReducer.termAndConditionDiamond);
   const termsLoading = useAppSelector((state) => state.diamondReducer.isLoadingTermCondition);
   const [profile, setProfile] = useState<CashoutProfile>(DEFAULT_CASHOUT_PROFILE);
@@ -86,14 +80,6 @@ export default function ReelsRedeems() {
     void dispatch(getBankAccountList());
     void storedCashoutProfile().then(setProfile);
   }, [dispatch]);
-
-  const choices =
-    accounts.length === 0
-      ? NO_ACCOUNTS
-      : accounts.map((entry) => ({
-          label: `${entry.bank_name} - ${entry.account_number}`,
-          value: entry,
-        }));
 
   const submit = () => {
     const checked = checkCashout(account, amount, active);
@@ -147,32 +133,7 @@ export default function ReelsRedeems() {
         </View>
         <Text style={styles.title}>{t('Penarikan Diamond')}</Text>
         <Text style={styles.subtitle}>{t('Cairkan diamond ke dompet anda')}</Text>
-        <View style={styles.spread}>
-          <Text style={styles.label}>{t('Rekening Bank')}</Text>
-          <Pressable
-            onPress={() => navigation.navigate('ListBankAccount')}
-            accessibilityRole="button"
-            style={styles.row}
-            testID={reelsRedeemsTestIDs.addAccount}
-          >
-            <Image source={addPicture} tintColor={walletLook.accent} style={styles.icon} />
-            <Text style={styles.link}>{t('Tambah Rekening')}</Text>
-          </Pressable>
-        </View>
-        <ChoiceDropDown
-          choices={choices}
-          chosen={account}
-          onChoose={setAccount}
-          placeholder={t('Pilih Rekening')}
-          testID={reelsRedeemsTestIDs.account}
-        />
-        <TextInput
-          lable={t('Pemilik Rekening')}
-          placeholder="Rekening"
-          editable={false}
-          value={account === null ? '' : `${account.account_number} - ${account.account_name}`}
-          testID={reelsRedeemsTestIDs.holder}
-        />
+        <BankAccountPicker account={account} onChoose={setAccount} testIDs={reelsRedeemsTestIDs} />
         <TextInput
           lable={t('Jumlah')}
           placeholder={t('Jumlah')}
@@ -218,12 +179,10 @@ const styles = StyleSheet.create({
   cardLabel: { color: colors.white, fontFamily: fontFamilies.poppinsRegular, fontSize: 13 },
   cardCount: { color: colors.white, fontFamily: fontFamilies.poppinsBold, fontSize: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   icon: { width: 18, height: 18 },
   title: { fontFamily: fontFamilies.poppinsBold, fontSize: 16, color: colors.text },
   subtitle: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13, color: walletLook.muted },
   label: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: colors.text },
-  link: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 13, color: walletLook.accent },
   warning: { fontFamily: fontFamilies.poppinsRegular, fontSize: 12, color: walletLook.accent },
   body: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13, color: colors.text },
   accent: { color: walletLook.accent },

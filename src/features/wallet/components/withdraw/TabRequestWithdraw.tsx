@@ -1,12 +1,10 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch } from '@/app/store';
 import { rupiah } from '@/core/format';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { useTranslation } from '@/locales';
 import { Button, TextInput } from '@/ui/controls';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
@@ -16,12 +14,10 @@ import { getSaldoUser } from '../../api/saldo';
 import { requestWithdraw } from '../../api/withdraw';
 import { amountDigits } from '../../cashoutChecks';
 import type { BankAccount } from '../../diamondSlice';
+import { saldoAmount } from '../../profileWallet';
 import type { SaldoBalance } from '../../slice';
-import { ChoiceDropDown, type DropDownChoice } from '../ChoiceDropDown';
-import { walletLook } from '../walletLook';
+import { BankAccountPicker } from '../BankAccountPicker';
 import { BoxNominal } from './BoxNominal';
-
-const addPicture = require('@/assets/Icon/IcAdd.png');
 
 /** testIDs of the payout form. */
 export const tabRequestWithdrawTestIDs = {
@@ -38,25 +34,15 @@ export const tabRequestWithdrawTestIDs = {
 /** The preset amounts, in whole rupiah. */
 export const WITHDRAW_PRESETS = [20000, 50000, 100000, 200000, 500000, 1000000] as const;
 
-const NO_ACCOUNTS: readonly DropDownChoice<BankAccount | null>[] = [
-  { label: 'Tidak ada data', value: null },
-];
 const IDLE_SUBMIT = '#d4d4d4';
-
-function balanceOf(balance: SaldoBalance | undefined): number {
-  const saldo = Number(balance?.saldo);
-  return Number.isFinite(saldo) ? saldo : 0;
-}
 
 /**
  * The payout form: an amount from a preset or typed, one of the user's accounts, and one request
  * at a time. The back-end alone judges the amount.
  */
 export function TabRequestWithdraw() {
-  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const accounts = useAppSelector((state) => state.diamondReducer.bankAccounntList);
   // The digits of the amount; empty until one is given.
   const [amount, setAmount] = useState('');
   const [account, setAccount] = useState<BankAccount | null>(null);
@@ -69,13 +55,6 @@ export function TabRequestWithdraw() {
     void dispatch(getSaldoUser(setBalance, setBalanceLoading));
   }, [dispatch]);
 
-  const choices =
-    accounts.length === 0
-      ? NO_ACCOUNTS
-      : accounts.map((entry) => ({
-          label: `${entry.bank_name} - ${entry.account_number}`,
-          value: entry,
-        }));
   const ready = account !== null && amount !== '';
 
   const submit = () => {
@@ -111,35 +90,14 @@ export function TabRequestWithdraw() {
           />
         ) : (
           <Text style={styles.body} testID={tabRequestWithdrawTestIDs.balance}>
-            {`Rp ${rupiah(balanceOf(balance))}`}
+            {`Rp ${rupiah(saldoAmount(balance ?? null))}`}
           </Text>
         )}
       </View>
-      <View style={styles.spread}>
-        <Text style={styles.label}>{t('Rekening Bank')}</Text>
-        <Pressable
-          onPress={() => navigation.navigate('ListBankAccount')}
-          accessibilityRole="button"
-          style={styles.row}
-          testID={tabRequestWithdrawTestIDs.addAccount}
-        >
-          <Image source={addPicture} tintColor={walletLook.accent} style={styles.icon} />
-          <Text style={styles.link}>{t('Tambah Rekening')}</Text>
-        </Pressable>
-      </View>
-      <ChoiceDropDown
-        choices={choices}
-        chosen={account}
+      <BankAccountPicker
+        account={account}
         onChoose={setAccount}
-        placeholder={t('Pilih Rekening')}
-        testID={tabRequestWithdrawTestIDs.account}
-      />
-      <TextInput
-        lable={t('Pemilik Rekening')}
-        placeholder="Rekening"
-        editable={false}
-        value={account === null ? '' : `${account.account_number} - ${account.account_name}`}
-        testID={tabRequestWithdrawTestIDs.holder}
+        testIDs={tabRequestWithdrawTestIDs}
       />
       <Button
         title="Submit"
@@ -158,11 +116,6 @@ const styles = StyleSheet.create({
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   balance: { alignItems: 'flex-end' },
   balanceBar: { width: 80, height: 15 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  icon: { width: 18, height: 18 },
-  label: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: colors.text },
-  link: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 13, color: walletLook.accent },
   body: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13, color: colors.text },
   idle: { backgroundColor: IDLE_SUBMIT },
 });

@@ -1,15 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
-
-import type {
-  CameraAccess,
-  CameraAccessState,
-  CameraPhoto,
-  CameraPreviewProps,
-  PhotoCapture,
-} from './types';
+import { createFakeShots, type FakeShotControls } from './fakeShots';
+import type { CameraAccessState, CameraPhoto, CameraPreviewProps } from './types';
 
 export type * from './types';
 export type * from './videoTypes';
@@ -22,28 +15,16 @@ export const FAKE_CAMERA_PHOTO: CameraPhoto = {
   name: 'IMG_0042.jpg',
 };
 
-const taken: PhotoCapture = { kind: 'taken', photo: FAKE_CAMERA_PHOTO };
-
-let access: CameraAccess = 'granted';
-let capture: PhotoCapture = taken;
 let running = 0;
 let facingShown: 'front' | 'back' | null = null;
-const log = createFakeCalls(() => {
-  access = 'granted';
-  capture = taken;
+const shots = createFakeShots(FAKE_CAMERA_PHOTO, () => {
   running = 0;
   facingShown = null;
 });
 
 /** Asks for the permission the test set (granted unless it said otherwise). */
 export function useCameraAccess(): CameraAccessState {
-  const [shown, setShown] = useState<CameraAccess>('pending');
-  const request = useCallback(async () => {
-    log.record('request', []);
-    setShown(access);
-    return access;
-  }, []);
-  return { access: shown, request };
+  return shots.useAccess();
 }
 
 /**
@@ -55,46 +36,34 @@ export function CameraPreview({ active, facing = 'back', ref, testID }: CameraPr
     if (!active) return undefined;
     running += 1;
     facingShown = facing;
-    log.record('start', []);
+    shots.record('start', []);
     return () => {
       running -= 1;
-      log.record('stop', []);
+      shots.record('stop', []);
     };
   }, [active, facing]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      async takePhoto() {
-        log.record('takePhoto', []);
-        return active ? capture : { kind: 'failed' };
-      },
-    }),
-    [active],
-  );
+  shots.useShutter(ref, active);
 
   return <View testID={testID} />;
 }
+
+// Taken one by one: a spread here would be compiled into a copy that reads the getters below once.
+const { calls, reset, setAccess, setCapture } = shots.controls;
 
 /**
  * The fake camera's controls: `setAccess` answers later permission requests, `setCapture` ends
  * later shots another way (another photo, a failure); `running` counts the previews running now
  * and `facing` is the camera the last one started showed.
  */
-export const camera: FakeControls & {
-  setAccess(next: CameraAccess): void;
-  setCapture(next: PhotoCapture): void;
+export const camera: FakeShotControls & {
   readonly running: number;
   readonly facing: 'front' | 'back' | null;
 } = {
-  calls: log.calls,
-  reset: log.reset,
-  setAccess(next) {
-    access = next;
-  },
-  setCapture(next) {
-    capture = next;
-  },
+  calls,
+  reset,
+  setAccess,
+  setCapture,
   get running() {
     return running;
   },

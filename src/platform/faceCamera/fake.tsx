@@ -1,16 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
+import { createFakeShots, type FakeShotControls } from '@/platform/camera/fakeShots';
 
-import type {
-  CameraAccess,
-  CameraPhoto,
-  FaceCameraAccessState,
-  FaceCameraProps,
-  FaceInView,
-  PhotoCapture,
-} from './types';
+import type { CameraPhoto, FaceCameraAccessState, FaceCameraProps, FaceInView } from './types';
 
 export * from './types';
 
@@ -24,26 +17,14 @@ export const FAKE_FACE_PHOTO: CameraPhoto = {
 /** One face in the middle of the picture. */
 export const ONE_FACE: readonly FaceInView[] = [{ x: 120, y: 80, width: 200, height: 240 }];
 
-const taken: PhotoCapture = { kind: 'taken', photo: FAKE_FACE_PHOTO };
-
-let access: CameraAccess = 'granted';
-let capture: PhotoCapture = taken;
 let listener: ((faces: readonly FaceInView[]) => void) | null = null;
-const log = createFakeCalls(() => {
-  access = 'granted';
-  capture = taken;
+const shots = createFakeShots(FAKE_FACE_PHOTO, () => {
   listener = null;
 });
 
 /** Answers the permission the test set (granted unless it said otherwise). */
 export function useFaceCameraAccess(): FaceCameraAccessState {
-  const [shown, setShown] = useState<CameraAccess>('pending');
-  const request = useCallback(async () => {
-    log.record('request', []);
-    setShown(access);
-    return access;
-  }, []);
-  return { access: shown, request };
+  return shots.useAccess();
 }
 
 /**
@@ -54,49 +35,37 @@ export function FaceCamera({ active, onFaces, ref, testID }: FaceCameraProps) {
   useEffect(() => {
     if (!active) return undefined;
     listener = onFaces;
-    log.record('start', []);
+    shots.record('start', []);
     return () => {
       listener = null;
-      log.record('stop', []);
+      shots.record('stop', []);
     };
   }, [active, onFaces]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      async takePhoto() {
-        log.record('takePhoto', []);
-        return active ? capture : { kind: 'failed' };
-      },
-    }),
-    [active],
-  );
+  shots.useShutter(ref, active);
 
   return <View testID={testID} />;
 }
+
+// Taken one by one: a spread here would be compiled into a copy that reads the getters below once.
+const { calls, reset, setAccess, setCapture } = shots.controls;
 
 /**
  * The fake face camera's controls: `report` hands the running camera's screen a list of faces as
  * the detector would, `setAccess` answers later permission requests, `setCapture` ends later shots
  * another way; `running` tells whether a camera runs now.
  */
-export const faceCamera: FakeControls & {
+export const faceCamera: FakeShotControls & {
   report(faces: readonly FaceInView[]): void;
-  setAccess(next: CameraAccess): void;
-  setCapture(next: PhotoCapture): void;
   readonly running: boolean;
 } = {
-  calls: log.calls,
-  reset: log.reset,
+  calls,
+  reset,
+  setAccess,
+  setCapture,
   report(faces) {
     if (listener === null) throw new Error('no face camera is running');
     listener(faces);
-  },
-  setAccess(next) {
-    access = next;
-  },
-  setCapture(next) {
-    capture = next;
   },
   get running() {
     return listener !== null;

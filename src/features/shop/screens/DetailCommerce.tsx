@@ -4,7 +4,6 @@ import { useAppDispatch } from '@/app/store';
 
 import { addToCartCommerce } from '../api/cart';
 import { FooterDetailProduct } from '../components/detail/FooterDetailProduct';
-import { ItemInfoDetailCommerce } from '../components/detail/ItemInfoDetailCommerce';
 import { readDetailParams } from './detail/detailRoute';
 import { ProductPageBody } from './detail/ProductPageBody';
 import { useProductPage } from './detail/useProductPage';
@@ -28,7 +27,7 @@ export default function DetailCommerce() {
   const dispatch = useAppDispatch();
   const route = useRouteParams('DetailCommerce', readDetailParams, null);
   const page = useProductPage(route);
-  const actions = useProductPageActions(page, route?.id);
+  const { mediaView, actions } = useProductPageActions(page, route?.id);
   const { product, stock } = page;
 
   const addToCart = async () => {
@@ -51,23 +50,9 @@ export default function DetailCommerce() {
     <ProductPageBody
       page={page}
       testIDs={detailCommerceTestIDs}
-      mediaView={actions.mediaView}
-      onBack={actions.back}
-      onOpenStore={actions.openStore}
-      info={
-        <ItemInfoDetailCommerce
-          name={product.name}
-          price={product.price}
-          additionalPrice={stock.additional_price}
-          stock={stock.stok}
-          terjual={product.jumlah_terjual}
-          rating={product.reviews}
-          onActiveLove={page.wishlist}
-          onPress={page.toggleWishlist}
-          onShareData={page.loaded ? actions.share : undefined}
-          onNavigateStar={actions.openReviews}
-        />
-      }
+      actions={actions}
+      mediaView={mediaView}
+      pricing={{ price: product.price }}
       footer={
         route?.name === 'detailProduct' ? (
           <FooterDetailProduct

@@ -7,7 +7,6 @@ import { useAppDispatch } from '@/app/store';
 
 import { resetVoucherGlobal } from '../api/vouchers';
 import { FooterDetailProduct } from '../components/detail/FooterDetailProduct';
-import { ItemInfoDetailCommerce } from '../components/detail/ItemInfoDetailCommerce';
 import { flashSaleCheckout, flashSaleHandOff, saleOf } from '../flashSale/flashSaleHandOff';
 import { readDetailParams } from './detail/detailRoute';
 import { ProductPageBody } from './detail/ProductPageBody';
@@ -43,7 +42,7 @@ export default function DetailCommerceFlashSale() {
     }, [dispatch, id]),
   );
   const page = useProductPage(route);
-  const actions = useProductPageActions(page, id);
+  const { mediaView, actions } = useProductPageActions(page, id);
   const { product, stock } = page;
   const sale = saleOf(product);
 
@@ -66,26 +65,14 @@ export default function DetailCommerceFlashSale() {
     <ProductPageBody
       page={page}
       testIDs={bodyTestIDs}
-      mediaView={actions.mediaView}
-      onBack={actions.back}
-      onOpenStore={actions.openStore}
-      info={
-        <ItemInfoDetailCommerce
-          type="flashsale"
-          name={product.name}
-          price={sale.before_price}
-          priceAfter={sale.after_price}
-          stockFs={sale.item_tersisa}
-          stock={stock.stok}
-          additionalPrice={stock.additional_price}
-          terjual={product.jumlah_terjual}
-          rating={product.reviews}
-          onActiveLove={page.wishlist}
-          onPress={page.toggleWishlist}
-          onShareData={page.loaded ? actions.share : undefined}
-          onNavigateStar={actions.openReviews}
-        />
-      }
+      actions={actions}
+      mediaView={mediaView}
+      pricing={{
+        type: 'flashsale',
+        price: sale.before_price,
+        priceAfter: sale.after_price,
+        stockFs: sale.item_tersisa,
+      }}
       footer={
         route !== null ? (
           <FooterDetailProduct

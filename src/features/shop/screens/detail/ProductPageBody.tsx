@@ -13,10 +13,14 @@ import { ChooseVariant } from '../../components/detail/ChooseVariant';
 import { DescriptionDetail } from '../../components/detail/DescriptionDetail';
 import { DetailMediaCarousel } from '../../components/detail/DetailMediaCarousel';
 import { InfoTokoDetailCommerce } from '../../components/detail/InfoTokoDetailCommerce';
+import {
+  ItemInfoDetailCommerce,
+  type ItemInfoDetailCommerceProps,
+} from '../../components/detail/ItemInfoDetailCommerce';
 import { ItemRatingDetail } from '../../components/detail/ItemRatingDetail';
 import { HeaderCommerce } from '../../components/headers/HeaderCommerce';
 import { SkeletonDetailCommerce } from '../../components/skeletons/SkeletonDetailCommerce';
-import type { ProductPage } from './useProductPageActions';
+import type { ProductPage, ProductPageActions } from './useProductPageActions';
 
 /** The carousel's width: the window's, as it was when the page's module loaded. */
 export const SLIDER_WIDTH = Dimensions.get('window').width;
@@ -46,43 +50,46 @@ function Separator({ testID }: { testID?: string }) {
   );
 }
 
+/** The prices the info block shows: the product's own, or a sale's with its units left. */
+export type ProductPagePricing = Pick<
+  ItemInfoDetailCommerceProps,
+  'type' | 'price' | 'priceAfter' | 'stockFs'
+>;
+
 export interface ProductPageBodyProps {
   readonly page: ProductPage;
-  readonly testIDs: ProductPageTestIDs;
+  readonly actions: ProductPageActions;
   /** The view the share captures: the media on screen. */
   readonly mediaView: RefObject<View | null>;
-  /** The name, price and stock block, which each kind of page prices its own way. */
-  readonly info: ReactNode;
+  readonly testIDs: ProductPageTestIDs;
+  readonly pricing: ProductPagePricing;
   /** The bar under the page, or nothing where the page takes no order. */
   readonly footer: ReactNode;
-  readonly onBack: () => void;
-  readonly onOpenStore: () => void;
 }
 
 /**
- * A product page's frame: the header, then (once loaded) the media, the info block, the colour and
- * size chooser, the store, the description and the reviews, and the footer below the scroll.
+ * A product page's frame: the header, then (once loaded) the media, the name, price and stock, the
+ * colour and size chooser, the store, the description and the reviews, and the footer below.
  */
 export function ProductPageBody({
   page,
-  testIDs,
+  actions,
   mediaView,
-  info,
+  testIDs,
+  pricing,
   footer,
-  onBack,
-  onOpenStore,
 }: ProductPageBodyProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const focused = useScreenFocused();
   const loading = useAppSelector((state) => state.commerceReducer.isLoadingDetailProduct);
-  const { product } = page;
+  const { product, stock } = page;
   const store = product.store;
   const hasBothChoices = (product.size?.length ?? 0) > 0 && (product.color?.length ?? 0) > 0;
 
   return (
     <View style={styles.screen}>
-      <HeaderCommerce type="detail" onPress={onBack} />
+      <HeaderCommerce type="detail" onPress={actions.back} />
       <ScrollView style={styles.scroll} testID={testIDs.scroll}>
         {loading ? (
           <SkeletonDetailCommerce />
@@ -97,7 +104,18 @@ export function ProductPageBody({
                 width={SLIDER_WIDTH}
               />
             </View>
-            {info}
+            <ItemInfoDetailCommerce
+              {...pricing}
+              name={product.name}
+              stock={stock.stok}
+              additionalPrice={stock.additional_price}
+              terjual={product.jumlah_terjual}
+              rating={product.reviews}
+              onActiveLove={page.wishlist}
+              onPress={page.toggleWishlist}
+              onShareData={page.loaded ? actions.share : undefined}
+              onNavigateStar={actions.openReviews}
+            />
             {hasBothChoices ? <Separator testID={testIDs.separator} /> : null}
             <ChooseVariant
               dataWarna={product.color}
@@ -113,7 +131,7 @@ export function ProductPageBody({
               name={store?.name}
               image={store?.image ? storeLogoAddress(store.image) : undefined}
               slogan={page.province}
-              onPress={onOpenStore}
+              onPress={actions.openStore}
             />
             <Separator testID={testIDs.separator} />
             <DescriptionDetail key={String(product.id)} description={product.description} />

@@ -18,7 +18,7 @@ export type ProductPage = ReturnType<typeof useProductPage>;
 /**
  * The controls every product page answers alike: back (to the shop's home when nothing is behind),
  * the login road for a guest, the chat to the seller about the chosen variant, the store, the
- * reviews of `reviewsId`, and the share of the media on screen.
+ * reviews of `reviewsId`, and the share of the picture in `mediaView`.
  */
 export function useProductPageActions(page: ProductPage, reviewsId: ShopId | undefined) {
   const navigation = useAppNavigation();
@@ -65,5 +65,8 @@ export function useProductPageActions(page: ProductPage, reviewsId: ShopId | und
     if (reviewsId !== undefined) navigation.navigate('AllReviewProdukCom', { id: reviewsId });
   };
 
-  return { mediaView, share, back, toLogin, chat, openStore, openReviews };
+  return { mediaView, actions: { share, back, toLogin, chat, openStore, openReviews } };
 }
+
+/** The product page's shared controls, as its body and screens take them. */
+export type ProductPageActions = ReturnType<typeof useProductPageActions>['actions'];

@@ -48,6 +48,14 @@ class SymptomsPage {
     return (await this.tile(list, id).getAttribute('aria-checked')) === 'true';
   }
 
+  /** Waits until the option's tile is lit: the day's stored choices reach the tiles after the lists. */
+  async waitForLit(list, id) {
+    await this.page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-checked') === 'true',
+      byTestId(`${PREFIX}.${list}.option.${id}`),
+    );
+  }
+
   async tap(list, id) {
     await this.tile(list, id).click();
   }

@@ -23,6 +23,7 @@ describe('the symptom log in the browser', () => {
       await symptoms.save();
       await symptoms.back();
       await symptoms.open();
+      await symptoms.waitForLit('symptoms', 22);
 
       assert.deepEqual(
         [await symptoms.isLit('symptoms', 21), await symptoms.isLit('symptoms', 22)],

@@ -22,6 +22,7 @@ import { HistoryRangeRow } from '../components/HistoryRangeRow';
 import { HistoryTabs, type HistoryTab } from '../components/HistoryTabs';
 import { ItemHistorySaldo } from '../components/ItemHistorySaldo';
 import { useHistoryPages, type HistoryPageLoad } from '../components/useHistoryPages';
+import { saldoAmount } from '../profileWallet';
 import type { SaldoBalance, SaldoHistoryEntry, SaldoState } from '../slice';
 
 /** testIDs of the cash-balance history's parts. */
@@ -80,8 +81,6 @@ const readParams: RouteParamsReader<'HistorySaldoScreen', SaldoParams> = (params
 const FIRST_TAB: SaldoParams = { key: 0 };
 
 /** The balance of an answer; 0 while none came, or when it has none. */
-const balanceOf = (balance: SaldoBalance | null) => Number(textOf(balance?.saldo)) || 0;
-
 /**
  * The cash balance and its history: the balance, and the movements of the shared date range in
  * three tabs loaded page by page. Opening and the refresh empty the tabs, ask for their first
@@ -165,7 +164,7 @@ export default function HistorySaldoScreen() {
             style={[styles.balance, { fontSize: scaled(14, height) }]}
             testID={historySaldoTestIDs.balance}
           >
-            {`Saldo : ${rupiah(balanceOf(balance))}`}
+            {`Saldo : ${rupiah(saldoAmount(balance))}`}
           </Text>
         )}
       </View>

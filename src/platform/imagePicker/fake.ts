@@ -1,6 +1,13 @@
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
-import type { ImagePicker, PhotoPick, PickedPhoto, PickedVideo, VideoPick } from './types';
+import type {
+  ImagePicker,
+  MediaPick,
+  PhotoPick,
+  PickedPhoto,
+  PickedVideo,
+  VideoPick,
+} from './types';
 
 /** The photo the fake library gives unless a test names another outcome. */
 export const FAKE_PHOTO: PickedPhoto = {
@@ -22,17 +29,25 @@ const pickedVideo: VideoPick = { kind: 'picked', video: FAKE_VIDEO };
 
 let outcome: PhotoPick = picked;
 let videoOutcome: VideoPick = pickedVideo;
+// Each pick of media takes the next planned outcome; with none planned the user picks the photo.
+let mediaOutcomes: MediaPick[] = [];
 const log = createFakeCalls(() => {
   outcome = picked;
   videoOutcome = pickedVideo;
+  mediaOutcomes = [];
 });
 
 /**
  * A photo library where the user picks `FAKE_PHOTO` or `FAKE_VIDEO`; `set` and `setVideo` make
- * every later pick end another way (another file, cancelled, refused access, failed).
+ * every later pick end another way (another file, cancelled, refused access, failed), and
+ * `planMedia` gives the next media picks their outcomes in turn.
  */
 export const imagePicker: ImagePicker &
-  FakeControls & { set(next: PhotoPick): void; setVideo(next: VideoPick): void } = {
+  FakeControls & {
+    set(next: PhotoPick): void;
+    setVideo(next: VideoPick): void;
+    planMedia(...next: MediaPick[]): void;
+  } = {
   calls: log.calls,
   reset: log.reset,
   set(next) {
@@ -48,5 +63,12 @@ export const imagePicker: ImagePicker &
   async pickVideo(options) {
     log.record('pickVideo', [options]);
     return videoOutcome;
+  },
+  planMedia(...next) {
+    mediaOutcomes = [...mediaOutcomes, ...next];
+  },
+  async pickMedia(options) {
+    log.record('pickMedia', [options]);
+    return mediaOutcomes.shift() ?? { kind: 'picked', media: FAKE_PHOTO };
   },
 };

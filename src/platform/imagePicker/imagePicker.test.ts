@@ -2,11 +2,19 @@ import {
   launchImageLibraryAsync,
   requestMediaLibraryPermissionsAsync,
   type ImagePickerAsset,
+  type ImagePickerOptions,
   type ImagePickerResult,
   type MediaLibraryPermissionResponse,
 } from 'expo-image-picker';
 
-import type { ImagePicker, PhotoPick, VideoPick } from './types';
+import type {
+  ImagePicker,
+  MediaPick,
+  MediaPickOptions,
+  PhotoPick,
+  PickedMedia,
+  VideoPick,
+} from './types';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -185,5 +193,54 @@ describe('a video pick', () => {
       kind: 'refused',
     });
     expect(launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('a media pick', () => {
+  it.each<[MediaPickOptions['media'], ImagePickerOptions['mediaTypes']]>([
+    ['photo', ['images']],
+    ['video', ['videos']],
+    ['any', ['images', 'videos']],
+  ])('opens the library for one %s at the quality asked for', async (media, mediaTypes) => {
+    libraryGives({ canceled: true, assets: null });
+
+    await imagePicker.pickMedia({ media, quality: 0.5 });
+
+    expect(jest.mocked(launchImageLibraryAsync).mock.calls).toEqual([
+      [{ mediaTypes, allowsMultipleSelection: false, quality: 0.5 }],
+    ]);
+  });
+
+  it.each<[string, Partial<ImagePickerAsset>, PickedMedia]>([
+    [
+      'a photo with its own name and type',
+      { type: 'image', fileName: 'pantai.png', mimeType: 'image/png' },
+      {
+        uri: 'file:///data/user/0/cache/ImagePicker/IMG_0042.jpg',
+        type: 'image/png',
+        name: 'pantai.png',
+      },
+    ],
+    [
+      'a video without a type, typed by its extension',
+      { type: 'video', uri: 'file:///cache/clip.mov', fileName: null },
+      { uri: 'file:///cache/clip.mov', type: 'video/quicktime', name: 'clip.mov' },
+    ],
+  ])('gives %s', async (_case, fields, media) => {
+    libraryGives({ canceled: false, assets: [asset(fields)] });
+
+    expect(await imagePicker.pickMedia({ media: 'any', quality: 0.5 })).toEqual<MediaPick>({
+      kind: 'picked',
+      media,
+    });
+  });
+
+  it.each<[string, MediaPick['kind'], ImagePickerResult | Error]>([
+    ['a closed library', 'cancelled', { canceled: true, assets: null }],
+    ['a library that fails', 'failed', new Error('no activity')],
+  ])('reports %s as %s', async (_case, kind, result) => {
+    libraryGives(result);
+
+    expect(await imagePicker.pickMedia({ media: 'video', quality: 0.5 })).toEqual({ kind });
   });
 });

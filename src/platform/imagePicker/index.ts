@@ -8,6 +8,8 @@ import {
 
 import type {
   ImagePicker,
+  MediaKind,
+  MediaPick,
   PhotoPick,
   PickedPhoto,
   PickedVideo,
@@ -61,6 +63,12 @@ function videoOf(asset: ImagePickerAsset): PickedVideo {
   };
 }
 
+const MEDIA_TYPES: Record<MediaKind, ImagePickerOptions['mediaTypes']> = {
+  photo: ['images'],
+  video: ['videos'],
+  any: ['images', 'videos'],
+};
+
 type LibraryPick<T> =
   { readonly kind: 'picked'; readonly asset: T } | Exclude<PhotoPick, { kind: 'picked' }>;
 
@@ -91,5 +99,11 @@ export const imagePicker: ImagePicker = {
       videoMaxDuration: maxDurationSeconds,
     });
     return pick.kind === 'picked' ? { kind: 'picked', video: videoOf(pick.asset) } : pick;
+  },
+  async pickMedia({ media, quality }): Promise<MediaPick> {
+    const pick = await pickOne({ mediaTypes: MEDIA_TYPES[media], quality });
+    if (pick.kind !== 'picked') return pick;
+    const { asset } = pick;
+    return { kind: 'picked', media: asset.type === 'video' ? videoOf(asset) : photoOf(asset) };
   },
 };

@@ -44,10 +44,32 @@ export interface VideoPickOptions {
   readonly maxDurationSeconds: number;
 }
 
+/** What a media pick offers: photos, videos, or either. */
+export type MediaKind = 'photo' | 'video' | 'any';
+
+/** A photo or video picked from the library: its address, media type and file name. */
+export type PickedMedia = PickedPhoto;
+
+/** How one media pick ended; the same kinds as a photo pick. */
+export type MediaPick =
+  | { readonly kind: 'picked'; readonly media: PickedMedia }
+  | { readonly kind: 'cancelled' }
+  | { readonly kind: 'refused' }
+  | { readonly kind: 'failed' };
+
+/** What a media pick asks for. */
+export interface MediaPickOptions {
+  readonly media: MediaKind;
+  /** Compression of a photo from 0 (smallest file) to 1 (best picture). */
+  readonly quality: number;
+}
+
 /** The device's photo library. */
 export interface ImagePicker {
   /** Asks for access to the library when needed, then lets the user choose one photo. */
   pickPhoto(options: PhotoPickOptions): Promise<PhotoPick>;
   /** Asks for access to the library when needed, then lets the user choose one video. */
   pickVideo(options: VideoPickOptions): Promise<VideoPick>;
+  /** Asks for access to the library when needed, then lets the user choose one photo or video. */
+  pickMedia(options: MediaPickOptions): Promise<MediaPick>;
 }

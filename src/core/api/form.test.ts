@@ -43,6 +43,21 @@ describe('toForm', () => {
     ]);
   });
 
+  it('sends a list of files as one part per file under the same name', async () => {
+    const first = await filePart('data:text/plain,a', 'text/plain', 'a.txt');
+    const second = await filePart('data:text/plain,b', 'text/plain', 'b.txt');
+
+    const form = toForm({ 'files[]': [first, second], reason: 'rusak' });
+
+    expect(
+      [...form.entries()].map(([name, value]) => [name, (value as File).name ?? value]),
+    ).toEqual([
+      ['files[]', 'a.txt'],
+      ['files[]', 'b.txt'],
+      ['reason', 'rusak'],
+    ]);
+  });
+
   it('puts a value as JSON text into the one field "formdata"', () => {
     expect(formdataField({ tanggal: '2024-05-01', siklus: 28 })).toEqual({
       formdata: '{"tanggal":"2024-05-01","siklus":28}',

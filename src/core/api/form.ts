@@ -27,7 +27,9 @@ function appendPart(form: FormData, name: string, value: string | number | FormF
 export function toForm(record: FormRecord): FormData {
   const form = new FormData();
   for (const [name, value] of Object.entries(record)) {
-    if (value !== undefined) appendPart(form, name, value);
+    if (Array.isArray(value))
+      for (const file of value as readonly FormFile[]) appendPart(form, name, file);
+    else if (value !== undefined) appendPart(form, name, value as string | number | FormFile);
   }
   return form;
 }

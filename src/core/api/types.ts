@@ -106,8 +106,13 @@ export type ApiResult<T> =
 export type FormFile =
   Blob | { readonly uri: string; readonly type: string; readonly name: string };
 
-/** A form given as a record: each field becomes a part, in order; undefined fields are left out. */
-export type FormRecord = Readonly<Record<string, string | number | FormFile | undefined>>;
+/**
+ * A form given as a record: each field becomes a part, in order, a list of files one part per file
+ * under the same name; undefined fields are left out.
+ */
+export type FormRecord = Readonly<
+  Record<string, string | number | FormFile | readonly FormFile[] | undefined>
+>;
 
 /** A form made as the request goes out: the account records, sealed by a cipher fetched on first use. */
 export type DeferredForm = () => Promise<FormRecord>;

@@ -17,6 +17,7 @@
  * @typedef {{ status: number, body: unknown }} Answer
  */
 
+const { createAddresses } = require('./addresses');
 const { createBankAccounts } = require('./bankAccounts');
 const { createContentComments } = require('./contentComments');
 const { createDoctorChats } = require('./doctorChats');
@@ -160,6 +161,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   });
   const gopayNumbers = createGopayNumbers({ fieldOf, isSuccess, tokenOf });
   const bankAccounts = createBankAccounts({ fieldOf, isSuccess, tokenOf, bankNameOf });
+  const addresses = createAddresses({ fieldOf, isSuccess, tokenOf });
   const periodEntry = ({ session, ...entry }) => entry;
   const symptomsOf = (token) => symptoms.get(token) ?? new Map();
 
@@ -376,6 +378,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     ...doctorChats.handlers,
     ...gopayNumbers.handlers,
     ...bankAccounts.handlers,
+    ...addresses.handlers,
   ];
 
   return {
@@ -410,6 +413,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       doctorChats.clear();
       gopayNumbers.clear();
       bankAccounts.clear();
+      addresses.clear();
       weights = new Map();
     },
   };

@@ -1,0 +1,136 @@
+const assert = require('node:assert/strict');
+const { describe } = require('node:test');
+
+const cartFixture = require('../fixtures/shop-cart.json');
+const { CartPage } = require('../pages/CartPage');
+const { DeliveryAddressPage } = require('../pages/DeliveryAddressPage');
+const { backendControl } = require('../support/backendControl');
+const { browserTest } = require('../support/browserTest');
+
+/** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
+const APPEAR_MS = 20000;
+const CART = '/ecom/Product/cart_user_v2';
+const ADD = '/ecom/Address/setAddressv2';
+/** The sample user's two addresses (e2e/fixtures/shop-addresses.json). */
+const SAMPLE_IDS = ['31', '32'];
+/** A point the sample map proxy finds on a rooftop in Surabaya, Gubeng. */
+const KERTAJAYA = { latitude: -7.2795, longitude: 112.7601 };
+const KERTAJAYA_ADDRESS =
+  'Jl. Kertajaya No. 10, Airlangga, Kec. Gubeng, Surabaya, Jawa Timur 60281, Indonesia';
+
+/** The sample cart's first store with its variant line alone, at quantity 1. */
+function oneLineCart() {
+  const [store] = cartFixture.find((route) => route.path === CART).body.message;
+  return [{ ...store, product: [{ ...store.product[0], qty: '1' }] }];
+}
+
+/** The requests to `path` the back-end received, once there are `count` of them. */
+async function requestsTo(backend, path, count, timeout = 10000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const found = (await backend.log()).filter((entry) => entry.path === path);
+    if (found.length >= count || Date.now() > end) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('delivery addresses in the browser', () => {
+  browserTest(
+    'a user without an address pays from the cart, places her position on the map, adds the recipient and is back on the cart with the new address',
+    async ({ page, problems }) => {
+      const backend = backendControl();
+      await backend.reset();
+      await DeliveryAddressPage.deleteOnBackend(process.env.SAMPLE_BACKEND_URL, SAMPLE_IDS);
+      await backend.override([
+        { method: 'GET', path: CART, body: { status: true, message: oneLineCart() } },
+        {
+          method: 'GET',
+          path: '/ecom/Voucher/get_claim_voucher_V3',
+          body: { status: true, message: [] },
+        },
+      ]);
+      const addresses = new DeliveryAddressPage(page);
+      const cart = new CartPage(page);
+      await addresses.startSignedIn(KERTAJAYA);
+      await addresses.open('CartCommerceV2');
+      await cart.waitForSums(41, 'IDR 80.000', 'IDR 80.000', APPEAR_MS);
+      await cart.address().getByText('Belum ada alamat', { exact: true }).waitFor();
+
+      await page.locator('[data-testid="shop.cart.pay"]').click();
+      await addresses.listTitle().waitFor({ timeout: APPEAR_MS });
+      await addresses.addLink().getByText('+ Tambahkan Alamat', { exact: true }).click();
+      await addresses.locationRow().getByText('Gunakan Lokasi Saat Ini', { exact: true }).click();
+
+      await addresses.mapButton('check').click({ timeout: APPEAR_MS });
+      await addresses.mapAddress().getByText(KERTAJAYA_ADDRESS, { exact: true }).waitFor();
+      await addresses.mapButton('confirm').click();
+
+      await addresses.locationRow().getByText('Ganti Lokasi', { exact: true }).waitFor();
+      await addresses.field('district').getByText('Gubeng').waitFor({ timeout: APPEAR_MS });
+      assert.deepEqual(
+        [
+          await addresses.field('address').inputValue(),
+          await addresses.field('postalCode').inputValue(),
+          await addresses.field('province').innerText(),
+          await addresses.field('city').innerText(),
+        ],
+        [KERTAJAYA_ADDRESS, '60281', 'Jawa Timur', 'Surabaya'],
+      );
+      await addresses.field('name').fill('Sari Wulandari');
+      await addresses.field('phone').fill('081234567890');
+      await addresses.formConfirm().click();
+      await addresses.yesButton().click();
+
+      await cart
+        .address()
+        .getByText(KERTAJAYA_ADDRESS, { exact: true })
+        .waitFor({ timeout: APPEAR_MS });
+      const saves = await requestsTo(backend, ADD, 1);
+      assert.equal(saves.length, 1);
+      assert.deepEqual(Object.entries(saves[0].form), [
+        ['title', ''],
+        ['name', 'Sari Wulandari'],
+        ['phone', '081234567890'],
+        ['address', KERTAJAYA_ADDRESS],
+        ['place_id', 'ChIJ-sample-kertajaya'],
+        ['province_id', '11'],
+        ['city_id', '444'],
+        ['subdistrict_id', '6131'],
+        ['kode_pos', '60281'],
+        ['notes', ''],
+        ['latitude', String(KERTAJAYA.latitude)],
+        ['longitude', String(KERTAJAYA.longitude)],
+      ]);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
+    'a tap makes the second address the main one, and a deleted address leaves the list',
+    async ({ page, problems }) => {
+      const backend = backendControl();
+      await backend.reset();
+      const addresses = new DeliveryAddressPage(page);
+      await addresses.startSignedIn(KERTAJAYA);
+      await addresses.open('ListAddressCommerceV2');
+      await addresses.row(1).getByText('Kantor', { exact: true }).waitFor({ timeout: APPEAR_MS });
+
+      await addresses.row(1).click();
+      await addresses.row(0).getByText('Kantor', { exact: true }).waitFor({ timeout: APPEAR_MS });
+      await addresses.row(0).getByText('Alamat Utama', { exact: true }).waitFor();
+      await addresses.row(1).getByText('Rumah', { exact: true }).waitFor();
+
+      await addresses.rowIcon(0, 'Hapus').click();
+      await addresses.deleteDialog().waitFor();
+      await addresses.deleteButton().click();
+      await addresses.row(0).getByText('Rumah', { exact: true }).waitFor({ timeout: APPEAR_MS });
+      await addresses.row(0).getByText('Alamat Utama', { exact: true }).waitFor();
+      await addresses.row(1).waitFor({ state: 'detached' });
+      assert.deepEqual(
+        (await requestsTo(backend, '/ecom/Address/delAddressUser', 1)).map((entry) => entry.form),
+        [{ address_id: '32' }],
+      );
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+});

@@ -1,3 +1,4 @@
-// The address components that the component catalogue lists.
+// The order and address components that the component catalogue lists.
 export { ItemListAddressCommerceV2 } from './components/ItemListAddressCommerceV2';
 export { ItemSearchAdress } from './components/ItemSearchAdress';
+export { ItemCardHistoryShop } from './components/ItemCardHistoryShop';

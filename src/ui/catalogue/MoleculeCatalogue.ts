@@ -76,7 +76,11 @@ export {
   ProfileCard,
   SkeletonProfile,
 } from '@/features/profile/publicComponents';
-export { ItemListAddressCommerceV2, ItemSearchAdress } from '@/features/orders/publicComponents';
+export {
+  ItemCardHistoryShop,
+  ItemListAddressCommerceV2,
+  ItemSearchAdress,
+} from '@/features/orders/publicComponents';
 export { ModalContain, ModalRateTwo } from '@/features/rating';
 export {
   BannerHomeCommerce,

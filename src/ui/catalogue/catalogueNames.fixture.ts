@@ -325,7 +325,6 @@ export const NAMES_TO_COME: readonly string[] = [
   // Orders, delivery addresses and tracking
   'BarsMenu',
   'DetectGps',
-  'ItemCardHistoryShop',
   'ItemListAddressCommerce',
   'ItemListComplain',
   'ItemListReview',

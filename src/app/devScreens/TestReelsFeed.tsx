@@ -6,6 +6,7 @@ import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { AppDispatch } from '@/app/store/store';
 import type { RootState } from '@/app/store/rootReducer';
+import { textOf } from '@/core/api';
 import { getDataViewReels, getListReels, type ReelRecord } from '@/features/reels';
 import { HeaderPrimary } from '@/ui/header';
 import { LoadFailedNotice } from '@/ui/notices';
@@ -37,9 +38,6 @@ const askFirstPage =
     );
     return { seen, ok: page.ok };
   };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** A sandbox that asks for the first feed page with the device's seen list and shows the answer. */
 export default function TestReelsFeed() {

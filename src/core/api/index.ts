@@ -7,6 +7,7 @@ export {
   asListOrEmpty,
   asRecord,
   asRecordList,
+  idOf,
   ignorePayload,
   isRecord,
   textOf,

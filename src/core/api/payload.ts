@@ -41,6 +41,12 @@ export function asListOrEmpty(payload: unknown): unknown[] {
   return payload;
 }
 
+/** An id as the back-end writes it, a finite number or non-empty text; anything else undefined. */
+export function idOf(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 /** A field's value as text: texts as they are, numbers written out, anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

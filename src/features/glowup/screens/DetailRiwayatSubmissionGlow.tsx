@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { readIdParams } from '@/app/navigation/readIdParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store';
 import { HOSTS } from '@/config';
-import { isRecord } from '@/core/api';
 import { isTabletWidth } from '@/core/format';
 import { HeaderPrimary } from '@/ui/header';
 import { colors, fontFamilies } from '@/ui/theme';
@@ -19,14 +19,9 @@ import { glowUpEntryTestIDs as ids } from '../testIds';
 
 const PICTURE_FOLDER = 'uploads/glowup_participant/';
 
-const readEntryId = (params: unknown) => {
-  const id = isRecord(params) ? params.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : undefined;
-};
-
 /** One challenge entry: its picture, its title and how many votes it received. */
 export default function DetailRiwayatSubmissionGlow() {
-  const params = useRequiredRouteParams('DetailRiwayatSubmissionGlow', readEntryId);
+  const params = useRequiredRouteParams('DetailRiwayatSubmissionGlow', readIdParams);
   return params === undefined ? null : <SubmissionDetail id={params.id} />;
 }
 

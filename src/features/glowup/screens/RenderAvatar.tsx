@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { readIdParams } from '@/app/navigation/readIdParams';
+import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { HOSTS } from '@/config';
-import { isRecord } from '@/core/api';
 import { WebView } from '@/platform/webView';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
@@ -16,16 +16,10 @@ export function renderedAvatarPage(id: string | number): string {
   return `${HOSTS.urlSite}/reels/render3d?user_id=${encodeURIComponent(id)}`;
 }
 
-const readRenderParams: RouteParamsReader<'RenderAvatar'> = (params) => {
-  const id = isRecord(params) ? params.id : undefined;
-  if (typeof id === 'number' && Number.isFinite(id)) return { id };
-  return typeof id === 'string' && id !== '' ? { id } : undefined;
-};
-
 /** A user's rendered avatar; without a user to show it goes back. */
 export default function RenderAvatar() {
   const navigation = useAppNavigation();
-  const params = useRequiredRouteParams('RenderAvatar', readRenderParams);
+  const params = useRequiredRouteParams('RenderAvatar', readIdParams);
   if (params === undefined) return null;
   return (
     <SafeAreaView style={styles.screen} testID={ids.render}>

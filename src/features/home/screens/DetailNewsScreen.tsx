@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RouteParamsReader } from '@/app/navigation';
+import { readIdParams } from '@/app/navigation/readIdParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
-import { isRecord, type ApiRecord } from '@/core/api';
+import { idOf, isRecord, textOf, type ApiRecord } from '@/core/api';
 import { getAdvList } from '@/core/api/ads';
 import { getBookmark } from '@/core/api/general';
 import { countData } from '@/core/format';
@@ -85,25 +85,14 @@ export const detailNewsTestIDs = {
 
 type ArticleId = string | number;
 
-const readDetailParams: RouteParamsReader<'DetailNewsScreen', { id?: ArticleId }> = (params) => {
-  const id = isRecord(params) ? params.id : undefined;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? { id } : undefined;
-};
-
 const NO_ID: { id?: ArticleId } = {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const idOf = (value: unknown): ArticleId | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 const recordsOf = (value: unknown): ApiRecord[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
 /** The page of one article: body, tags, like, related articles, comments, listening and sharing. */
 export default function DetailNewsScreen() {
-  const { id } = useRouteParams(SCREEN_NAME, readDetailParams, NO_ID);
+  const { id } = useRouteParams(SCREEN_NAME, readIdParams, NO_ID);
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();

@@ -10,13 +10,13 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RouteParamsReader } from '@/app/navigation';
+import { readIdParams } from '@/app/navigation/readIdParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { IconRegistry } from '@/assets';
 import { HOSTS } from '@/config';
-import { isRecord, type ApiRecord } from '@/core/api';
+import { idOf, isRecord, textOf, type ApiRecord } from '@/core/api';
 import { getAdvList } from '@/core/api/ads';
 import { getBookmark } from '@/core/api/general';
 import { countData } from '@/core/format';
@@ -77,20 +77,7 @@ export const detailPodcastTestIDs = {
 
 type PodcastId = string | number;
 
-const readPodcastParams: RouteParamsReader<'DetailPodcastScreen', { id?: PodcastId }> = (
-  params,
-) => {
-  const id = isRecord(params) ? params.id : undefined;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? { id } : undefined;
-};
-
 const NO_ID: { id?: PodcastId } = {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const idOf = (value: unknown): PodcastId | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** A field of the detail in the reader's language: `name` in Indonesian, `name_en` otherwise. */
 const inLanguage = (record: ApiRecord, name: string, language: string) =>
@@ -101,7 +88,7 @@ const inLanguage = (record: ApiRecord, name: string, language: string) =>
  * and reports, and sharing as a picture.
  */
 export default function DetailPodcast() {
-  const { id } = useRouteParams(SCREEN_NAME, readPodcastParams, NO_ID);
+  const { id } = useRouteParams(SCREEN_NAME, readIdParams, NO_ID);
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { readIdParams } from '@/app/navigation/readIdParams';
+import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store';
-import { isRecord } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -27,14 +27,9 @@ export const allReviewsTestIDs = {
 const PLACEHOLDERS = [0, 1, 2, 3, 4];
 const PAGE_GREY = '#F5F5F5';
 
-export const readReviewsParams: RouteParamsReader<'AllReviewProdukCom'> = (params) => {
-  const id = isRecord(params) ? params.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : undefined;
-};
-
 /** Every buyer review of one product, with its stars and photos that open full screen. */
 export default function AllReviewProdukCom() {
-  const params = useRequiredRouteParams('AllReviewProdukCom', readReviewsParams);
+  const params = useRequiredRouteParams('AllReviewProdukCom', readIdParams);
   if (params === undefined) return null;
   return <ProductReviews productId={params.id} />;
 }

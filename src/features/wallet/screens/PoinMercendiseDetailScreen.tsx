@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { readIdParams } from '@/app/navigation/readIdParams';
+import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
-import { isRecord, textOf } from '@/core/api';
+import { textOf } from '@/core/api';
 import { useForm } from '@/core/forms/useForm';
 import { wholeNumberOf } from '@/core/format/localeDigits';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
@@ -43,14 +44,9 @@ const NO_DETAIL: MerchandiseDetail = {};
 
 type ProductId = string | number;
 
-const readDetailParams: RouteParamsReader<'PoinMercendiseDetailScreen'> = (params) => {
-  const id = isRecord(params) ? params.id : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? { id } : undefined;
-};
-
 /** One merchandise product, its colours and sizes, and the form that redeems it for coins. */
 export default function PoinMercendiseDetailScreen() {
-  const params = useRequiredRouteParams('PoinMercendiseDetailScreen', readDetailParams);
+  const params = useRequiredRouteParams('PoinMercendiseDetailScreen', readIdParams);
   return params === undefined ? null : <MerchandiseRedemption productId={params.id} />;
 }
 

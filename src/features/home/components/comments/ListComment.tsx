@@ -5,7 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { IconRegistry } from '@/assets';
-import type { ApiRecord, Setter } from '@/core/api';
+import { textOf, type ApiRecord, type Setter } from '@/core/api';
 import type { ContentType } from '@/core/api/general';
 import { getListComment } from '@/features/reels';
 import { useTranslation } from '@/locales';
@@ -67,9 +67,6 @@ const DISLIKE_FIELD: Readonly<Record<ContentType, string>> = {
   PODCAST: 'total_notlikecomment',
   ARTIKEL: 'total_nolikecomment',
 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 const noop = () => undefined;
 

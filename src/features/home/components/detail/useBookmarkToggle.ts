@@ -1,14 +1,11 @@
 import { useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
-import type { ApiRecord } from '@/core/api';
+import { textOf, type ApiRecord } from '@/core/api';
 import { postDeleteBookmark, postSaveBookmark, type ContentType } from '@/core/api/general';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 
 type ContentId = string | number;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The bookmark of a detail page's content: whether it is marked, and the toggle. */
 export interface BookmarkToggle {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
-import { send, type ApiRecord } from '@/core/api';
+import { idOf, send, textOf, type ApiRecord } from '@/core/api';
 import { readLoginToken } from '@/core/api/token';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
@@ -31,12 +31,6 @@ export const podcastCommentsTestIDs = {
 } as const;
 
 type CommentId = string | number;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-const idOf = (value: unknown): CommentId | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 const recordsOf = (value: unknown): ApiRecord[] =>
   Array.isArray(value)

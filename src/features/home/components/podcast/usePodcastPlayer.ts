@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@/app/store';
 import { HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
-import type { ApiRecord } from '@/core/api';
+import { textOf, type ApiRecord } from '@/core/api';
 import { postIsOnline } from '@/core/api/general';
 import { useTranslation } from '@/locales';
 import { trackPlayer, type Track, type TrackProgress } from '@/platform/sound';
@@ -12,9 +12,6 @@ const TICK_MS = 1000;
 const REPORT_EVERY_SECONDS = 5;
 const LISTENING_TAG = 'PlayPodcast';
 const NO_PROGRESS: TrackProgress = { position: 0, duration: 0 };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The track of a podcast detail: its file on the media host, its title, speaker and picture. */
 export const podcastTrack = (podcast: ApiRecord): Track => ({

@@ -149,7 +149,9 @@ export const ScreenCatalogue = {
   DetailCommerceFlashSale: lazyScreen(
     () => import('@/features/shop/screens/DetailCommerceFlashSale'),
   ),
-  DeliveryCommerceFlashSave: placeholder('DeliveryCommerceFlashSave'),
+  DeliveryCommerceFlashSave: lazyScreen(
+    () => import('@/features/shop/screens/DeliveryCommerceFlashSave'),
+  ),
   AllFlashSaleScreen: lazyScreen(() => import('@/features/shop/screens/AllFlashSaleScreen')),
   DetailTransaksiItemShop: placeholder('DetailTransaksiItemShop'),
   ListAddressCommerce: placeholder('ListAddressCommerce'),

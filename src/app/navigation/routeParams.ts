@@ -277,6 +277,7 @@ export interface BuiltRouteParams {
   AllReviewProdukCom: { readonly id: string | number };
   CartCommerceV2: undefined;
   DeliveryCommerce: undefined;
+  DeliveryCommerceFlashSave: undefined;
   ListAddressCommerceV2: undefined;
   /** The point picked on the map; none before the user places one. */
   ManualInputAddressCommerce: MapPointParams | undefined;

@@ -1,13 +1,16 @@
+import type { EmptyRecord } from '@/app/store';
 import { rupiah } from '@/core/format';
 import type { DeliveryAddress } from '@/features/orders';
 
+import { isFlag } from '../api/voucherRestore';
 import { firstWideClaims, type WideClaimKind } from '../cartClaims';
-import type { CheckoutStoreGroup, ShopFlag, ShopId } from '../cartTypes';
+import type { CheckoutStoreGroup, FlashSaleCheckout, ShopFlag, ShopId } from '../cartTypes';
 import {
   mergeDataCheckoutVoucher,
   type MergedCheckoutLine,
   type MergedCheckoutStore,
 } from '../cartSums';
+import type { FlashSaleOffer } from '../flashSaleTypes';
 import type { ClaimedVoucher } from '../voucherTypes';
 
 /** One bought line of the order form; its fields go out in this order. */
@@ -20,14 +23,16 @@ export interface CheckoutProductItem {
   readonly store_id: ShopId;
   readonly qty: number | string;
   readonly notes: string;
-  /** Unit price: the product's and the variant's. */
+  /** Unit price: the product's and the variant's; in a flash sale the sale price. */
   readonly harga_item: number;
+  /** The unit price before any sale. */
   readonly original_price: number;
   readonly harga_total_item: number;
-  /** The line's amount less its product voucher, never below 0. */
+  /** The line's amount less its product voucher, never below 0; a flash sale deducts none. */
   readonly total_bayar: number;
-  readonly is_flashsale: 0;
-  readonly fs_product_id: 0;
+  readonly is_flashsale: 0 | 1;
+  /** The flash-sale product entry bought; 0 outside a flash sale. */
+  readonly fs_product_id: ShopId;
 }
 
 /** One store of the order form; its fields go out in this order. */
@@ -73,6 +78,8 @@ export type SummaryDiscountKind = 'VoucherZelvanna' | 'VoucherCoin' | 'VoucherRe
 /** What the price summary shows, beside the very form the order sends. */
 export interface CheckoutSummary {
   readonly form: CheckoutFormData;
+  /** The stores' shares: the summary shows while this is a number other than 0. */
+  readonly subtotal: number;
   readonly typeDiskon: SummaryDiscountKind | null;
   readonly total_price_produk: number;
   readonly total_ongkos_kirim: number;
@@ -109,6 +116,13 @@ function variantOf(line: MergedCheckoutLine) {
   return typeof variant === 'object' && variant !== null ? variant : null;
 }
 
+// A flash-sale line names its variant by the attribute id alone.
+function attributeIdOf(line: MergedCheckoutLine): ShopId | null {
+  const variant = line.product_attribute;
+  if (typeof variant === 'string' || typeof variant === 'number') return variant;
+  return variantOf(line)?.attribute_id ?? null;
+}
+
 /** A bought line of the form. */
 export function checkoutProductItem(
   line: MergedCheckoutLine,
@@ -125,7 +139,7 @@ export function checkoutProductItem(
     diskon: voucher,
     id_coupon_claim: line.id_coupon_claim,
     product_id: variant?.product_id ?? product?.id ?? line.product_id,
-    product_attribute_id: variant?.attribute_id ?? null,
+    product_attribute_id: attributeIdOf(line),
     store_id: storeId,
     qty: line.qty,
     notes: typeof line.notes === 'string' ? line.notes : '',
@@ -138,8 +152,13 @@ export function checkoutProductItem(
   };
 }
 
+type ProductItemMaker = (line: MergedCheckoutLine, storeId: ShopId) => CheckoutProductItem;
+
 /** A store of the form. */
-export function checkoutStoreItem(store: MergedCheckoutStore): CheckoutStoreItem {
+export function checkoutStoreItem(
+  store: MergedCheckoutStore,
+  productItem: ProductItemMaker = checkoutProductItem,
+): CheckoutStoreItem {
   return {
     store_id: store.store_id,
     courier: store.provider_name,
@@ -149,7 +168,7 @@ export function checkoutStoreItem(store: MergedCheckoutStore): CheckoutStoreItem
     discount: store.voucher_discount,
     id_coupon_claim: store.id_coupon_claim,
     jenis: store.jenis,
-    products: store.product.map((line) => checkoutProductItem(line, store.store_id)),
+    products: store.product.map((line) => productItem(line, store.store_id)),
   };
 }
 
@@ -180,14 +199,92 @@ function withStoreNotes(groups: readonly CheckoutStoreGroup[]): CheckoutStoreGro
   });
 }
 
-/** The order-wide claim that counts: the first kind, in the order app-wide, coin, referral, that discounts anything. */
-function countedClaim(claims: readonly ClaimedVoucher[]) {
+/**
+ * The order-wide claim that counts, with the kind whose cap it takes: an app-wide one caps at the
+ * goods or the delivery left, a coin or referral one at the whole subtotal.
+ */
+interface CountedClaim {
+  readonly claim: ClaimedVoucher;
+  readonly cap: WideClaimKind;
+  /** Which summary line names it. */
+  readonly title: SummaryDiscountKind;
+}
+
+/** The first kind, in the order app-wide, coin, referral, that discounts anything. */
+function firstDiscountingClaim(claims: readonly ClaimedVoucher[]): CountedClaim | null {
   const first = firstWideClaims(claims);
   for (const kind of ['appWide', 'coin', 'referral'] as const) {
     const claim = first[kind];
-    if (claim !== undefined && orZero(claim.voucher_discount) !== 0) return { kind, claim };
+    if (claim !== undefined && orZero(claim.voucher_discount) !== 0) {
+      return { claim, cap: kind, title: KIND_NAMES[kind] };
+    }
   }
   return null;
+}
+
+/**
+ * The flash sale counts the first claim marked as the app's own, whatever else it is; a coin
+ * voucher among them caps at the subtotal, as in the regular checkout.
+ */
+function firstAppClaim(claims: readonly ClaimedVoucher[]): CountedClaim | null {
+  const claim = claims.find(({ voucher }) => voucher.is_zelvanna === '1');
+  if (claim === undefined) return null;
+  const cap = isFlag(claim.voucher.jenis, '2') ? 'coin' : 'appWide';
+  return { claim, cap, title: 'VoucherZelvanna' };
+}
+
+/** How a kind of checkout prices its lines and counts its claims. */
+interface MoneyRules {
+  readonly productItem: ProductItemMaker;
+  readonly countedClaim: (claims: readonly ClaimedVoucher[]) => CountedClaim | null;
+  /** Whether product vouchers count in the products' discount. */
+  readonly productVouchers: boolean;
+  /** Whether the form's subtotal is already less the order-wide claim's part. */
+  readonly netSubtotal: boolean;
+}
+
+const REGULAR_RULES: MoneyRules = {
+  productItem: checkoutProductItem,
+  countedClaim: firstDiscountingClaim,
+  productVouchers: true,
+  netSubtotal: false,
+};
+
+/**
+ * Every line at the sale's prices, which the first store's sale sets; a product voucher rides
+ * along with its line but takes nothing off.
+ */
+function flashSaleRules(
+  groups: readonly CheckoutStoreGroup[],
+  purchase: FlashSaleCheckout | EmptyRecord,
+): MoneyRules {
+  const entry = 'flashSaleProductId' in purchase ? purchase.flashSaleProductId : 0;
+  const sale = saleOfGroup(groups[0]);
+  const before = orZero(sale.before_price);
+  const after = orZero(sale.after_price);
+  return {
+    productItem: (line, storeId) => {
+      const total = after * orZero(line.qty);
+      return {
+        ...checkoutProductItem(line, storeId),
+        harga_item: after,
+        original_price: before,
+        harga_total_item: total,
+        total_bayar: total,
+        is_flashsale: 1,
+        fs_product_id: entry,
+      };
+    },
+    countedClaim: firstAppClaim,
+    productVouchers: false,
+    netSubtotal: true,
+  };
+}
+
+/** The sale a flash-sale store group carries, none when it has no such record. */
+export function saleOfGroup(group: CheckoutStoreGroup | undefined): FlashSaleOffer {
+  const sale = group?.flash_sale;
+  return typeof sale === 'object' && sale !== null ? (sale as FlashSaleOffer) : {};
 }
 
 const addressLine = (address: unknown) =>
@@ -195,27 +292,32 @@ const addressLine = (address: unknown) =>
 
 /**
  * The price summary and the order form from one computation, so what the bill bar shows is what
- * the order charges. Store and product vouchers act in every store's share; then the one counted
- * order-wide claim takes its part: an app-wide one of the goods or the delivery left, a coin or
- * referral one of the whole subtotal.
+ * the order charges. Store vouchers (and, where the rules say, product vouchers) act in every
+ * store's share; then the one counted order-wide claim takes its part: an app-wide one of the
+ * goods or the delivery left, a coin or referral one of the whole subtotal.
  */
-export function ringkasan({ groups, claims, address, fee }: CheckoutInputs): CheckoutSummary {
-  const stores = mergeDataCheckoutVoucher(withStoreNotes(groups), claims, 'checkout').map(
-    checkoutStoreItem,
+function checkoutMoney(
+  { groups, claims, address, fee }: CheckoutInputs,
+  rules: MoneyRules,
+): CheckoutSummary {
+  const stores = mergeDataCheckoutVoucher(withStoreNotes(groups), claims, 'checkout').map((store) =>
+    checkoutStoreItem(store, rules.productItem),
   );
   const products = stores.flatMap((store) => store.products);
   const totalProducts = sum(products.map((line) => line.harga_total_item));
   const totalDelivery = sum(stores.map((store) => money(store.cost_courier)));
+  const productVoucherDiscount = rules.productVouchers
+    ? sum(products.map((line) => Math.min(line.diskon, line.harga_total_item)))
+    : 0;
   const goodsDiscount =
-    sum(stores.filter(isGoodsVoucher).map(storeDiscount)) +
-    sum(products.map((line) => Math.min(line.diskon, line.harga_total_item)));
+    sum(stores.filter(isGoodsVoucher).map(storeDiscount)) + productVoucherDiscount;
   const deliveryDiscount = sum(stores.filter(isDeliveryVoucher).map(storeDiscount));
   const subtotal = sum(stores.map(storeShare));
 
-  const counted = countedClaim(claims);
+  const counted = rules.countedClaim(claims);
   const discount = counted === null ? 0 : orZero(counted.claim.voucher_discount);
   let taken = 0;
-  if (counted?.kind === 'appWide') {
+  if (counted?.cap === 'appWide') {
     const base =
       String(counted.claim.voucher.jenis) === '0'
         ? totalProducts - goodsDiscount
@@ -227,7 +329,7 @@ export function ringkasan({ groups, claims, address, fee }: CheckoutInputs): Che
 
   const form: CheckoutFormData = {
     total_payment: subtotal + orZero(fee) - taken,
-    subtotal,
+    subtotal: rules.netSubtotal ? subtotal - taken : subtotal,
     discount,
     id_coupon_claim: counted?.claim.voucher.id_coupon_claim ?? null,
     biaya_layanan: fee,
@@ -244,7 +346,8 @@ export function ringkasan({ groups, claims, address, fee }: CheckoutInputs): Che
   };
   return {
     form,
-    typeDiskon: counted === null ? null : KIND_NAMES[counted.kind],
+    subtotal,
+    typeDiskon: counted?.title ?? null,
     total_price_produk: totalProducts,
     total_ongkos_kirim: totalDelivery,
     total_discount_produk: goodsDiscount,
@@ -253,13 +356,22 @@ export function ringkasan({ groups, claims, address, fee }: CheckoutInputs): Che
   };
 }
 
+/** The regular checkout's summary and form. */
+export const ringkasan = (inputs: CheckoutInputs) => checkoutMoney(inputs, REGULAR_RULES);
+
+/** The flash-sale checkout's summary and form: its one unit at the sale's price. */
+export const ringkasanFlashSale = (
+  inputs: CheckoutInputs,
+  purchase: FlashSaleCheckout | EmptyRecord,
+) => checkoutMoney(inputs, flashSaleRules(inputs.groups, purchase));
+
 /** Why the order cannot go yet, as the warning to show; null when it can. */
 export function orderBlocker(
   groups: readonly CheckoutStoreGroup[] | undefined,
   addresses: readonly DeliveryAddress[],
 ): string | null {
   if (addresses.length === 0) return 'Pilih alamat terlebih dahulu';
-  if (groups === undefined || groups.some((group) => !orZero(group.price))) {
+  if (groups === undefined || groups.some((group) => !group.valid || !orZero(group.price))) {
     return 'Pilih pengiriman terlebih dahulu';
   }
   return null;
@@ -277,7 +389,7 @@ const discountText = (amount: number) => `- IDR ${rupiah(amount)} `;
 /** The summary block's rows, or null while it stays hidden (a store without courier, nothing to pay). */
 export function summaryLines(summary: CheckoutSummary): SummaryLine[] | null {
   const { form } = summary;
-  if (Number.isNaN(form.subtotal) || form.subtotal === 0) return null;
+  if (Number.isNaN(summary.subtotal) || summary.subtotal === 0) return null;
   const lines: SummaryLine[] = [
     { title: 'Total Harga Produk', amount: amountText(summary.total_price_produk) },
     { title: 'Total Ongkos Kirim', amount: amountText(summary.total_ongkos_kirim) },

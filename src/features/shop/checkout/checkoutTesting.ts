@@ -1,7 +1,7 @@
 import type { DeliveryAddress } from '@/features/orders';
 
-import type { CartLine, CheckoutStoreGroup, ShopId } from '../cartTypes';
-import { fakeStore } from '../cartTesting';
+import type { CartLine, CheckoutStoreGroup, FlashSaleCheckout, ShopId } from '../cartTypes';
+import { fakeCartLine, fakeStore } from '../cartTesting';
 import type { CourierOption } from '../api/checkout';
 
 /** A courier offer as the courier request answers it, without the weight the client adds. */
@@ -43,3 +43,33 @@ export const CHECKOUT_ADDRESS: DeliveryAddress = {
   kode_pos: '12110',
   notes: 'Pagar hijau',
 };
+
+/** The flash-sale purchase of one unit of product 601 in blue, size 42. */
+export const FLASH_PURCHASE: FlashSaleCheckout = {
+  flashSaleProductId: 9001,
+  atribute: { color: 'Biru', size: '42' },
+};
+
+/**
+ * The flash-sale detail's hand-off of one unit of product 601 (regular price 120.000) from store
+ * 12, on sale at 80.000 from 100.000; with a courier of cost `cost` unless it is null.
+ */
+export function fakeFlashSaleHandOff(
+  cost: number | null,
+  fields: Partial<CheckoutStoreGroup> = {},
+): CheckoutStoreGroup[] {
+  const { product, ...line } = fakeCartLine(601, 601, 120000, 1, { storeId: 12 });
+  const weighed: CartLine = {
+    ...line,
+    product: product && { ...product, weight: 300, delivery: 'jne' },
+    // The detail hands the variant over by its attribute id alone.
+    product_attribute: 6011,
+  };
+  return [
+    fakeCheckoutGroup(12, [weighed], cost, {
+      subdistrict_id: 30,
+      flash_sale: { before_price: 100000, after_price: 80000, jumlah_item: 50, item_tersisa: 12 },
+      ...fields,
+    }),
+  ];
+}

@@ -3,41 +3,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { AllertShow } from '@/core/alerts';
 import { deviceLocation } from '@/platform/location/fake';
-import { MapView } from '@/platform/maps/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { mapPickerTestIDs as ids } from '../components/MapPointPicker';
 import { mock, proxy, sent, settle } from '../testing/addressBackend';
+import {
+  drag,
+  footerButtons,
+  heldAnswers,
+  markerShown,
+  press,
+  proxyWires,
+  ROOFTOP,
+} from '../testing/mapPicker';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
-const ROOFTOP = {
-  results: [
-    {
-      place_id: 'P1',
-      formatted_address: 'XQ2C+9V, Jl. Melati 5, Jakarta',
-      geometry: { location: { lat: -6.24, lng: 106.8 }, location_type: 'ROOFTOP' },
-      address_components: [
-        { long_name: 'Indonesia', short_name: 'ID', types: ['country'] },
-        { long_name: '12160', short_name: '12160', types: ['postal_code'] },
-      ],
-    },
-  ],
-};
-
-type Reply = (answer: [number, unknown]) => void;
-
-/** Holds each proxy answer until the test gives it, so answers can come in any order. */
-function heldAnswers() {
-  const waiting: { url: string; reply: Reply }[] = [];
-  mock
-    .onGet(new RegExp(`^${proxy('')}`))
-    .reply(
-      (config) => new Promise((resolve) => waiting.push({ url: config.url ?? '', reply: resolve })),
-    );
-  return waiting;
-}
 
 async function openPicker(marker: object | null = null) {
   const store = createTestStore();
@@ -50,17 +31,8 @@ async function openPicker(marker: object | null = null) {
   return store;
 }
 
-const map = () => screen.getByTestId(ids.map);
-const drag = (latitude: number, longitude: number) =>
-  act(() =>
-    fireEvent(map(), 'regionChange', {
-      latitude,
-      longitude,
-      latitudeDelta: 0.01,
-      longitudeDelta: 0.01,
-    }),
-  );
-const markerShown = () => MapView.calls.at(-1)?.args[0] as { marker: { latitude: number } };
+const START = { latitude: -7.25, longitude: 112.75, desc: 'x' };
+const JAKARTA = { latitude: -6.24, longitude: 106.8 };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -98,7 +70,7 @@ describe('the picker starts', () => {
   ])('%s', async (_name, marker, arrange, latitude, gpsOff) => {
     arrange();
     const store = await openPicker(marker);
-    expect(markerShown().marker.latitude).toBeCloseTo(latitude);
+    expect(markerShown().latitude).toBeCloseTo(latitude);
     expect(store.getState().globalCommerce.gpsOff).toBe(gpsOff);
   });
 });
@@ -176,5 +148,94 @@ describe('the look-ups', () => {
     await act(async () => waiting[0].reply([500, {}]));
     await settle();
     expect(AllertShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Refresh GPS" after the position could not be read at start', () => {
+  beforeEach(() => deviceLocation.set({ reading: { ok: false, reason: 'refused' } }));
+
+  it('is all the footer offers, however the map moves', async () => {
+    await openPicker();
+    drag(-6.3, 106.9);
+    expect(footerButtons()).toEqual(['refresh-gps']);
+  });
+
+  it('reads the position, looks it up and offers the check of that point', async () => {
+    mock.onGet(new RegExp(`^${proxy('googlemaps_geocode')}`)).reply(200, ROOFTOP);
+    await openPicker();
+    deviceLocation.set({ reading: { ok: true, point: JAKARTA } });
+    await press(ids.button('refresh-gps'));
+    expect(proxyWires()).toEqual([`${proxy('googlemaps_geocode')}?latlng=-6.24,106.8`]);
+    expect(markerShown()).toEqual(JAKARTA);
+    expect(footerButtons()).toEqual(['check']);
+    await press(ids.button('check'));
+    expect(footerButtons()).toEqual(['confirm']);
+    expect(screen.getByTestId(ids.address).props.children).toBe(' Jl. Melati 5, Jakarta');
+  });
+
+  it('without a position says so, asks nothing and keeps offering itself', async () => {
+    const store = await openPicker();
+    await press(ids.button('refresh-gps'));
+    expect(AllertShow).toHaveBeenCalledWith('Silahkan, Aktifkan Gps Anda', 'info');
+    expect(store.getState().globalCommerce.gpsOff).toBe(true);
+    expect(proxyWires()).toEqual([]);
+    expect(footerButtons()).toEqual(['refresh-gps']);
+    expect(screen.getByTestId(ids.button('refresh-gps')).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+});
+
+describe('a search result picked from the sheet', () => {
+  const PREDICTION = { place_id: 'P/2', description: 'Jl. Mawar 7, Bandung' };
+  const PLACE = {
+    place_id: 'P/2',
+    formatted_address: 'Jl. Mawar 7, Bandung',
+    geometry: { location: { lat: -6.9, lng: 107.6 } },
+  };
+
+  // A failed position at start hides the check until a place is picked; a start on a marker
+  // offers it unless a look-up is still busy.
+  it.each<[string, object | null, number, object, number, string[]]>([
+    [
+      'with an address moves the map there and asks for the check',
+      null,
+      200,
+      { result: PLACE },
+      -6.9,
+      ['check'],
+    ],
+    [
+      'without an address changes nothing',
+      START,
+      200,
+      { result: { ...PLACE, formatted_address: '' } },
+      -7.25,
+      ['check'],
+    ],
+    ['that fails changes nothing', START, 500, {}, -7.25, ['check']],
+  ])('%s', async (_name, marker, status, details, latitude, buttons) => {
+    deviceLocation.set({ reading: { ok: false, reason: 'unavailable' } });
+    mock
+      .onGet(new RegExp(`^${proxy('googlemaps_place')}`))
+      .reply(200, { predictions: [PREDICTION] });
+    mock.onGet(new RegExp(`^${proxy('googlemaps_detail')}`)).reply(status, details);
+    await openPicker(marker);
+    fireEvent.changeText(screen.getByTestId(ids.search), 'mawar');
+    await press(ids.searchButton);
+    expect(screen.getByTestId(ids.result(0))).toHaveTextContent(/Jl\. Mawar 7, Bandung/);
+    await press(ids.result(0));
+    expect(proxyWires().at(-1)).toBe(`${proxy('googlemaps_detail')}?place_id=P%2F2`);
+    expect(screen.queryByTestId(ids.sheet)).toBeNull();
+    expect(markerShown().latitude).toBeCloseTo(latitude);
+    expect(footerButtons()).toEqual(buttons);
+  });
+
+  it('shows "Lokasi tidak ditemukan" in the sheet when the search finds nothing', async () => {
+    mock.onGet(new RegExp(`^${proxy('googlemaps_place')}`)).reply(200, { status: 'ZERO_RESULTS' });
+    await openPicker(START);
+    await press(ids.searchButton);
+    expect(screen.getByTestId(ids.sheet)).toHaveTextContent(/Lokasi tidak ditemukan/);
+    expect(screen.queryByTestId(ids.result(0))).toBeNull();
   });
 });

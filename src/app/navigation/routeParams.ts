@@ -9,7 +9,12 @@ import type {
   OperatorBotParams,
 } from '@/features/consultation';
 import type { CycleStart } from '@/features/cycle';
-import type { AddressEditParams, MapPointParams } from '@/features/orders';
+import type {
+  AddressEditParams,
+  MapPointParams,
+  ProviderTrackingResult,
+  TrackingResult,
+} from '@/features/orders';
 import type { GamePlayParams } from '@/features/games';
 import type {
   BodyMateRecord,
@@ -287,6 +292,12 @@ export interface BuiltRouteParams {
   EditCurrentLoc: AddressEditParams;
   /** The unpaid order's invoice page. */
   PembayaranShop: { readonly url_invoice: string };
+  /** A parcel's tracking data in the courier's layout. */
+  ResultCheckResi: { readonly result: TrackingResult };
+  /** A parcel's tracking data in the courier provider's layout. */
+  ResultCheckResiVexo: { readonly result: ProviderTrackingResult };
+  /** The tracking number and courier the form starts with. */
+  CheckResi: { readonly noResi?: string; readonly courier?: string } | undefined;
   /** The totals of the cart's selected lines; the standalone voucher row has none to give. */
   KuponCommerceV2: VoucherChooserParams | undefined;
   /** A store, app-wide or coin card's detail, or a product voucher itself. */

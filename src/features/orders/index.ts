@@ -16,3 +16,4 @@ export {
 } from './slice';
 export type { AddressCommerceState, AddressId, DeliveryAddress, DeliveryCostRow } from './types';
 export type { AddressEditParams, MapPointParams } from './mapPoint/types';
+export type { ProviderTrackingResult, TrackingResult } from './tracking/types';

@@ -2,3 +2,5 @@
 export { ItemListAddressCommerceV2 } from './components/ItemListAddressCommerceV2';
 export { ItemSearchAdress } from './components/ItemSearchAdress';
 export { ItemCardHistoryShop } from './components/ItemCardHistoryShop';
+export { StatusDeliveryResi } from './components/StatusDeliveryResi';
+export { Summary } from './components/Summary';

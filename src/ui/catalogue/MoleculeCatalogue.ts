@@ -80,6 +80,8 @@ export {
   ItemCardHistoryShop,
   ItemListAddressCommerceV2,
   ItemSearchAdress,
+  StatusDeliveryResi,
+  Summary,
 } from '@/features/orders/publicComponents';
 export { ModalContain, ModalRateTwo } from '@/features/rating';
 export {

@@ -222,8 +222,6 @@ export const MOLECULE_NAMES: readonly string[] = [
   'ItemListReview',
   'ItemSearchAdress',
   'ModalUlasProduk',
-  'StatusDeliveryResi',
-  'Summary',
   // Shop-with-me group sessions
   'AccReqShop',
   'CardBigItemShop',

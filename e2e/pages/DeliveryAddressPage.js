@@ -22,13 +22,15 @@ class DeliveryAddressPage {
 
   /**
    * Starts signed in, in Indonesia, on the home tab, where the browser answers the position
-   * `at` to the app's request.
-   * @param {{ latitude: number, longitude: number }} at
+   * `at` to the app's request, or refuses it without one.
+   * @param {{ latitude: number, longitude: number } | null} at
    */
   async startSignedIn(at) {
-    const context = this.page.context();
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(at);
+    if (at !== null) {
+      const context = this.page.context();
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(at);
+    }
     const entries = {
       tokenLogin: { value: TOKEN },
       userProfile: { id: 101, fullname: 'Sari Wulandari', email: 'sari@example.com' },
@@ -111,6 +113,37 @@ class DeliveryAddressPage {
 
   mapAddress() {
     return this.page.locator(PICKER('address'));
+  }
+
+  /** Types `text` into the map's search field and presses "Cari". */
+  async search(text) {
+    await this.page.locator(PICKER('search')).fill(text);
+    await this.page.locator(PICKER('searchButton')).click();
+  }
+
+  /** The search result at `index` in the sheet. */
+  result(index) {
+    return this.page.locator(PICKER(`results.${index}`));
+  }
+
+  /** The centre the map panel shows under its marker, as the panel writes it. */
+  async mapCentre() {
+    const shown = await this.page.locator(PICKER('map')).innerText();
+    const found = /(-?\d+\.\d+), (-?\d+\.\d+)/.exec(shown);
+    if (found === null) throw new Error(`the map panel shows no centre: ${shown}`);
+    return { latitude: found[1], longitude: found[2] };
+  }
+
+  /** Drags the map panel from its centre by `dx`, `dy` pixels with the mouse. */
+  async dragMap(dx, dy) {
+    const box = await this.page.locator(PICKER('map')).boundingBox();
+    if (box === null) throw new Error('the map panel is not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.mouse.move(x + dx, y + dy, { steps: 8 });
+    await this.page.mouse.up();
   }
 
   formConfirm() {

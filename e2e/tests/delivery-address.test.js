@@ -11,6 +11,7 @@ const { browserTest } = require('../support/browserTest');
 const APPEAR_MS = 20000;
 const CART = '/ecom/Product/cart_user_v2';
 const ADD = '/ecom/Address/setAddressv2';
+const GEOCODE = '/V1/VUVEdur/Address/googlemaps_geocode';
 /** The sample user's two addresses (e2e/fixtures/shop-addresses.json). */
 const SAMPLE_IDS = ['31', '32'];
 /** A point the sample map proxy finds on a rooftop in Surabaya, Gubeng. */
@@ -101,6 +102,49 @@ describe('delivery addresses in the browser', () => {
         ['latitude', String(KERTAJAYA.latitude)],
         ['longitude', String(KERTAJAYA.longitude)],
       ]);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
+    'without a position, a picked search result and a drag place the marker, and the check asks about the point the map shows',
+    async ({ page, problems }) => {
+      const backend = backendControl();
+      await backend.reset();
+      const addresses = new DeliveryAddressPage(page);
+      await addresses.startSignedIn(null);
+      await addresses.open('ManualInputAddressCommerce');
+      await addresses.locationRow().getByText('Gunakan Lokasi Saat Ini', { exact: true }).click();
+      await addresses.mapButton('refresh-gps').waitFor({ timeout: APPEAR_MS });
+      assert.equal(await addresses.mapButton('check').count(), 0);
+
+      await addresses.search('Kertajaya');
+      await addresses
+        .result(0)
+        .getByText('Jl. Kertajaya No. 10, Gubeng, Surabaya, Jawa Timur')
+        .click();
+      await addresses.mapButton('check').waitFor({ timeout: APPEAR_MS });
+      assert.deepEqual(await addresses.mapCentre(), {
+        latitude: '-7.279500',
+        longitude: '112.760100',
+      });
+
+      await addresses.dragMap(0, 80);
+      const dragged = await addresses.mapCentre();
+      assert.ok(
+        Number(dragged.latitude) > -7.2795,
+        `dragging down moves north: ${dragged.latitude}`,
+      );
+      assert.equal(dragged.longitude, '112.760100');
+      await backend.clearLog();
+      await addresses.mapButton('check').click();
+      await addresses.mapAddress().getByText(KERTAJAYA_ADDRESS, { exact: true }).waitFor();
+      const [lookup] = await requestsTo(backend, GEOCODE, 1);
+      const [latitude, longitude] = String(lookup.query.latlng).split(',').map(Number);
+      assert.deepEqual({ latitude: latitude.toFixed(6), longitude: longitude.toFixed(6) }, dragged);
+      await addresses.mapButton('confirm').click();
+      await addresses.locationRow().getByText('Ganti Lokasi', { exact: true }).waitFor();
+      assert.equal(await addresses.field('address').inputValue(), KERTAJAYA_ADDRESS);
       assert.deepEqual(problems.pageErrors, []);
     },
   );

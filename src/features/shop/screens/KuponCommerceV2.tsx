@@ -190,6 +190,23 @@ function VoucherChooser({ totals }: { totals: VoucherChooserParams }) {
     footer.run(() => dispatch(postResetVoucherCart(setters, taskDrawsSpinner, navigation)));
 
   const listedGrey = isMade(choices.appWide) || isMade(choices.coin);
+  // The app-wide and coin vouchers exclude each other and the store and product ones.
+  const singleSections = [
+    {
+      kind: 'appWide',
+      title: 'Voucher Zelvanna',
+      list: appWideList,
+      excludedBy: 'coin',
+      choose: handleClickVoucherZelvanna,
+    },
+    {
+      kind: 'coin',
+      title: 'Voucher Koin Zelvanna',
+      list: coinList,
+      excludedBy: 'appWide',
+      choose: handleClickVoucherKoin,
+    },
+  ] as const;
   const wideGrey = isMade(choices.store) || isMade(choices.product);
 
   return (
@@ -286,59 +303,34 @@ function VoucherChooser({ totals }: { totals: VoucherChooserParams }) {
                 ))}
               </View>
             )}
-            {appWideList.length > 0 && (
-              <View>
-                <Text style={styles.section}>{t('Voucher Zelvanna')}</Text>
-                {appWideList.map((voucher) => (
-                  <ItemKuponCommerceV2
-                    key={String(voucher.id_voucher)}
-                    testID={voucherCardID('appWide', voucher.id_voucher)}
-                    amount={voucher.detail?.voucher_discount}
-                    jenis={voucher.jenis}
-                    stock={voucher.sisa}
-                    is_unlimited={voucher.is_unlimited}
-                    minimumPrice={voucher.minimum_price}
-                    conditionMinimum={belowMinimum(totals.totalBayar, voucher.minimum_price)}
-                    endDate={endDate(voucher.end_date)}
-                    stylesContent={look(
-                      isChosen(selected, voucher.id_voucher),
-                      singleGrey(wideGrey || isMade(choices.coin), voucher),
-                    )}
-                    onPress={() =>
-                      apply(handleClickVoucherZelvanna(choices, voucher, totals.totalBayar))
-                    }
-                    onDetail={openDetail(voucher.detail)}
-                  />
-                ))}
-              </View>
-            )}
-            {coinList.length > 0 && (
-              <View>
-                <Text style={styles.section}>{t('Voucher Koin Zelvanna')}</Text>
-                {coinList.map((voucher) => (
-                  <ItemKuponCommerceV2
-                    key={String(voucher.id_voucher)}
-                    testID={voucherCardID('coin', voucher.id_voucher)}
-                    jenisVoucher="koin"
-                    amount={voucher.detail?.voucher_discount}
-                    amountCoin={voucher.detail?.coin}
-                    jenis={voucher.jenis}
-                    stock={voucher.sisa}
-                    is_unlimited={voucher.is_unlimited}
-                    minimumPrice={voucher.minimum_price}
-                    conditionMinimum={belowMinimum(totals.totalBayar, voucher.minimum_price)}
-                    endDate={endDate(voucher.end_date)}
-                    stylesContent={look(
-                      isChosen(selected, voucher.id_voucher),
-                      singleGrey(wideGrey || isMade(choices.appWide), voucher),
-                    )}
-                    onPress={() =>
-                      apply(handleClickVoucherKoin(choices, voucher, totals.totalBayar))
-                    }
-                    onDetail={openDetail(voucher.detail)}
-                  />
-                ))}
-              </View>
+            {singleSections.map(
+              (section) =>
+                section.list.length > 0 && (
+                  <View key={section.kind}>
+                    <Text style={styles.section}>{t(section.title)}</Text>
+                    {section.list.map((voucher) => (
+                      <ItemKuponCommerceV2
+                        key={String(voucher.id_voucher)}
+                        testID={voucherCardID(section.kind, voucher.id_voucher)}
+                        jenisVoucher={section.kind === 'coin' ? 'koin' : undefined}
+                        amount={voucher.detail?.voucher_discount}
+                        amountCoin={section.kind === 'coin' ? voucher.detail?.coin : undefined}
+                        jenis={voucher.jenis}
+                        stock={voucher.sisa}
+                        is_unlimited={voucher.is_unlimited}
+                        minimumPrice={voucher.minimum_price}
+                        conditionMinimum={belowMinimum(totals.totalBayar, voucher.minimum_price)}
+                        endDate={endDate(voucher.end_date)}
+                        stylesContent={look(
+                          isChosen(selected, voucher.id_voucher),
+                          singleGrey(wideGrey || isMade(choices[section.excludedBy]), voucher),
+                        )}
+                        onPress={() => apply(section.choose(choices, voucher, totals.totalBayar))}
+                        onDetail={openDetail(voucher.detail)}
+                      />
+                    ))}
+                  </View>
+                ),
             )}
             <Gap height={16} />
           </ScrollView>

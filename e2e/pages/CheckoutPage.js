@@ -12,6 +12,11 @@ class CheckoutPage {
     return this.page.getByText('Transaksi', { exact: true });
   }
 
+  /** The delivery address box, which opens the address list. */
+  address() {
+    return this.page.locator(byTestId('shop.checkout.address'));
+  }
+
   /** The courier box of the store at position `at`. */
   courierBox(at = 0) {
     return this.page.locator(byTestId(`shop.checkout.courier.${at}`));

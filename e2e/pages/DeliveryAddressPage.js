@@ -85,6 +85,11 @@ class DeliveryAddressPage {
     return this.row(index).getByRole('button', { name: label, exact: true });
   }
 
+  /** The address list's own back control, which hands a checkout below it the cart afresh. */
+  async back() {
+    await this.page.locator(`${byTestId('header.back')} >> visible=true`).click();
+  }
+
   addLink() {
     return this.page.locator(byTestId('orders.addressList.add'));
   }

@@ -3,6 +3,7 @@ const { describe } = require('node:test');
 
 const cartFixture = require('../fixtures/shop-cart.json');
 const { CartPage } = require('../pages/CartPage');
+const { CheckoutPage } = require('../pages/CheckoutPage');
 const { DeliveryAddressPage } = require('../pages/DeliveryAddressPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
@@ -25,6 +26,16 @@ function oneLineCart() {
   return [{ ...store, product: [{ ...store.product[0], qty: '1' }] }];
 }
 
+/** The cart of that one line, with no claimed voucher. */
+const oneLineCartRoutes = () => [
+  { method: 'GET', path: CART, body: { status: true, message: oneLineCart() } },
+  {
+    method: 'GET',
+    path: '/ecom/Voucher/get_claim_voucher_V3',
+    body: { status: true, message: [] },
+  },
+];
+
 /** The requests to `path` the back-end received, once there are `count` of them. */
 async function requestsTo(backend, path, count, timeout = 10000) {
   const end = Date.now() + timeout;
@@ -42,14 +53,7 @@ describe('delivery addresses in the browser', () => {
       const backend = backendControl();
       await backend.reset();
       await DeliveryAddressPage.deleteOnBackend(process.env.SAMPLE_BACKEND_URL, SAMPLE_IDS);
-      await backend.override([
-        { method: 'GET', path: CART, body: { status: true, message: oneLineCart() } },
-        {
-          method: 'GET',
-          path: '/ecom/Voucher/get_claim_voucher_V3',
-          body: { status: true, message: [] },
-        },
-      ]);
+      await backend.override(oneLineCartRoutes());
       const addresses = new DeliveryAddressPage(page);
       const cart = new CartPage(page);
       await addresses.startSignedIn(KERTAJAYA);
@@ -150,30 +154,50 @@ describe('delivery addresses in the browser', () => {
   );
 
   browserTest(
-    'a tap makes the second address the main one, and a deleted address leaves the list',
+    'from the checkout a tap makes the second address the main one, a deletion removes the other, and the back control returns to the checkout delivering there',
     async ({ page, problems }) => {
       const backend = backendControl();
       await backend.reset();
+      await backend.override(oneLineCartRoutes());
       const addresses = new DeliveryAddressPage(page);
+      const cart = new CartPage(page);
+      const checkout = new CheckoutPage(page);
       await addresses.startSignedIn(KERTAJAYA);
-      await addresses.open('ListAddressCommerceV2');
-      await addresses.row(1).getByText('Kantor', { exact: true }).waitFor({ timeout: APPEAR_MS });
+      await addresses.open('CartCommerceV2');
+      await cart.waitForSums(41, 'IDR 80.000', 'IDR 80.000', APPEAR_MS);
+      await page.locator('[data-testid="shop.cart.pay"]').click();
+      await checkout.title().waitFor({ timeout: APPEAR_MS });
+      await checkout.address().getByText('Jl. Melati No. 5', { exact: false }).waitFor();
 
+      await checkout.address().click();
+      await addresses.row(1).getByText('Kantor', { exact: true }).waitFor({ timeout: APPEAR_MS });
       await addresses.row(1).click();
       await addresses.row(0).getByText('Kantor', { exact: true }).waitFor({ timeout: APPEAR_MS });
       await addresses.row(0).getByText('Alamat Utama', { exact: true }).waitFor();
       await addresses.row(1).getByText('Rumah', { exact: true }).waitFor();
 
-      await addresses.rowIcon(0, 'Hapus').click();
+      await addresses.rowIcon(1, 'Hapus').click();
       await addresses.deleteDialog().waitFor();
       await addresses.deleteButton().click();
-      await addresses.row(0).getByText('Rumah', { exact: true }).waitFor({ timeout: APPEAR_MS });
-      await addresses.row(0).getByText('Alamat Utama', { exact: true }).waitFor();
-      await addresses.row(1).waitFor({ state: 'detached' });
+      await addresses.row(1).waitFor({ state: 'detached', timeout: APPEAR_MS });
+      await addresses.row(0).getByText('Kantor', { exact: true }).waitFor();
       assert.deepEqual(
-        (await requestsTo(backend, '/ecom/Address/delAddressUser', 1)).map((entry) => entry.form),
+        (await requestsTo(backend, '/ecom/Address/setAddressDefault', 1)).map(
+          (entry) => entry.form,
+        ),
         [{ address_id: '32' }],
       );
+      assert.deepEqual(
+        (await requestsTo(backend, '/ecom/Address/delAddressUser', 1)).map((entry) => entry.form),
+        [{ address_id: '31' }],
+      );
+
+      await addresses.back();
+      await checkout
+        .address()
+        .getByText('Jl. Kenanga No. 12', { exact: true })
+        .waitFor({ timeout: APPEAR_MS });
+      await checkout.courierBox().getByText('Pilih Jasa Pengiriman', { exact: true }).waitFor();
       assert.deepEqual(problems.pageErrors, []);
     },
   );

@@ -15,11 +15,14 @@ const ALL_PRODUCTS = {
   cardSpacing: false,
 } as const;
 
-/** The pages of the products whose names hold `keyword`; every product for the empty text. */
+/**
+ * The pages of the products `search` finds whose names hold `keyword`; every product for the empty
+ * text.
+ */
 const productPages =
-  (keyword: string): ProductListKind['page'] =>
+  (search: typeof GetMainSearchCommerce, keyword: string): ProductListKind['page'] =>
   (page, filter) =>
-    GetMainSearchCommerce(
+    search(
       keyword,
       page.setList,
       page.list,
@@ -36,35 +39,23 @@ const productPages =
     );
 
 /** Every product, filtered by the sheet, its category among the filters. */
-export const allProducts: ProductListKind = { ...ALL_PRODUCTS, page: productPages('') };
+export const allProducts: ProductListKind = {
+  ...ALL_PRODUCTS,
+  page: productPages(GetMainSearchCommerce, ''),
+};
 
 /** A search's products, filtered as every product; a tab of the search results, untitled. */
 export const searchProducts = (keyword: string): ProductListKind => ({
   ...ALL_PRODUCTS,
   title: '',
   event: 'SearchDetailShop',
-  page: productPages(keyword),
+  page: productPages(GetMainSearchCommerce, keyword),
 });
 
 /** The products of the official stores, filtered as every product. */
 export const officialStoreProducts: ProductListKind = {
   ...ALL_PRODUCTS,
-  page: (page, filter) =>
-    GetMainSearchCommerceOs(
-      '',
-      page.setList,
-      page.list,
-      page.offset,
-      page.setLoading,
-      page.setEnd,
-      filter.fromPrice,
-      filter.endPrice,
-      filter.color,
-      filter.size,
-      filter.categoryId,
-      page.mode,
-      page.scope,
-    ),
+  page: productPages(GetMainSearchCommerceOs, ''),
 };
 
 /** One category's products: the category is the list's own, so the sheet offers none. */

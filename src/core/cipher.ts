@@ -30,3 +30,11 @@ export function getEncript(record: object): Promise<string> {
     return CryptoJS.AES.encrypt(text, passphrase, { salt }).toString();
   });
 }
+
+/**
+ * The MD5 digest (RFC 1321) of a text's UTF-8 bytes as 32 lower-case hexadecimal digits, once the
+ * cipher library has arrived; for names of files the back-end keys by hashes, never for secrets.
+ */
+export function md5Hex(text: string): Promise<string> {
+  return cryptoJs.load().then(({ default: CryptoJS }) => CryptoJS.MD5(text).toString());
+}

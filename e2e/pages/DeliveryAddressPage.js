@@ -126,6 +126,11 @@ class DeliveryAddressPage {
     await this.page.locator(PICKER('searchButton')).click();
   }
 
+  /** The sheet of search results "Hasil Pencarian". */
+  resultSheet() {
+    return this.page.locator(PICKER('results'));
+  }
+
   /** The search result at `index` in the sheet. */
   result(index) {
     return this.page.locator(PICKER(`results.${index}`));

@@ -127,6 +127,7 @@ describe('delivery addresses in the browser', () => {
         .result(0)
         .getByText('Jl. Kertajaya No. 10, Gubeng, Surabaya, Jawa Timur')
         .click();
+      await addresses.resultSheet().waitFor({ state: 'hidden' });
       await addresses.mapButton('check').waitFor({ timeout: APPEAR_MS });
       assert.deepEqual(await addresses.mapCentre(), {
         latitude: '-7.279500',

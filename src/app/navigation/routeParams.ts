@@ -283,6 +283,9 @@ export interface BuiltRouteParams {
   CartCommerceV2: undefined;
   DeliveryCommerce: undefined;
   DeliveryCommerceFlashSave: undefined;
+  PembayaranDetailShop: undefined;
+  CartCommerce: undefined;
+  KuponCommerce: undefined;
   ListAddressCommerceV2: undefined;
   /** The point picked on the map; none before the user places one. */
   ManualInputAddressCommerce: MapPointParams | undefined;

@@ -78,6 +78,21 @@ export {
 } from './components/checkout/ModalTermTransaksi';
 export { ItemCartCommerce, type ItemCartCommerceProps } from './components/cart/ItemCartCommerce';
 export {
+  CardModalPembayaran,
+  type CardModalPembayaranProps,
+} from './components/mockups/CardModalPembayaran';
+export {
+  ItemCartDeliveryCommerce,
+  type ItemCartDeliveryCommerceProps,
+} from './components/mockups/ItemCartDeliveryCommerce';
+export {
+  ItemChooseDelivery,
+  type ItemChooseDeliveryProps,
+} from './components/mockups/ItemChooseDelivery';
+export { ItemKuponCommerce } from './components/mockups/ItemKuponCommerce';
+export { ItemListBankCommerce } from './components/mockups/ItemListBankCommerce';
+export { ItemMyCartCommerce } from './components/mockups/ItemMyCartCommerce';
+export {
   ItemKuponCommerceV2,
   type ItemKuponCommerceV2Props,
 } from './components/voucher/ItemKuponCommerceV2';

@@ -313,13 +313,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ReelsItem',
   'ReelsPlay',
   'ReelsSingelVideo',
-  // Cart, checkout, vouchers and flash sale
-  'CardModalPembayaran',
-  'ItemCartDeliveryCommerce',
-  'ItemChooseDelivery',
-  'ItemKuponCommerce',
-  'ItemListBankCommerce',
-  'ItemMyCartCommerce',
   // Orders, delivery addresses and tracking
   'BarsMenu',
   'DetectGps',

@@ -978,6 +978,7 @@ export const en: TranslationTable = {
   'Silahkan Login Dahulu': 'Please Login',
   'Opps ... Gagal Membagikan Berita': 'Oops! Failed to Share News',
   'Opps ... Gagal Membagikan Product': 'Oops! Failed to Share Product',
+  'Opps ...': 'Oops ...',
   'Sukses!': 'Success!',
   'Ketik pesan...': 'Type a message...',
   'Hasil Pencarian': 'Result',

@@ -193,7 +193,9 @@ export const ScreenCatalogue = {
   PoinHistoryRedemScreen: lazyScreen(
     () => import('@/features/wallet/screens/PoinHistoryRedemScreen'),
   ),
-  ProfileShareReferalScreen: placeholder('ProfileShareReferalScreen'),
+  ProfileShareReferalScreen: lazyScreen(
+    () => import('@/features/wallet/screens/ProfileShareReferalScreen'),
+  ),
   PoinScreen: lazyScreen(() => import('@/features/wallet/screens/PoinScreen')),
   PoinListAllScreen: lazyScreen(() => import('@/features/wallet/screens/PoinListAllScreen')),
   PoinProductScreen: lazyScreen(() => import('@/features/wallet/screens/PoinProductScreen')),
@@ -220,7 +222,7 @@ export const ScreenCatalogue = {
   ReelsHistory: lazyScreen(() => import('@/features/wallet/screens/ReelsHistory')),
   ListBankAccount: lazyScreen(() => import('@/features/wallet/screens/ListBankAccount')),
   ManageBank: lazyScreen(() => import('@/features/wallet/screens/ManageBank')),
-  InputRefferal: placeholder('InputRefferal'),
+  InputRefferal: lazyScreen(() => import('@/features/wallet/screens/InputRefferal')),
   ScanRefferal: lazyScreen(() => import('@/features/wallet/screens/ScanRefferal')),
   HistorySaldoScreen: lazyScreen(() => import('@/features/wallet/screens/HistorySaldoScreen')),
   RequestWithdraw: lazyScreen(() => import('@/features/wallet/screens/RequestWithdraw')),
@@ -230,7 +232,7 @@ export const ScreenCatalogue = {
   SuccessWithdrawAffiliate: lazyScreen(
     () => import('@/features/wallet/screens/SuccessWithdrawAffiliate'),
   ),
-  DetailKuponRefferal: placeholder('DetailKuponRefferal'),
+  DetailKuponRefferal: lazyScreen(() => import('@/features/wallet/screens/DetailKuponRefferal')),
   ListGameScreen: lazyScreen(() => import('@/features/games/screens/ListGameScreen')),
   GamePlayScreen: lazyScreen(() => import('@/features/games/screens/GamePlayScreen')),
   THRLandingPages: lazyScreen(() => import('@/features/games/screens/THRLandingPages')),

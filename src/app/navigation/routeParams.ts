@@ -41,6 +41,7 @@ import type {
   CashoutVerificationParams,
   CoinPackage,
   CoinTopUpOrder,
+  DetailKuponRefferalParams,
   ManageBankParams,
 } from '@/features/wallet';
 
@@ -148,6 +149,10 @@ export interface BuiltRouteParams {
   ListBankAccount: undefined;
   /** None adds an account; the other forms edit one, or add from the affiliate withdrawal. */
   ManageBank: ManageBankParams | undefined;
+  InputRefferal: undefined;
+  ProfileShareReferalScreen: undefined;
+  /** The referral session shown, with its reward vouchers; both are needed. */
+  DetailKuponRefferal: DetailKuponRefferalParams;
   /** `key` 1 opens the messages tab, anything else the notifications. */
   NotificationScreenV2: { readonly key?: number } | undefined;
   SignUpWa: undefined;

@@ -35,3 +35,4 @@ export {
 export { ItemHistoryPoin, type ItemHistoryPoinProps } from './components/ItemHistoryPoin';
 export { useDiamondBox } from './components/useDiamondBox';
 export { saldoAmount } from './profileWallet';
+export type { DetailKuponRefferalParams, ReferralSession, ReferredUser } from './referralSession';

@@ -167,8 +167,10 @@ export const ScreenCatalogue = {
   CheckResi: lazyScreen(() => import('@/features/orders/screens/CheckResi')),
   CurrentLocAddress: placeholder('CurrentLocAddress'),
   ResultCheckResi: lazyScreen(() => import('@/features/orders/screens/ResultCheckResi')),
-  HistoryOrderCommerce: placeholder('HistoryOrderCommerce'),
-  HistoryTransaksiShopV2: placeholder('HistoryTransaksiShopV2'),
+  HistoryOrderCommerce: lazyScreen(() => import('@/features/orders/screens/HistoryOrderCommerce')),
+  HistoryTransaksiShopV2: lazyScreen(
+    () => import('@/features/orders/screens/HistoryTransaksiShopV2'),
+  ),
   EditInputAddressCommerce: placeholder('EditInputAddressCommerce'),
   CurrentLoc: lazyScreen(() => import('@/features/orders/screens/CurrentLoc')),
   EditCurrentLoc: lazyScreen(() => import('@/features/orders/screens/EditCurrentLoc')),

@@ -300,6 +300,9 @@ export interface BuiltRouteParams {
   EditCurrentLoc: AddressEditParams;
   /** The unpaid order's invoice page. */
   PembayaranShop: { readonly url_invoice: string };
+  HistoryTransaksiShopV2: undefined;
+  HistoryOrderCommerce: undefined;
+  HistoryTransaksiShop: undefined;
   /** A parcel's tracking data in the courier's layout. */
   ResultCheckResi: { readonly result: TrackingResult };
   /** A parcel's tracking data in the courier provider's layout. */

@@ -234,3 +234,4 @@ export type {
   FlashSaleProduct,
   FlashSaleSession,
 } from './flashSaleTypes';
+export { applyPage, failedPage, type PagedList } from './api/pagedList';

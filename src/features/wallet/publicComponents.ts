@@ -28,3 +28,15 @@ export {
   type DiamondProfileRelsProps,
 } from './components/DiamondProfileRels';
 export { ModalBgPoin, modalBgPoinTestIDs, type ModalBgPoinProps } from './components/ModalBgPoin';
+export {
+  FooterDetailKupon,
+  type FooterDetailKuponProps,
+} from './components/referral/FooterDetailKupon';
+export {
+  ItemDataRefferal,
+  type ItemDataRefferalProps,
+} from './components/referral/ItemDataRefferal';
+export { ItemJoinRef, type ItemJoinRefProps } from './components/referral/ItemJoinRef';
+export { ItemVoucherZv, type ItemVoucherZvProps } from './components/referral/ItemVoucherZv';
+export { ModalTerm, type ModalTermProps } from './components/referral/ModalTerm';
+export { PeopleRefferal, type PeopleRefferalProps } from './components/referral/PeopleRefferal';

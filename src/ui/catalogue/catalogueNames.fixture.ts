@@ -325,16 +325,10 @@ export const NAMES_TO_COME: readonly string[] = [
   // Wallet
   'CardHistoryDiamond',
   'DiamondProfileRels',
-  'FooterDetailKupon',
-  'ItemDataRefferal',
   'ItemHistoryDiamondBox',
   'ItemHistoryPoin',
   'ItemHistorySaldo',
-  'ItemJoinRef',
-  'ItemVoucherZv',
   'ModalBgPoin',
-  'ModalTerm',
-  'PeopleRefferal',
   'SkeletonHistory',
   // Games, daily missions and donation
   'BoxSpinner',

@@ -674,6 +674,8 @@ export const en: TranslationTable = {
   Undangan: 'Invitations',
   'Kirim Undangan': 'Send Invitation',
   'Apakah anda ingin keluar dari ruang belanja ini ?': 'Do you want to leave this shopping room?',
+  'Keranjang ': 'Cart of ',
+  'Minta Gabung': 'Ask to Join',
   'Ruang Belanja Lainnya': 'Other Shopping Rooms',
   'Daftar Ruang Belanja lainnya': 'List of Other Shopping Rooms',
   'Nama Ruangan': 'Room Name',

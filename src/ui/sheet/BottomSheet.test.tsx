@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, type BottomSheetHandle, type SheetCloseCause } from '@/ui/sheet';
 
 function renderSheet() {
   const ref = createRef<BottomSheetHandle>();
@@ -24,16 +24,21 @@ describe('BottomSheet', () => {
     expect(screen.getByText('Isi')).toBeTruthy();
   });
 
-  it.each<[string, (ref: BottomSheetHandle | null) => void]>([
-    ['a tap outside it', () => fireEvent.press(screen.getByTestId('sheet.backdrop'))],
-    ['its handle', (handle) => act(() => handle?.close())],
-  ])('closes by %s and says so', (_case, closeIt) => {
+  it.each<[string, (ref: BottomSheetHandle | null) => void, SheetCloseCause]>([
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('sheet.backdrop')), 'backdrop'],
+    ['its handle', (handle) => act(() => handle?.close()), 'handle'],
+    [
+      'the back key',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+      'back',
+    ],
+  ])('closes by %s and says so', (_case, closeIt, cause) => {
     const { ref, onClose } = renderSheet();
     act(() => ref.current?.open());
 
     closeIt(ref.current);
 
     expect(screen.queryByText('Isi')).toBeNull();
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.calls).toEqual([[cause]]);
   });
 });

@@ -11,13 +11,16 @@ export interface BottomSheetHandle {
   close(): void;
 }
 
+/** What closed the sheet: its handle, a tap outside it, or the back key. */
+export type SheetCloseCause = 'handle' | 'backdrop' | 'back';
+
 /** Properties of `BottomSheet`. */
 export type BottomSheetProps = {
   ref?: Ref<BottomSheetHandle>;
   /** The sheet's height; without it the sheet is as tall as its content. */
   height?: number;
   /** Called whenever the sheet closes, by its handle, a tap outside it or the back key. */
-  onClose?: () => void;
+  onClose?: (cause: SheetCloseCause) => void;
   /** False keeps the sheet open on a tap outside it: only its handle or the back key close it. */
   closeOnBackdrop?: boolean;
   /** The sheet; the dimmed area that closes it is "<testID>.backdrop". */
@@ -39,19 +42,19 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
-  const close = () => {
+  const close = (cause: SheetCloseCause) => {
     setVisible(false);
-    onClose?.();
+    onClose?.(cause);
   };
 
-  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }));
+  useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => close('handle') }));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close('back')}>
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}
-          onPress={close}
+          onPress={() => close('backdrop')}
           disabled={!closeOnBackdrop}
           accessible={closeOnBackdrop}
           accessibilityRole="button"

@@ -1,1 +1,6 @@
-export { BottomSheet, type BottomSheetHandle, type BottomSheetProps } from '@/ui/sheet/BottomSheet';
+export {
+  BottomSheet,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+  type SheetCloseCause,
+} from '@/ui/sheet/BottomSheet';

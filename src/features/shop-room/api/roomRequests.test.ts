@@ -540,6 +540,29 @@ describe('the host check of the members request', () => {
   });
 });
 
+describe('a failing members reload', () => {
+  it.each([
+    ['shows the answer', true, [['Server sibuk', 'danger']]],
+    ['stays quiet when the view already said so', false, []],
+  ])('%s', async (_, alertFailure, shown) => {
+    mock
+      .onGet(ecom('DuzoVaviZe/cart_user_by_shop?session_shop_id=77'))
+      .reply(500, { status: false, message: 'Server sibuk' });
+    const h = roomHarness();
+    const result = await h.dispatch(
+      getCartByIdShoppingSpace(77, h.setter('members'), h.setter('loading'), undefined, {
+        alertFailure,
+      }),
+    );
+    expect(result.ok).toBe(false);
+    expect(alerts.AllertShow.mock.calls).toEqual(shown);
+    expect(h.log).toEqual([
+      ['loading', true],
+      ['loading', false],
+    ]);
+  });
+});
+
 describe("a member's product view", () => {
   it.each([
     ['with the media count and the carousel', true],

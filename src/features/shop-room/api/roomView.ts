@@ -1,11 +1,20 @@
 import type { AppDispatch } from '@/app/store';
-import { ignorePayload, isRecord, request, send, textOf, type Setter } from '@/core/api';
+import {
+  ignorePayload,
+  isRecord,
+  request,
+  send,
+  textOf,
+  type RequestScope,
+  type Setter,
+} from '@/core/api';
 import { getData } from '@/core/storage/keyValue';
 import {
   detailOf,
   getProvinceByDetail,
   postCheckStock,
   withPosters,
+  type DetailScopes,
   type MediaCarousel,
   type ProductSetter,
   type ProductStock,
@@ -23,7 +32,8 @@ const NO_CAROUSEL: MediaCarousel = { current: null };
 /**
  * Shows the product a member of the room is looking at: the record, its heart, its first colour
  * and size, its video posters, then the province name and the first variant's stock, which arrive
- * later. The media count and the carousel are left out by the avatar tap.
+ * later. The media count and the carousel are left out by the avatar tap. Given the page's
+ * scopes, only its latest view and stock check apply.
  */
 export const getUserViewProduct =
   (
@@ -41,6 +51,7 @@ export const getUserViewProduct =
     setWishlist: Setter<boolean>,
     setMediaCount?: Setter<number>,
     carousel: MediaCarousel = NO_CAROUSEL,
+    scopes: DetailScopes = {},
   ) =>
   (dispatch: AppDispatch) => {
     dispatch({ type: 'IS_LOADING_DETAIL_PRODUCT_COMMERCE', value: true });
@@ -48,6 +59,7 @@ export const getUserViewProduct =
     return send(
       {
         ...ROOM_READ,
+        ...scopes.detail,
         path: 'DuzoVaviZe/user_view_product',
         query: { user_id: memberId, session_id: roomId },
         parse: detailOf,
@@ -71,7 +83,16 @@ export const getUserViewProduct =
           void dispatch(getProvinceByDetail(record.store?.province_id, setProvince));
           const form = { id_product: record.id, color: colour ?? '', size: size ?? '' };
           void dispatch(
-            postCheckStock(setStockBusy, setStock, form, setProduct, product, mediaCount, carousel),
+            postCheckStock(
+              setStockBusy,
+              setStock,
+              form,
+              setProduct,
+              product,
+              mediaCount,
+              carousel,
+              scopes.stock,
+            ),
           );
           setMediaCount?.(mediaCount);
         },
@@ -92,6 +113,13 @@ function sameId(a: unknown, b: unknown): boolean {
   return left !== '' && right !== '' && Number(left) === Number(right);
 }
 
+/** How a members request of a room view runs: its latest scope, and whether a failure shows. */
+export interface MembersReload {
+  readonly scope?: RequestScope;
+  /** False while the view already told the user that the members cannot be loaded. */
+  readonly alertFailure?: boolean;
+}
+
 /**
  * The room's members with their carts. Given a host setter, it tells the view when the signed-in
  * user is the room's host; it never takes the host's form away. The loading flag clears however
@@ -103,6 +131,7 @@ export const getCartByIdShoppingSpace =
     setMembers: Setter<ShopSpaceRoomMember[]>,
     setLoading: Setter<boolean>,
     setHost?: Setter<true>,
+    { scope = {}, alertFailure = true }: MembersReload = {},
   ) =>
   async (dispatch: AppDispatch) => {
     const profile = await getData('userProfile');
@@ -110,6 +139,7 @@ export const getCartByIdShoppingSpace =
     return send(
       {
         ...ROOM_READ,
+        ...scope,
         path: 'DuzoVaviZe/cart_user_by_shop',
         query: { session_shop_id: roomId },
         loading: setLoading,
@@ -119,7 +149,9 @@ export const getCartByIdShoppingSpace =
           const host = members.find((member) => member.is_host === '1');
           if (setHost && host && sameId(host.id, userId)) setHost(true);
         },
-        onFail: showRoomFailure,
+        onFail: (problem) => {
+          if (alertFailure) showRoomFailure(problem);
+        },
       },
       dispatch,
     );

@@ -90,16 +90,21 @@ export const GetAllProductByStore = (
     scope,
   });
 
-/** Another member's cart in a shopping room; a failure shows it empty. */
+/**
+ * Another member's cart in a shopping room; a failure shows it empty. With the sheet's scope, a
+ * member chosen later supersedes the one before.
+ */
 export const getCartUser = (
   userId: ShopId,
   roomId: ShopId,
   setCart: Setter<CartLine[]>,
   setLoading: Setter<boolean>,
   _unused?: unknown,
+  scope: RequestScope = {},
 ) =>
   request({
     ...STORE,
+    ...scope,
     auth: 'required',
     signedOut: 'silent',
     path: 'DuzoVaviZe/cart_user',

@@ -1,11 +1,11 @@
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
 
-import { addToCartCommerce } from '../api/cart';
 import { FooterDetailProduct } from '../components/detail/FooterDetailProduct';
+import type { DetailCommerceParams } from '../detailParams';
 import { readDetailParams } from './detail/detailRoute';
 import { ProductPageBody } from './detail/ProductPageBody';
+import { ShopRoomPage } from './detail/ShopRoomPage';
+import { useAddToCart } from './detail/useAddToCart';
 import { useProductPage } from './detail/useProductPage';
 import { useProductPageActions } from './detail/useProductPageActions';
 
@@ -18,33 +18,10 @@ export const detailCommerceTestIDs = {
   reviewsTitle: 'shop.detail.reviews.title',
 } as const;
 
-/**
- * The shop's product page: media, price and stock of the chosen colour and size, the store, the
- * description and reviews, with the wishlist heart, the share, the cart and the chat to the seller.
- */
-export default function DetailCommerce() {
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const route = useRouteParams('DetailCommerce', readDetailParams, null);
+function ProductOnlyPage({ route }: { route: DetailCommerceParams | null }) {
   const page = useProductPage(route);
   const { mediaView, actions } = useProductPageActions(page, route?.id);
-  const { product, stock } = page;
-
-  const addToCart = async () => {
-    dispatch({ type: 'CHECKOUT_FLASH_SALE', value: {} });
-    if (!page.isLogin) {
-      actions.toLogin();
-      return undefined;
-    }
-    const form = {
-      product_id: product.id,
-      attribute_id: stock.attr_id ?? null,
-      qty: 1,
-      store_id: product.store?.store_id ?? '',
-      update: false,
-    };
-    return dispatch(addToCartCommerce(form, navigation));
-  };
+  const addToCart = useAddToCart(page, actions);
 
   return (
     <ProductPageBody
@@ -52,7 +29,7 @@ export default function DetailCommerce() {
       testIDs={detailCommerceTestIDs}
       actions={actions}
       mediaView={mediaView}
-      pricing={{ price: product.price }}
+      pricing={{ price: page.product.price }}
       footer={
         route?.name === 'detailProduct' ? (
           <FooterDetailProduct
@@ -63,5 +40,19 @@ export default function DetailCommerce() {
         ) : null
       }
     />
+  );
+}
+
+/**
+ * The shop's product page: media, price and stock of the chosen colour and size, the store, the
+ * description and reviews, with the wishlist heart, the share, the cart and the chat to the seller.
+ * Opened for a shopping room, it shows the product a member of the room is viewing.
+ */
+export default function DetailCommerce() {
+  const route = useRouteParams('DetailCommerce', readDetailParams, null);
+  return route?.name === 'shopSpace' ? (
+    <ShopRoomPage route={route} testIDs={detailCommerceTestIDs} />
+  ) : (
+    <ProductOnlyPage route={route} />
   );
 }

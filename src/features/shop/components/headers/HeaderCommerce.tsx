@@ -7,11 +7,12 @@ import { Entypo } from '@/ui/icons';
 import { fontFamilies } from '@/ui/theme';
 
 import { EndRow, InertIcon, SearchBox, ShopLink, ShopTitle } from './headerControls';
+import { RoomMemberStrip, type RoomHeaderProps } from './RoomMemberStrip';
 import { ShopButtons, type ShopButtonPictures } from './ShopButtons';
 import { useShopCounters } from './useShopCounters';
 
-/** Properties of `HeaderCommerce`; the room types' own come with the shopping room. */
-export interface HeaderCommerceProps {
+/** Properties of `HeaderCommerce`; the room types ("shopSpace", "shopSpaceVoiceCall") read theirs. */
+export interface HeaderCommerceProps extends RoomHeaderProps {
   readonly type?: string;
   readonly onPress?: () => void;
   readonly title?: string;
@@ -21,7 +22,6 @@ export interface HeaderCommerceProps {
   readonly countMessage?: unknown;
   readonly onLove?: unknown;
   readonly alternativeImage?: unknown;
-  readonly onCartPeople?: unknown;
 }
 
 const PICTURES: ShopButtonPictures = {
@@ -44,10 +44,14 @@ function Buttons({ chatWithoutLogin = false }: { chatWithoutLogin?: boolean }) {
   );
 }
 
-function Layout({ type, title, rightHeader, onCode }: HeaderCommerceProps) {
+function Layout(props: HeaderCommerceProps) {
+  const { type, title, rightHeader, onCode } = props;
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   switch (type) {
+    case 'shopSpace':
+    case 'shopSpaceVoiceCall':
+      return <RoomMemberStrip {...props} type={type} />;
     case 'detail':
       return (
         <>

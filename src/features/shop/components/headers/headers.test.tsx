@@ -10,7 +10,7 @@ import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
-import { Entypo, Feather, Ionicons } from '@/ui/icons';
+import { AntDesign, Entypo, Feather, Ionicons } from '@/ui/icons';
 import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-utils';
 
 import { HeaderCommerce } from './HeaderCommerce';
@@ -99,7 +99,9 @@ const badges = () =>
     return badge === null ? null : (badge.children[0] as ReactTestInstance).props.children;
   });
 
-beforeAll(() => Promise.all([Entypo, Feather, Ionicons].map((icons) => icons.loadFont())));
+beforeAll(() =>
+  Promise.all([AntDesign, Entypo, Feather, Ionicons].map((icons) => icons.loadFont())),
+);
 beforeEach(async () => {
   jest.clearAllMocks();
   mockLog.length = 0;
@@ -122,7 +124,7 @@ describe('the layout by type', () => {
     ],
     ['HeaderCommerce chatListOfficial', () => <HeaderCommerce type="chatListOfficial" />, []],
     ['HeaderCommerce chatOfficial', () => <HeaderCommerce type="chatOfficial" />, []],
-    ['HeaderCommerce shopSpace', () => <HeaderCommerce type="shopSpace" />, INERT_END],
+    ['HeaderCommerce shopSpace', () => <HeaderCommerce type="shopSpace" />, []],
     ['HeaderCommerce unknown', () => <HeaderCommerce type="constructor" />, INERT_END],
     [
       'V2 listProduct',

@@ -18,7 +18,7 @@ import {
   type ItemInfoDetailCommerceProps,
 } from '../../components/detail/ItemInfoDetailCommerce';
 import { ItemRatingDetail } from '../../components/detail/ItemRatingDetail';
-import { HeaderCommerce } from '../../components/headers/HeaderCommerce';
+import { HeaderCommerce, type HeaderCommerceProps } from '../../components/headers/HeaderCommerce';
 import { SkeletonDetailCommerce } from '../../components/skeletons/SkeletonDetailCommerce';
 import type { ProductPage, ProductPageActions } from './useProductPageActions';
 
@@ -65,6 +65,10 @@ export interface ProductPageBodyProps {
   readonly pricing: ProductPagePricing;
   /** The bar under the page, or nothing where the page takes no order. */
   readonly footer: ReactNode;
+  /** The header's type and props where the page is not a plain product's ("detail"). */
+  readonly header?: HeaderCommerceProps;
+  /** Drawn after the reviews, in the scrolled content. */
+  readonly afterReviews?: ReactNode;
 }
 
 /**
@@ -78,6 +82,8 @@ export function ProductPageBody({
   testIDs,
   pricing,
   footer,
+  header,
+  afterReviews,
 }: ProductPageBodyProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -89,7 +95,7 @@ export function ProductPageBody({
 
   return (
     <View style={styles.screen}>
-      <HeaderCommerce type="detail" onPress={actions.back} />
+      <HeaderCommerce type="detail" onPress={actions.back} {...header} />
       <ScrollView style={styles.scroll} testID={testIDs.scroll}>
         {loading ? (
           <SkeletonDetailCommerce />
@@ -140,6 +146,7 @@ export function ProductPageBody({
               {t('Ulasan Produk')}
             </Text>
             <ItemRatingDetail dataReview={page.reviews} />
+            {afterReviews}
             <View style={styles.endLine}>
               <Line />
             </View>

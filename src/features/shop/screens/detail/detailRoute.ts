@@ -9,6 +9,8 @@ export const isShopId = (value: unknown): value is ShopId =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value.trim() !== '');
 
+const NO_MEMBERS: readonly ShopSpaceMember[] = [];
+
 const isMemberList = (value: unknown): value is readonly ShopSpaceMember[] =>
   Array.isArray(value) && value.every(isRecord);
 
@@ -27,9 +29,13 @@ export const readDetailParams: RouteParamsReader<'DetailCommerce'> = (params) =>
         ? { name: 'flashSale', id, flashSaleProductId: params.flashSaleProductId }
         : undefined;
     case 'shopSpace':
-      return isMemberList(params.members) && typeof params.guest === 'string'
-        ? { name: 'shopSpace', id, members: params.members, guest: params.guest }
-        : undefined;
+      // A room opened without its members starts from none; without `guest` she is a member.
+      return {
+        name: 'shopSpace',
+        id,
+        members: isMemberList(params.members) ? params.members : NO_MEMBERS,
+        guest: typeof params.guest === 'string' ? params.guest : 'notGuest',
+      };
     default:
       return undefined;
   }

@@ -2,15 +2,19 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { AllertShow } from '@/core/alerts';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 import {
   getDetailProductCommerce,
   getDetailProductCommerceLogin,
   postCheckStock,
+  type DetailScopes,
+  type DetailSetters,
   type MediaCarousel,
 } from '../../api/productDetail';
 import { getListSingleReview, getWhislist, postWishlist } from '../../api/wishlist';
+import type { ShopId } from '../../cartTypes';
 import type { BuyerReview, ProductStock, ShopProductDetail } from '../../catalogTypes';
 import type { DetailCommerceParams } from '../../detailParams';
 
@@ -23,7 +27,8 @@ const noLoadingShown = () => undefined;
  * What the product page holds and the work behind it: on every focus the reviews, the wishlist
  * count and the product (which resets the choice to the first colour and size and checks its
  * stock); on every blur the stock goes, so the cart waits for a new check. Only the latest stock
- * check counts, and while it runs the page has no stock to add.
+ * check counts, and while it runs the page has no stock to add. A shopping room's page loads its
+ * product itself (`viewInto`), never by the room's id, and asks a guest to sign in.
  */
 export function useProductPage(route: DetailCommerceParams | null) {
   const dispatch = useAppDispatch();
@@ -50,8 +55,12 @@ export function useProductPage(route: DetailCommerceParams | null) {
   useFocusEffect(
     useCallback(() => {
       if (id === undefined) return undefined;
-      void dispatch(getListSingleReview(id, noLoadingShown, setReviews));
       void dispatch(getWhislist());
+      if (mode === 'shopSpace') {
+        if (!isLogin) AllertShow('Silahkan Login Dahulu', 'info');
+        return () => setStock(NO_STOCK);
+      }
+      void dispatch(getListSingleReview(id, noLoadingShown, setReviews));
       setStockBusy(true);
       const scopes = { detail: detailScope, stock: stockScope };
       void dispatch(
@@ -104,8 +113,28 @@ export function useProductPage(route: DetailCommerceParams | null) {
     );
   };
 
+  const viewInto = useMemo(() => {
+    const setters: DetailSetters = {
+      product: setProduct,
+      stockBusy: setStockBusy,
+      stock: setStock,
+      colour: setColour,
+      size: setSize,
+      province: setProvince,
+      wishlist: setWishlist,
+      mediaCount: setMediaCount,
+      carousel,
+    };
+    const scopes: DetailScopes = { detail: detailScope, stock: stockScope };
+    const loadReviews = (productId: ShopId) =>
+      void dispatch(getListSingleReview(productId, noLoadingShown, setReviews));
+    return { setters, scopes, loadReviews };
+  }, [carousel, detailScope, dispatch, stockScope]);
+
   const loaded = product !== NO_PRODUCT;
   return {
+    /** What a loader of its own fills: the page's setters, its latest scopes and its reviews. */
+    viewInto,
     isLogin,
     product,
     loaded,

@@ -55,6 +55,13 @@ export const HOSTS = Object.freeze({
   apiOrigin: base(process.env.EXPO_PUBLIC_API_ORIGIN, `${SAMPLE_BACKEND_ORIGIN}/`),
   /** Uploaded media and generated PDFs. */
   fileHost: base(process.env.EXPO_PUBLIC_FILE_HOST, `${SAMPLE_BACKEND_ORIGIN}/files/`),
+  /** The Google Places service that the place search asks for a place's details. */
+  placesApiHost: base(process.env.EXPO_PUBLIC_PLACES_API_HOST, `${SAMPLE_BACKEND_ORIGIN}/`),
+  /** The OpenStreetMap Nominatim service of the simple map screens. */
+  nominatimHost: base(
+    process.env.EXPO_PUBLIC_NOMINATIM_HOST,
+    `${SAMPLE_BACKEND_ORIGIN}/nominatim/`,
+  ),
   /** The AI service (speech search, make-up prediction). */
   aiHost: AI_HOST,
   /** The make-up classifier on the AI host; the address ends in "makeup?", with an empty query. */

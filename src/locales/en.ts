@@ -666,6 +666,7 @@ export const en: TranslationTable = {
   'Lokasi tidak ditemukan': 'Oops! Location not found',
   'Tambahkan Lokasi': 'Add Location',
   'Edit Lokasi': 'Edit Location',
+  'Edit Alamat': 'Edit Address',
   'Detail Alamat': 'Address Detail',
   'Berikan Ulasan Anda ya': 'Please Give Your Review',
   'Tulis Ulasan Anda': 'Write Your Review',

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 923],
-    ['rows of id', idKeys.length, 1014],
-    ['distinct keys of both', union.size, 1020],
-    ['keys in both', enKeys.filter((key) => key in id).length, 917],
+    ['rows of en', enKeys.length, 924],
+    ['rows of id', idKeys.length, 1015],
+    ['distinct keys of both', union.size, 1021],
+    ['keys in both', enKeys.filter((key) => key in id).length, 918],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 989],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 990],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

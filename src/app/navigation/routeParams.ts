@@ -12,6 +12,8 @@ import type { CycleStart } from '@/features/cycle';
 import type {
   AddressEditParams,
   MapPointParams,
+  PlaceSearchParams,
+  PlaceSearchPoint,
   ProviderTrackingResult,
   TrackingResult,
 } from '@/features/orders';
@@ -292,12 +294,20 @@ export interface BuiltRouteParams {
   CartCommerce: undefined;
   KuponCommerce: undefined;
   ListAddressCommerceV2: undefined;
-  /** The point picked on the map; none before the user places one. */
-  ManualInputAddressCommerce: MapPointParams | undefined;
+  /** The point picked on the map or in the place search; none before the user places one. */
+  ManualInputAddressCommerce: MapPointParams | PlaceSearchPoint | undefined;
   /** The add form's last point, on which the map opens again. */
   CurrentLoc: { readonly marker: MapPointParams | null };
   /** The address being edited, with the fields of an earlier pass on the map. */
   EditCurrentLoc: AddressEditParams;
+  /** The address being edited, with the fields of the map screens' last point over it. */
+  EditInputAddressCommerce: AddressEditParams;
+  /** The add mode's name, or the edit form's address; without either a place leads nowhere. */
+  SearchAddressMap: PlaceSearchParams | undefined;
+  ListAddressCommerce: undefined;
+  AddAddressCommerce: undefined;
+  MapsAddressCommerce: undefined;
+  CurrentLocAddress: undefined;
   /** The unpaid order's invoice page. */
   PembayaranShop: { readonly url_invoice: string };
   HistoryTransaksiShopV2: undefined;

@@ -37,8 +37,10 @@ export * from '@/features/home/api';
 export {
   deleteAddressCommerce,
   getAddressCommerce,
+  getAddressMap,
   getCityV2,
   getCityV3,
+  getSearchAddress,
   postAddAddressCommerce,
   postEditAddressCommerce,
   setAddressDefaultCommerce,

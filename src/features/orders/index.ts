@@ -6,6 +6,7 @@ export {
   postEditAddressCommerce,
   setAddressDefaultCommerce,
 } from './api/addresses';
+export { getAddressMap, getSearchAddress } from './outsideMaps/nominatim';
 export { getCityV2, getCityV3 } from './regionMatch/cityStep';
 export {
   addressCommerceActions,
@@ -16,4 +17,6 @@ export {
 } from './slice';
 export type { AddressCommerceState, AddressId, DeliveryAddress, DeliveryCostRow } from './types';
 export type { AddressEditParams, MapPointParams } from './mapPoint/types';
+export type { PlaceSearchPoint } from './outsideMaps/places';
+export type { PlaceSearchParams } from './outsideMaps/placeSearchParams';
 export type { ProviderTrackingResult, TrackingResult } from './tracking/types';

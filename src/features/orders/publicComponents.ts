@@ -1,4 +1,6 @@
 // The order and address components that the component catalogue lists.
+export { DetectGps } from './components/DetectGps';
+export { ItemListAddressCommerce } from './components/ItemListAddressCommerce';
 export { ItemListAddressCommerceV2 } from './components/ItemListAddressCommerceV2';
 export { ItemSearchAdress } from './components/ItemSearchAdress';
 export { ItemCardHistoryShop } from './components/ItemCardHistoryShop';

@@ -77,7 +77,9 @@ export {
   SkeletonProfile,
 } from '@/features/profile/publicComponents';
 export {
+  DetectGps,
   ItemCardHistoryShop,
+  ItemListAddressCommerce,
   ItemListAddressCommerceV2,
   ItemSearchAdress,
   StatusDeliveryResi,

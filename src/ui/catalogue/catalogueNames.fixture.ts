@@ -315,8 +315,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ReelsSingelVideo',
   // Orders, delivery addresses and tracking
   'BarsMenu',
-  'DetectGps',
-  'ItemListAddressCommerce',
   'ItemListComplain',
   'ItemListReview',
   'ModalUlasProduk',

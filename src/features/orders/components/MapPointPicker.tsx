@@ -1,14 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
@@ -34,6 +26,7 @@ import {
 import { placeDetails, reverseGeocode, searchPlaces, type Prediction } from '../mapPoint/proxy';
 import { footerFor, TWINS, type PickerTwin } from '../mapPoint/twins';
 import { ItemSearchAdress } from './ItemSearchAdress';
+import { PlaceSearchBar } from './PlaceSearchBar';
 
 export const mapPickerTestIDs = {
   map: 'orders.mapPicker.map',
@@ -288,21 +281,15 @@ export function MapPointPicker({ twin, start, onConfirm }: MapPointPickerProps) 
           onRegionChange={onRegionChange}
           testID={mapPickerTestIDs.map}
         />
-        <View style={styles.searchBar}>
-          <TextInput
-            style={styles.searchField}
-            placeholder="Search"
-            value={searchText}
-            onChangeText={setSearchText}
-            testID={mapPickerTestIDs.search}
-          />
-          <Button
-            title={control('Cari')}
-            onPress={() => void handleSearch()}
-            stylesButton={styles.searchButton}
-            testID={mapPickerTestIDs.searchButton}
-          />
-        </View>
+        <PlaceSearchBar
+          style={styles.searchBar}
+          value={searchText}
+          onChangeText={setSearchText}
+          onSearch={() => void handleSearch()}
+          buttonTitle={control('Cari')}
+          fieldTestID={mapPickerTestIDs.search}
+          buttonTestID={mapPickerTestIDs.searchButton}
+        />
       </View>
       <View style={styles.footer}>
         {footer.kind === 'notice' ? (
@@ -372,16 +359,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   mapArea: { flex: 1 },
   map: { flex: 1 },
-  searchBar: { position: 'absolute', top: 12, left: 12, right: 12, flexDirection: 'row', gap: 8 },
-  searchField: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    paddingHorizontal: 12,
-  },
-  searchButton: { paddingHorizontal: 16 },
+  searchBar: { position: 'absolute', top: 12, left: 12, right: 12 },
   footer: { padding: 16 },
   heading: { fontFamily: fontFamilies.poppinsMedium, fontSize: 16, color: colors.text },
   text: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, marginTop: 8 },

@@ -19,7 +19,7 @@ import {
   mock,
   settle,
 } from '../testing/addressBackend';
-import { manualAddressTestIDs as ids } from './ManualInputAddressCommerce';
+import { addressFormTestIDs as ids } from '../components/DeliveryAddressForm';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

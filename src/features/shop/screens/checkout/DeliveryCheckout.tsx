@@ -110,11 +110,14 @@ export function DeliveryCheckout({ kind }: { kind: CheckoutKind }) {
   );
 
   useEffect(() => {
-    if (perFocus) return undefined;
     if (kind.endsPurchase === 'onOpen') dispatch({ type: 'CHECKOUT_FLASH_SALE', value: {} });
+  }, [dispatch, kind.endsPurchase]);
+
+  useEffect(() => {
+    if (perFocus) return undefined;
     loadTheRest();
     return handBack;
-  }, [dispatch, perFocus, kind.endsPurchase, loadTheRest, handBack]);
+  }, [perFocus, loadTheRest, handBack]);
 
   const refresh = () => {
     setRefreshing(true);

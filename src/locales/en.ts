@@ -670,6 +670,10 @@ export const en: TranslationTable = {
   'Detail Alamat': 'Address Detail',
   'Berikan Ulasan Anda ya': 'Please Give Your Review',
   'Tulis Ulasan Anda': 'Write Your Review',
+  'Berikan Ulasan Foto': 'Give a Photo Review',
+  'Putar Video': 'Play Video',
+  'Lihat Gambar': 'View Picture',
+  Invoice: 'Invoice',
 
   'Ruang Belanja': 'Shopping Room',
   Undangan: 'Invitations',

@@ -3,6 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { paramsText } from '@/app/navigation/PlaceholderScreen';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 
+// Every route of the table has its screen now, so two of them stand in for one still to come.
+jest.mock('@/app/navigation/ScreenCatalogue', () => {
+  const actual = jest.requireActual('@/app/navigation/ScreenCatalogue');
+  const { placeholder } = jest.requireActual('@/app/navigation/placeholder');
+  const standIns = ['ComplainScreen', 'DetailComplainCommerce'];
+  return {
+    ScreenCatalogue: {
+      ...actual.ScreenCatalogue,
+      ...Object.fromEntries(standIns.map((name) => [name, placeholder(name)])),
+    },
+  };
+});
+
 describe('PlaceholderScreen', () => {
   it('shows the route name and its parameters as JSON text', async () => {
     renderRoutes();

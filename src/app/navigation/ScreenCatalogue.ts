@@ -177,11 +177,17 @@ export const ScreenCatalogue = {
   CurrentLoc: lazyScreen(() => import('@/features/orders/screens/CurrentLoc')),
   EditCurrentLoc: lazyScreen(() => import('@/features/orders/screens/EditCurrentLoc')),
   SearchAddressMap: lazyScreen(() => import('@/features/orders/screens/SearchAddressMap')),
-  ListComplainCommerce: placeholder('ListComplainCommerce'),
-  DetailComplainCommerce: placeholder('DetailComplainCommerce'),
-  ComplainScreen: placeholder('ComplainScreen'),
-  ListReview: placeholder('ListReview'),
-  DetailReviewCommerce: placeholder('DetailReviewCommerce'),
+  ListComplainCommerce: lazyScreen(
+    () => import('@/features/orders/complaints/ListComplainCommerce'),
+  ),
+  DetailComplainCommerce: lazyScreen(
+    () => import('@/features/orders/complaints/DetailComplainCommerce'),
+  ),
+  ComplainScreen: lazyScreen(() => import('@/features/orders/complaints/ComplainScreen')),
+  ListReview: lazyScreen(() => import('@/features/orders/reviews/ListReview')),
+  DetailReviewCommerce: lazyScreen(
+    () => import('@/features/orders/reviews/DetailReviewCommerce'),
+  ),
   ResultCheckResiVexo: lazyScreen(() => import('@/features/orders/screens/ResultCheckResiVexo')),
   ShoppingSpace: lazyScreen(() => import('@/features/shop-room/screens/ShoppingSpace')),
   ChatListOfficialCommerce: lazyScreen(

@@ -11,10 +11,14 @@ import type {
 import type { CycleStart } from '@/features/cycle';
 import type {
   AddressEditParams,
+  Complaint,
+  ComplaintTarget,
+  CustomerReview,
   MapPointParams,
   PlaceSearchParams,
   PlaceSearchPoint,
   ProviderTrackingResult,
+  StoreOrderRow,
   TrackingResult,
 } from '@/features/orders';
 import type { GamePlayParams } from '@/features/games';
@@ -319,6 +323,16 @@ export interface BuiltRouteParams {
   ResultCheckResiVexo: { readonly result: ProviderTrackingResult };
   /** The tracking number and courier the form starts with. */
   CheckResi: { readonly noResi?: string; readonly courier?: string } | undefined;
+  /** The list row of the store order shown. */
+  DetailTransaksiItemShop: { readonly item: StoreOrderRow };
+  /** The shipped item complained about. */
+  ComplainScreen: ComplaintTarget;
+  ListComplainCommerce: undefined;
+  DetailComplainCommerce: Complaint;
+  ListReview: undefined;
+  DetailReviewCommerce: { readonly item: CustomerReview };
+  /** The order whose products are reviewed. */
+  ReviewOrderShop: { readonly id: string | number };
   /** The totals of the cart's selected lines; the standalone voucher row has none to give. */
   KuponCommerceV2: VoucherChooserParams | undefined;
   /** A store, app-wide or coin card's detail, or a product voucher itself. */

@@ -17,6 +17,9 @@ export {
 } from './slice';
 export type { AddressCommerceState, AddressId, DeliveryAddress, DeliveryCostRow } from './types';
 export type { AddressEditParams, MapPointParams } from './mapPoint/types';
+export type { Complaint, ComplaintTarget } from './complaints/types';
+export type { CustomerReview } from './reviews/types';
+export type { StoreOrderRow } from './storeOrder/types';
 export type { PlaceSearchPoint } from './outsideMaps/places';
 export type { PlaceSearchParams } from './outsideMaps/placeSearchParams';
 export type { ProviderTrackingResult, TrackingResult } from './tracking/types';

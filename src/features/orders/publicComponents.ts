@@ -6,3 +6,6 @@ export { ItemSearchAdress } from './components/ItemSearchAdress';
 export { ItemCardHistoryShop } from './components/ItemCardHistoryShop';
 export { StatusDeliveryResi } from './components/StatusDeliveryResi';
 export { Summary } from './components/Summary';
+export { ItemListComplain } from './complaints/ItemListComplain';
+export { ItemListReview } from './reviews/ItemListReview';
+export { ModalUlasProduk } from './reviews/ModalUlasProduk';

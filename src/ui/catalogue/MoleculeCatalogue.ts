@@ -81,7 +81,10 @@ export {
   ItemCardHistoryShop,
   ItemListAddressCommerce,
   ItemListAddressCommerceV2,
+  ItemListComplain,
+  ItemListReview,
   ItemSearchAdress,
+  ModalUlasProduk,
   StatusDeliveryResi,
   Summary,
 } from '@/features/orders/publicComponents';

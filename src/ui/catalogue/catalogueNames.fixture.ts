@@ -315,9 +315,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ReelsSingelVideo',
   // Orders, delivery addresses and tracking
   'BarsMenu',
-  'ItemListComplain',
-  'ItemListReview',
-  'ModalUlasProduk',
   'StatusDeliveryResi',
   'Summary',
   // Wallet

@@ -9,6 +9,7 @@ import type { DeliveryAddress } from '@/features/orders';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
+import { appWideClaim, fakeClaim } from '../cartTesting';
 import {
   CHECKOUT_ADDRESS,
   FLASH_PURCHASE,
@@ -16,12 +17,15 @@ import {
   fakeFlashSaleHandOff,
 } from '../checkout/checkoutTesting';
 import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
+import type { ClaimedVoucher } from '../voucherTypes';
 import { ecom, mock, paths, sent, settle } from './cart/cartScreenTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const ORDER = ecom('transaction/create_v7');
+const storeVoucher = (jenis: string) =>
+  fakeClaim(41, { is_zelvanna: '0', is_product: '0', id_toko: 12, jenis }, 5000);
 const FOCUS_LOADS = [
   'Address/list_address_user',
   'Main/biaya_layanan',
@@ -32,6 +36,7 @@ const FOCUS_LOADS = [
 
 interface Backend {
   addresses: DeliveryAddress[];
+  claims: ClaimedVoucher[];
   order: [number, unknown];
 }
 
@@ -42,6 +47,7 @@ async function openCheckout(
 ): Promise<TestStore> {
   const answers: Backend = {
     addresses: [CHECKOUT_ADDRESS],
+    claims: [],
     order: [200, { status: true, message: 'Pesanan dibuat', order_shop_id: 9002 }],
     ...fields,
   };
@@ -55,7 +61,9 @@ async function openCheckout(
     .onGet(ecom('Address/list_address_user'))
     .reply(() => [200, { status: true, message: answers.addresses }]);
   mock.onGet(ecom('Main/biaya_layanan')).reply(200, { status: true, message: '1000' });
-  mock.onGet(ecom('Voucher/get_claim_voucher_V3')).reply(200, { status: true, message: [] });
+  mock
+    .onGet(ecom('Voucher/get_claim_voucher_V3'))
+    .reply(200, { status: true, message: answers.claims });
   mock
     .onPost(ecom('Delivery/cek_ongkir_v3'))
     .reply(200, { status: true, message: [fakeCourier(71, 12000)] });
@@ -106,18 +114,33 @@ describe('the flash-sale checkout', () => {
     expect(screen.queryByTestId(ids.summary)).toBeNull();
   });
 
-  it('keeps its six summary titles as written in English, beside the translated texts', async () => {
-    await openCheckout({}, 'en');
-    await chooseCourier();
-    const summary = screen.getByTestId(ids.summary);
-    expect(summary).toHaveTextContent(/^Shopping Summary/);
-    for (const title of ['Total Harga Produk', 'Total Ongkos Kirim', 'Biaya Layanan']) {
-      expect(screen.getByText(title)).toBeTruthy();
-    }
-    expect(screen.getByText('Total Bill')).toBeTruthy();
-    expect(screen.getByText('Continue')).toBeTruthy();
-    expect(bill()).toBe('IDR 93.000');
-  });
+  it.each([
+    ['a goods store voucher', [storeVoucher('0')], ['Total Diskon Produk'], 'IDR 88.000'],
+    [
+      'a delivery store voucher and an app-wide claim',
+      [storeVoucher('1'), { ...appWideClaim(44), voucher_discount: 20000 }],
+      ['Total Diskon Ongkir', 'Diskon Zelvanna'],
+      'IDR 81.000',
+    ],
+  ])(
+    'keeps its summary titles as written in English with %s, beside the translated texts',
+    async (_case, claims, discountTitles, shown) => {
+      await openCheckout({ claims }, 'en');
+      await chooseCourier();
+      expect(screen.getByTestId(ids.summary)).toHaveTextContent(/^Shopping Summary/);
+      for (const title of [
+        'Total Harga Produk',
+        'Total Ongkos Kirim',
+        'Biaya Layanan',
+        ...discountTitles,
+      ]) {
+        expect(screen.getByText(title)).toBeTruthy();
+      }
+      expect(screen.getByText('Total Bill')).toBeTruthy();
+      expect(screen.getByText('Continue')).toBeTruthy();
+      expect(bill()).toBe(shown);
+    },
+  );
 
   it.each([
     ['no address', [], 'Pilih alamat terlebih dahulu'],
@@ -203,9 +226,18 @@ describe('the order', () => {
   it('sends one flash-sale order of the total shown, empties the purchase and opens its detail', async () => {
     const store = await openCheckout();
     await chooseCourier();
+    const shownWhenEmptied: (string | undefined)[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const emptied = !(
+        'flashSaleProductId' in store.getState().flashSaleReducer.checkoutFlashSale
+      );
+      if (emptied && shownWhenEmptied.length === 0) shownWhenEmptied.push(stack().at(-1));
+    });
     fireEvent.press(screen.getByTestId(ids.pay));
     fireEvent.press(screen.getByTestId(ids.pay));
     await settle();
+    unsubscribe();
+    expect(shownWhenEmptied).toEqual(['DeliveryCommerceFlashSave']);
     const orders = sent().filter((wire) => wire.url === ORDER);
     expect(orders).toHaveLength(1);
     const [[name, json]] = orders[0]?.form as [string, string][];

@@ -7,7 +7,7 @@ import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
-import { INVITE_FRIEND_TEXT } from '@/locales';
+import { INVITE_FRIEND_TEXT, type Lang } from '@/locales';
 import { viewCapture } from '@/platform/capture/fake';
 import { clipboard } from '@/platform/clipboard/fake';
 import { appFiles } from '@/platform/files/fake';
@@ -49,9 +49,9 @@ const widthOf = (testID: string) =>
       null,
     );
 
-async function open(entry: StartEntry, referralCode?: string) {
+async function open(entry: StartEntry, referralCode?: string, language: Lang = 'id') {
   const store = createTestStore({
-    globalReducer: { ...initialGlobalState, isLogin: true, country: 'id' },
+    globalReducer: { ...initialGlobalState, isLogin: true, country: 'id', language },
   });
   if (referralCode !== undefined) {
     store.dispatch({ type: 'SET_USER_DETAIL', value: { referral_code: referralCode } });
@@ -61,7 +61,7 @@ async function open(entry: StartEntry, referralCode?: string) {
     const loading = store.getState().globalReducer.isLoading;
     if (overlay.at(-1) !== loading) overlay.push(loading);
   });
-  renderRoutes({ store });
+  renderRoutes({ store, language });
   await startAt(entry);
   await settle();
   return { overlay };
@@ -291,8 +291,12 @@ describe('DetailKuponRefferal', () => {
       image: 'https://cdn.test/u.png',
       nominal: 5000,
     }));
-  const openSession = (dataDetail: ReferralSession, vouchers: object[] = []) =>
-    open({ name: 'DetailKuponRefferal', params: { dataDetail, voucherRefferal: vouchers } });
+  const openSession = (dataDetail: ReferralSession, vouchers: object[] = [], language?: Lang) =>
+    open(
+      { name: 'DetailKuponRefferal', params: { dataDetail, voucherRefferal: vouchers } },
+      undefined,
+      language,
+    );
   const slots = (prefix: string) =>
     screen.queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}`)).length;
 
@@ -352,6 +356,27 @@ describe('DetailKuponRefferal', () => {
       'Potongan HargaRp100.000*S&K BerlakuBerlaku hingga30 April 2024Min. TransaksiIDR 250.000',
     );
     expect(screen.queryByText('Lihat Detail')).toBeNull();
+  });
+
+  it.each<[Lang, string, string]>([
+    ['id', '01 Mei 2024 - 31 Mei 2024', '31 Mei 2024'],
+    ['en', '01 May 2024 - 31 May 2024', '31 May 2024'],
+  ])('writes the dates in the app language %s', async (language, period, until) => {
+    mock.onPost(USERS_URL).reply(200, { status: true, message: [] });
+    const may = { ...SESSION, start_date: '2024-05-01', end_date: '2024-05-31 23:59:59' };
+
+    await openSession(may, [VOUCHER], language);
+
+    expect(textOfId(session.period)).toBe(period);
+    expect(screen.getByTestId(session.voucher(0))).toHaveTextContent(until, { exact: false });
+  });
+
+  it('leaves the period empty when a date cannot be read', async () => {
+    mock.onPost(USERS_URL).reply(200, { status: true, message: [] });
+
+    await openSession({ ...SESSION, start_date: 'nanti' });
+
+    expect(textOfId(session.period)).toBe('');
   });
 
   it('opens the terms sheet from the footer and closes it by its cross', async () => {

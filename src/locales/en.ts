@@ -597,6 +597,11 @@ export const en: TranslationTable = {
   'Total Diskon Ongkir': 'Total Shipping Discount',
   'Diskon Zelvanna': 'Zelvanna Discount',
   'Potongan Koin': 'Coin Pieces',
+  'Diskon Barang': 'Product Discount',
+  'Total Diskon Ongkos Kirim': 'Total Shipping Discount',
+  'diskon Refferal': 'Referral Discount',
+  'Ya, Batal': 'Yes, Cancel',
+  Selesaikan: 'Finish',
   terjual: 'sold',
   'Diskon Refferal': 'Discount Reference',
 

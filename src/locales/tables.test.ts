@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 928],
-    ['rows of id', idKeys.length, 1019],
-    ['distinct keys of both', union.size, 1025],
-    ['keys in both', enKeys.filter((key) => key in id).length, 922],
+    ['rows of en', enKeys.length, 933],
+    ['rows of id', idKeys.length, 1024],
+    ['distinct keys of both', union.size, 1030],
+    ['keys in both', enKeys.filter((key) => key in id).length, 927],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 994],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 999],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -157,7 +157,7 @@ export const ScreenCatalogue = {
   ListAddressCommerce: lazyScreen(() => import('@/features/orders/screens/ListAddressCommerce')),
   ListAddressCommerceV2: lazyScreen(() => import('@/features/orders/screens/ListAddressCommerceV2')),
   HistoryTransaksiShop: placeholder('HistoryTransaksiShop'),
-  DetailTransaksiShop: placeholder('DetailTransaksiShop'),
+  DetailTransaksiShop: lazyScreen(() => import('@/features/orders/screens/DetailTransaksiShop')),
   AddAddressCommerce: lazyScreen(() => import('@/features/orders/screens/AddAddressCommerce')),
   MapsAddressCommerce: lazyScreen(() => import('@/features/orders/screens/MapsAddressCommerce')),
   ManualInputAddressCommerce: lazyScreen(

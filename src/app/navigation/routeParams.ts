@@ -323,6 +323,8 @@ export interface BuiltRouteParams {
   ResultCheckResiVexo: { readonly result: ProviderTrackingResult };
   /** The tracking number and courier the form starts with. */
   CheckResi: { readonly noResi?: string; readonly courier?: string } | undefined;
+  /** The order shown; the store order detail also names the user whose invoices they are. */
+  DetailTransaksiShop: { readonly id: string | number; readonly user_id?: string | number };
   /** The list row of the store order shown. */
   DetailTransaksiItemShop: { readonly item: StoreOrderRow };
   /** The shipped item complained about. */

@@ -23,3 +23,23 @@ export type { StoreOrderRow } from './storeOrder/types';
 export type { PlaceSearchPoint } from './outsideMaps/places';
 export type { PlaceSearchParams } from './outsideMaps/placeSearchParams';
 export type { ProviderTrackingResult, TrackingResult } from './tracking/types';
+export {
+  getDetailHistoryCheckoutShop,
+  getDetailItemCheckoutShop,
+  postCencelOrder,
+  postCencelOrderItem,
+  postCencelOrderStore,
+  postFinishOrderStore,
+} from './api/orderDetail';
+export { getCheckResi, postGetLacakV2 } from './api/tracking';
+export {
+  captureAndShare,
+  captureAndShareToko,
+  ORDER_SHARE_TEXT,
+  storeShareText,
+  type InvoiceOrder,
+  type InvoiceStore,
+} from './invoices/share';
+export { createSlug } from './invoices/keys';
+export { ringkasan, type BreakdownRow } from './orderDetail/ringkasan';
+export type { OrderDetail, OrderStoreOrder } from './orderDetail/types';

@@ -78,6 +78,7 @@ export {
   postClaimVoucher,
   postResetVoucher,
   postResetVoucherCart,
+  resetClaims,
   resetVoucherGlobal,
   type ProductVoucherListing,
   type ProductVoucherQuery,

@@ -13,7 +13,7 @@ import { colors } from '@/ui/theme';
 import { getCheckResi } from '../api/tracking';
 import { courierCode } from '../tracking/courier';
 
-const NO_PREFILL = {};
+const NO_PREFILL: { readonly noResi?: string; readonly courier?: string } = {};
 
 const textParam = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

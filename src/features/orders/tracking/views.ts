@@ -2,6 +2,7 @@ import { isRecord, textOf } from '@/core/api';
 import { rupiah } from '@/core/format';
 import type { Lang } from '@/locales';
 
+import { isPresentValue } from '../presence';
 import type { TrackingCell, TrackingResultViewProps } from '../components/TrackingResultView';
 import { shippingDate, stepDate } from './steps';
 import type { ProviderTrackingResult, TrackingResult } from './types';
@@ -9,24 +10,12 @@ import type { ProviderTrackingResult, TrackingResult } from './types';
 /** What a result screen draws, its way back aside. */
 export type TrackingView = Omit<TrackingResultViewProps, 'onBack'>;
 
-/** A value is present unless it is missing, null, false, 0, NaN or the empty text. */
-function isPresent(value: unknown): boolean {
-  return !(
-    value === undefined ||
-    value === null ||
-    value === false ||
-    value === 0 ||
-    value === '' ||
-    Number.isNaN(value)
-  );
-}
-
 /** The cells whose values are present, in the order given. */
 function presentCells(
   cells: readonly (readonly [title: string, value: unknown, full?: boolean])[],
 ): TrackingCell[] {
   return cells
-    .filter(([, value]) => isPresent(value))
+    .filter(([, value]) => isPresentValue(value))
     .map(([title, value, full]) => ({ title, desc: textOf(value), full }));
 }
 
@@ -41,11 +30,12 @@ function groupedAmount(amount: unknown): string {
 export function trackingView(result: TrackingResult, lang: Lang): TrackingView {
   const summary = result.summary ?? {};
   const detail = result.detail ?? {};
-  const amount = isPresent(summary.amount) && summary.amount !== '0' ? summary.amount : undefined;
+  const amount =
+    isPresentValue(summary.amount) && summary.amount !== '0' ? summary.amount : undefined;
   return {
     trackingNumber: textOf(summary.awb),
     cells: [
-      ...(isPresent(summary.date)
+      ...(isPresentValue(summary.date)
         ? [{ title: 'Tanggal Pengiriman', desc: shippingDate(summary.date, lang) }]
         : []),
       ...(amount === undefined ? [] : [{ title: 'Harga', desc: groupedAmount(amount) }]),

@@ -156,7 +156,7 @@ export const ScreenCatalogue = {
   DetailTransaksiItemShop: placeholder('DetailTransaksiItemShop'),
   ListAddressCommerce: lazyScreen(() => import('@/features/orders/screens/ListAddressCommerce')),
   ListAddressCommerceV2: lazyScreen(() => import('@/features/orders/screens/ListAddressCommerceV2')),
-  HistoryTransaksiShop: placeholder('HistoryTransaksiShop'),
+  HistoryTransaksiShop: lazyScreen(() => import('@/features/orders/screens/HistoryTransaksiShop')),
   DetailTransaksiShop: lazyScreen(() => import('@/features/orders/screens/DetailTransaksiShop')),
   AddAddressCommerce: lazyScreen(() => import('@/features/orders/screens/AddAddressCommerce')),
   MapsAddressCommerce: lazyScreen(() => import('@/features/orders/screens/MapsAddressCommerce')),

@@ -40,9 +40,13 @@ export {
   getAddressMap,
   getCityV2,
   getCityV3,
+  getHistoryCheckoutShop,
+  getHistoryTransaksiV2,
+  gethistoryByProductCommerce,
   getSearchAddress,
   postAddAddressCommerce,
   postEditAddressCommerce,
+  postFinishOrder,
   setAddressDefaultCommerce,
 } from '@/features/orders';
 export * from '@/features/profile/api';

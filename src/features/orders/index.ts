@@ -6,6 +6,13 @@ export {
   postEditAddressCommerce,
   setAddressDefaultCommerce,
 } from './api/addresses';
+export {
+  getHistoryCheckoutShop,
+  getHistoryTransaksiV2,
+  gethistoryByProductCommerce,
+  postFinishOrder,
+} from './history/api';
+export type { OrderItemEntry, OrderListItem, PaymentHistoryItem } from './history/types';
 export { getAddressMap, getSearchAddress } from './outsideMaps/nominatim';
 export { getCityV2, getCityV3 } from './regionMatch/cityStep';
 export {

@@ -4,6 +4,7 @@ export { ItemListAddressCommerce } from './components/ItemListAddressCommerce';
 export { ItemListAddressCommerceV2 } from './components/ItemListAddressCommerceV2';
 export { ItemSearchAdress } from './components/ItemSearchAdress';
 export { ItemCardHistoryShop } from './components/ItemCardHistoryShop';
+export { BarsMenu } from './components/BarsMenu';
 export { StatusDeliveryResi } from './components/StatusDeliveryResi';
 export { Summary } from './components/Summary';
 export { ItemListComplain } from './complaints/ItemListComplain';

@@ -77,6 +77,7 @@ export {
   SkeletonProfile,
 } from '@/features/profile/publicComponents';
 export {
+  BarsMenu,
   DetectGps,
   ItemCardHistoryShop,
   ItemListAddressCommerce,

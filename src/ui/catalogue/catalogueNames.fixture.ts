@@ -314,7 +314,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ReelsPlay',
   'ReelsSingelVideo',
   // Orders, delivery addresses and tracking
-  'BarsMenu',
   'StatusDeliveryResi',
   'Summary',
   // Wallet

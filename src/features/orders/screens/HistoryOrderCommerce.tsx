@@ -59,7 +59,10 @@ export default function HistoryOrderCommerce() {
             name={item.payment_status}
             code={item.ref}
             createdAt={orderDate(item.created_at, PAYMENT_ROW_DATE, language)}
-            onPress={() => navigation.navigate('DetailTransaksiShop', { id: item.id })}
+            onPress={() => {
+              if (item.id !== undefined)
+                navigation.navigate('DetailTransaksiShop', { id: item.id });
+            }}
             testID={paymentHistoryTestIDs.row(index)}
           />
         )}

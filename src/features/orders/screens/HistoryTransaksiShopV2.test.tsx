@@ -59,14 +59,21 @@ const reachEnd = async () => {
   await settle();
 };
 
+interface Opening {
+  readonly language?: Lang;
+  readonly country?: 'id' | 'en';
+  /** Answers to register before the sample pages, which answer everything else. */
+  readonly answersFirst?: () => void;
+}
+
 async function openHistory({
-  language = 'id' as Lang,
+  language = 'id',
   country = 'id',
   answersFirst = () => undefined,
-} = {}) {
+}: Opening = {}) {
   const store = createTestStore();
   store.dispatch({ type: 'SET_LANGUAGE', value: language });
-  store.dispatch({ type: 'SET_COUNTRY', value: country as 'id' });
+  store.dispatch({ type: 'SET_COUNTRY', value: country });
   await storeData('tokenLogin', { value: TOKEN });
   answersFirst();
   mock
@@ -277,8 +284,8 @@ describe('the screen', () => {
   });
 
   it.each([
-    ['id', true],
-    ['en', false],
+    ['id' as const, true],
+    ['en' as const, false],
   ])('in country %s shows the menu icon: %s', async (country, shown) => {
     await openHistory({ country });
     expect(screen.queryByTestId(headerTestIDs.crossLink) !== null).toBe(shown);

@@ -651,6 +651,7 @@ export const en: TranslationTable = {
   'Rincian Order': 'Order Details',
   'No Referensi': 'Reference Number',
   'List Komplain': 'Complaint List',
+  'List Review': 'Review List',
   'Belum Terdapat Transaksi': 'No Transactions Yet',
   'Apakah Anda Yakin Menyelesaikan Pesanan ?': 'Are You Sure to Complete the Order?',
   'Cari Transaksi': 'Search Transactions',

@@ -153,7 +153,9 @@ export const ScreenCatalogue = {
     () => import('@/features/shop/screens/DeliveryCommerceFlashSave'),
   ),
   AllFlashSaleScreen: lazyScreen(() => import('@/features/shop/screens/AllFlashSaleScreen')),
-  DetailTransaksiItemShop: placeholder('DetailTransaksiItemShop'),
+  DetailTransaksiItemShop: lazyScreen(
+    () => import('@/features/orders/storeOrder/DetailTransaksiItemShop'),
+  ),
   ListAddressCommerce: lazyScreen(() => import('@/features/orders/screens/ListAddressCommerce')),
   ListAddressCommerceV2: lazyScreen(() => import('@/features/orders/screens/ListAddressCommerceV2')),
   HistoryTransaksiShop: lazyScreen(() => import('@/features/orders/screens/HistoryTransaksiShop')),
@@ -163,7 +165,7 @@ export const ScreenCatalogue = {
   ManualInputAddressCommerce: lazyScreen(
     () => import('@/features/orders/screens/ManualInputAddressCommerce'),
   ),
-  ReviewOrderShop: placeholder('ReviewOrderShop'),
+  ReviewOrderShop: lazyScreen(() => import('@/features/orders/storeOrder/ReviewOrderShop')),
   CheckResi: lazyScreen(() => import('@/features/orders/screens/CheckResi')),
   CurrentLocAddress: lazyScreen(() => import('@/features/orders/screens/CurrentLocAddress')),
   ResultCheckResi: lazyScreen(() => import('@/features/orders/screens/ResultCheckResi')),

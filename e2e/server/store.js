@@ -22,6 +22,7 @@ const { createBankAccounts } = require('./bankAccounts');
 const { createContentComments } = require('./contentComments');
 const { createDoctorChats } = require('./doctorChats');
 const { createGopayNumbers } = require('./gopayNumbers');
+const { createReferrals } = require('./referrals');
 const { createTrackerEntries } = require('./trackerEntries');
 
 const NOT_FOUND = 'Data tidak ditemukan';
@@ -162,6 +163,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   const gopayNumbers = createGopayNumbers({ fieldOf, isSuccess, tokenOf });
   const bankAccounts = createBankAccounts({ fieldOf, isSuccess, tokenOf, bankNameOf });
   const addresses = createAddresses({ fieldOf, isSuccess, tokenOf });
+  const referrals = createReferrals({ isSuccess, tokenOf });
   const periodEntry = ({ session, ...entry }) => entry;
   const symptomsOf = (token) => symptoms.get(token) ?? new Map();
 
@@ -379,6 +381,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     ...gopayNumbers.handlers,
     ...bankAccounts.handlers,
     ...addresses.handlers,
+    ...referrals.handlers,
   ];
 
   return {
@@ -414,6 +417,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       gopayNumbers.clear();
       bankAccounts.clear();
       addresses.clear();
+      referrals.clear();
       weights = new Map();
     },
   };

@@ -14,6 +14,9 @@ export {
 } from './history/api';
 export type { OrderItemEntry, OrderListItem, PaymentHistoryItem } from './history/types';
 export { getAddressMap, getSearchAddress } from './outsideMaps/nominatim';
+export { PostCreateComplain, getListComplain, postCancelComplain } from './complaints/api';
+export { getListReview, postAddReview } from './reviews/api';
+export { getDetailHistoryV3, postReview } from './storeOrder/api';
 export { getCityV2, getCityV3 } from './regionMatch/cityStep';
 export {
   addressCommerceActions,

@@ -6,6 +6,7 @@ import { API_HOST } from '@/config';
 import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
+import { analytics } from '@/platform/analytics/fake';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -304,8 +305,12 @@ describe('the screen', () => {
     expect(screen.queryByTestId(menu.sheet)).toBeNull();
   });
 
-  it('goes back to the shop home and on to the payments', async () => {
+  it('logs its opening event, goes on to the payments and back to the shop home', async () => {
     await openHistory();
+    expect(analytics.calls).toContainEqual({
+      method: 'logEvent',
+      args: ['HistoryTransaksiShop', { item: 'HistoryTransaksiShop' }],
+    });
     fireEvent.press(screen.getByTestId(ids.payments));
     await settle();
     expect(navigateRef.getCurrentRoute()?.name).toBe('HistoryOrderCommerce');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { storeData } from '@/core/storage/keyValue';
@@ -92,8 +92,11 @@ describe('DetailTransaksiShop', () => {
     mock.onPost(RESET_URL).reply(200, { status: true });
     fireEvent.press(screen.getByTestId(ids.cancel));
     const submit = screen.getByTestId(`${ids.cancelDialog}.submit`);
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    // Both taps land before the dialog's next render, as a quick double tap does.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     await settle();
     answer([200, { status: true, message: 'Dibatalkan' }]);
     await settle();

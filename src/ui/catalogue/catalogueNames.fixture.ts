@@ -222,6 +222,8 @@ export const MOLECULE_NAMES: readonly string[] = [
   'ItemListReview',
   'ItemSearchAdress',
   'ModalUlasProduk',
+  'StatusDeliveryResi',
+  'Summary',
   // Shop-with-me group sessions
   'AccReqShop',
   'CardBigItemShop',
@@ -314,8 +316,6 @@ export const NAMES_TO_COME: readonly string[] = [
   'ReelsPlay',
   'ReelsSingelVideo',
   // Orders, delivery addresses and tracking
-  'StatusDeliveryResi',
-  'Summary',
   // Wallet
   'CardHistoryDiamond',
   'DiamondProfileRels',

@@ -41,6 +41,7 @@ const productOf = (id: number, name: string): ShopProductDetail => ({
   id,
   name,
   price: 51000,
+  reviews: [{ total_review: 2 }, { rating: 4.5 }],
   color: [{ color: 'Hitam' }],
   size: [{ size: 'M' }],
   media: [{ type_file: 'png', file: 'http://127.0.0.1:4010/sample/product.png' }],
@@ -211,6 +212,10 @@ describe('opening a shopping room', () => {
     act(() => header.props.onPeople(77));
     await settle();
     expect(viewsOf()).toEqual(['101', '8']);
+    // The rating line opens the reviews of the product on screen, not of the room.
+    fireEvent.press(screen.getByTestId(info.rating, hidden));
+    await settle();
+    expect(stack().at(-1)).toBe('AllReviewProdukCom {"id":6}');
   });
 
   it('shows the first member’s product again on a return', async () => {
@@ -221,6 +226,25 @@ describe('opening a shopping room', () => {
     await leaveAndReturn();
     expect(viewsOf()).toEqual(['101', '9', '101']);
     expect(shownName()).toHaveTextContent('Tas Kantor Sari');
+  });
+
+  it('adds the product on screen from "Add to cart" after the reviews and opens the cart', async () => {
+    await openRoom({
+      answers: () => {
+        mock.onPost(SAVE).reply(200, { status: true, message: 'Ditambahkan' });
+      },
+    });
+    fireEvent.press(screen.getByTestId(shopRoomPageTestIDs.addToCart, hidden));
+    await settle();
+    await settle();
+    expect(formOf(SAVE)).toEqual({
+      product_id: '5',
+      attribute_id: '',
+      qty: '1',
+      store_id: '12',
+      update: 'false',
+    });
+    expect(stack().at(-1)).toBe('CartCommerceV2');
   });
 
   it('signed out, sends no room or product request and asks her to sign in', async () => {

@@ -82,6 +82,8 @@ export function openingValues(mode: AddressFormMode): OpeningValues {
     cityId: storedChoice(stored.city),
     districtId: storedChoice(stored.subdistrict),
     point: storedPoint(stored),
+    // A map screen may open the form with its point already over the record.
+    ...arrivingPoint(mode),
   };
 }
 

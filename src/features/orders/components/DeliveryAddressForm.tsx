@@ -130,17 +130,15 @@ export function DeliveryAddressForm(mode: AddressFormMode) {
     }
   }
 
-  const provincesNow = useRef(province);
-  useEffect(() => {
-    provincesNow.current = province;
-  }, [province]);
+  // The names are matched once the province list is in, and again if it arrives anew.
   useFocusEffect(
     useCallback(() => {
+      if (provinces.length === 0) return;
       void dispatch(
         matchMapPoint(
           kind,
           params ?? {},
-          provincesNow.current,
+          province,
           {
             // The add form always lists every province, straight from the store.
             setProvinceList: editing ? setNarrowedProvinces : () => undefined,
@@ -151,7 +149,7 @@ export function DeliveryAddressForm(mode: AddressFormMode) {
           matching,
         ),
       );
-    }, [dispatch, kind, editing, params, matching]),
+    }, [dispatch, kind, editing, params, province, provinces, matching]),
   );
 
   // Whoever changed a choice, the list below it follows. The add form opens with no choice to

@@ -218,6 +218,16 @@ describe('a new point from the edit map', () => {
     expect(formsTo(EDIT)[0].map(([name]) => name)).not.toContain('kode_pos');
   });
 
+  it('already over the record when the form opens shows that point', async () => {
+    await openForm({ ...STORED, ...MAP_POINT });
+    expect([ids.address, ids.postalCode, ids.name].map(fieldValue)).toEqual([
+      ' Jl. Kenanga 2, Kebayoran Lama',
+      '',
+      'Sari',
+    ]);
+    expect(choices()).toEqual(['6', '154', '2104']);
+  });
+
   it('whose city qualifies nowhere stops at "Pilih kota anda"', async () => {
     await openForm();
     await pointArrives({ ...MAP_POINT, city_2: 'Kota Bandung' });

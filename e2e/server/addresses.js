@@ -1,7 +1,7 @@
 // What the sample back-end keeps of each signed-in user's delivery addresses: the fixture's list
 // until her first change, then her own copy of it. An add the fixtures accept joins the end with a
-// new id, a deletion takes its address out, and a new main address moves to the front, where the
-// cart and the checkout look for the one to deliver to.
+// new id, an edit replaces its address's fields, a deletion takes its address out, and a new main
+// address moves to the front, where the cart and the checkout look for the one to deliver to.
 
 const LIST = '/ecom/Address/list_address_user';
 
@@ -46,6 +46,9 @@ function createAddresses({ fieldOf, isSuccess, tokenOf }) {
     if (isSuccess(fixture)) lists.set(tokenOf(request), change(listOf(request), request));
     return fixture;
   };
+  /** An address as a save sends it: a field it leaves out is kept empty. */
+  const savedFieldsOf = (request) =>
+    Object.fromEntries(SAVED_FIELDS.map(([field, sent]) => [field, fieldOf(request, sent) ?? '']));
   const sameId = (request) => (entry) =>
     String(entry.address_id) === String(fieldOf(request, 'address_id'));
 
@@ -56,13 +59,21 @@ function createAddresses({ fieldOf, isSuccess, tokenOf }) {
       keepFixture: true,
       answer: write((list, request) => [
         ...list,
-        {
-          address_id: String(nextId++),
-          ...Object.fromEntries(
-            SAVED_FIELDS.map(([field, sent]) => [field, fieldOf(request, sent) ?? '']),
-          ),
-        },
+        { address_id: String(nextId++), ...savedFieldsOf(request) },
       ]),
+    },
+    {
+      method: 'POST',
+      path: /^\/ecom\/Address\/updateAddressv2\/([^/]+)$/,
+      keepFixture: true,
+      answer: (request, fixture, [id]) =>
+        write((list) =>
+          list.map((entry) =>
+            String(entry.address_id) === decodeURIComponent(id)
+              ? { address_id: entry.address_id, ...savedFieldsOf(request) }
+              : entry,
+          ),
+        )(request, fixture),
     },
     {
       method: 'POST',

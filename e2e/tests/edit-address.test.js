@@ -95,6 +95,41 @@ describe('editing a delivery address in the browser', () => {
   );
 
   browserTest(
+    'an address with a phone of 10 characters and no map point saves only once the phone is lengthened, without coordinates',
+    async ({ page, problems }) => {
+      const backend = backendControl();
+      await backend.reset();
+      const addresses = new DeliveryAddressPage(page);
+      await addresses.startSignedIn(null);
+      await addresses.open('ListAddressCommerceV2');
+      await addresses.row(1).getByText('Kantor', { exact: true }).waitFor({ timeout: APPEAR_MS });
+      await addresses.rowIcon(1, 'Ubah').click();
+      await page.getByText('Edit Alamat', { exact: true }).waitFor({ timeout: APPEAR_MS });
+      assert.equal(await addresses.field('phone').inputValue(), '0812345678');
+
+      await addresses.formConfirm().click();
+      await addresses.yesButton().click();
+      await page
+        .getByText('No. Handphone minimal 11 digit', { exact: true })
+        .waitFor({ timeout: APPEAR_MS });
+      await addresses.field('phone').fill('08123456789');
+      await addresses.formConfirm().click();
+      await addresses.yesButton().click();
+      const sent = await requestsTo(backend, '/ecom/Address/updateAddressv2/32', 1);
+      assert.equal(sent.length, 1);
+      assert.equal(sent[0].form.phone, '08123456789');
+      assert.deepEqual(
+        ['latitude', 'longitude', 'place_id', 'address_id'].filter((field) =>
+          Object.hasOwn(sent[0].form, field),
+        ),
+        [],
+      );
+      await addresses.listTitle().waitFor({ timeout: APPEAR_MS });
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
     'the place search, opened by its route for a stored address, asks the Places service and hands the place to the edit form',
     async ({ page, problems }) => {
       const backend = backendControl();

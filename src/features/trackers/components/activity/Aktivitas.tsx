@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import type { Setter } from '@/core/api';
 import { formatDate } from '@/core/date';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { useTimers } from '@/core/hooks/useTimers';
 import { useTranslation, type Lang } from '@/locales';
-import { Button } from '@/ui/controls/Button';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import {
@@ -32,14 +30,10 @@ import type {
   RecordId,
 } from '../../types';
 import { entryTimeText } from '../entryTime';
-import { ListMyJourney } from '../ListMyJourney';
+import { DeletableJournalRow, JournalLog, useJournalReload } from '../JournalLog';
 import { burnedFigure, durationWords } from '../nutrition/tileFigures';
 import { activityOf, entryKilocalories, type ActivityMinutes } from './activityCalories';
 import { ModalAktivitas } from './ModalAktivitas';
-
-/** How long after a change the day's activity is read again; a statistics range, sooner. */
-export const ACTIVITY_RELOAD_MS = 3000;
-export const STATISTICS_ACTIVITY_RELOAD_MS = 1000;
 
 /** testIDs of the activity log. */
 export const aktivitasTestIDs = {
@@ -76,7 +70,6 @@ export function Aktivitas({
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const timers = useTimers();
   const choicesRequest = useLatestRequest();
   const language = useAppSelector((state) => state.globalReducer.language);
   const session = useAppSelector((state) => state.globalReducer.sessionApps);
@@ -110,6 +103,7 @@ export function Aktivitas({
     void dispatch(getFirstActivitas(statisticsRange()));
     void dispatch(getAktivitasSaveList(statisticsRange(), language));
   };
+  const reload = useJournalReload(isStatistic, getDataFirstActivitas, getDataFirstActivitasV2);
 
   const handleAddAcitivity = () => {
     setVisible(true);
@@ -149,7 +143,7 @@ export function Aktivitas({
           setSaving,
         ),
       );
-      timers.after(ACTIVITY_RELOAD_MS, getDataFirstActivitas);
+      reload.afterSave();
       return sent;
     });
   };
@@ -158,8 +152,7 @@ export function Aktivitas({
     dispatch({ type: 'ID_DELETE_NUTRISI', value: id });
     const range = isStatistic ? statisticsRange() : todayRangeForm(session);
     const sent = dispatch(deleteActivityUserSave({ id }, range, language));
-    if (isStatistic) timers.after(STATISTICS_ACTIVITY_RELOAD_MS, getDataFirstActivitasV2);
-    else timers.after(ACTIVITY_RELOAD_MS, getDataFirstActivitas);
+    reload.afterDelete();
     return sent;
   };
 
@@ -168,53 +161,14 @@ export function Aktivitas({
   const unit = [styles.unit, { fontSize: scaled(11, height) }];
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={aktivitasTestIDs.log}>
-      {isStatistic ? null : (
-        <Button
-          title={t('Tambah Aktivitas')}
-          onPress={handleAddAcitivity}
-          testID={aktivitasTestIDs.add}
-        />
-      )}
-      {entries.length > 0 ? (
-        <View style={styles.list}>
-          <View style={styles.header} testID={aktivitasTestIDs.header}>
-            <Text style={[styles.title, { fontSize: scaled(14, height) }]}>
-              {`${t('Hari Ini')} ${t('Aktivitas')}`}
-            </Text>
-            <View style={styles.totals}>
-              <Text style={figure} testID={aktivitasTestIDs.total}>
-                {`${burnedFigure(kcal)} ${t('Kcal')}`}
-              </Text>
-              {words.length > 0 ? (
-                <Text testID={aktivitasTestIDs.duration}>
-                  {words.map((word, at) => (
-                    <Text key={at} style={at % 2 === 0 ? figure : unit}>
-                      {at < words.length - 1 ? `${word} ` : word}
-                    </Text>
-                  ))}
-                </Text>
-              ) : null}
-            </View>
-          </View>
-          {entries.map((entry) => (
-            <ActivityRow
-              key={String(entry.id)}
-              entry={entry}
-              language={language}
-              onDelete={handleDelete}
-            />
-          ))}
-        </View>
-      ) : (
-        <Text
-          style={[styles.empty, { fontSize: scaled(13, height) }]}
-          testID={aktivitasTestIDs.empty}
-        >
-          {t('Anda Belum Memasukkan Data Aktivitas')}
-        </Text>
-      )}
-      {isStatistic ? null : (
+    <JournalLog
+      testIDs={aktivitasTestIDs}
+      isStatistic={isStatistic}
+      addTitle={t('Tambah Aktivitas')}
+      onAdd={handleAddAcitivity}
+      emptyText={t('Anda Belum Memasukkan Data Aktivitas')}
+      hasEntries={entries.length > 0}
+      entryModal={
         <ModalAktivitas
           isVisible={visible}
           onClose={() => setVisible(false)}
@@ -234,8 +188,36 @@ export function Aktivitas({
           saving={saving || save.busy}
           onSubmit={onSubmitAktivitas}
         />
-      )}
-    </ScrollView>
+      }
+    >
+      <View style={styles.header} testID={aktivitasTestIDs.header}>
+        <Text style={[styles.title, { fontSize: scaled(14, height) }]}>
+          {`${t('Hari Ini')} ${t('Aktivitas')}`}
+        </Text>
+        <View style={styles.totals}>
+          <Text style={figure} testID={aktivitasTestIDs.total}>
+            {`${burnedFigure(kcal)} ${t('Kcal')}`}
+          </Text>
+          {words.length > 0 ? (
+            <Text testID={aktivitasTestIDs.duration}>
+              {words.map((word, at) => (
+                <Text key={at} style={at % 2 === 0 ? figure : unit}>
+                  {at < words.length - 1 ? `${word} ` : word}
+                </Text>
+              ))}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      {entries.map((entry) => (
+        <ActivityRow
+          key={String(entry.id)}
+          entry={entry}
+          language={language}
+          onDelete={handleDelete}
+        />
+      ))}
+    </JournalLog>
   );
 }
 
@@ -245,29 +227,23 @@ type ActivityRowProps = {
   onDelete: (id: RecordId) => Promise<unknown>;
 };
 
-// Each row takes one tap per delete; other rows stay free to start their own.
 function ActivityRow({ entry, language, onDelete }: ActivityRowProps) {
   const { t } = useTranslation();
-  const deleting = useAppSelector((state) => state.journeyReducer.isLoadingDeleteNutrisi);
-  const remove = useSingleTask();
   return (
-    <ListMyJourney
+    <DeletableJournalRow
       type="aktivitas"
       id={entry.id}
       name={language === 'id' ? entry.activity_name : entry.activity_name_en}
       duration={`${entry.duration} ${t('Menit')}`}
       time={entryTimeText(entry.jam, 'Do MMM YYYY HH:mm', language)}
       kalori={`${burnedFigure(entry.satuan_kalori)} ${t('Kcal')}`}
-      isLoading={deleting}
-      onDelete={() => remove.run(() => onDelete(entry.id))}
+      onDelete={() => onDelete(entry.id)}
       testID={aktivitasTestIDs.row(entry.id)}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 12, padding: 16 },
-  list: { gap: 4 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -278,10 +254,4 @@ const styles = StyleSheet.create({
   totals: { alignItems: 'flex-end' },
   figure: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
   unit: { fontFamily: fontFamilies.poppinsRegular, color: '#9E9E9E' },
-  empty: {
-    marginTop: 24,
-    textAlign: 'center',
-    fontFamily: fontFamilies.poppinsRegular,
-    color: colors.text,
-  },
 });

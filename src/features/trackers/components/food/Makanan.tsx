@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import type { Setter } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { useTimers } from '@/core/hooks/useTimers';
 import { useTranslation, type Lang } from '@/locales';
-import { Button } from '@/ui/controls/Button';
 import { SkeletonDefault } from '@/ui/skeletons/SkeletonDefault';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -14,14 +12,10 @@ import { deleteFoodUserSave, getFirstFoodList, postTambahMakanan } from '../../a
 import { rangeFormOf } from '../../rangeForm';
 import type { FoodLogEntry, RecordId } from '../../types';
 import { entryTimeText } from '../entryTime';
-import { ListMyJourney } from '../ListMyJourney';
+import { DeletableJournalRow, JournalLog, useJournalReload } from '../JournalLog';
 import { foodEntryForm, foodRangeForm, todayFoodRangeForm } from './foodForms';
 import { ModalChooseFood } from './ModalChooseFood';
 import type { FoodChoice } from './useFoodEntry';
-
-/** How long after a change the day's totals are read again; a statistics range, sooner. */
-export const TOTALS_RELOAD_MS = 3000;
-export const STATISTICS_TOTALS_RELOAD_MS = 1000;
 
 /** testIDs of the food log. */
 export const makananTestIDs = {
@@ -65,7 +59,6 @@ export function Makanan({
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const dispatch = useAppDispatch();
-  const timers = useTimers();
   const language = useAppSelector((state) => state.globalReducer.language);
   const session = useAppSelector((state) => state.globalReducer.sessionApps);
   const count = useAppSelector((state) => state.journeyReducer.countFoodSelected);
@@ -79,6 +72,7 @@ export function Makanan({
     void dispatch(
       getFirstFoodList({ session, start_date: staticStartDate, end_date: staticEndDate }),
     );
+  const reload = useJournalReload(isStatistic, getFirstFoodListData, getFirstFoodListDataV2);
 
   // The choice stays until the back-end kept it: a failed save leaves the modal open as it was.
   const onSubmitFood = (food: FoodChoice) =>
@@ -96,7 +90,7 @@ export function Makanan({
       if (!saved.ok) return;
       dispatch({ type: 'COUNT_FOOD', value: 1 });
       dispatch({ type: 'DATE_FOOD_SELECTED', value: { date: new Date() } });
-      timers.after(TOTALS_RELOAD_MS, getFirstFoodListData);
+      reload.afterSave();
     });
 
   const handleDelete = (id: RecordId): Promise<unknown> => {
@@ -107,61 +101,44 @@ export function Makanan({
     const sent = dispatch(
       deleteFoodUserSave({ id }, range, language, setListFood, setIsLoadingData),
     );
-    if (isStatistic) timers.after(STATISTICS_TOTALS_RELOAD_MS, getFirstFoodListDataV2);
-    else timers.after(TOTALS_RELOAD_MS, getFirstFoodListData);
+    reload.afterDelete();
     return sent;
   };
 
   const entries = listFood ?? [];
   return (
-    <ScrollView contentContainerStyle={styles.content} testID={makananTestIDs.log}>
-      {isStatistic ? null : (
-        <Button
-          title={t('Tambah Makanan')}
-          onPress={() => setVisible(true)}
-          testID={makananTestIDs.add}
-        />
-      )}
-      {isLoadingData ? (
-        <View style={styles.list} testID={makananTestIDs.loading}>
-          {[0, 1, 2, 3].map((at) => (
-            <SkeletonDefault key={at} stylesSkeleton={styles.skeleton} />
-          ))}
-        </View>
-      ) : entries.length > 0 ? (
-        <View style={styles.list}>
-          <Text
-            style={[styles.title, { fontSize: scaled(14, height) }]}
-            testID={makananTestIDs.title}
-          >
-            {t('Konsumsi Kamu')}
-          </Text>
-          {entries.map((entry) => (
-            <FoodRow
-              key={String(entry.id)}
-              entry={entry}
-              language={language}
-              onDelete={handleDelete}
-            />
-          ))}
-        </View>
-      ) : (
-        <Text
-          style={[styles.empty, { fontSize: scaled(13, height) }]}
-          testID={makananTestIDs.empty}
-        >
-          {t('Anda Belum Memasukkan Data Makanan')}
-        </Text>
-      )}
-      {isStatistic ? null : (
+    <JournalLog
+      testIDs={makananTestIDs}
+      isStatistic={isStatistic}
+      addTitle={t('Tambah Makanan')}
+      onAdd={() => setVisible(true)}
+      emptyText={t('Anda Belum Memasukkan Data Makanan')}
+      hasEntries={entries.length > 0}
+      placeholder={
+        isLoadingData ? (
+          <View style={styles.placeholder} testID={makananTestIDs.loading}>
+            {[0, 1, 2, 3].map((at) => (
+              <SkeletonDefault key={at} stylesSkeleton={styles.skeleton} />
+            ))}
+          </View>
+        ) : undefined
+      }
+      entryModal={
         <ModalChooseFood
           isVisible={visible}
           onCloseModal={() => setVisible(false)}
           handleSubmit={onSubmitFood}
           isLoadingButtonLocal={isLoadingButtonLocal || save.busy}
         />
-      )}
-    </ScrollView>
+      }
+    >
+      <Text style={[styles.title, { fontSize: scaled(14, height) }]} testID={makananTestIDs.title}>
+        {t('Konsumsi Kamu')}
+      </Text>
+      {entries.map((entry) => (
+        <FoodRow key={String(entry.id)} entry={entry} language={language} onDelete={handleDelete} />
+      ))}
+    </JournalLog>
   );
 }
 
@@ -171,34 +148,23 @@ type FoodRowProps = {
   onDelete: (id: RecordId) => Promise<unknown>;
 };
 
-// Each row takes one tap per delete; other rows stay free to start their own.
 function FoodRow({ entry, language, onDelete }: FoodRowProps) {
-  const deleting = useAppSelector((state) => state.journeyReducer.isLoadingDeleteNutrisi);
-  const remove = useSingleTask();
   return (
-    <ListMyJourney
+    <DeletableJournalRow
       type="food"
       id={entry.id}
       name={`${entry.jumlah} ${entry.name}`}
       count={entry.jumlah}
       time={entryTimeText(entry.jam, 'DD MMM YYYY HH:mm', language)}
       amontKal={entry.calori}
-      isLoading={deleting}
-      onDelete={() => remove.run(() => onDelete(entry.id))}
+      onDelete={() => onDelete(entry.id)}
       testID={makananTestIDs.row(entry.id)}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 12, padding: 16 },
-  list: { gap: 4 },
+  placeholder: { gap: 4 },
   skeleton: { height: 56, borderRadius: 10, marginBottom: 10 },
   title: { fontFamily: fontFamilies.poppinsMedium, color: colors.text, marginBottom: 6 },
-  empty: {
-    marginTop: 24,
-    textAlign: 'center',
-    fontFamily: fontFamilies.poppinsRegular,
-    color: colors.text,
-  },
 });

@@ -1,11 +1,9 @@
-import { useAppSelector } from '@/app/store';
-import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation, type Lang } from '@/locales';
 
 import { groupedByDevice } from '../../localeDigits';
 import type { RecordId, WaterLogEntry } from '../../types';
 import { entryTimeText } from '../entryTime';
-import { ListMyJourney } from '../ListMyJourney';
+import { DeletableJournalRow } from '../JournalLog';
 
 /** A drink's amount as its row shows it: whole millilitres grouped as the device writes numbers. */
 function drinkAmountText(consumed: WaterLogEntry['consumed_water']): string {
@@ -31,17 +29,14 @@ export type WaterEntryRowProps = {
  */
 export function WaterEntryRow({ entry, language, onDelete, testID }: WaterEntryRowProps) {
   const { t } = useTranslation();
-  const deleting = useAppSelector((state) => state.journeyReducer.isLoadingDeleteNutrisi);
-  const remove = useSingleTask();
   return (
-    <ListMyJourney
+    <DeletableJournalRow
       type="aktivitas"
       id={entry.id}
       name={t('Air')}
       time={entryTimeText(String(entry.jam), 'Do MMMM YYYY HH:mm', language)}
       duration={drinkAmountText(entry.consumed_water)}
-      isLoading={deleting}
-      onDelete={() => remove.run(() => onDelete(entry))}
+      onDelete={() => onDelete(entry)}
       testID={testID}
     />
   );

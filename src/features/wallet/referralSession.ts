@@ -50,8 +50,13 @@ export function readSessionParams(params: unknown): DetailKuponRefferalParams | 
   if (!isRecord(dataDetail) || !Array.isArray(voucherRefferal)) return undefined;
   const sessionId = dataDetail.session_id;
   if (typeof sessionId !== 'string' && typeof sessionId !== 'number') return undefined;
+  const terms = dataDetail.terms_condition;
   return {
-    dataDetail: { ...dataDetail, session_id: sessionId },
+    dataDetail: {
+      ...dataDetail,
+      session_id: sessionId,
+      terms_condition: typeof terms === 'string' ? terms : undefined,
+    },
     voucherRefferal: voucherRefferal.filter(isRecord) as Voucher[],
   };
 }

@@ -323,6 +323,21 @@ describe('DetailKuponRefferal', () => {
     },
   );
 
+  it.each([
+    ['no vouchers', { dataDetail: SESSION }],
+    ['no session', { voucherRefferal: [] }],
+    [
+      'a session without its id',
+      { dataDetail: { ...SESSION, session_id: null }, voucherRefferal: [] },
+    ],
+  ])('with %s draws nothing, asks for nothing and leaves', async (_, params) => {
+    await open({ name: 'DetailKuponRefferal', params });
+
+    expect(screen.queryByTestId(session.add)).toBeNull();
+    expect(sent()).toEqual([]);
+    expect(stack().some((entry) => entry.startsWith('DetailKuponRefferal'))).toBe(false);
+  });
+
   it('asks for the session users and shows each with the reward she brought', async () => {
     mock.onPost(USERS_URL).reply(200, { status: true, message: usersOf(1) });
 

@@ -3,6 +3,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
+import { partTestID } from '@/ui/controls/testIds';
 import { HtmlContent } from '@/ui/html';
 import { MaterialIcons } from '@/ui/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
@@ -35,7 +36,7 @@ export function ModalTerm({ modalizeRef, data, testID }: ModalTermProps) {
         style={styles.close}
         accessibilityRole="button"
         accessibilityLabel={t('Tutup')}
-        testID={`${testID}.close`}
+        testID={partTestID(testID, 'close')}
       >
         <MaterialIcons name="close" size={22} color="#9E9E9E" />
       </Pressable>

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
-import { isRecord } from '@/core/api';
+import { idOf, isRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedMedia } from '@/platform/imagePicker/types';
@@ -29,12 +29,10 @@ export const complaintFormTestIDs = {
   confirm: 'orders.complaint.confirm',
 } as const;
 
-const isId = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 const readComplaintTarget: RouteParamsReader<'ComplainScreen'> = (params) => {
-  if (!isRecord(params) || !isId(params.orderId) || !isId(params.productId)) return undefined;
-  return { orderId: params.orderId, productId: params.productId };
+  const orderId = idOf(isRecord(params) ? params.orderId : undefined);
+  const productId = idOf(isRecord(params) ? params.productId : undefined);
+  return orderId === undefined || productId === undefined ? undefined : { orderId, productId };
 };
 
 /** The complaint form for one shipped item of a store order. */

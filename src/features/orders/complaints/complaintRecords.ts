@@ -1,5 +1,5 @@
 import { HOSTS } from '@/config';
-import { isRecord, textOf, type ApiRecord } from '@/core/api';
+import { idOf, isRecord, textOf, type ApiRecord } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 import type { Lang } from '@/locales';
 
@@ -30,8 +30,8 @@ function stepOf(entry: unknown): ComplaintStatusStep[] {
 }
 
 function complaintOf(entry: ApiRecord): Complaint[] {
-  const id = entry.complain_id;
-  if (typeof id !== 'string' && typeof id !== 'number') return [];
+  const id = idOf(entry.complain_id);
+  if (id === undefined) return [];
   return [
     {
       complain_id: id,

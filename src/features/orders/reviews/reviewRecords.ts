@@ -1,4 +1,4 @@
-import { isRecord, textOf, type ApiRecord } from '@/core/api';
+import { idOf, isRecord, textOf, type ApiRecord } from '@/core/api';
 
 import type { CustomerReview, ReviewMedia } from './types';
 
@@ -10,19 +10,17 @@ export function starCount(star: unknown): number {
   return STAR_VALUES.includes(text) ? Number(text) : 0;
 }
 
-const isId = (value: unknown): value is string | number =>
-  typeof value === 'string' || typeof value === 'number';
-
 function mediaOf(entry: unknown): ReviewMedia[] {
   if (!isRecord(entry) || typeof entry.file !== 'string') return [];
-  return [{ id_media: isId(entry.id_media) ? entry.id_media : entry.file, file: entry.file }];
+  return [{ id_media: idOf(entry.id_media) ?? entry.file, file: entry.file }];
 }
 
 function reviewOf(entry: ApiRecord): CustomerReview[] {
-  if (!isId(entry.id_review)) return [];
+  const id = idOf(entry.id_review);
+  if (id === undefined) return [];
   return [
     {
-      id_review: entry.id_review,
+      id_review: id,
       product_name: textOf(entry.product_name),
       star: entry.star,
       comment: textOf(entry.comment),

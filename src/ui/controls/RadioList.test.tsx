@@ -1,6 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RadioList } from '@/ui/controls/RadioList';
+
+beforeAll(() => Ionicons.loadFont());
 
 const CHOICES = [
   { label: 'Semua', value: '' },

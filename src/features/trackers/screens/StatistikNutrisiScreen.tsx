@@ -7,14 +7,12 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
-import { Pager, PagerTabBar } from '@/ui/pager';
-import { colors, scaled } from '@/ui/theme';
+import { scaled } from '@/ui/theme';
 
 import { getAktivitasSaveList } from '../api/activity';
 import { getFirstFoodList, getFoodSaveList, getFoodStatistikList } from '../api/food';
 import type { DayRangeForm, PeriodForm } from '../api/forms';
-import { Aktivitas } from '../components/activity/Aktivitas';
-import { Makanan } from '../components/food/Makanan';
+import { NutritionLogTabs } from '../components/nutrition/NutritionLogTabs';
 import { NutritionTiles } from '../components/nutrition/NutritionTiles';
 import { PeriodButtons } from '../components/statistics/PeriodButtons';
 import { PeriodRange } from '../components/statistics/PeriodRange';
@@ -46,11 +44,6 @@ const LEGEND: readonly LegendEntry[] = [
   { colour: 'yellow', title: 'Terbakar' },
 ];
 
-const SUB_TABS = [
-  { key: 'makanan', title: 'Makanan' },
-  { key: 'aktivitas', title: 'Aktivitas' },
-] as const;
-
 const BAR_SHARE = 0.02;
 const LOGS_HEIGHT = 520;
 
@@ -71,7 +64,6 @@ export default function StatistikNutrisiScreen() {
   const [shown, setShown] = useState(() => rangeDays(getWeekRange(currentPeriod('week'))));
   const [listFood, setListFood] = useState<FoodLogEntry[]>([]);
   const [isLoadingData, setIsLoadingData] = useState(true);
-  const [index, setIndex] = useState(0);
   const bars = useLatestRequest();
   const totals = useLatestRequest();
   const foods = useLatestRequest();
@@ -102,7 +94,6 @@ export default function StatistikNutrisiScreen() {
     void dispatch(getAktivitasSaveList(form, language, activities));
   };
 
-  const tabs = SUB_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }));
   return (
     <SafeAreaView style={styles.screen} testID={statistikNutrisiTestIDs.screen}>
       <HeaderPrimary title={t('Kalori Harian')} onPress={navigation.goBack} />
@@ -128,29 +119,15 @@ export default function StatistikNutrisiScreen() {
           durationActivity={journey.durationActivity}
         />
         <View style={{ height: scaled(LOGS_HEIGHT, height) }}>
-          <PagerTabBar
-            tabs={tabs}
-            index={index}
-            onIndexChange={setIndex}
-            color={colors.white}
-            tint={colors.brand}
-            dimIdle
-            fontSize={scaled(13, height)}
-            style={styles.subTabBar}
-            testID={statistikNutrisiTestIDs.subTabs}
+          <NutritionLogTabs
+            listFood={listFood}
+            setListFood={setListFood}
+            isLoadingData={isLoadingData}
+            setIsLoadingData={setIsLoadingData}
+            statisticsRange={shown}
+            tabBarStyle={styles.subTabBar}
+            tabBarTestID={statistikNutrisiTestIDs.subTabs}
           />
-          <Pager index={index} onIndexChange={setIndex}>
-            <Makanan
-              listFood={listFood}
-              setListFood={setListFood}
-              isLoadingData={isLoadingData}
-              setIsLoadingData={setIsLoadingData}
-              isStatistic
-              staticStartDate={shown.start}
-              staticEndDate={shown.end}
-            />
-            <Aktivitas isStatistic staticStartDate={shown.start} staticEndDate={shown.end} />
-          </Pager>
         </View>
       </ScrollView>
     </SafeAreaView>

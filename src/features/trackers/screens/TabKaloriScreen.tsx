@@ -8,13 +8,11 @@ import { postIsOnline } from '@/core/api/general';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
-import { Pager, PagerTabBar } from '@/ui/pager';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { getAktivitasSaveList } from '../api/activity';
 import { getFirstFoodList, getFoodSaveList } from '../api/food';
-import { Aktivitas } from '../components/activity/Aktivitas';
-import { Makanan } from '../components/food/Makanan';
+import { NutritionLogTabs } from '../components/nutrition/NutritionLogTabs';
 import { NutritionTiles } from '../components/nutrition/NutritionTiles';
 import { todayRangeForm } from '../rangeForm';
 import type { FoodLogEntry } from '../types';
@@ -29,11 +27,6 @@ export const tabKaloriTestIDs = {
 /** The online report's tag of the nutrition tab. */
 export const NUTRITION_ONLINE_TAG = 'Kalori';
 
-const SUB_TABS = [
-  { key: 'makanan', title: 'Makanan' },
-  { key: 'aktivitas', title: 'Aktivitas' },
-] as const;
-
 /**
  * The nutrition tab of the journey view: today's calories, fat, protein and activity, the way to
  * the statistics, and the food and activity logs. Every time the journey view gains focus it
@@ -47,7 +40,6 @@ export default function TabKaloriScreen() {
   const language = useAppSelector((state) => state.globalReducer.language);
   const session = useAppSelector((state) => state.globalReducer.sessionApps);
   const journey = useAppSelector((state) => state.journeyReducer);
-  const [index, setIndex] = useState(0);
   const [listFood, setListFood] = useState<FoodLogEntry[]>([]);
   const [isLoadingData, setIsLoadingData] = useState(false);
   const totals = useLatestRequest();
@@ -69,7 +61,6 @@ export default function TabKaloriScreen() {
     }, [dispatch, session, language, totals, foods, activities]),
   );
 
-  const tabs = SUB_TABS.map((tab) => ({ key: tab.key, title: t(tab.title) }));
   return (
     <View style={styles.tab} testID={tabKaloriTestIDs.tab}>
       <View style={styles.top}>
@@ -94,27 +85,14 @@ export default function TabKaloriScreen() {
           durationActivity={journey.durationActivity}
         />
       </View>
-      <PagerTabBar
-        tabs={tabs}
-        index={index}
-        onIndexChange={setIndex}
-        color={colors.white}
-        tint={colors.brand}
-        dimIdle
-        fontSize={scaled(13, height)}
-        style={styles.subTabBar}
-        testID={tabKaloriTestIDs.subTabs}
+      <NutritionLogTabs
+        listFood={listFood}
+        setListFood={setListFood}
+        isLoadingData={isLoadingData}
+        setIsLoadingData={setIsLoadingData}
+        tabBarStyle={styles.subTabBar}
+        tabBarTestID={tabKaloriTestIDs.subTabs}
       />
-      <Pager index={index} onIndexChange={setIndex}>
-        <Makanan
-          listFood={listFood}
-          setListFood={setListFood}
-          isLoadingData={isLoadingData}
-          setIsLoadingData={setIsLoadingData}
-          isStatistic={false}
-        />
-        <Aktivitas isStatistic={false} />
-      </Pager>
     </View>
   );
 }

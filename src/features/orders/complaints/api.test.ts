@@ -176,6 +176,7 @@ describe('how each complaint request ends', () => {
     ['HTTP error', undefined, ['loading true', 'loading false']],
     ['no answer', undefined, ['loading true', 'loading false']],
     ['no token', undefined, ['loading true', 'loading false']],
+    ['status false', undefined, ['loading true', 'list ', 'loading false']],
   ])(
     'the list after %s (%j) keeps what it had unless an answer came',
     async (outcome, message, log) => {

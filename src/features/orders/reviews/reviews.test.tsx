@@ -165,6 +165,7 @@ describe('the review requests', () => {
     ['HTTP error', undefined, ['loading true', 'loading false']],
     ['no answer', undefined, ['loading true', 'loading false']],
     ['no token', undefined, ['loading true', 'loading false']],
+    ['status false', undefined, ['loading true', 'list ', 'loading false']],
   ])('the list after %s (%j)', async (outcome, message, events) => {
     await answerAs(outcome, message);
 

@@ -139,6 +139,26 @@ describe('the store order detail', () => {
     expect(screen.getByTestId(`${ids.item(1)}.review`)).toBeTruthy();
   });
 
+  it('"Lacak" is busy while it looks the tracking number up, then opens the result', async () => {
+    await openOrder();
+    let answer: (reply: [number, object]) => void = () => undefined;
+    mock
+      .onPost(ecom('Delivery/track_order'))
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+
+    fireEvent.press(screen.getByTestId(ids.track));
+    await settle();
+    fireEvent.press(screen.getByTestId(ids.track));
+    const asked = sent().filter((wire) => wire.url === ecom('Delivery/track_order'));
+    expect(asked.map((wire) => wire.form)).toEqual([[['resi', 'JNE0012345']]]);
+    expect(screen.queryByText('Lacak')).toBeNull();
+
+    answer([200, { status: true, message: { data: { summary: {} } } }]);
+    await settle();
+    await screensLoaded();
+    expect(stack().at(-1)).toContain('ResultCheckResi');
+  });
+
   it('copies the tracking number and says so', async () => {
     await openOrder();
 

@@ -91,6 +91,9 @@ export function DeliveryAddressForm(mode: AddressFormMode) {
   );
   const gps = useGpsPermissionRequest(!editing);
   const matching = useLatestRequest();
+  // A list asked for an earlier choice never replaces the list of the choice made since.
+  const cityRequests = useLatestRequest();
+  const districtRequests = useLatestRequest();
 
   const [opening] = useState(() => openingValues(mode));
   const [name, setName] = useState(opening.name);
@@ -160,16 +163,16 @@ export function DeliveryAddressForm(mode: AddressFormMode) {
       firstProvince.current = false;
       return;
     }
-    void dispatch(getCity(provinceId ?? '', setCities));
-  }, [dispatch, provinceId]);
+    void dispatch(getCity(provinceId ?? '', setCities, cityRequests));
+  }, [dispatch, provinceId, cityRequests]);
   const firstCity = useRef(!editing);
   useEffect(() => {
     if (firstCity.current) {
       firstCity.current = false;
       return;
     }
-    void dispatch(getSubdistrict(cityId ?? '', setDistricts));
-  }, [dispatch, cityId]);
+    void dispatch(getSubdistrict(cityId ?? '', setDistricts, districtRequests));
+  }, [dispatch, cityId, districtRequests]);
 
   const hasMapPoint = editing || params !== undefined;
 

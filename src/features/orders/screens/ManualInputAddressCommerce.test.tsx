@@ -12,6 +12,7 @@ import { confirmAddressTestIDs as confirm } from '../components/ConfirmAddressDi
 import type { MapPointParams } from '../mapPoint/types';
 import {
   ADD_ADDRESS,
+  CITIES,
   JAKARTA_POINT,
   answerRegions,
   ecom,
@@ -207,5 +208,24 @@ describe('the phone hint', () => {
     expect(screen.queryByTestId(ids.phoneHint)).toBeNull();
     type(ids.phone, phone);
     expect(screen.queryByTestId(ids.phoneHint) !== null).toBe(shown);
+  });
+});
+
+describe('the region lists', () => {
+  it('keeps the cities of the latest province when an earlier answer comes late', async () => {
+    let answerJakarta: (reply: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet(ecom('Address/City?province_id=6'))
+      .reply(() => new Promise((resolve) => (answerJakarta = resolve)));
+    mock.onGet(ecom('Address/City?province_id=9')).reply(200, {
+      rajaongkir: { results: [{ city_id: '22', city_name: 'Bandung', type: 'Kota' }] },
+    });
+    await openForm();
+    await pick(0, '6');
+    await pick(0, '9');
+    answerJakarta([200, CITIES]);
+    await settle();
+    expect(pickers()[1].props.items.map((item: { value: string }) => item.value)).toEqual(['22']);
+    expect(pickers()[1].props.loading).toBe(false);
   });
 });

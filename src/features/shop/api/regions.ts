@@ -1,6 +1,6 @@
 import { BadPayload, asRecord, isRecord, request, textOf } from '@/core/api';
 import type { EmptyRecord } from '@/app/store';
-import type { ApiRecord, Setter } from '@/core/api';
+import type { ApiRecord, RequestScope, Setter } from '@/core/api';
 
 import type { GlobalCommerceAction } from '../slice';
 import type { DistrictRecord, RegionChoice, RegionId, RegionReply } from '../types';
@@ -79,9 +79,14 @@ export const getProvince = (provinceId: RegionId = '') =>
   });
 
 /** Reads the cities of a province: their choices to `setCities`, the reply into `city`. */
-export const getCity = (provinceId: RegionId, setCities: Setter<RegionChoice[]>) =>
+export const getCity = (
+  provinceId: RegionId,
+  setCities: Setter<RegionChoice[]>,
+  scope: RequestScope = {},
+) =>
   request({
     ...REGION_REQUEST,
+    ...scope,
     path: 'Address/City',
     query: { province_id: provinceId },
     parse: regionReplyOf,
@@ -93,9 +98,14 @@ export const getCity = (provinceId: RegionId, setCities: Setter<RegionChoice[]>)
   });
 
 /** Reads the districts of a city as choices for `setDistricts`; the slice keeps none of them. */
-export const getSubdistrict = (cityId: RegionId, setDistricts: Setter<RegionChoice[]>) =>
+export const getSubdistrict = (
+  cityId: RegionId,
+  setDistricts: Setter<RegionChoice[]>,
+  scope: RequestScope = {},
+) =>
   request({
     ...REGION_REQUEST,
+    ...scope,
     path: 'Address/Subdistrict',
     query: { city_id: cityId },
     parse: regionReplyOf,

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
-import { filePart } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
@@ -19,7 +18,8 @@ import { colors, fontFamilies } from '@/ui/theme';
 import { postScanFoodLumosa } from '../api/scan';
 import { AimingMask } from '../components/scan/AimingMask';
 import { FoodScandResult } from '../components/scan/FoodScandResult';
-import { ShutterButton } from '../components/scan/ShutterButton';
+import { takeShotPart } from '../components/scan/shotPart';
+import { ShutterBar } from '../components/scan/ShutterBar';
 import type { FoodScanReply } from '../scanTypes';
 
 /** Shown, as written, when the scan finds no food or fails. */
@@ -85,22 +85,24 @@ export default function FoodScreen() {
 
   const takePhoto = async () => {
     setPhoto('');
-    const capture = (await preview.current?.takePhoto()) ?? { kind: 'failed' };
-    const part =
-      capture.kind === 'taken'
-        ? await filePart(capture.photo.uri, PHOTO_TYPE, capture.photo.name).catch(() => null)
-        : null;
-    if (capture.kind !== 'taken' || part === null) {
+    const shot = await takeShotPart(preview.current, PHOTO_TYPE);
+    if (shot === null) {
       AllertShow(t(SHOT_FAILED_TEXT), 'warning');
       return;
     }
-    setPhoto(capture.photo.uri);
+    setPhoto(shot.uri);
     setPhotoShown(true);
     setShot((count) => count + 1);
     setLoading(true);
     sheet.current?.open();
     void dispatch(
-      postScanFoodLumosa(setLoading, { image: part, session }, setReply, setFound, scanRequest),
+      postScanFoodLumosa(
+        setLoading,
+        { image: shot.part, session },
+        setReply,
+        setFound,
+        scanRequest,
+      ),
     );
   };
 
@@ -141,10 +143,12 @@ export default function FoodScreen() {
             <AimingMask />
           </>
         )}
-        <View style={styles.controls}>
-          <Text style={styles.hint}>{t('Arahkan Kamera Ke Makanan Anda')}</Text>
-          <ShutterButton retake={photoShown} onPress={onShutter} testID={ids.shutter} />
-        </View>
+        <ShutterBar
+          hint={t('Arahkan Kamera Ke Makanan Anda')}
+          retake={photoShown}
+          onPress={onShutter}
+          testID={ids.shutter}
+        />
       </View>
       <BottomSheet ref={sheet} testID={ids.sheet}>
         {loading ? (
@@ -167,13 +171,6 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   noCamera: { alignItems: 'center', justifyContent: 'center' },
   noCameraText: { fontFamily: fontFamilies.poppinsMedium, fontSize: 14, color: colors.white },
-  controls: { position: 'absolute', left: 0, right: 0, bottom: 32, gap: 16 },
-  hint: {
-    textAlign: 'center',
-    fontFamily: fontFamilies.poppinsMedium,
-    fontSize: 14,
-    color: colors.white,
-  },
   spinner: { marginVertical: 32 },
   notFood: {
     marginVertical: 16,

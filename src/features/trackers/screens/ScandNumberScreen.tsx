@@ -7,7 +7,6 @@ import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AssetRegistry } from '@/assets';
 import { AllertShow } from '@/core/alerts';
-import { filePart } from '@/core/api';
 import { postCheckValueTimbangan } from '@/core/api/general';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
@@ -22,7 +21,8 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { postBeratBadan } from '../api/weight';
-import { ShutterButton } from '../components/scan/ShutterButton';
+import { takeShotPart } from '../components/scan/shotPart';
+import { ShutterBar } from '../components/scan/ShutterBar';
 import { scaleKilograms } from '../components/weight/scaleNumber';
 
 /** How long after a saved weight the screen goes back, so the weight tab reloads it. */
@@ -88,20 +88,18 @@ export default function ScandNumberScreen() {
   const takePhoto = async () => {
     setPhotoShown(true);
     dispatch({ type: 'SET_LOADING', value: true });
-    const capture = (await preview.current?.takePhoto()) ?? { kind: 'failed' };
-    const part =
-      capture.kind === 'taken'
-        ? await filePart(capture.photo.uri, SCALE_PHOTO.type, SCALE_PHOTO.name).catch(() => null)
-        : null;
-    if (capture.kind !== 'taken' || part === null) {
+    const shot = await takeShotPart(preview.current, SCALE_PHOTO.type, SCALE_PHOTO.name);
+    if (shot === null) {
       dispatch({ type: 'SET_LOADING', value: false });
       setPhotoShown(false);
       AllertShow(t(SHOT_FAILED_TEXT), 'warning');
       return;
     }
-    setPhoto(capture.photo.uri);
+    setPhoto(shot.uri);
     void dispatch(
-      postCheckValueTimbangan({ image: part }, setNumber, { open: () => sheet.current?.open() }),
+      postCheckValueTimbangan({ image: shot.part }, setNumber, {
+        open: () => sheet.current?.open(),
+      }),
     );
   };
 
@@ -149,10 +147,12 @@ export default function ScandNumberScreen() {
           />
         )}
         <View style={styles.guide} pointerEvents="none" />
-        <View style={styles.controls}>
-          <Text style={styles.hint}>{t('Arahkan Kamera Ke Timbangan Digital anda')}</Text>
-          <ShutterButton retake={photoShown} onPress={onShutter} testID={ids.shutter} />
-        </View>
+        <ShutterBar
+          hint={t('Arahkan Kamera Ke Timbangan Digital anda')}
+          retake={photoShown}
+          onPress={onShutter}
+          testID={ids.shutter}
+        />
       </View>
       <BottomSheet ref={sheet} height={SHEET_HEIGHT} testID={ids.sheet}>
         <TextInput
@@ -229,13 +229,6 @@ const styles = StyleSheet.create({
     marginTop: -100,
     borderWidth: 3,
     borderColor: GUIDE_GREEN,
-  },
-  controls: { position: 'absolute', left: 0, right: 0, bottom: 32, gap: 16 },
-  hint: {
-    textAlign: 'center',
-    fontFamily: fontFamilies.poppinsMedium,
-    fontSize: 14,
-    color: colors.white,
   },
   sheetButtons: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 24 },
   round: {

@@ -1,6 +1,5 @@
 import {
   ActivityIndicator,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,12 +8,13 @@ import {
 } from 'react-native';
 
 import { useTranslation, type Lang } from '@/locales';
-import { Button } from '@/ui/controls/Button';
 import { ChoicePicker } from '@/ui/controls/ChoicePicker';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { ActivityCategory, PickerOption, RecordId } from '../../types';
+import { EntryPanel } from '../EntryPanel';
+import { EntrySaveButton } from '../EntrySaveButton';
 import { TimeRow } from '../TimeRow';
 import { ACTIVITY_MINUTES, type ActivityMinutes } from './activityCalories';
 import { ActivityPicker } from './ActivityPicker';
@@ -22,8 +22,6 @@ import { BoxAktivitas } from './BoxAktivitas';
 
 /** The chosen category's box. */
 const CHOSEN_BOX = '#C11F4B';
-/** Grey of the add button while no activity is chosen. */
-const IDLE_GREY = '#d4d4d4';
 
 /** testIDs of the activity modal. */
 export const activityModalTestIDs = {
@@ -59,35 +57,24 @@ export type ModalAktivitasProps = {
   onSubmit: () => void;
 };
 
-function keepOpen() {}
-
 /**
  * The activity entry: a category, one of its activities, a duration and the time of day. Only
  * "Tutup" and a successful save close it; while the categories load it shows a spinner alone.
  */
 export function ModalAktivitas(props: ModalAktivitasProps) {
-  const { height } = useWindowDimensions();
   return (
-    <Modal visible={props.isVisible} transparent animationType="slide" onRequestClose={keepOpen}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { maxHeight: height * 0.92 }]}
-          accessibilityViewIsModal
-          testID={activityModalTestIDs.modal}
-        >
-          {props.categoriesLoading ? (
-            <ActivityIndicator
-              size="large"
-              color={colors.brand}
-              style={styles.spinner}
-              testID={activityModalTestIDs.loading}
-            />
-          ) : (
-            <EntryFields {...props} />
-          )}
-        </View>
-      </View>
-    </Modal>
+    <EntryPanel isVisible={props.isVisible} testID={activityModalTestIDs.modal}>
+      {props.categoriesLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={colors.brand}
+          style={styles.spinner}
+          testID={activityModalTestIDs.loading}
+        />
+      ) : (
+        <EntryFields {...props} />
+      )}
+    </EntryPanel>
   );
 }
 
@@ -115,7 +102,6 @@ function EntryFields({
     label: `${minutes} ${t('Menit')}`,
     value: minutes,
   }));
-  const ready = chosenActivity !== undefined;
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -174,12 +160,11 @@ function EntryFields({
         accessibilityLabel={t('Durasi')}
         testID={activityModalTestIDs.duration}
       />
-      <Button
+      <EntrySaveButton
         title={t('Tambah Aktivitas')}
+        ready={chosenActivity !== undefined}
+        busy={saving}
         onPress={onSubmit}
-        disabled={!ready || saving}
-        loading={saving}
-        stylesButton={ready ? undefined : styles.idle}
         testID={activityModalTestIDs.save}
       />
     </ScrollView>
@@ -187,20 +172,10 @@ function EntryFields({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  panel: {
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.white,
-  },
   spinner: { marginVertical: 60 },
   content: { gap: 12, paddingBottom: 24 },
   label: { fontFamily: fontFamilies.poppinsMedium, color: colors.text },
   boxes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
   chosenBox: { backgroundColor: CHOSEN_BOX, borderColor: CHOSEN_BOX },
   chosenText: { color: colors.white },
-  idle: { backgroundColor: IDLE_GREY },
 });

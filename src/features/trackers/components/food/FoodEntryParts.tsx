@@ -8,17 +8,12 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/locales';
-import { Button } from '@/ui/controls/Button';
 import { Line } from '@/ui/controls/Line';
 import { dimWhenPressed } from '@/ui/controls/pressed';
-import { partTestID } from '@/ui/controls/testIds';
 import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { FoodMenuItem } from '../../types';
-
-/** Grey of a save button with nothing to save. */
-const IDLE_GREY = '#d4d4d4';
 
 /** Properties of `PickerField`. */
 export type PickerFieldProps = {
@@ -136,31 +131,6 @@ function StepButton({ sign, onPress, testID }: StepButtonProps) {
   );
 }
 
-/** Properties of `SaveFoodButton`. */
-export type SaveFoodButtonProps = {
-  /** A food is chosen. */
-  ready: boolean;
-  /** A save, or its list reload, is running. */
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-};
-
-/** "Simpan": grey while nothing is chosen, a spinner while a save runs, and no taps in either. */
-export function SaveFoodButton({ ready, busy, onPress, testID }: SaveFoodButtonProps) {
-  const { t } = useTranslation();
-  return (
-    <Button
-      title={t('Simpan')}
-      onPress={onPress}
-      disabled={!ready || busy}
-      loading={busy}
-      stylesButton={ready ? undefined : styles.idle}
-      testID={partTestID(testID, 'save')}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
@@ -195,5 +165,4 @@ const styles = StyleSheet.create({
   },
   stepSign: { fontFamily: fontFamilies.poppinsBold, color: colors.brand },
   trash: { padding: 2 },
-  idle: { backgroundColor: IDLE_GREY },
 });

@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native'
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store';
 import { useTranslation } from '@/locales';
+import { partTestID } from '@/ui/controls/testIds';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { RecordId } from '../../types';
 import { ScanLink, scanButtonText } from '../ButtonScan';
+import { EntrySaveButton } from '../EntrySaveButton';
 import { TimeRow } from '../TimeRow';
-import { ChosenFoodRow, PickerField, SaveFoodButton } from './FoodEntryParts';
+import { ChosenFoodRow, PickerField } from './FoodEntryParts';
 import type { FoodEntryTabProps } from './foodEntryTypes';
 import { ModalText } from './ModalText';
 import { useFoodEntry } from './useFoodEntry';
@@ -92,11 +94,12 @@ export function FoodEntryTab({
           testID={`${testID}.chosen`}
         />
       ) : null}
-      <SaveFoodButton
+      <EntrySaveButton
+        title={t('Simpan')}
         ready={food !== undefined}
         busy={isLoadingButtonLocal || saving}
         onPress={save}
-        testID={testID}
+        testID={partTestID(testID, 'save')}
       />
       {offersScan ? (
         <ScanLink onPress={openScan} text={scanButtonText(language)} testID={`${testID}.scan`} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation } from '@/locales';
@@ -8,6 +8,7 @@ import { TitleSection } from '@/ui/notices/TitleSection';
 import { Pager, PagerTabBar } from '@/ui/pager';
 import { colors, scaled } from '@/ui/theme';
 
+import { EntryPanel } from '../EntryPanel';
 import { Cafe } from './Cafe';
 import { Homemade } from './Homemade';
 import type { FoodChoice } from './useFoodEntry';
@@ -33,8 +34,6 @@ export type ModalChooseFoodProps = {
   isLoadingButtonLocal: boolean;
 };
 
-function keepOpen() {}
-
 /**
  * The food-entry modal: a restaurant's menu or the home-made list, in two tabs. It closes only
  * through its close icon, a scan button or a successful save; its tabs are built as it opens and
@@ -57,52 +56,39 @@ export function ModalChooseFood({
   ];
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={keepOpen}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { height: height * 0.92 }, tablet && styles.tabletPanel]}
-          accessibilityViewIsModal
-          testID={foodEntryTestIDs.modal}
-        >
-          <TitleSection
-            type="icon"
-            title={t('Makanan')}
-            iconLabel={t('Tutup')}
-            onPress={onCloseModal}
-            icon={<Ionicons name="close" size={scaled(22, height)} color={colors.text} />}
-            testID={foodEntryTestIDs.title}
-          />
-          <PagerTabBar
-            tabs={tabs}
-            index={index}
-            onIndexChange={setIndex}
-            color={colors.white}
-            tint={colors.brand}
-            dimIdle
-            fontSize={scaled(13, height)}
-            testID={foodEntryTestIDs.tabs}
-          />
-          {isVisible ? (
-            <Pager index={index} onIndexChange={setIndex}>
-              <Cafe {...tab} testID={foodEntryTestIDs.cafe} />
-              <Homemade {...tab} testID={foodEntryTestIDs.homemade} />
-            </Pager>
-          ) : null}
-        </View>
-      </View>
-    </Modal>
+    <EntryPanel
+      isVisible={isVisible}
+      style={[{ height: height * 0.92 }, tablet && styles.tabletPanel]}
+      testID={foodEntryTestIDs.modal}
+    >
+      <TitleSection
+        type="icon"
+        title={t('Makanan')}
+        iconLabel={t('Tutup')}
+        onPress={onCloseModal}
+        icon={<Ionicons name="close" size={scaled(22, height)} color={colors.text} />}
+        testID={foodEntryTestIDs.title}
+      />
+      <PagerTabBar
+        tabs={tabs}
+        index={index}
+        onIndexChange={setIndex}
+        color={colors.white}
+        tint={colors.brand}
+        dimIdle
+        fontSize={scaled(13, height)}
+        testID={foodEntryTestIDs.tabs}
+      />
+      {isVisible ? (
+        <Pager index={index} onIndexChange={setIndex}>
+          <Cafe {...tab} testID={foodEntryTestIDs.cafe} />
+          <Homemade {...tab} testID={foodEntryTestIDs.homemade} />
+        </Pager>
+      ) : null}
+    </EntryPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  panel: {
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.white,
-  },
   tabletPanel: { marginHorizontal: 80 },
 });

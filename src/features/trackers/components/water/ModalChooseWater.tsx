@@ -1,7 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,13 +15,14 @@ import { IconRegistry } from '@/assets/registries/icons';
 import { AllertShow } from '@/core/alerts';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
-import { Button } from '@/ui/controls/Button';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { TextInput } from '@/ui/controls/TextInput';
 import { Ionicons } from '@/ui/icons';
 import { SkeletonDefault } from '@/ui/skeletons/SkeletonDefault';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
+import { EntryPanel } from '../EntryPanel';
+import { EntrySaveButton } from '../EntrySaveButton';
 import { TimeRow } from '../TimeRow';
 import {
   addDrinkSize,
@@ -32,8 +32,6 @@ import {
   type DrinkSize,
 } from './drinkSizes';
 
-/** Grey of a button that cannot be pressed yet. */
-const IDLE_GREY = '#d4d4d4';
 const ALERT_RED = '#D9435E';
 const EMPTY_CARDS = [0, 1, 2] as const;
 
@@ -62,8 +60,6 @@ export type ModalChooseWaterProps = {
   date: Date;
   setDate: (date: Date) => void;
 };
-
-function keepOpen() {}
 
 /** `date` at the hour and minute of `picked`, its seconds kept. */
 function atTimeOf(date: Date, picked: Date): Date {
@@ -146,107 +142,97 @@ export function ModalChooseWater({
   const customReady = message === '';
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={keepOpen}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { maxHeight: height * 0.92 }]}
-          accessibilityViewIsModal
-          testID={drinkSheetTestIDs.sheet}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.header}>
-              <Text style={[styles.title, { fontSize: scaled(16, height) }]}>{t('Minuman')}</Text>
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel={t('Tutup')}
-                hitSlop={8}
-                style={dimWhenPressed(styles.close)}
-                testID={drinkSheetTestIDs.close}
-              >
-                <Ionicons name="close" size={scaled(22, height)} color={colors.text} />
-              </Pressable>
-            </View>
-            <View style={styles.header}>
-              <Text style={label}>{t('Waktu')}</Text>
-              <TimeRow
-                value={date}
-                onChange={(picked) => setDate(atTimeOf(date, picked))}
-                language={language}
-                label="Waktu"
-                testID={drinkSheetTestIDs.time}
-              />
-            </View>
-            <View style={styles.cards}>
-              {items.length === 0
-                ? EMPTY_CARDS.map((at) => (
-                    <SkeletonDefault
-                      key={at}
-                      stylesSkeleton={styles.card}
-                      testID={drinkSheetTestIDs.placeholder(at)}
-                    />
-                  ))
-                : items.map((size, at) => (
-                    <SizeCard
-                      key={`${size.value}.${at}`}
-                      label={size.label}
-                      icon={IconRegistry[selectIcon(size.value)].source}
-                      selected={size.isSelect}
-                      onPress={() => pick(size)}
-                      testID={drinkSheetTestIDs.size(size.value)}
-                    />
-                  ))}
-              <SizeCard
-                label={t('Lainnya')}
-                icon={IconRegistry.addWater.source}
-                selected={false}
-                onPress={() => setCustomShown(true)}
-                testID={drinkSheetTestIDs.other}
-              />
-            </View>
-            {customShown ? (
-              <View style={styles.custom}>
-                <View style={styles.amountRow}>
-                  <View style={styles.grow}>
-                    <TextInput
-                      value={amount}
-                      onChangeText={changeAmount}
-                      placeholder="Masukkan jumlah air"
-                      keyboardType="number-pad"
-                      testID={drinkSheetTestIDs.amount}
-                    />
-                  </View>
-                  <Text style={label}>ml</Text>
-                </View>
-                <Text
-                  style={[styles.message, { fontSize: scaled(11, height) }]}
-                  testID={drinkSheetTestIDs.message}
-                >
-                  {message}
-                </Text>
-                <Button
-                  title={t('Simpan')}
-                  onPress={storeSize}
-                  disabled={!customReady || sending}
-                  loading={sending}
-                  stylesButton={customReady ? undefined : styles.idle}
-                  testID={drinkSheetTestIDs.saveSize}
+    <EntryPanel isVisible={isVisible} testID={drinkSheetTestIDs.sheet}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <Text style={[styles.title, { fontSize: scaled(16, height) }]}>{t('Minuman')}</Text>
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={t('Tutup')}
+            hitSlop={8}
+            style={dimWhenPressed(styles.close)}
+            testID={drinkSheetTestIDs.close}
+          >
+            <Ionicons name="close" size={scaled(22, height)} color={colors.text} />
+          </Pressable>
+        </View>
+        <View style={styles.header}>
+          <Text style={label}>{t('Waktu')}</Text>
+          <TimeRow
+            value={date}
+            onChange={(picked) => setDate(atTimeOf(date, picked))}
+            language={language}
+            label="Waktu"
+            testID={drinkSheetTestIDs.time}
+          />
+        </View>
+        <View style={styles.cards}>
+          {items.length === 0
+            ? EMPTY_CARDS.map((at) => (
+                <SkeletonDefault
+                  key={at}
+                  stylesSkeleton={styles.card}
+                  testID={drinkSheetTestIDs.placeholder(at)}
+                />
+              ))
+            : items.map((size, at) => (
+                <SizeCard
+                  key={`${size.value}.${at}`}
+                  label={size.label}
+                  icon={IconRegistry[selectIcon(size.value)].source}
+                  selected={size.isSelect}
+                  onPress={() => pick(size)}
+                  testID={drinkSheetTestIDs.size(size.value)}
+                />
+              ))}
+          <SizeCard
+            label={t('Lainnya')}
+            icon={IconRegistry.addWater.source}
+            selected={false}
+            onPress={() => setCustomShown(true)}
+            testID={drinkSheetTestIDs.other}
+          />
+        </View>
+        {customShown ? (
+          <View style={styles.custom}>
+            <View style={styles.amountRow}>
+              <View style={styles.grow}>
+                <TextInput
+                  value={amount}
+                  onChangeText={changeAmount}
+                  placeholder="Masukkan jumlah air"
+                  keyboardType="number-pad"
+                  testID={drinkSheetTestIDs.amount}
                 />
               </View>
-            ) : (
-              <Button
-                title={t('Simpan')}
-                onPress={sendDrink}
-                disabled={!sizeReady || sending}
-                loading={sending}
-                stylesButton={sizeReady ? undefined : styles.idle}
-                testID={drinkSheetTestIDs.save}
-              />
-            )}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+              <Text style={label}>ml</Text>
+            </View>
+            <Text
+              style={[styles.message, { fontSize: scaled(11, height) }]}
+              testID={drinkSheetTestIDs.message}
+            >
+              {message}
+            </Text>
+            <EntrySaveButton
+              title={t('Simpan')}
+              ready={customReady}
+              busy={sending}
+              onPress={storeSize}
+              testID={drinkSheetTestIDs.saveSize}
+            />
+          </View>
+        ) : (
+          <EntrySaveButton
+            title={t('Simpan')}
+            ready={sizeReady}
+            busy={sending}
+            onPress={sendDrink}
+            testID={drinkSheetTestIDs.save}
+          />
+        )}
+      </ScrollView>
+    </EntryPanel>
   );
 }
 
@@ -276,15 +262,6 @@ function SizeCard({ label, icon, selected, onPress, testID }: SizeCardProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
-  panel: {
-    marginHorizontal: 12,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.white,
-  },
   content: { gap: 12, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text },
@@ -309,5 +286,4 @@ const styles = StyleSheet.create({
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
   message: { minHeight: 16, fontFamily: fontFamilies.poppinsRegular, color: ALERT_RED },
-  idle: { backgroundColor: IDLE_GREY },
 });

@@ -1,13 +1,9 @@
-import { Pressable } from 'react-native';
-
 import { textOf } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
-import { TableDialog } from '@/ui/controls';
-import { Ionicons } from '@/ui/icons';
-import { colors } from '@/ui/theme';
 
 import type { SleepLogEntry } from '../../types';
+import { EntryTableDialog } from '../EntryTableDialog';
 import type { ReadSleepEntry } from './sleepEntries';
 import { sleepTabTestIDs } from './sleepTestIDs';
 
@@ -29,36 +25,24 @@ const clockOf = (time: unknown, language: Lang) => {
 export function SleepDayTable({ entries, language, onClose, onDelete }: SleepDayTableProps) {
   const { t } = useTranslation();
   return (
-    <TableDialog
-      isVisible={entries !== null}
-      onClose={onClose}
-      closeLabel={t('Tutup')}
+    <EntryTableDialog
+      entries={entries}
       columns={[
         { title: t('Tanggal'), width: 0.18 },
         { title: t('Jam Tidur'), width: 0.18 },
         { title: t('Jam Bangun'), width: 0.18 },
         { title: t('Durasi'), width: 0.16 },
-        { title: t('Aksi'), width: 0.18 },
       ]}
-      rows={(entries ?? []).map(({ entry, logged }) => ({
-        key: textOf(entry.id),
-        cells: [
-          formatDate(logged, 'Do MMM YYYY', language),
-          clockOf(entry.time_fell_asleep, language),
-          clockOf(entry.time_woke_up, language),
-          textOf(entry.duration),
-          <Pressable
-            key="delete"
-            onPress={() => onDelete(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={t('Hapus')}
-            hitSlop={8}
-            testID={`${sleepTabTestIDs.table}.delete.${textOf(entry.id)}`}
-          >
-            <Ionicons name="trash-outline" size={20} color={colors.brandPink} />
-          </Pressable>,
-        ],
-      }))}
+      actionWidth={0.18}
+      keyOf={({ entry }) => textOf(entry.id)}
+      cellsOf={({ entry, logged }) => [
+        formatDate(logged, 'Do MMM YYYY', language),
+        clockOf(entry.time_fell_asleep, language),
+        clockOf(entry.time_woke_up, language),
+        textOf(entry.duration),
+      ]}
+      onClose={onClose}
+      onDelete={({ entry }) => onDelete(entry)}
       testID={sleepTabTestIDs.table}
     />
   );

@@ -1,13 +1,9 @@
-import { Pressable } from 'react-native';
-
 import { textOf } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
-import { TableDialog } from '@/ui/controls';
-import { Ionicons } from '@/ui/icons';
-import { colors } from '@/ui/theme';
 
 import type { WeightLogEntry } from '../../types';
+import { EntryTableDialog } from '../EntryTableDialog';
 import { weightTabTestIDs } from './weightTestIDs';
 
 /** Properties of `WeightEntrySheet`. */
@@ -28,32 +24,17 @@ const dayOf = (jam: string, language: Lang) => {
 export function WeightEntrySheet({ entries, language, onClose, onDelete }: WeightEntrySheetProps) {
   const { t } = useTranslation();
   return (
-    <TableDialog
-      isVisible={entries !== null}
-      onClose={onClose}
-      closeLabel={t('Tutup')}
+    <EntryTableDialog
+      entries={entries}
       columns={[
         { title: t('Tanggal'), width: 0.32 },
         { title: `${t('Berat')}(kg)`, width: 0.22 },
-        { title: t('Aksi'), width: 0.16 },
       ]}
-      rows={(entries ?? []).map((entry) => ({
-        key: textOf(entry.id),
-        cells: [
-          dayOf(entry.jam, language),
-          textOf(entry.weight),
-          <Pressable
-            key="delete"
-            onPress={() => onDelete(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={t('Hapus')}
-            hitSlop={8}
-            testID={`${weightTabTestIDs.sheet}.delete.${textOf(entry.id)}`}
-          >
-            <Ionicons name="trash-outline" size={20} color={colors.brandPink} />
-          </Pressable>,
-        ],
-      }))}
+      actionWidth={0.16}
+      keyOf={(entry) => textOf(entry.id)}
+      cellsOf={(entry) => [dayOf(entry.jam, language), textOf(entry.weight)]}
+      onClose={onClose}
+      onDelete={onDelete}
       testID={weightTabTestIDs.sheet}
     />
   );

@@ -26,14 +26,17 @@ import type { BottomSheetHandle } from '@/ui/sheet';
 import { Ionicons } from '@/ui/icons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
-import { postLikeReels, postLogViewReelsPerReel } from '../../api/feeds';
+import { postLogViewReelsPerReel } from '../../api/feeds';
 import { storedProfileId } from '../storedProfile';
 import { recordId } from '../recordId';
+import { reelCount } from '../reelCount';
 import type { ReelRecord } from '../../types';
 import { ModalOtherReels } from './ModalOtherReels';
 import { OwnerActions } from './OwnerActions';
+import { ReelSideButton } from './ReelSideButton';
 import { feedPageShare, shareReel } from './shareReel';
 import { useDiscAndNotes } from './useDiscAndNotes';
+import { useReelLike } from './useReelLike';
 
 export { USE_NATIVE_DRIVER, getMusicNoteAnim } from './motion';
 
@@ -66,10 +69,6 @@ export const reelsSingelVideoTestIDs = {
 const BACKGROUND = '#F49EBB';
 const HEART = '#FF3B5C';
 
-const numberOf = (value: unknown) => {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-};
 const tagsOf = (reel: ReelRecord): { tag: string; slug: string }[] =>
   Array.isArray(reel.tags)
     ? reel.tags.flatMap((entry: unknown) =>
@@ -84,31 +83,6 @@ const tagsOf = (reel: ReelRecord): { tag: string; slug: string }[] =>
       )
     : [];
 const sameId = (a: unknown, b: unknown) => textOf(a) !== '' && textOf(a) === textOf(b);
-
-function SideButton({
-  label,
-  onPress,
-  testID,
-  children,
-}: {
-  label: string;
-  onPress?: () => void;
-  testID: string;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      accessibilityLabel={label}
-      style={styles.side}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 /**
  * The page's video with its loading animation. It exists only while the host is focused, so each
@@ -186,16 +160,14 @@ function ReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVideoProps) {
   const reelsId = typeof data.id === 'number' ? data.id : id;
   const full = type === 'full';
 
-  const [liked, setLiked] = useState(data.like_is === true || data.like_is === 1);
-  const [likeCount, setLikeCount] = useState(numberOf(data.likecount));
-  const [views, setViews] = useState(numberOf(data.reels_view));
+  const { liked, likeCount, toggle: onLikeVideo } = useReelLike(data);
+  const [views, setViews] = useState(reelCount(data.reels_view));
   const [bookmarks, setBookmarks] = useState<ApiRecord[]>([]);
   const [savedNow, setSavedNow] = useState<{ list: ApiRecord[]; saved: boolean } | null>(null);
   const [muted, setMuted] = useState(false);
   const [ownId, setOwnId] = useState('');
   const [cardShown, setCardShown] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
-  const like = useSingleTask();
   const bookmark = useSingleTask();
   const motion = useDiscAndNotes(isActive && focused);
 
@@ -220,21 +192,6 @@ function ReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVideoProps) {
 
   // The options sheet closes before each change of the page in view, and with the page.
   useEffect(() => () => sheet.current?.close(), [isActive]);
-
-  const onLikeVideo = () =>
-    like.run(() =>
-      dispatch(
-        postLikeReels(
-          language,
-          { reels_id: reelsId },
-          liked,
-          setLiked,
-          setLikeCount,
-          likeCount,
-          navigation,
-        ),
-      ),
-    );
 
   const onHandleSaveBookMark = () => {
     if (!isLogin) {
@@ -377,7 +334,7 @@ function ReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVideoProps) {
         </Pressable>
       </View>
       <View style={[styles.sideBar, { bottom: sideBottom }]}>
-        <SideButton
+        <ReelSideButton
           label={t('Komentar')}
           onPress={() =>
             navigation.navigate('ReelsComment', { id: reelsId, desc: textOf(data.description) })
@@ -386,8 +343,12 @@ function ReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVideoProps) {
         >
           <Ionicons name="chatbubble-ellipses-outline" size={28} color="white" />
           <Text style={styles.text}>{textOf(data.commentcount)}</Text>
-        </SideButton>
-        <SideButton label="Like" onPress={onLikeVideo} testID={reelsSingelVideoTestIDs.like(id)}>
+        </ReelSideButton>
+        <ReelSideButton
+          label="Like"
+          onPress={onLikeVideo}
+          testID={reelsSingelVideoTestIDs.like(id)}
+        >
           <Ionicons
             name={liked ? 'heart' : 'heart-outline'}
             size={28}
@@ -396,18 +357,18 @@ function ReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVideoProps) {
           <Text style={styles.text} testID={reelsSingelVideoTestIDs.likeCount(id)}>
             {String(likeCount)}
           </Text>
-        </SideButton>
-        <SideButton label={t('Dilihat')} testID={reelsSingelVideoTestIDs.views(id)}>
+        </ReelSideButton>
+        <ReelSideButton label={t('Dilihat')} testID={reelsSingelVideoTestIDs.views(id)}>
           <Ionicons name="eye-outline" size={28} color="white" />
           <Text style={styles.text}>{String(views)}</Text>
-        </SideButton>
-        <SideButton
+        </ReelSideButton>
+        <ReelSideButton
           label={t('Lainnya')}
           onPress={() => sheet.current?.open()}
           testID={reelsSingelVideoTestIDs.more(id)}
         >
           <Ionicons name="ellipsis-vertical" size={28} color="white" />
-        </SideButton>
+        </ReelSideButton>
       </View>
       <ModalOtherReels
         ref={sheet}
@@ -468,5 +429,4 @@ const styles = StyleSheet.create({
   disc: { width: 40, height: 40 },
   note: { position: 'absolute', right: 40, bottom: 16, width: 16, height: 16, tintColor: 'white' },
   sideBar: { position: 'absolute', right: 12, alignItems: 'center', gap: 16 },
-  side: { alignItems: 'center', gap: 2 },
 });

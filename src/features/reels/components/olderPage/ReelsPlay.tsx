@@ -16,18 +16,20 @@ import { HOSTS } from '@/config';
 import { REELS_HOSTS } from '@/config/reels';
 import { textOf } from '@/core/api';
 import { isTabletWidth } from '@/core/format';
-import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { LottieView } from '@/platform/lottie';
 import { VideoPlayer } from '@/platform/video';
 import { Ionicons } from '@/ui/icons';
 import { fontFamilies } from '@/ui/theme';
 
-import { postLikeReels, postLogViewReelsPerReel } from '../../api/feeds';
+import { postLogViewReelsPerReel } from '../../api/feeds';
 import type { ReelRecord } from '../../types';
 import { OwnerActions } from '../feedPage/OwnerActions';
+import { ReelSideButton } from '../feedPage/ReelSideButton';
 import { recordId } from '../recordId';
 import { shareReel } from '../feedPage/shareReel';
+import { useReelLike } from '../feedPage/useReelLike';
+import { reelCount } from '../reelCount';
 import { olderPageShare } from './olderShare';
 
 /** Properties of `ReelsPlay`. */
@@ -57,11 +59,6 @@ export const reelsPlayTestIDs = {
 } as const;
 
 const HEART = '#FF3B5C';
-
-const numberOf = (value: unknown) => {
-  const count = Number(value);
-  return Number.isFinite(count) ? count : 0;
-};
 
 // A state the platform does not report (`unknown` before the first report) counts as in front.
 const inFront = (state: string | null | undefined) =>
@@ -96,28 +93,12 @@ export function ReelsPlay({ data, index, activeVideoIndex, isBack, type }: Reels
   const id = textOf(data.id);
   const reelsId = typeof data.id === 'number' ? data.id : id;
 
-  const [liked, setLiked] = useState(data.like_is === true || data.like_is === 1);
-  const [likeCount, setLikeCount] = useState(numberOf(data.likecount));
-  const [views, setViews] = useState(numberOf(data.reels_view));
+  const { liked, likeCount, toggle: onLikeVideo } = useReelLike(data);
+  const [views, setViews] = useState(reelCount(data.reels_view));
   const [buffering, setBuffering] = useState(false);
   const [loading, setLoading] = useState(true);
   const [cardShown, setCardShown] = useState(false);
-  const like = useSingleTask();
 
-  const onLikeVideo = () =>
-    like.run(() =>
-      dispatch(
-        postLikeReels(
-          language,
-          { reels_id: reelsId },
-          liked,
-          setLiked,
-          setLikeCount,
-          likeCount,
-          navigation,
-        ),
-      ),
-    );
   const onEnd = () =>
     void dispatch(postLogViewReelsPerReel({ reels_id: reelsId }, views, setViews, language));
   const shareData = () => void shareReel(olderPageShare(HOSTS.urlSite, data), dispatch);
@@ -296,17 +277,10 @@ function SideItem({
   testID?: string;
 }) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={onPress === undefined}
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      accessibilityLabel={label}
-      style={styles.item}
-      testID={testID}
-    >
+    <ReelSideButton label={label} onPress={onPress} testID={testID}>
       <Ionicons name={icon} size={28} color={color} />
       {text === undefined ? null : <Text style={styles.text}>{text}</Text>}
-    </Pressable>
+    </ReelSideButton>
   );
 }
 
@@ -327,5 +301,4 @@ const styles = StyleSheet.create({
   name: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: 'white' },
   text: { fontFamily: fontFamilies.poppinsRegular, fontSize: 12, color: 'white' },
   side: { position: 'absolute', right: 12, alignItems: 'center', gap: 16 },
-  item: { alignItems: 'center', gap: 2 },
 });

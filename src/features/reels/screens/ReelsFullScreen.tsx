@@ -1,13 +1,5 @@
-import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppSelector } from '@/app/store';
@@ -15,6 +7,7 @@ import { isRecord, textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { ReelsSingelVideo } from '../components/feedPage/ReelsSingelVideo';
+import { usePagedFeed } from '../components/feedPage/usePagedFeed';
 import { reelsFeedForm } from '../api/feedForm';
 import { useFeedPages } from '../components/fullFeeds/useFeedPages';
 import type { ReelRecord } from '../types';
@@ -38,21 +31,15 @@ const NO_REEL: FullFeedParams = { id: '' };
 /** Pages drawn on each side of the page in view; the others stand as empty boxes. */
 const DRAWN_AROUND = 1;
 
-/** The page in view at a scroll offset: the nearest whole page, so a half swipe moves it on. */
-export const fullPageInView = (offsetY: number, pageHeight: number) =>
-  pageHeight > 0 ? Math.round(offsetY / pageHeight) : 0;
-
 const ownerFilter = (userId: string | number | undefined) =>
   userId === undefined || userId === '' || userId === 0 || userId === '0' ? 0 : userId;
 
 /** A feed in full screen from the reel it was opened at, one feed page a swipe. */
 export default function ReelsFullScreen() {
   const { id, userId } = useRouteParams('ReelsFullScreen', readParams, NO_REEL);
-  const { height } = useWindowDimensions();
   const country = useAppSelector((state) => state.globalReducer.country);
   const seen = useAppSelector((state) => state.reelsReducer.listIdViewReels);
-  const [pageHeight, setPageHeight] = useState(height);
-  const [inView, setInView] = useState(0);
+  const { pageHeight, inView, listProps } = usePagedFeed();
   useOpeningEvent('ReelsFullScreen');
 
   const { list, onFeatchMore } = useFeedPages((offsite) =>
@@ -62,9 +49,6 @@ export default function ReelsFullScreen() {
       iduser: ownerFilter(userId),
     }),
   );
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setInView(fullPageInView(event.nativeEvent.contentOffset.y, pageHeight));
 
   const renderItem = useCallback(
     ({ item, index }: { item: ReelRecord; index: number }) => (
@@ -84,11 +68,7 @@ export default function ReelsFullScreen() {
       data={list}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-      pagingEnabled
-      showsVerticalScrollIndicator={false}
-      onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...listProps}
       onEndReached={onFeatchMore}
       style={styles.list}
       testID={reelsFullScreenTestIDs.list}

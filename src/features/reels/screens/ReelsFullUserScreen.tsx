@@ -1,20 +1,12 @@
-import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { isRecord, textOf } from '@/core/api';
 
 import { ReelsSingelVideo } from '../components/feedPage/ReelsSingelVideo';
+import { usePagedFeed } from '../components/feedPage/usePagedFeed';
 import type { ReelRecord } from '../types';
-import { fullPageInView } from './ReelsFullScreen';
 
 /** testIDs of the full-screen player of a given list. */
 export const reelsFullUserScreenTestIDs = {
@@ -38,11 +30,7 @@ const readParams: RouteParamsReader<'ReelsFullUserScreen', FullUserParams> = (pa
 export default function ReelsFullUserScreen() {
   const { data, indexReels } = useRouteParams('ReelsFullUserScreen', readParams, NO_REELS);
   const { height } = useWindowDimensions();
-  const [pageHeight, setPageHeight] = useState(height);
-  const [inView, setInView] = useState(indexReels);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setInView(fullPageInView(event.nativeEvent.contentOffset.y, pageHeight));
+  const { pageHeight, inView, listProps } = usePagedFeed(indexReels);
 
   const renderItem = useCallback(
     ({ item, index }: { item: ReelRecord; index: number }) => (
@@ -66,11 +54,7 @@ export default function ReelsFullUserScreen() {
       keyExtractor={(item) => textOf(item.id)}
       initialScrollIndex={data.length > 0 ? indexReels : undefined}
       getItemLayout={getItemLayout}
-      pagingEnabled
-      showsVerticalScrollIndicator={false}
-      onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...listProps}
       style={styles.list}
       testID={reelsFullUserScreenTestIDs.list}
     />

@@ -1,22 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { textOf } from '@/core/api';
 
 import { getDataViewReels } from '../api/homeReels';
 import { ReelsSingelVideo } from '../components/feedPage/ReelsSingelVideo';
+import { usePagedFeed } from '../components/feedPage/usePagedFeed';
 import { useOwnFeed } from '../components/reelsFeed/useOwnFeed';
 import type { ReelRecord } from '../types';
-import { fullPageInView } from './ReelsFullScreen';
 
 /** testIDs of the Reels tab. */
 export const reelsScreenTestIDs = {
@@ -31,19 +23,14 @@ const FIRST_PAGES = 5;
  * screen's reel request may have replaced until the tab's own next page puts the tab's back.
  */
 export default function ReelsScreen() {
-  const { height } = useWindowDimensions();
   const list = useAppSelector((state) => state.reelsReducer.listReelsRedux);
-  const [pageHeight, setPageHeight] = useState(height);
-  const [inView, setInView] = useState(0);
+  const { pageHeight, inView, listProps } = usePagedFeed();
   const dispatch = useAppDispatch();
   // The seen ids arrive after the first page left, which then goes with the list held before.
   useEffect(() => {
     void dispatch(getDataViewReels());
   }, [dispatch]);
   const { onEndReached } = useOwnFeed('ReelsScreen');
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setInView(fullPageInView(event.nativeEvent.contentOffset.y, pageHeight));
 
   const renderItem = useCallback(
     ({ item, index }: { item: ReelRecord; index: number }) => (
@@ -59,12 +46,8 @@ export default function ReelsScreen() {
       data={list}
       renderItem={renderItem}
       keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-      pagingEnabled
+      {...listProps}
       initialNumToRender={FIRST_PAGES}
-      showsVerticalScrollIndicator={false}
-      onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
       onEndReached={onEndReached}
       style={styles.list}
       testID={reelsScreenTestIDs.list}

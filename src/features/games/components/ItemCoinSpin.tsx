@@ -1,12 +1,9 @@
-import { Ionicons } from '@/ui/icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/locales';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { playsOf } from '../missionLook';
-
-const STAR = require('@/assets/Icon/IcStarDaily.png');
+import { PlayChip, StarBalanceChip } from './StarChips';
 
 /** Test ids of the balance bar. */
 export const itemCoinSpinTestIDs = {
@@ -23,29 +20,16 @@ export type ItemCoinSpinProps = {
 
 /** The star balance, and the way to the prizes with the number of plays it buys. */
 export function ItemCoinSpin({ countStar, onSpin }: ItemCoinSpinProps) {
-  const { t } = useTranslation();
   return (
     <View style={styles.bar}>
-      <View style={styles.balance}>
-        <Image source={STAR} style={styles.star} />
-        <Text style={styles.balanceText} testID={itemCoinSpinTestIDs.balance}>
-          {String(countStar)}
-        </Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onSpin}
-        style={styles.play}
-        testID={itemCoinSpinTestIDs.play}
-      >
-        <Text style={styles.playText}>{t('Ayo Mainkan!')}</Text>
-        <Ionicons name="arrow-forward" size={16} color={colors.white} />
+      <StarBalanceChip stars={String(countStar)} testID={itemCoinSpinTestIDs.balance} />
+      <PlayChip onPress={onSpin} testID={itemCoinSpinTestIDs.play}>
         <View style={styles.badge}>
           <Text style={styles.badgeText} testID={itemCoinSpinTestIDs.plays}>
             {playsOf(countStar)}
           </Text>
         </View>
-      </Pressable>
+      </PlayChip>
     </View>
   );
 }
@@ -57,30 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 16,
     marginVertical: 12,
-  },
-  balance: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(38, 38, 38, 0.7)',
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  star: { width: 20, height: 20, resizeMode: 'contain', marginRight: 6 },
-  balanceText: { color: colors.white, fontSize: 14, fontFamily: fontFamilies.poppinsSemiBold },
-  play: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F97F20',
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  playText: {
-    color: colors.white,
-    fontSize: 13,
-    fontFamily: fontFamilies.poppinsSemiBold,
-    marginRight: 4,
   },
   badge: {
     position: 'absolute',

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rupiah } from '@/core/format';
-import { useTranslation } from '@/locales';
 import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
-const STAR = require('@/assets/Icon/IcStarDaily.png');
+import { PlayChip, StarBalanceChip } from '../components/StarChips';
+
 const SAMPLE_STARS = 5000;
 const TOP = { x: 0, y: 0 };
 const BOTTOM = { x: 0, y: 1 };
@@ -20,25 +20,12 @@ export const tutorialPartsTestIDs = {
 
 /** The star chip of step 1: always the sample's 5.000 stars, whatever the user has. */
 export function CustomComponentOne() {
-  return (
-    <View style={styles.stars}>
-      <Image source={STAR} style={styles.star} />
-      <Text style={styles.chipText} testID={tutorialPartsTestIDs.stars}>
-        {rupiah(SAMPLE_STARS)}
-      </Text>
-    </View>
-  );
+  return <StarBalanceChip stars={rupiah(SAMPLE_STARS)} testID={tutorialPartsTestIDs.stars} />;
 }
 
 /** The play chip of step 2. */
 export function CustomComponentTwo() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.play} testID={tutorialPartsTestIDs.play}>
-      <Text style={[styles.chipText, styles.playText]}>{t('Ayo Mainkan!')}</Text>
-      <Ionicons name="arrow-forward" size={16} color={colors.white} />
-    </View>
-  );
+  return <PlayChip testID={tutorialPartsTestIDs.play} />;
 }
 
 /** Properties of a tab header of the sample page. */
@@ -84,25 +71,6 @@ function TabHeader({
 }
 
 const styles = StyleSheet.create({
-  stars: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(38, 38, 38, 0.7)',
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  star: { width: 20, height: 20, resizeMode: 'contain', marginRight: 6 },
-  chipText: { color: colors.white, fontSize: 14, fontFamily: fontFamilies.poppinsSemiBold },
-  play: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F97F20',
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  playText: { fontSize: 13, marginRight: 4 },
   tab: {
     minWidth: 140,
     borderTopLeftRadius: 12,

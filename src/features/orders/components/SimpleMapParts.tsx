@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MapRegion } from '@/platform/maps';
+import { MapView, type MapPoint, type MapRegion } from '@/platform/maps';
 import { Button } from '@/ui/controls/Button';
 import { Gap } from '@/ui/controls/Gap';
+import { HeaderPrimary } from '@/ui/header';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -91,7 +92,38 @@ export function SimpleMapFooter({
   );
 }
 
+/** Properties of `SimpleMapPage`. */
+export interface SimpleMapPageProps extends SimpleMapFooterProps {
+  readonly region: MapRegion;
+  readonly marker: MapPoint;
+  readonly onTap: (point: MapPoint) => void;
+  readonly onBack: () => void;
+}
+
+/** A simple map screen: the header, the map with its region's values over it, and the footer. */
+export function SimpleMapPage({ region, marker, onTap, onBack, ...footer }: SimpleMapPageProps) {
+  return (
+    <View style={styles.page}>
+      <HeaderPrimary title="Tambahkan Alamat" onPress={onBack} />
+      <View style={styles.mapArea}>
+        <MapView
+          style={styles.map}
+          region={region}
+          marker={marker}
+          onPress={onTap}
+          testID={simpleMapTestIDs.map}
+        />
+        <RegionValuesBox region={region} />
+      </View>
+      <SimpleMapFooter {...footer} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  mapArea: { flex: 1 },
+  map: { flex: 1 },
   box: {
     position: 'absolute',
     top: 80,

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
 import { globalCommerceActions } from '@/features/shop';
 import { deviceLocation, type PositionReading } from '@/platform/location';
-import { MapView, type MapPoint, type MapRegion } from '@/platform/maps';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
+import type { MapPoint, MapRegion } from '@/platform/maps';
 
-import { RegionValuesBox, SimpleMapFooter, simpleMapTestIDs } from '../components/SimpleMapParts';
+import { SimpleMapPage } from '../components/SimpleMapParts';
 import { placeFooterFor } from '../outsideMaps/placeFooter';
 import { useNominatimPlace } from '../outsideMaps/useNominatimPlace';
 
@@ -63,30 +60,15 @@ export default function CurrentLocAddress() {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderPrimary title="Tambahkan Alamat" onPress={() => navigation.goBack()} />
-      <View style={styles.mapArea}>
-        <MapView
-          style={styles.map}
-          region={region}
-          marker={region}
-          onPress={tap}
-          testID={simpleMapTestIDs.map}
-        />
-        <RegionValuesBox region={region} />
-      </View>
-      <SimpleMapFooter
-        footer={placeFooterFor('currentLocAddress', busy, place)}
-        place={place}
-        reading={reading}
-        onReadPosition={() => void readAgain()}
-      />
-    </View>
+    <SimpleMapPage
+      region={region}
+      marker={region}
+      onTap={tap}
+      onBack={() => navigation.goBack()}
+      footer={placeFooterFor('currentLocAddress', busy, place)}
+      place={place}
+      reading={reading}
+      onReadPosition={() => void readAgain()}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  mapArea: { flex: 1 },
-  map: { flex: 1 },
-});

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { MapView, type MapPoint, type MapRegion } from '@/platform/maps';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
+import type { MapPoint, MapRegion } from '@/platform/maps';
 
-import { RegionValuesBox, SimpleMapFooter, simpleMapTestIDs } from '../components/SimpleMapParts';
+import { SimpleMapPage } from '../components/SimpleMapParts';
 import { placeFooterFor } from '../outsideMaps/placeFooter';
 import { useNominatimPlace } from '../outsideMaps/useNominatimPlace';
 
@@ -33,25 +30,13 @@ export default function MapsAddressCommerce() {
   };
 
   return (
-    <View style={styles.page}>
-      <HeaderPrimary title="Tambahkan Alamat" onPress={() => navigation.goBack()} />
-      <View style={styles.mapArea}>
-        <MapView
-          style={styles.map}
-          region={REGION}
-          marker={marker}
-          onPress={tap}
-          testID={simpleMapTestIDs.map}
-        />
-        <RegionValuesBox region={REGION} />
-      </View>
-      <SimpleMapFooter footer={placeFooterFor('mapsAddressCommerce', busy, place)} place={place} />
-    </View>
+    <SimpleMapPage
+      region={REGION}
+      marker={marker}
+      onTap={tap}
+      onBack={() => navigation.goBack()}
+      footer={placeFooterFor('mapsAddressCommerce', busy, place)}
+      place={place}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  mapArea: { flex: 1 },
-  map: { flex: 1 },
-});

@@ -14,24 +14,20 @@ import { getFirstFoodList, getFoodSaveList, getFoodStatistikList } from '../api/
 import type { DayRangeForm, PeriodForm } from '../api/forms';
 import { NutritionLogTabs } from '../components/nutrition/NutritionLogTabs';
 import { NutritionTiles } from '../components/nutrition/NutritionTiles';
-import { PeriodButtons } from '../components/statistics/PeriodButtons';
-import { PeriodRange } from '../components/statistics/PeriodRange';
-import {
-  StatisticsChartCard,
-  type LegendEntry,
-} from '../components/statistics/StatisticsChartCard';
+import type { LegendEntry } from '../components/statistics/StatisticsChartCard';
 import {
   currentPeriod,
   getWeekRange,
   periodForm,
   rangeDays,
   tappedForm,
-  tappedRange,
+  type DayRange,
   type PeriodAnchor,
 } from '../components/statistics/statisticsPeriod';
+import { StatisticsPeriodChart } from '../components/statistics/StatisticsPeriodChart';
 import { useStatisticsChart } from '../components/statistics/useStatisticsChart';
 import { useStatisticsPeriod } from '../components/statistics/useStatisticsPeriod';
-import type { FoodLogEntry, TrackerChartPoint } from '../types';
+import type { FoodLogEntry } from '../types';
 
 /** testIDs of the nutrition statistics. */
 export const statistikNutrisiTestIDs = {
@@ -79,13 +75,9 @@ export default function StatistikNutrisiScreen() {
     void dispatch(getAktivitasSaveList(form, language, activities));
   };
   const period = useStatisticsPeriod(loadPeriod);
-  const { anchor, range } = period;
 
   // Both bars of a pair name the same day or month; the chart, the type and the range line stay.
-  const onBarPress = (_row: TrackerChartPoint, at: number) => {
-    const point = chart.rows[at];
-    const tapped = point === undefined ? null : tappedRange(point, chart.type);
-    if (tapped === null) return;
+  const onRangeTap = (tapped: DayRange) => {
     const form: DayRangeForm = tappedForm(session, tapped);
     setShown(rangeDays(tapped));
     setIsLoadingData(true);
@@ -98,18 +90,13 @@ export default function StatistikNutrisiScreen() {
     <SafeAreaView style={styles.screen} testID={statistikNutrisiTestIDs.screen}>
       <HeaderPrimary title={t('Kalori Harian')} onPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <PeriodButtons type={anchor.type} onChoose={period.choose} />
-        <StatisticsChartCard
+        <StatisticsPeriodChart
+          period={period}
+          chart={chart}
           legend={LEGEND}
-          rows={chart.rows}
           barShare={BAR_SHARE}
-          onBarPress={onBarPress}
-        />
-        <PeriodRange
-          range={range}
           language={language}
-          onPrevious={period.previous}
-          onNext={period.next}
+          onRangeTap={onRangeTap}
         />
         <NutritionTiles
           countKalori={journey.countKalori}

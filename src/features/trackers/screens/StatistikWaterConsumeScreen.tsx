@@ -17,22 +17,18 @@ import {
   postGetMinumAirStatisticV2,
 } from '../api/water';
 import { waterLitres } from '../api/waterSummary';
-import { PeriodButtons } from '../components/statistics/PeriodButtons';
-import { PeriodRange } from '../components/statistics/PeriodRange';
-import {
-  StatisticsChartCard,
-  type LegendEntry,
-} from '../components/statistics/StatisticsChartCard';
+import type { LegendEntry } from '../components/statistics/StatisticsChartCard';
 import {
   periodForm,
   tappedForm,
-  tappedRange,
+  type DayRange,
   type PeriodAnchor,
 } from '../components/statistics/statisticsPeriod';
+import { StatisticsPeriodChart } from '../components/statistics/StatisticsPeriodChart';
 import { useStatisticsChart } from '../components/statistics/useStatisticsChart';
 import { useStatisticsPeriod } from '../components/statistics/useStatisticsPeriod';
 import { WaterEntryRow, waterEntryRowTestID } from '../components/water/WaterEntryRow';
-import type { TrackerChartPoint, WaterLogEntry } from '../types';
+import type { WaterLogEntry } from '../types';
 
 /** testIDs of the water statistics. */
 export const statistikWaterTestIDs = {
@@ -74,12 +70,8 @@ export default function StatistikWaterConsumeScreen() {
     void dispatch(postGetFirstDataMinumAirV2(form, total));
   };
   const period = useStatisticsPeriod(loadPeriod);
-  const { anchor, range } = period;
 
-  const onBarPress = (_row: TrackerChartPoint, at: number) => {
-    const point = chart.rows[at];
-    const tapped = point === undefined ? null : tappedRange(point, chart.type);
-    if (tapped === null) return;
+  const onRangeTap = (tapped: DayRange) => {
     const form = tappedForm(session, tapped);
     void dispatch(postGetFirstDataMinumAirV2(form, total));
     void dispatch(postGetMinumAirStateV2(form, setEntries, setLoading, list));
@@ -95,18 +87,13 @@ export default function StatistikWaterConsumeScreen() {
   const text = { fontSize: scaled(14, height) };
   const header = (
     <View style={styles.header}>
-      <PeriodButtons type={anchor.type} onChoose={period.choose} />
-      <StatisticsChartCard
+      <StatisticsPeriodChart
+        period={period}
+        chart={chart}
         legend={LEGEND}
-        rows={chart.rows}
         barShare={BAR_SHARE}
-        onBarPress={onBarPress}
-      />
-      <PeriodRange
-        range={range}
         language={language}
-        onPrevious={period.previous}
-        onNext={period.next}
+        onRangeTap={onRangeTap}
       />
       {!loading && entries.length > 0 ? (
         <View style={styles.heading}>

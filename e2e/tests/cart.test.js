@@ -1,22 +1,17 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
-const cartFixture = require('../fixtures/shop-cart.json');
 const { CartPage } = require('../pages/CartPage');
 const { ProductPage } = require('../pages/ProductPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { oneLineCart } = require('../support/oneLineCart');
+const { requestsTo } = require('../support/requestLog');
 
 /** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
 const APPEAR_MS = 20000;
 const SAVE = '/ecom/Product/cart_usersave';
 const CART = '/ecom/Product/cart_user_v2';
-
-/** The sample cart's first store with its variant line alone, at quantity 1: 75.000 + 5.000. */
-function oneLineCart() {
-  const [store] = cartFixture.find((route) => route.path === CART).body.message;
-  return [{ ...store, product: [{ ...store.product[0], qty: '1' }] }];
-}
 
 const cartAnswer = (message) => ({
   method: 'GET',
@@ -26,12 +21,7 @@ const cartAnswer = (message) => ({
 
 /** The quantities the back-end was asked to save, once there are `count` of them. */
 async function savedQuantities(backend, count, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter((entry) => entry.path === SAVE);
-    if (found.length >= count || Date.now() > end) return found.map((entry) => entry.form.qty);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  return (await requestsTo(backend, SAVE, count, timeout)).map((entry) => entry.form.qty);
 }
 
 describe('the cart in the browser', () => {

@@ -1,7 +1,6 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
-const cartFixture = require('../fixtures/shop-cart.json');
 const checkoutFixture = require('../fixtures/shop-checkout.json');
 const { AppPage } = require('../pages/AppPage');
 const { CartPage } = require('../pages/CartPage');
@@ -9,43 +8,20 @@ const { CheckoutPage } = require('../pages/CheckoutPage');
 const { ProductPage } = require('../pages/ProductPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { oneLineCartRoutes } = require('../support/oneLineCart');
+const { requestsTo } = require('../support/requestLog');
 
 /** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
 const APPEAR_MS = 20000;
-const CART = '/ecom/Product/cart_user_v2';
 const ORDER = '/ecom/transaction/create_v7';
-
-/** The sample cart's first store with its variant line alone, at quantity 1: 75.000 + 5.000. */
-function oneLineCart() {
-  const [store] = cartFixture.find((route) => route.path === CART).body.message;
-  return [{ ...store, product: [{ ...store.product[0], qty: '1' }] }];
-}
 
 const refusal = () =>
   checkoutFixture.find((route) => route.path === ORDER && route.body.status === false);
 
-/** The orders the back-end received, once there are `count` of them. */
-async function ordersSent(backend, count, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter((entry) => entry.path === ORDER);
-    if (found.length >= count || Date.now() > end) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 /** From the cart of one 80.000 line to the checkout with the first courier chosen. */
 async function checkoutWithCourier(page, backend, overrides = []) {
   await backend.reset();
-  await backend.override([
-    { method: 'GET', path: CART, body: { status: true, message: oneLineCart() } },
-    {
-      method: 'GET',
-      path: '/ecom/Voucher/get_claim_voucher_V3',
-      body: { status: true, message: [] },
-    },
-    ...overrides,
-  ]);
+  await backend.override([...oneLineCartRoutes(), ...overrides]);
   const product = new ProductPage(page);
   const cart = new CartPage(page);
   const checkout = new CheckoutPage(page);
@@ -91,7 +67,7 @@ describe('the checkout in the browser', () => {
         name: 'DetailTransaksiShop',
         params: { id: 9001 },
       });
-      const [order] = await ordersSent(backend, 1);
+      const [order] = await requestsTo(backend, ORDER, 1);
       assert.equal(order.formdata.total_payment, 96000);
       assert.equal(order.formdata.address, 'Jl. Melati No. 5.RT 02 RW 04');
       assert.deepEqual(
@@ -113,7 +89,7 @@ describe('the checkout in the browser', () => {
       assert.equal((await new AppPage(page).currentRoute()).name, 'DeliveryCommerce');
       await checkout.title().waitFor();
       assert.equal(await checkout.pay().isEnabled(), true);
-      assert.equal((await ordersSent(backend, 1)).length, 1);
+      assert.equal((await requestsTo(backend, ORDER, 1)).length, 1);
     },
   );
 });

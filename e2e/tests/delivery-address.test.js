@@ -1,16 +1,16 @@
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
-const cartFixture = require('../fixtures/shop-cart.json');
 const { CartPage } = require('../pages/CartPage');
 const { CheckoutPage } = require('../pages/CheckoutPage');
 const { DeliveryAddressPage } = require('../pages/DeliveryAddressPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { oneLineCartRoutes } = require('../support/oneLineCart');
+const { requestsTo } = require('../support/requestLog');
 
 /** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
 const APPEAR_MS = 20000;
-const CART = '/ecom/Product/cart_user_v2';
 const ADD = '/ecom/Address/setAddressv2';
 const GEOCODE = '/V1/VUVEdur/Address/googlemaps_geocode';
 /** The sample user's two addresses (e2e/fixtures/shop-addresses.json). */
@@ -19,32 +19,6 @@ const SAMPLE_IDS = ['31', '32'];
 const KERTAJAYA = { latitude: -7.2795, longitude: 112.7601 };
 const KERTAJAYA_ADDRESS =
   'Jl. Kertajaya No. 10, Airlangga, Kec. Gubeng, Surabaya, Jawa Timur 60281, Indonesia';
-
-/** The sample cart's first store with its variant line alone, at quantity 1. */
-function oneLineCart() {
-  const [store] = cartFixture.find((route) => route.path === CART).body.message;
-  return [{ ...store, product: [{ ...store.product[0], qty: '1' }] }];
-}
-
-/** The cart of that one line, with no claimed voucher. */
-const oneLineCartRoutes = () => [
-  { method: 'GET', path: CART, body: { status: true, message: oneLineCart() } },
-  {
-    method: 'GET',
-    path: '/ecom/Voucher/get_claim_voucher_V3',
-    body: { status: true, message: [] },
-  },
-];
-
-/** The requests to `path` the back-end received, once there are `count` of them. */
-async function requestsTo(backend, path, count, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter((entry) => entry.path === path);
-    if (found.length >= count || Date.now() > end) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 describe('delivery addresses in the browser', () => {
   browserTest(

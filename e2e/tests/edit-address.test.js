@@ -4,6 +4,7 @@ const { describe } = require('node:test');
 const { DeliveryAddressPage } = require('../pages/DeliveryAddressPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { requestsTo } = require('../support/requestLog');
 
 /** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
 const APPEAR_MS = 20000;
@@ -11,16 +12,6 @@ const EDIT = '/ecom/Address/updateAddressv2/31';
 /** The address the sample map proxy finds on a rooftop in Surabaya, Gubeng. */
 const KERTAJAYA_ADDRESS =
   'Jl. Kertajaya No. 10, Airlangga, Kec. Gubeng, Surabaya, Jawa Timur 60281, Indonesia';
-
-/** The requests to `path` the back-end received, once there are `count` of them. */
-async function requestsTo(backend, path, count, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter((entry) => entry.path === path);
-    if (found.length >= count || Date.now() > end) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 describe('editing a delivery address in the browser', () => {
   browserTest(

@@ -4,21 +4,12 @@ const { describe } = require('node:test');
 const { ProductPage } = require('../pages/ProductPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { requestsTo } = require('../support/requestLog');
 
 /** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
 const APPEAR_MS = 20000;
 const STOCK = '/ecom/product/cekStockProduct';
 const CART = '/ecom/Product/cart_usersave';
-
-/** The requests the back-end received on `path`, once there are `count` of them. */
-async function requestsTo(backend, path, count, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter((entry) => entry.path === path);
-    if (found.length >= count || Date.now() > end) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 describe('the product page in the browser', () => {
   browserTest(

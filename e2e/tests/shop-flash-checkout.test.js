@@ -7,6 +7,7 @@ const { CheckoutPage } = require('../pages/CheckoutPage');
 const { FlashSalePage } = require('../pages/FlashSalePage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { requestsTo } = require('../support/requestLog');
 
 /** Long enough for a slow machine to load the bundle and draw a route. */
 const APPEAR_MS = 20000;
@@ -18,16 +19,6 @@ const OFFER = flashCheckoutFixture.find((route) => route.path === '/ecom/Deliver
 
 const refusal = () =>
   flashCheckoutFixture.find((route) => route.path === ORDER && route.body.status === false);
-
-/** The orders the back-end received, once there are `count` of them. */
-async function ordersSent(backend, count, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter((entry) => entry.path === ORDER);
-    if (found.length >= count || Date.now() > end) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** From the sessions of the flash sale to its checkout of the running session's first product, its courier chosen. */
 async function flashCheckout(page) {
@@ -79,7 +70,7 @@ describe('the flash-sale checkout in the browser', () => {
         name: 'DetailTransaksiShop',
         params: { id: 9002 },
       });
-      const orders = await ordersSent(backend, 1);
+      const orders = await requestsTo(backend, ORDER, 1);
       assert.equal(orders.length, 1);
       const [{ formdata }] = orders;
       assert.equal(`IDR ${formdata.total_payment.toLocaleString('id-ID')}`, shown);
@@ -103,7 +94,7 @@ describe('the flash-sale checkout in the browser', () => {
       assert.equal((await new AppPage(page).currentRoute()).name, 'DeliveryCommerceFlashSave');
       assert.equal(await checkout.bill().innerText(), 'IDR 104.000');
       assert.equal(await checkout.pay().isEnabled(), true);
-      assert.equal((await ordersSent(backend, 1)).length, 1);
+      assert.equal((await requestsTo(backend, ORDER, 1)).length, 1);
     },
   );
 });

@@ -6,6 +6,7 @@ const { CartPage } = require('../pages/CartPage');
 const { ProductPage } = require('../pages/ProductPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { oneLineCart } = require('../support/oneLineCart');
 
 /** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
 const APPEAR_MS = 20000;
@@ -14,12 +15,6 @@ const CLAIMS = '/ecom/Voucher/get_claim_voucher_V3';
 const RESET = '/ecom/Voucher/reset_claim_voucher';
 const CLAIM = '/ecom/Voucher/claim_voucher_V3';
 const byTestId = (id) => `[data-testid="${id}"]`;
-
-/** The sample cart's first store with its variant line alone, at quantity 1: 75.000 + 5.000. */
-function oneLineCart() {
-  const [store] = cartFixture.find((route) => route.path === CART).body.message;
-  return [{ ...store, product: [{ ...store.product[0], qty: '1' }] }];
-}
 
 const wideVoucher = () =>
   cartFixture.find((route) => route.path === '/ecom/Voucher/get_voucher_zelvanna_v2').body

@@ -12,6 +12,12 @@ class CheckoutPage {
     return this.page.getByText('Transaksi', { exact: true });
   }
 
+  /** Waits for the checkout to open with its bill still empty, before a courier is chosen. */
+  async waitForOpen(timeout) {
+    await this.title().waitFor({ timeout });
+    await this.bill().filter({ hasText: 'IDR -' }).waitFor({ timeout });
+  }
+
   /** The delivery address box, which opens the address list. */
   address() {
     return this.page.locator(byTestId('shop.checkout.address'));

@@ -54,6 +54,21 @@ class FlashSalePage {
     return this.page.locator(byTestId('shop.detail.footer.cart'));
   }
 
+  /** Opens the card at `at` and waits for its product page to name `name`. */
+  async openProduct(at, name, timeout) {
+    await this.card(at).click();
+    await this.productName().filter({ hasText: name }).waitFor({ timeout });
+  }
+
+  /** Waits until the buy button takes taps: it stays disabled while the product's stock loads. */
+  async waitForBuyable(timeout) {
+    await this.page.waitForFunction(
+      (selector) => document.querySelector(selector)?.getAttribute('aria-disabled') !== 'true',
+      byTestId('shop.detail.footer.cart'),
+      { timeout },
+    );
+  }
+
   async buyEnabled() {
     return (await this.buyButton().getAttribute('aria-disabled')) !== 'true';
   }

@@ -30,8 +30,7 @@ async function checkoutWithCourier(page, backend, overrides = []) {
   await product.cartButton().click();
   await cart.waitForSums(41, 'IDR 80.000', 'IDR 80.000', APPEAR_MS);
   await page.locator('[data-testid="shop.cart.pay"]').click();
-  await checkout.title().waitFor({ timeout: APPEAR_MS });
-  await checkout.bill().filter({ hasText: 'IDR -' }).waitFor({ timeout: APPEAR_MS });
+  await checkout.waitForOpen(APPEAR_MS);
 
   await checkout.courierBox().getByText('Pilih Jasa Pengiriman', { exact: true }).click();
   await checkout

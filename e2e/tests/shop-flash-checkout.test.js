@@ -25,20 +25,11 @@ async function flashCheckout(page) {
   const sale = new FlashSalePage(page);
   await sale.start('sample-token-email');
   await sale.navigate(APPEAR_MS);
-  await sale.card(0).click();
-  await sale.productName().filter({ hasText: 'Sepatu Lari Kilat' }).waitFor({ timeout: APPEAR_MS });
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="shop.detail.footer.cart"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: APPEAR_MS },
-  );
+  await sale.openProduct(0, 'Sepatu Lari Kilat', APPEAR_MS);
+  await sale.waitForBuyable(APPEAR_MS);
   await sale.buyButton().click();
   const checkout = new CheckoutPage(page);
-  await checkout.title().waitFor({ timeout: APPEAR_MS });
-  await checkout.bill().filter({ hasText: 'IDR -' }).waitFor({ timeout: APPEAR_MS });
+  await checkout.waitForOpen(APPEAR_MS);
   await checkout.courierBox().getByText('Pilih Jasa Pengiriman', { exact: true }).click();
   await checkout.offer(OFFER.id).waitFor({ timeout: APPEAR_MS });
   await checkout.offer(OFFER.id).click();

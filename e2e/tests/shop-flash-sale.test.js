@@ -20,22 +20,11 @@ describe('the flash sale in the browser', () => {
 
       assert.match(await sale.countdown().innerText(), /Berakhir Dalam/);
       await sale.chip(2).getByText('08:00', { exact: true }).waitFor({ timeout: APPEAR_MS });
-      await sale.card(0).click();
-      await sale
-        .productName()
-        .filter({ hasText: 'Sepatu Lari Kilat' })
-        .waitFor({ timeout: APPEAR_MS });
+      await sale.openProduct(0, 'Sepatu Lari Kilat', APPEAR_MS);
       await page
         .locator('[data-testid="shop.detail.info.price"]', { hasText: '200.000' })
         .waitFor({ timeout: APPEAR_MS });
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="shop.detail.footer.cart"]')
-            ?.getAttribute('aria-disabled') !== 'true',
-        undefined,
-        { timeout: APPEAR_MS },
-      );
+      await sale.waitForBuyable(APPEAR_MS);
       await sale.buyButton().click();
       await page.waitForFunction(
         () => globalThis.__zelvannaNavigation.currentRoute().name === 'DeliveryCommerceFlashSave',

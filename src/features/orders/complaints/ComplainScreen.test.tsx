@@ -5,7 +5,7 @@ import { storeData } from '@/core/storage/keyValue';
 import { imagePicker } from '@/platform/imagePicker/fake';
 import type { PickedMedia } from '@/platform/imagePicker/types';
 
-import { ecom, mock, sent, settle } from '../testing/addressBackend';
+import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { complaintFormTestIDs as ids } from './ComplainScreen';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -47,14 +47,7 @@ const filesSent = () =>
         .map(([, file]) => (file as File).name),
     );
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-  jest.clearAllMocks();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => jest.clearAllMocks());
 
 describe('the complaint form', () => {
   it('leaves the first and the third photo when the second of three is removed', async () => {

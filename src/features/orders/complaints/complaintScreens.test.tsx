@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { storeData } from '@/core/storage/keyValue';
 
-import { ecom, mock, sent } from '../testing/addressBackend';
+import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { loadOrderIconFonts } from '../testing/orderTesting';
 import { complaintDetailTestIDs as detail } from './DetailComplainCommerce';
 import { complaintListTestIDs as list } from './ListComplainCommerce';
@@ -30,7 +30,6 @@ const complaint = (id: number, files: string[], fields: Partial<Complaint> = {})
   ...fields,
 });
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const pictureOf = (testID: string) =>
   within(screen.getByTestId(testID)).UNSAFE_getByType(Image).props.source.uri;
 
@@ -47,14 +46,7 @@ async function openDetail(shown: Complaint) {
 
 beforeAll(loadOrderIconFonts);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-  jest.clearAllMocks();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => jest.clearAllMocks());
 
 describe('the complaint list', () => {
   it('shows the first file as the row picture whatever its kind, dated with a short month', async () => {

@@ -1,10 +1,10 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { storeData } from '@/core/storage/keyValue';
 
-import { ecom, mock } from '../testing/addressBackend';
+import { ecom, mock, settle } from '../testing/addressBackend';
 import { loadOrderIconFonts } from '../testing/orderTesting';
 import { reviewDetailTestIDs as detail } from './DetailReviewCommerce';
 import { reviewListTestIDs as list } from './ListReview';
@@ -26,7 +26,6 @@ const REVIEW: CustomerReview = {
   created_at: '2024-05-09 09:00:00',
 };
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const pictures = (testID: string) =>
   within(screen.getByTestId(testID))
     .UNSAFE_queryAllByType(Image)

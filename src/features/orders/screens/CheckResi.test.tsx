@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 
 import { trackingTestIDs } from '../components/TrackingResultView';
-import { ecom, mock, sent, settle } from '../testing/addressBackend';
+import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { loadOrderIconFonts } from '../testing/orderTesting';
 import { checkResiTestIDs as ids } from './CheckResi';
 
@@ -25,14 +25,7 @@ async function openForm(params?: object) {
 
 beforeAll(loadOrderIconFonts);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-  alerts.AllertShow.mockClear();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => alerts.AllertShow.mockClear());
 
 describe('CheckResi', () => {
   it('shows a prefilled JNE REG as jne, sends it as JNE REG and opens the result', async () => {

@@ -6,7 +6,7 @@ import { createTestStore, type TestStore } from '@/ui/test-utils';
 
 import { orderDetailTestIDs as ids } from '../components/orderDetail/testIDs';
 import { trackingTestIDs } from '../components/TrackingResultView';
-import { ecom, mock, sent, settle } from '../testing/addressBackend';
+import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { loadOrderIconFonts, sampleOrder } from '../testing/orderTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -40,14 +40,7 @@ const posts = () =>
 
 beforeAll(loadOrderIconFonts);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-  alerts.AllertShow.mockClear();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => alerts.AllertShow.mockClear());
 
 describe('DetailTransaksiShop', () => {
   it('shows a pending order: its stores, address, time and breakdown, with pay and cancel', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { storeData } from '@/core/storage/keyValue';
@@ -7,7 +7,7 @@ import { clipboard } from '@/platform/clipboard/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { reviewSheetTestIDs as sheet } from '../reviews/ModalUlasProduk';
-import { ecom, mock, sent } from '../testing/addressBackend';
+import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { loadOrderIconFonts } from '../testing/orderTesting';
 import { storeOrderTestIDs as ids } from './DetailTransaksiItemShop';
 
@@ -49,8 +49,6 @@ const ORDER = {
 /** Fields of the sample store order a case changes, as the back-end may send them. */
 type OrderFields = Readonly<Record<string, unknown>>;
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-
 async function openOrder(fields: OrderFields = {}, language: Lang = 'id') {
   await storeData('tokenLogin', { value: 'Bearer T123' });
   await storeData('userProfile', { id: 77, fullname: 'Sari' });
@@ -80,14 +78,7 @@ function conditionalParts() {
 
 beforeAll(loadOrderIconFonts);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-  jest.clearAllMocks();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => jest.clearAllMocks());
 
 describe('the store order detail', () => {
   const SHOWN = {

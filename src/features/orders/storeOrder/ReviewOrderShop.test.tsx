@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { storeData } from '@/core/storage/keyValue';
 import { imagePicker } from '@/platform/imagePicker/fake';
 
-import { ecom, mock, sent } from '../testing/addressBackend';
+import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { reviewOrderTestIDs as ids } from './ReviewOrderShop';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -21,8 +21,6 @@ const ORDER_DETAIL = {
     ],
   },
 };
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 const photo = (name: string) => ({
   kind: 'picked' as const,
@@ -51,14 +49,7 @@ async function openForm(answer: object = { status: true, message: 'ok' }) {
   await settle();
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-  jest.clearAllMocks();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => jest.clearAllMocks());
 
 describe('the review order form', () => {
   it('lists the products of every store of the order', async () => {

@@ -47,6 +47,20 @@ export function answerRegions(): void {
 
 export const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
+/**
+ * Runs each test of the file on fake timers against a mock back-end with no answers and no
+ * requests recorded; `alsoClear` then clears the file's own mocks.
+ */
+export function freshBackendOnFakeTimers(alsoClear: () => void = () => undefined): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mock.reset();
+    mock.resetHistory();
+    alsoClear();
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
 /** The form fields of the requests sent to `url`, in order. */
 export const formsTo = (url: string) =>
   sent()

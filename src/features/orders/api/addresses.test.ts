@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { API_HOST } from '@/config';
 import { SIGN_IN_NOTICE, type Thunk } from '@/core/api';
-import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
-import { removeItemValue, storeData } from '@/core/storage/keyValue';
+import { removeItemValue } from '@/core/storage/keyValue';
 import { translate } from '@/locales';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
+import { ecom, mock, sent } from '../testing/addressBackend';
+import { SIGNED_IN, signedInOnFreshBackend } from '../testing/signedInRequests';
 import { buildAddressForm } from '../addressForm';
 import type { DeliveryAddress } from '../types';
 import {
@@ -20,15 +20,7 @@ import {
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
-const { mock, sent } = mockBackend();
-const at = (path: string) => `${API_HOST.urlEcom}${path}`;
-const TOKEN = 'Bearer t0k3n';
-const SIGNED_IN = {
-  ...CLIENT_HEADERS,
-  'Content-Type': 'multipart/form-data',
-  authorization: TOKEN,
-};
-const LIST_URL = at('Address/list_address_user');
+const LIST_URL = ecom('Address/list_address_user');
 
 const LIST: DeliveryAddress[] = [
   {
@@ -139,7 +131,7 @@ const REQUESTS: readonly RequestCase[] = [
         h.setConfirmVisible,
       ),
     'POST',
-    at('Address/setAddressv2'),
+    ecom('Address/setAddressv2'),
     [...HEAD_FIELDS, PLACE, ...REGION_FIELDS],
   ],
   [
@@ -154,32 +146,28 @@ const REQUESTS: readonly RequestCase[] = [
         h.setConfirmVisible,
       ),
     'POST',
-    at('Address/updateAddressv2/A%207%2F1'),
+    ecom('Address/updateAddressv2/A%207%2F1'),
     [...HEAD_FIELDS, ...REGION_FIELDS, PLACE],
   ],
   [
     'deleteAddressCommerce',
     (h) => deleteAddressCommerce({ address_id: 32 }, h.setConfirmVisible),
     'POST',
-    at('Address/delAddressUser'),
+    ecom('Address/delAddressUser'),
     [['address_id', '32']],
   ],
   [
     'setAddressDefaultCommerce',
     () => setAddressDefaultCommerce({ address_id: '32' }),
     'POST',
-    at('Address/setAddressDefault'),
+    ecom('Address/setAddressDefault'),
     [['address_id', '32']],
   ],
 ];
 
 const creator = (name: string) => REQUESTS.find(([row]) => row === name)!;
 
-beforeEach(async () => {
-  mock.reset();
-  jest.clearAllMocks();
-  await storeData('tokenLogin', { value: TOKEN });
-});
+signedInOnFreshBackend(() => jest.clearAllMocks());
 
 describe('what each address request sends', () => {
   it.each(REQUESTS)('%s', async (_name, make, method, url, form) => {

@@ -1,9 +1,10 @@
-import { API_HOST } from '@/config';
 import { SIGN_IN_NOTICE, type Thunk } from '@/core/api';
-import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
-import { removeItemValue, storeData } from '@/core/storage/keyValue';
+import { CLIENT_HEADERS } from '@/core/api/mockBackend';
+import { removeItemValue } from '@/core/storage/keyValue';
 import { createTestStore } from '@/ui/test-utils';
 
+import { ecom, mock, sent } from '../testing/addressBackend';
+import { SIGNED_IN, signedInOnFreshBackend, TOKEN } from '../testing/signedInRequests';
 import {
   getDetailHistoryCheckoutShop,
   getDetailItemCheckoutShop,
@@ -16,15 +17,7 @@ import {
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
-const { mock, sent } = mockBackend();
-const at = (path: string) => `${API_HOST.urlEcom}${path}`;
-const TOKEN = 'Bearer t0k3n';
-const SIGNED_IN = {
-  ...CLIENT_HEADERS,
-  'Content-Type': 'multipart/form-data',
-  authorization: TOKEN,
-};
-const RESET_URL = at('Voucher/reset_claim_voucher');
+const RESET_URL = ecom('Voucher/reset_claim_voucher');
 const DETAIL = { return_1: { total_payment: 1000 }, return_2: { ref: 'INV-8001' } };
 
 const formOf = (fields: Record<string, string>) => {
@@ -33,15 +26,10 @@ const formOf = (fields: Record<string, string>) => {
   return form;
 };
 
-beforeEach(async () => {
-  mock.reset();
-  mock.resetHistory();
-  alerts.AllertShow.mockClear();
-  await storeData('tokenLogin', { value: TOKEN });
-});
+signedInOnFreshBackend(() => alerts.AllertShow.mockClear());
 
 describe('the order read', () => {
-  const URL = at('transaction/detail_history_v2/8001');
+  const URL = ecom('transaction/detail_history_v2/8001');
 
   it.each([
     ['getDetailHistoryCheckoutShop', true],
@@ -141,7 +129,7 @@ const CASES: readonly ChangeCase[] = [
 ];
 
 describe.each(CASES)('$name', ({ path, fields, make, moves, successAlert, failureText }) => {
-  const URL = at(path);
+  const URL = ecom(path);
   const usesOverlay = !('id_order' in fields || 'order_id' in fields);
 
   async function change() {

@@ -1,17 +1,15 @@
-import { API_HOST } from '@/config';
-import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
-import { removeItemValue, storeData } from '@/core/storage/keyValue';
+import { CLIENT_HEADERS } from '@/core/api/mockBackend';
+import { removeItemValue } from '@/core/storage/keyValue';
 import { createTestStore } from '@/ui/test-utils';
 
+import { ecom, mock, sent } from '../testing/addressBackend';
+import { signedInOnFreshBackend, TOKEN } from '../testing/signedInRequests';
 import { getCheckResi, postGetLacakV2 } from './tracking';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
-const { mock, sent } = mockBackend();
-const at = (path: string) => `${API_HOST.urlEcom}${path}`;
-const TOKEN = 'Bearer t0k3n';
-const TRACK_URL = at('Delivery/track_order');
+const TRACK_URL = ecom('Delivery/track_order');
 const DATA = { summary: { awb: 'JP123' }, history: [] };
 
 function harness() {
@@ -31,12 +29,7 @@ const resiForm = () => {
   return form;
 };
 
-beforeEach(async () => {
-  mock.reset();
-  mock.resetHistory();
-  alerts.AllertShow.mockClear();
-  await storeData('tokenLogin', { value: TOKEN });
-});
+signedInOnFreshBackend(() => alerts.AllertShow.mockClear());
 
 describe('postGetLacakV2', () => {
   const track = async (flag: unknown) => {
@@ -100,7 +93,7 @@ describe('postGetLacakV2', () => {
 });
 
 describe('getCheckResi', () => {
-  const CHECK_URL = at('Address/cekResi?noresi=JP%20123%2F4&courier=J%26T');
+  const CHECK_URL = ecom('Address/cekResi?noresi=JP%20123%2F4&courier=J%26T');
   const check = async () => {
     const h = harness();
     await createTestStore().dispatch(getCheckResi('JP 123/4', 'J&T', h.setLoading, h.navigation));

@@ -1,7 +1,7 @@
 import { fakeCartLine, fakeClaim, appWideClaim, coinClaim, referralClaim } from '../cartTesting';
 import type { ClaimedVoucher } from '../voucherTypes';
 import { billText, orderBlocker, ringkasan, summaryLines } from './checkoutForm';
-import { CHECKOUT_ADDRESS, fakeCheckoutGroup } from './checkoutTesting';
+import { CHECKOUT_ADDRESS, CHECKOUT_ADDRESS_FIELDS, fakeCheckoutGroup } from './checkoutTesting';
 
 const storeVoucher = (jenis: string, discount: number) =>
   fakeClaim(41, { is_zelvanna: '0', is_product: '0', id_toko: 3, jenis }, discount);
@@ -225,15 +225,7 @@ describe('the order form', () => {
         discount: 0,
         id_coupon_claim: null,
         biaya_layanan: '10',
-        title_address: 'Rumah',
-        name: 'Sari',
-        phone: '0812',
-        address: 'Jl. Melati No. 5.RT 02 RW 04',
-        province: '6',
-        city: '151',
-        subdistrict: '2103',
-        kode_pos: '12110',
-        notes: 'Pagar hijau',
+        ...CHECKOUT_ADDRESS_FIELDS,
         item: [
           {
             store_id: 3,

@@ -44,6 +44,19 @@ export const CHECKOUT_ADDRESS: DeliveryAddress = {
   notes: 'Pagar hijau',
 };
 
+/** The fields an order form carries for `CHECKOUT_ADDRESS`, in the order it sends them. */
+export const CHECKOUT_ADDRESS_FIELDS = {
+  title_address: 'Rumah',
+  name: 'Sari',
+  phone: '0812',
+  address: 'Jl. Melati No. 5.RT 02 RW 04',
+  province: '6',
+  city: '151',
+  subdistrict: '2103',
+  kode_pos: '12110',
+  notes: 'Pagar hijau',
+};
+
 /** The flash-sale purchase of one unit of product 601 in blue, size 42. */
 export const FLASH_PURCHASE: FlashSaleCheckout = {
   flashSaleProductId: 9001,

@@ -1,7 +1,12 @@
 import { appWideClaim, coinClaim, fakeClaim, productClaim, storeClaim } from '../cartTesting';
 import type { ClaimedVoucher } from '../voucherTypes';
 import { billText, orderBlocker, ringkasanFlashSale, summaryLines } from './checkoutForm';
-import { CHECKOUT_ADDRESS, FLASH_PURCHASE, fakeFlashSaleHandOff } from './checkoutTesting';
+import {
+  CHECKOUT_ADDRESS,
+  CHECKOUT_ADDRESS_FIELDS,
+  FLASH_PURCHASE,
+  fakeFlashSaleHandOff,
+} from './checkoutTesting';
 
 // A the sale price 80.000, B the price before the sale 100.000, C the courier 12.000, F the fee 1.000.
 const C = 12000;
@@ -148,15 +153,7 @@ describe('the flash-sale money', () => {
         discount: 0,
         id_coupon_claim: null,
         biaya_layanan: '1000',
-        title_address: 'Rumah',
-        name: 'Sari',
-        phone: '0812',
-        address: 'Jl. Melati No. 5.RT 02 RW 04',
-        province: '6',
-        city: '151',
-        subdistrict: '2103',
-        kode_pos: '12110',
-        notes: 'Pagar hijau',
+        ...CHECKOUT_ADDRESS_FIELDS,
         item: [
           {
             store_id: 12,

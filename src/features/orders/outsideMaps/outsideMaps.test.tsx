@@ -8,7 +8,7 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
 import { DetectGps, detectGpsTestIDs } from '../components/DetectGps';
 import { simpleMapTestIDs as ids } from '../components/SimpleMapParts';
-import { mock, sent, settle } from '../testing/addressBackend';
+import { freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { getAddressMap, getSearchAddress, nominatimPlace, type NominatimPlace } from './nominatim';
 import { placeFooterFor, type PlaceFooter, type SimpleMapScreen } from './placeFooter';
 
@@ -25,13 +25,7 @@ const GUBENG = {
 };
 const NAMELESS = { display_name: 'Samudra Hindia', address: { country: 'Indonesia' } };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers();
 
 describe('the place of a reverse answer', () => {
   it.each<[string, object, string]>([

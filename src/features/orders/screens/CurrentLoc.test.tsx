@@ -6,7 +6,7 @@ import { deviceLocation } from '@/platform/location/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { mapPickerTestIDs as ids } from '../components/MapPointPicker';
-import { mock, proxy, sent, settle } from '../testing/addressBackend';
+import { freshBackendOnFakeTimers, mock, proxy, sent, settle } from '../testing/addressBackend';
 import {
   drag,
   footerButtons,
@@ -34,14 +34,7 @@ async function openPicker(marker: object | null = null) {
 const START = { latitude: -7.25, longitude: 112.75, desc: 'x' };
 const JAKARTA = { latitude: -6.24, longitude: 106.8 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(AllertShow).mockClear();
-  mock.reset();
-  mock.resetHistory();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => jest.mocked(AllertShow).mockClear());
 
 describe('the picker starts', () => {
   it.each<[string, object | null, () => void, number, boolean]>([

@@ -9,7 +9,7 @@ import { deviceLocation } from '@/platform/location/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { mapPickerTestIDs as ids } from '../components/MapPointPicker';
-import { mock, proxy, settle } from '../testing/addressBackend';
+import { freshBackendOnFakeTimers, mock, proxy, settle } from '../testing/addressBackend';
 import { drag, footerButtons, markerShown, press, proxyWires, ROOFTOP } from '../testing/mapPicker';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -38,15 +38,10 @@ async function openAt(name: string, params: object, language: Lang = 'id') {
 const answerGeocode = () =>
   mock.onGet(new RegExp(`^${proxy('googlemaps_geocode')}`)).reply(200, ROOFTOP);
 
-beforeEach(() => {
-  jest.useFakeTimers();
+freshBackendOnFakeTimers(() => {
   jest.mocked(AllertShow).mockClear();
-  mock.reset();
-  mock.resetHistory();
   deviceLocation.reset();
 });
-
-afterEach(() => jest.useRealTimers());
 
 describe('the edit form’s picker', () => {
   it('starts on the address, and its confirmation hands the address back with the point over it', async () => {

@@ -10,7 +10,15 @@ import { createTestStore } from '@/ui/test-utils';
 import { addressFormTestIDs as ids } from '../components/DeliveryAddressForm';
 import { confirmAddressTestIDs as confirm } from '../components/ConfirmAddressDialog';
 import type { AddressEditParams } from '../mapPoint/types';
-import { answerRegions, ecom, formsTo, mock, sent, settle } from '../testing/addressBackend';
+import {
+  answerRegions,
+  ecom,
+  formsTo,
+  freshBackendOnFakeTimers,
+  mock,
+  sent,
+  settle,
+} from '../testing/addressBackend';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -91,14 +99,7 @@ const STORED_FORM: [string, string][] = [
 ];
 const without = (...names: string[]) => STORED_FORM.filter(([name]) => !names.includes(name));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(AllertShow).mockClear();
-  mock.reset();
-  mock.resetHistory();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => jest.mocked(AllertShow).mockClear());
 
 describe('the edit form opens', () => {
   it('filled from the record, with the lists of its province, city and district asked for', async () => {

@@ -9,7 +9,13 @@ import { createTestStore, type TestStore } from '@/ui/test-utils';
 
 import { addressRowTestIDs as rows } from '../components/ItemListAddressCommerceV2';
 import type { DeliveryAddress } from '../types';
-import { answerRegions, ecom, mock, settle } from '../testing/addressBackend';
+import {
+  answerRegions,
+  ecom,
+  freshBackendOnFakeTimers,
+  mock,
+  settle,
+} from '../testing/addressBackend';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -59,13 +65,7 @@ async function openList(
   return store;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers();
 
 describe('the address rows', () => {
   it.each([

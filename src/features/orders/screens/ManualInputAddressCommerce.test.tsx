@@ -12,11 +12,12 @@ import { confirmAddressTestIDs as confirm } from '../components/ConfirmAddressDi
 import type { MapPointParams } from '../mapPoint/types';
 import {
   ADD_ADDRESS,
-  CITIES,
-  JAKARTA_POINT,
   answerRegions,
+  CITIES,
   ecom,
   formsTo,
+  freshBackendOnFakeTimers,
+  JAKARTA_POINT,
   mock,
   settle,
 } from '../testing/addressBackend';
@@ -63,14 +64,7 @@ const pressYes = () => fireEvent.press(screen.getByTestId(confirm.yes));
 const openConfirmation = () => fireEvent.press(screen.getByTestId(ids.confirm));
 const fieldValue = (testID: string) => screen.getByTestId(testID).props.value;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.mocked(AllertShow).mockClear();
-  mock.reset();
-  mock.resetHistory();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers(() => jest.mocked(AllertShow).mockClear());
 
 describe('the checks before an address is sent', () => {
   const passing: AddressFormDraft = {

@@ -5,7 +5,7 @@ import { HOSTS } from '@/config';
 import { createTestStore } from '@/ui/test-utils';
 
 import type { AddressEditParams } from '../mapPoint/types';
-import { mock, proxy, sent, settle } from '../testing/addressBackend';
+import { freshBackendOnFakeTimers, mock, proxy, sent, settle } from '../testing/addressBackend';
 import { placeSearchTestIDs as ids } from './SearchAddressMap';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -54,13 +54,7 @@ const detailRequests = () =>
     .map((wire) => wire.url)
     .filter((url) => url.includes('detail'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock.reset();
-  mock.resetHistory();
-});
-
-afterEach(() => jest.useRealTimers());
+freshBackendOnFakeTimers();
 
 describe('the place search', () => {
   it.each<[string, object | undefined, unknown, string, string | undefined]>([

@@ -16,8 +16,6 @@ import {
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { formatDate } from '@/core/date';
-import { WINDOW_WIDTH } from '@/core/display/window';
-import { isTabletWidth } from '@/core/format';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTimers } from '@/core/hooks/useTimers';
 import { useTranslation } from '@/locales';
@@ -32,17 +30,17 @@ import { ItemCoinSpin } from '../components/ItemCoinSpin';
 import { ItemMisiDaily } from '../components/ItemMisiDaily';
 import { ItemRiwayatDaily } from '../components/ItemRiwayatDaily';
 import { LoadingClaimSuccess } from '../components/LoadingClaimSuccess';
+import {
+  DAILY_MISSION_BACKGROUND,
+  GRADIENT_BOTTOM,
+  GRADIENT_TOP,
+  missionCardColours,
+} from '../dailyMissionPage';
 import { followMissionLink } from '../missionLink';
 import { missionLook, missionTitle, starBalance } from '../missionLook';
 
-// The background is picked by the window the app started in.
-const BACKGROUND = isTabletWidth(WINDOW_WIDTH)
-  ? require('@/assets/Images/BgDaily1Tab.png')
-  : require('@/assets/Images/BgDaily1.png');
 const EXCLAMATION = require('@/assets/Icon/IcExclamationWhite.png');
 const SKELETONS = [0, 1, 2, 3];
-const TOP = { x: 0, y: 0 };
-const BOTTOM = { x: 0, y: 1 };
 
 type Tab = 'missions' | 'history';
 
@@ -117,13 +115,7 @@ export default function DailyMission() {
       <ItemMisiDaily
         title={missionTitle(item, language)}
         date={today}
-        color1={colors.white}
-        color2={look.background}
-        colorStroke={look.stroke}
-        colorButton1={look.button1}
-        colorButton2={look.button2}
-        colorBanner1={look.banner1}
-        colorBanner2={look.banner2}
+        {...missionCardColours(look)}
         badge={look.badge}
         star={item.star}
         type={item.type}
@@ -153,7 +145,11 @@ export default function DailyMission() {
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.screen} testID={dailyMissionTestIDs.screen}>
+    <ImageBackground
+      source={DAILY_MISSION_BACKGROUND}
+      style={styles.screen}
+      testID={dailyMissionTestIDs.screen}
+    >
       <HeaderPrimary
         type="dailyMission"
         title={t('Misi Harian')}
@@ -183,8 +179,8 @@ export default function DailyMission() {
       </View>
       <LinearGradient
         colors={['#FF9906', 'rgba(255, 153, 6, 0)']}
-        start={TOP}
-        end={BOTTOM}
+        start={GRADIENT_TOP}
+        end={GRADIENT_BOTTOM}
         style={[styles.panel, { minHeight: height * 0.6 }]}
       >
         {tab === 'missions' ? (
@@ -251,8 +247,8 @@ function TabButton({
       {selected ? (
         <LinearGradient
           colors={['#FF9906', '#EFB24F']}
-          start={TOP}
-          end={BOTTOM}
+          start={GRADIENT_TOP}
+          end={GRADIENT_BOTTOM}
           style={styles.tabSelected}
         >
           {text}

@@ -5,8 +5,6 @@ import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-na
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { formatDate } from '@/core/date';
-import { WINDOW_WIDTH } from '@/core/display/window';
-import { isTabletWidth } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { WalkthroughStep, useWalkthrough, type WalkthroughStepInfo } from '@/platform/walkthrough';
 import { HeaderPrimary } from '@/ui/header';
@@ -15,6 +13,12 @@ import { colors } from '@/ui/theme';
 import { ItemMisiDaily } from '../components/ItemMisiDaily';
 import { ItemRiwayatDaily } from '../components/ItemRiwayatDaily';
 import { followMissionLink } from '../missionLink';
+import {
+  DAILY_MISSION_BACKGROUND,
+  GRADIENT_BOTTOM,
+  GRADIENT_TOP,
+  missionCardColours,
+} from '../dailyMissionPage';
 import { missionLook } from '../missionLook';
 import { missions, type SampleMission } from './sampleMissions';
 import { asPrizeHistoryEntry, sampleHistory } from './sampleHistory';
@@ -27,13 +31,7 @@ import {
   CustomComponentTwo,
 } from './TutorialParts';
 
-// The background is picked by the window the app started in, as on the mission screen.
-const BACKGROUND = isTabletWidth(WINDOW_WIDTH)
-  ? require('@/assets/Images/BgDaily1Tab.png')
-  : require('@/assets/Images/BgDaily1.png');
 const HISTORY = sampleHistory.map(asPrizeHistoryEntry);
-const TOP = { x: 0, y: 0 };
-const BOTTOM = { x: 0, y: 1 };
 
 type Tab = '1' | '2';
 
@@ -88,13 +86,7 @@ export function ChildCompnent() {
         key={mission.type}
         title={mission.title}
         date={today}
-        color1={colors.white}
-        color2={look.background}
-        colorStroke={look.stroke}
-        colorButton1={look.button1}
-        colorButton2={look.button2}
-        colorBanner1={look.banner1}
-        colorBanner2={look.banner2}
+        {...missionCardColours(look)}
         badge={mission.task}
         star={mission.star}
         type={mission.type}
@@ -110,7 +102,11 @@ export function ChildCompnent() {
   };
 
   return (
-    <ImageBackground source={BACKGROUND} style={styles.screen} testID={tutorialPageTestIDs.screen}>
+    <ImageBackground
+      source={DAILY_MISSION_BACKGROUND}
+      style={styles.screen}
+      testID={tutorialPageTestIDs.screen}
+    >
       <View style={[styles.screen, promptShown && styles.inert]} testID={tutorialPageTestIDs.page}>
         <HeaderPrimary
           type="dailyMission"
@@ -137,8 +133,8 @@ export function ChildCompnent() {
         </View>
         <LinearGradient
           colors={['#FF9906', 'rgba(255, 153, 6, 0)']}
-          start={TOP}
-          end={BOTTOM}
+          start={GRADIENT_TOP}
+          end={GRADIENT_BOTTOM}
           style={[styles.panel, { height: height * 0.6 }]}
         >
           {tab === '1'

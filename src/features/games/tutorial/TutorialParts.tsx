@@ -6,10 +6,9 @@ import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { PlayChip, StarBalanceChip } from '../components/StarChips';
+import { GRADIENT_BOTTOM, GRADIENT_TOP } from '../dailyMissionPage';
 
 const SAMPLE_STARS = 5000;
-const TOP = { x: 0, y: 0 };
-const BOTTOM = { x: 0, y: 1 };
 
 /** Test ids of the sample page's highlighted parts. */
 export const tutorialPartsTestIDs = {
@@ -59,7 +58,12 @@ function TabHeader({
       testID={testID}
     >
       {selected ? (
-        <LinearGradient colors={['#FF9906', '#EFB24F']} start={TOP} end={BOTTOM} style={styles.tab}>
+        <LinearGradient
+          colors={['#FF9906', '#EFB24F']}
+          start={GRADIENT_TOP}
+          end={GRADIENT_BOTTOM}
+          style={styles.tab}
+        >
           {text}
           <Ionicons name="caret-down" size={12} color={colors.white} />
         </LinearGradient>

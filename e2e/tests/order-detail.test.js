@@ -4,21 +4,12 @@ const { describe } = require('node:test');
 const { OrderDetailPage } = require('../pages/OrderDetailPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { requestsWhere } = require('../support/requestLog');
 
 /** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
 const APPEAR_MS = 20000;
 const CANCEL = '/ecom/Transaction/batal_transaksi_order_v3';
 const RESET = '/ecom/Voucher/reset_claim_voucher';
-
-/** The requests the back-end received to `paths`, once there are `count` of them. */
-async function requestsTo(backend, paths, count, timeout = 10000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const found = (await backend.log()).filter((entry) => paths.includes(entry.path));
-    if (found.length >= count || Date.now() > end) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** Waits until the screen in front is `name`. */
 async function waitForRoute(detail, name) {
@@ -68,7 +59,11 @@ describe('the order detail in the browser', () => {
       await detail.confirmCancel().click();
       const route = await waitForRoute(detail, 'HistoryTransaksiShopV2');
       assert.equal(route?.name, 'HistoryTransaksiShopV2');
-      const writes = await requestsTo(backend, [CANCEL, RESET], 2);
+      const writes = await requestsWhere(
+        backend,
+        (entry) => [CANCEL, RESET].includes(entry.path),
+        2,
+      );
       assert.deepEqual(
         writes.map((entry) => entry.path),
         [CANCEL, RESET],

@@ -13,14 +13,20 @@ const EDIT = '/ecom/Address/updateAddressv2/31';
 const KERTAJAYA_ADDRESS =
   'Jl. Kertajaya No. 10, Airlangga, Kec. Gubeng, Surabaya, Jawa Timur 60281, Indonesia';
 
+/** A fresh sample back-end and the signed-in sample user on the home tab, with no position. */
+async function startWithoutPosition(page) {
+  const backend = backendControl();
+  await backend.reset();
+  const addresses = new DeliveryAddressPage(page);
+  await addresses.startSignedIn(null);
+  return { backend, addresses };
+}
+
 describe('editing a delivery address in the browser', () => {
   browserTest(
     'the edit icon opens the stored address, the edit map brings a new point back, and "Ya" saves it by its id for the list to show',
     async ({ page, problems }) => {
-      const backend = backendControl();
-      await backend.reset();
-      const addresses = new DeliveryAddressPage(page);
-      await addresses.startSignedIn(null);
+      const { backend, addresses } = await startWithoutPosition(page);
       await addresses.open('ListAddressCommerceV2');
       await addresses.listTitle().waitFor({ timeout: APPEAR_MS });
       await addresses.row(0).getByText('Rumah', { exact: true }).waitFor({ timeout: APPEAR_MS });
@@ -88,10 +94,7 @@ describe('editing a delivery address in the browser', () => {
   browserTest(
     'an address with a phone of 10 characters and no map point saves only once the phone is lengthened, without coordinates',
     async ({ page, problems }) => {
-      const backend = backendControl();
-      await backend.reset();
-      const addresses = new DeliveryAddressPage(page);
-      await addresses.startSignedIn(null);
+      const { backend, addresses } = await startWithoutPosition(page);
       await addresses.open('ListAddressCommerceV2');
       await addresses.row(1).getByText('Kantor', { exact: true }).waitFor({ timeout: APPEAR_MS });
       await addresses.rowIcon(1, 'Ubah').click();
@@ -123,10 +126,7 @@ describe('editing a delivery address in the browser', () => {
   browserTest(
     'the place search, opened by its route for a stored address, asks the Places service and hands the place to the edit form',
     async ({ page, problems }) => {
-      const backend = backendControl();
-      await backend.reset();
-      const addresses = new DeliveryAddressPage(page);
-      await addresses.startSignedIn(null);
+      const { backend, addresses } = await startWithoutPosition(page);
       const stored = require('../fixtures/shop-addresses.json').find(
         (route) => route.path === '/ecom/Address/list_address_user',
       ).body.message[1];

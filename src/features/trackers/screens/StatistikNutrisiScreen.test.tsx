@@ -9,7 +9,6 @@ import { periodButtonTestIDs } from '../components/statistics/PeriodButtons';
 import { periodRangeTestIDs } from '../components/statistics/PeriodRange';
 import { chartCardTestIDs } from '../components/statistics/StatisticsChartCard';
 import {
-  SESSION,
   answerFrom,
   fieldsOf,
   loadNutritionIcons,
@@ -17,7 +16,13 @@ import {
   v1,
   type Canned,
 } from './nutritionTesting';
-import { heldAnswer, openStatistics, pressAndSettle, tapBar } from './statisticsTesting';
+import {
+  heldAnswer,
+  openStatistics,
+  pressAndSettle,
+  rangeFields,
+  tapBar,
+} from './statisticsTesting';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
@@ -31,11 +36,6 @@ const answers = new Map<string, Canned>();
 
 // Wednesday 6 March 2024.
 const WEDNESDAY = '2024-03-06T10:00:00+07:00';
-const range = (start: string, end: string) => [
-  ['session', SESSION],
-  ['start_date', start],
-  ['end_date', end],
-];
 const loadsSent = () => sent().filter(({ url }) => LOADS.includes(url));
 const statisticsRows = (...days: [string, number, number][]): Canned => [
   200,
@@ -70,7 +70,10 @@ describe('the periods of the nutrition statistics', () => {
 
       expect(loadsSent().map(({ url }) => url)).toEqual(LOADS);
       loadsSent().forEach((wire) =>
-        expect(fieldsOf(wire)).toEqual([...range('2024-03-03', '2024-03-09'), ['type', 'week']]),
+        expect(fieldsOf(wire)).toEqual([
+          ...rangeFields('2024-03-03', '2024-03-09'),
+          ['type', 'week'],
+        ]),
       );
       expect(screen.getByTestId(periodRangeTestIDs.line)).toHaveTextContent(
         '03 Mar 2024 - 09 Mar 2024',
@@ -118,7 +121,9 @@ describe('the periods of the nutrition statistics', () => {
 
     const last = loadsSent().slice(-4);
     expect(last.map(({ url }) => url)).toEqual(LOADS);
-    last.forEach((wire) => expect(fieldsOf(wire)).toEqual([...range(start, end), ['type', type]]));
+    last.forEach((wire) =>
+      expect(fieldsOf(wire)).toEqual([...rangeFields(start, end), ['type', type]]),
+    );
   });
 
   it('writes the range line in English and names the arrows for screen readers', async () => {
@@ -152,7 +157,7 @@ describe('a tapped bar of the nutrition chart', () => {
 
     const tapped = sent().slice(before);
     expect(tapped.map(({ url }) => url)).toEqual([TOTALS, FOODS, ACTIVITIES]);
-    tapped.forEach((wire) => expect(fieldsOf(wire)).toEqual(range(start, end)));
+    tapped.forEach((wire) => expect(fieldsOf(wire)).toEqual(rangeFields(start, end)));
     expect(screen.getByText('12-31')).toBeOnTheScreen();
     expect(screen.getByTestId(periodRangeTestIDs.line)).toHaveTextContent(
       '31 Des 2023 - 06 Jan 2024',
@@ -172,9 +177,9 @@ describe('a tapped bar of the nutrition chart', () => {
     await tapBar(2);
 
     expect(sent().slice(before).map(fieldsOf)).toEqual([
-      range('2024-05-01', '2024-05-31'),
-      range('2024-05-01', '2024-05-31'),
-      range('2024-05-01', '2024-05-31'),
+      rangeFields('2024-05-01', '2024-05-31'),
+      rangeFields('2024-05-01', '2024-05-31'),
+      rangeFields('2024-05-01', '2024-05-31'),
     ]);
   });
 
@@ -227,7 +232,7 @@ describe('a tapped bar of the nutrition chart', () => {
       .filter(({ url }) => url === FOODS);
     // The food log writes its own range form, its fields in another order.
     expect(reload.map((wire) => Object.fromEntries(fieldsOf(wire)))).toEqual([
-      Object.fromEntries(range('2024-03-05', '2024-03-05')),
+      Object.fromEntries(rangeFields('2024-03-05', '2024-03-05')),
     ]);
     expect(sent().filter(({ url }) => url === STATISTICS)).toHaveLength(1);
   });

@@ -8,7 +8,6 @@ import { periodRangeTestIDs } from '../components/statistics/PeriodRange';
 import { chartCardTestIDs } from '../components/statistics/StatisticsChartCard';
 import { waterEntryRowTestID } from '../components/water/WaterEntryRow';
 import {
-  SESSION,
   answerFrom,
   fieldsOf,
   loadNutritionIcons,
@@ -16,7 +15,13 @@ import {
   v1,
   type Canned,
 } from './nutritionTesting';
-import { heldAnswer, openStatistics, pressAndSettle, tapBar } from './statisticsTesting';
+import {
+  heldAnswer,
+  openStatistics,
+  pressAndSettle,
+  rangeFields,
+  tapBar,
+} from './statisticsTesting';
 import { statistikWaterTestIDs } from './StatistikWaterConsumeScreen';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -28,12 +33,7 @@ const DELETE = v1('MinumAir/delete_data');
 const WATER = [LIST, TOTAL, DELETE];
 const answers = new Map<string, Canned>();
 
-const range = (start: string, end: string) => [
-  ['session', SESSION],
-  ['start_date', start],
-  ['end_date', end],
-];
-const week = [...range('2024-03-03', '2024-03-09'), ['type', 'week']];
+const week = [...rangeFields('2024-03-03', '2024-03-09'), ['type', 'week']];
 const waterSent = () => sent().filter(({ url }) => WATER.includes(url));
 const drink = (id: number, jam: string, consumed_water: number) => ({
   consumed_water_id: id,
@@ -70,10 +70,18 @@ describe('the periods of the water statistics', () => {
   });
 
   it.each([
-    ['the week before', ['previous'], [...range('2024-02-25', '2024-03-02'), ['type', 'week']]],
-    ['"Tahunan"', ['year'], [...range('2024-01-01', '2024-12-31'), ['type', 'year']]],
-    ['the year after', ['year', 'next'], [...range('2025-01-01', '2025-12-31'), ['type', 'year']]],
-    ['"Bulanan"', ['month'], [...range('2024-03-01', '2024-03-31'), ['type', 'month']]],
+    [
+      'the week before',
+      ['previous'],
+      [...rangeFields('2024-02-25', '2024-03-02'), ['type', 'week']],
+    ],
+    ['"Tahunan"', ['year'], [...rangeFields('2024-01-01', '2024-12-31'), ['type', 'year']]],
+    [
+      'the year after',
+      ['year', 'next'],
+      [...rangeFields('2025-01-01', '2025-12-31'), ['type', 'year']],
+    ],
+    ['"Bulanan"', ['month'], [...rangeFields('2024-03-01', '2024-03-31'), ['type', 'month']]],
   ] as const)('loads %s', async (_, presses, form) => {
     await openStatistics('StatistikWaterConsumeScreen');
     for (const press of presses) {
@@ -103,9 +111,14 @@ describe('a tapped bar of the water chart', () => {
       'a day of the week',
       [],
       drink(1, '2024-03-05 08:00:00', 500),
-      range('2024-03-05', '2024-03-05'),
+      rangeFields('2024-03-05', '2024-03-05'),
     ],
-    ['a month of the year', ['year'], drink(1, '2024-3', 900), range('2024-03-01', '2024-03-31')],
+    [
+      'a month of the year',
+      ['year'],
+      drink(1, '2024-3', 900),
+      rangeFields('2024-03-01', '2024-03-31'),
+    ],
   ] as const)('lists %s without "type"', async (_, presses, row, form) => {
     answers.set('MinumAir/get_data_v2', drinks(row));
     await openStatistics('StatistikWaterConsumeScreen');
@@ -184,7 +197,10 @@ describe('the drinks of the water statistics', () => {
     const reload = waterSent().slice(before);
     expect(reload).toHaveLength(3);
     reload.forEach((wire) =>
-      expect(fieldsOf(wire)).toEqual([...range('2024-03-10', '2024-03-16'), ['type', 'week']]),
+      expect(fieldsOf(wire)).toEqual([
+        ...rangeFields('2024-03-10', '2024-03-16'),
+        ['type', 'week'],
+      ]),
     );
   });
 });

@@ -55,3 +55,10 @@ export function heldAnswer(): {
     },
   };
 }
+
+/** The form fields of a statistics request for the days `start` to `end` ("YYYY-MM-DD"). */
+export const rangeFields = (start: string, end: string) => [
+  ['session', SESSION],
+  ['start_date', start],
+  ['end_date', end],
+];

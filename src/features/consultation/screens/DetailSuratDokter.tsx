@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import {
@@ -9,14 +9,13 @@ import {
 import { useAppDispatch } from '@/app/store';
 import { isRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { Button, Gap, TextInput } from '@/ui/controls';
+import { Button, Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { MaterialCommunityIcons } from '@/ui/icons';
-import { fontFamilies } from '@/ui/theme';
 
 import { chatColors } from '../components/chatColors';
 import { InfoPasien } from '../components/letters/InfoPasien';
-import { letterDate } from '../letters/letterLook';
+import { LetterDateAndReason } from '../components/letters/LetterFields';
 import { handlePdfShare } from '../letters/letterShare';
 import type { MedicalLetter } from '../types';
 
@@ -81,21 +80,10 @@ function LetterDetail({ item }: ScreenParams<'DetailSuratDokter'>) {
           alamat={orDash(item.patien?.address?.address)}
         />
         <Gap height={16} />
-        <Text style={styles.label}>Tanggal</Text>
-        <View style={styles.box}>
-          <Text style={styles.value} testID={letterDetailTestIDs.date}>
-            {letterDate(item.end_date, 'dddd, DD MMMM YYYY')}
-          </Text>
-        </View>
-        <Gap height={16} />
-        <TextInput
-          lable="Alasan"
-          value={String(item.reason ?? '')}
-          editable={false}
-          multiline
-          numberOfLines={6}
-          textAlignVertical="top"
-          stylesTextInput={styles.reason}
+        <LetterDateAndReason
+          day={item.end_date}
+          dateTestID={letterDetailTestIDs.date}
+          reason={{ value: String(item.reason ?? ''), editable: false }}
         />
       </ScrollView>
       {item.status === 'PENDING' || item.status === 'DIKONFIRMASI' ? (
@@ -117,10 +105,6 @@ function LetterDetail({ item }: ScreenParams<'DetailSuratDokter'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16 },
-  label: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 13, marginBottom: 6 },
-  box: { padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DDDDDD' },
-  value: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13 },
-  reason: { minHeight: 120 },
   waiting: { backgroundColor: '#666' },
   footer: { padding: 16 },
 });

@@ -12,12 +12,12 @@ import { AllertShow } from '@/core/alerts';
 import { isRecord } from '@/core/api';
 import { addCalendarDays, calendarDaysBetween, dayKeyOf } from '@/core/date';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { Button, Gap, TextInput } from '@/ui/controls';
+import { Button, Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { fontFamilies } from '@/ui/theme';
 
 import { getInfoCointPatien, postAddMedicalLatter } from '../api';
-import { letterDate } from '../letters/letterLook';
+import { LetterDateAndReason } from '../components/letters/LetterFields';
 
 export const requestLetterTestIDs = {
   date: 'consultation.letterRequest.date',
@@ -83,23 +83,15 @@ function LetterRequestForm({ dokterId, sessionId }: ScreenParams<'RequestMedical
     <View style={styles.page}>
       <HeaderPrimary title="Surat Sakit" onPress={navigation.goBack} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>Tanggal</Text>
-        <View style={styles.box}>
-          <Text style={styles.value} testID={requestLetterTestIDs.date}>
-            {letterDate(dayKeyOf(day), 'dddd, DD MMMM YYYY')}
-          </Text>
-        </View>
-        <Gap height={16} />
-        <TextInput
-          lable="Alasan"
-          placeholder="Tuliskan Alasan Anda"
-          value={reason}
-          onChangeText={setReason}
-          multiline
-          numberOfLines={6}
-          textAlignVertical="top"
-          stylesTextInput={styles.reason}
-          testID={requestLetterTestIDs.reason}
+        <LetterDateAndReason
+          day={dayKeyOf(day)}
+          dateTestID={requestLetterTestIDs.date}
+          reason={{
+            placeholder: 'Tuliskan Alasan Anda',
+            value: reason,
+            onChangeText: setReason,
+            testID: requestLetterTestIDs.reason,
+          }}
         />
         <Gap height={12} />
         <Text style={styles.notice} testID={requestLetterTestIDs.price}>
@@ -121,10 +113,6 @@ function LetterRequestForm({ dokterId, sessionId }: ScreenParams<'RequestMedical
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { padding: 16 },
-  label: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 13, marginBottom: 6 },
-  box: { padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#DDDDDD' },
-  value: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13 },
-  reason: { minHeight: 120 },
   notice: { fontFamily: fontFamilies.poppinsRegular, fontSize: 11, color: '#D9435E' },
   footer: { padding: 16 },
 });

@@ -2,6 +2,7 @@
 // avatar creator. No screen of the app opens them: the tests open them by route name, as a
 // server-sent link does.
 const { AppPage } = require('./AppPage');
+const { returningUser, seedTopWindowStorage } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -20,19 +21,10 @@ class BodyMatePage {
    * seeded: the script also runs in the framed pages, whose credentialless frames have no storage.
    */
   async seed(token) {
-    const entries = {
-      ...(token === undefined ? {} : { tokenLogin: { value: `Bearer ${token}` } }),
-      userProfile: { id: 41, fullname: 'Sari Dewi' },
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    };
-    await this.page.addInitScript((values) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(values)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, entries);
+    await seedTopWindowStorage(
+      this.page,
+      returningUser({ token, userProfile: { id: 41, fullname: 'Sari Dewi' } }),
+    );
   }
 
   /** Loads the app on the Home tab, then opens the route `name` above it. */

@@ -1,5 +1,6 @@
 // Buying coins: the packages, one package with its order button, and the invoice page.
 const { AppPage } = require('./AppPage');
+const { returningUser, seedTopWindowStorage } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -35,13 +36,7 @@ class CoinTopUpPage {
    * invoice page's credentialless frame has no storage.
    */
   async startSignedIn() {
-    const entries = { ...SIGNED_IN, country: 'id', language: 'id', downStarPage: { value: true } };
-    await this.page.addInitScript((values) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(values)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, entries);
+    await seedTopWindowStorage(this.page, returningUser(SIGNED_IN));
     await this.app.open('/home');
     await this.tabs.waitForTab('Home');
   }

@@ -1,7 +1,7 @@
 // The cycle-length chart of the logged periods and the detail calendar one of its points opens.
 const { backendControl } = require('../support/backendControl');
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -28,13 +28,7 @@ class CycleLengthsPage {
 
   /** Starts as a signed-in user on the home tab, then opens the chart as the cycle tab's link does. */
   async openAsUser({ token, session }) {
-    await this.splash.seedStorage({
-      tokenLogin: { value: `Bearer ${token}` },
-      sessionApps: session,
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token, sessionApps: session }));
     await this.app.open();
     await this.splash.waitForRoute(/^\/home$/);
     await this.app.navigate('HistoryMenstruasi');

@@ -2,7 +2,7 @@
 const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 /** The address of the journey screen inside the app. */
 const ROUTE = '/myjourney';
@@ -23,7 +23,7 @@ class CyclePage {
    * choices (Indonesian, Indonesia, the introduction seen): no token and no app-session id yet.
    */
   async startAsNewGuest() {
-    await this.splash.seedStorage({ language: 'id', country: 'id', downStarPage: { value: true } });
+    await this.splash.seedStorage(returningUser());
   }
 
   /**
@@ -32,13 +32,7 @@ class CyclePage {
    * @param {{ token: string, session: string }} user
    */
   async signIn({ token, session }) {
-    await this.splash.seedStorage({
-      tokenLogin: { value: `Bearer ${token}` },
-      sessionApps: session,
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token, sessionApps: session }));
   }
 
   /** Loads the app on the journey screen. */

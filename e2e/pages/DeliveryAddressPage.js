@@ -1,6 +1,7 @@
 // Delivery addresses: the address list with its rows and delete dialog, the map point picker and
 // the add-address form with its confirmation.
 const { AppPage } = require('./AppPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -31,18 +32,12 @@ class DeliveryAddressPage {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation(at);
     }
-    const entries = {
-      tokenLogin: { value: TOKEN },
-      userProfile: { id: 101, fullname: 'Sari Wulandari', email: 'sari@example.com' },
-      country: 'id',
-      language: 'id',
-      downStarPage: { value: true },
-    };
-    await this.page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, entries);
+    await new SplashPage(this.page).seedStorage(
+      returningUser({
+        tokenLogin: { value: TOKEN },
+        userProfile: { id: 101, fullname: 'Sari Wulandari', email: 'sari@example.com' },
+      }),
+    );
     await this.app.open('/home');
     await this.tabs.waitForTab('Home');
   }

@@ -1,7 +1,7 @@
 // A direct-message conversation: its header with the other member's name, the messages and the
 // input row. The inbox and the profiles that open it come later; the tests open it by its route.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -21,12 +21,7 @@ class DirectMessagesPage {
 
   /** Starts as a signed-in user in Indonesia who has used the app before. */
   async signIn(token) {
-    await this.splash.seedStorage({
-      tokenLogin: { value: `Bearer ${token}` },
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
   }
 
   /** Loads the app on the Home tab, then opens the conversation with `params` above it. */

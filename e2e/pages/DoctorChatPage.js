@@ -1,7 +1,7 @@
 // The doctor chat: its header with the countdown, the conversation, the input row and the rating
 // sheet. Screens that open it come later; the tests open it by its route.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -24,12 +24,7 @@ class DoctorChatPage {
 
   /** Starts as a signed-in user in Indonesia who has used the app before. */
   async signIn(token) {
-    await this.splash.seedStorage({
-      tokenLogin: { value: `Bearer ${token}` },
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
   }
 
   /**

@@ -1,7 +1,7 @@
 // The Doctor tab: its page tabs, the doctor grid, the running consultations and the archive, and
 // a doctor's profile opened from the grid.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -19,12 +19,7 @@ class DoctorTabPage {
 
   /** Starts in Indonesia, signed in with `token` or as a guest without one. */
   async startAs(token) {
-    await this.splash.seedStorage({
-      ...(token === undefined ? {} : { tokenLogin: { value: `Bearer ${token}` } }),
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
   }
 
   /** Loads the app on the Doctor tab by its address. */

@@ -1,7 +1,7 @@
 // The flash-sale sessions screen and the flash-sale product page it opens. No screen links to
 // the sessions yet; the tests open them by their route.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -18,12 +18,7 @@ class FlashSalePage {
 
   /** Starts as a returning user in Indonesia, signed in with `token` or as a guest without one. */
   async start(token) {
-    await this.splash.seedStorage({
-      ...(token ? { tokenLogin: { value: `Bearer ${token}` } } : {}),
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
     await this.app.open('/home');
     await this.tabs.waitForTab('Home');
   }

@@ -3,7 +3,7 @@
 const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 /** The development route that shows the gallery; no address leads to it. */
 const ROUTE = 'TestRenderScreen';
@@ -43,7 +43,7 @@ class GalleryPage {
    */
   async open() {
     const splash = new SplashPage(this.page);
-    await splash.seedStorage({ country: 'id', language: 'id', downStarPage: { value: true } });
+    await splash.seedStorage(returningUser());
     await this.app.open();
     await splash.waitForRoute(/^\/home$/);
     await this.app.navigate(ROUTE);

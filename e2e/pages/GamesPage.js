@@ -1,5 +1,6 @@
 // The games corner: the game tiles and the player's framed game page.
 const { AppPage } = require('./AppPage');
+const { returningUser, seedTopWindowStorage } = require('./SplashPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -16,18 +17,7 @@ class GamesPage {
    * only: the script also runs in the game's credentialless frame, which has no storage to write.
    */
   async startSignedIn(token) {
-    const entries = {
-      tokenLogin: { value: `Bearer ${token}` },
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    };
-    await this.page.addInitScript((values) => {
-      if (window !== window.top) return;
-      for (const [key, value] of Object.entries(values)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, entries);
+    await seedTopWindowStorage(this.page, returningUser({ token }));
   }
 
   /**

@@ -1,5 +1,6 @@
 // The glow-up challenge: its home, the winners and the vote page.
 const { AppPage } = require('./AppPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -21,17 +22,7 @@ class GlowUpPage {
 
   /** Starts in Indonesia, signed in with `token` when one is given, a guest otherwise. */
   async seed(token) {
-    const entries = {
-      ...(token === undefined ? {} : { tokenLogin: { value: `Bearer ${token}` } }),
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    };
-    await this.page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, entries);
+    await new SplashPage(this.page).seedStorage(returningUser({ token }));
   }
 
   /** Loads the glow-up home by its link and waits for the running challenge's footer. */

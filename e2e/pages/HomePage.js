@@ -1,19 +1,14 @@
 // The Home tab and the personalisation screen its "Lainnya" tile opens.
 
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const TILES = '[data-testid^="home.menu.tile."]:not([data-testid$=".icon"])';
 
 /** A returning guest in Indonesia; "isClickMirel" keeps an announcement pop-up closed. */
-const RETURNING_GUEST = {
-  country: 'id',
-  language: 'id',
-  downStarPage: { value: true },
-  isClickMirel: { value: true },
-};
+const RETURNING_GUEST = returningUser({ isClickMirel: { value: true } });
 
 /** The page object for the Home tab. */
 class HomePage {

@@ -1,7 +1,7 @@
 // The journey view: its header, its tab bar over the five pages, and the daily review on the
 // period tab.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 /** The address of the journey view inside the app. */
 const ROUTE = '/myjourney';
@@ -28,13 +28,7 @@ class JourneyPage {
    * @param {{ token: string, session: string }} user
    */
   async signIn({ token, session }) {
-    await this.splash.seedStorage({
-      tokenLogin: { value: `Bearer ${token}` },
-      sessionApps: session,
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token, sessionApps: session }));
   }
 
   /** Loads the app on the journey view and waits for it. */

@@ -1,7 +1,7 @@
 // A viewer's live: the pinned product at the top, the share button and the sheet of the live's
 // products. A live link opens it at start.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const SCREEN = byTestId('reels.liveViewer.screen');
@@ -19,12 +19,7 @@ class LiveViewerPage {
 
   /** Starts as a returning user in Indonesia with a stored profile and no token. */
   async seedProfile(profile) {
-    await this.splash.seedStorage({
-      userProfile: profile,
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ userProfile: profile }));
   }
 
   /** Loads the app at the live link of `streamId` and waits for the viewer's screen. */

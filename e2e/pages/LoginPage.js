@@ -2,7 +2,7 @@
 const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 const SCREEN = '[data-testid="login.screen"]';
 const EMAIL = '[data-testid="login.email.input"]';
@@ -20,7 +20,7 @@ class LoginPage {
 
   /** Starts the app as a returning guest in Indonesia and waits for the home tab. */
   async startAsGuest() {
-    await this.splash.seedStorage({ country: 'id', language: 'id', downStarPage: { value: true } });
+    await this.splash.seedStorage(returningUser());
     await this.app.open();
     await this.splash.waitForRoute(/^\/home$/);
   }

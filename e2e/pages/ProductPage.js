@@ -1,7 +1,7 @@
 // The shop's product page, opened by the web site's product link: its blocks, the chooser and the
 // footer's cart button.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const NAME = byTestId('shop.detail.info.name');
@@ -22,12 +22,7 @@ class ProductPage {
 
   /** Opens the product link of `id` as a returning user in Indonesia, signed in with `token` or as a guest. */
   async openLink(id, token) {
-    await this.splash.seedStorage({
-      ...(token ? { tokenLogin: { value: `Bearer ${token}` } } : {}),
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
     await this.app.open(`/shop/products/detail/${id}`);
   }
 

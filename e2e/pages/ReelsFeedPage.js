@@ -1,6 +1,6 @@
 // The feed sandbox on the TestReelsFeed page: the seen list it sent and the reels that came back.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 /** The development route that asks for a feed page; no address leads to it. */
 const ROUTE = 'TestReelsFeed';
@@ -19,7 +19,7 @@ class ReelsFeedPage {
 
   /** Starts the app as a returning user, waits for the tabs, then opens the sandbox. */
   async open() {
-    await this.splash.seedStorage({ country: 'id', language: 'id', downStarPage: { value: true } });
+    await this.splash.seedStorage(returningUser());
     await this.app.open();
     await this.reopen();
   }

@@ -1,7 +1,7 @@
 // Posting a reel: the recording screen with its camera and gallery buttons and its progress sheet,
 // then the posting screen with the description, tags, switches and POST.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -22,12 +22,7 @@ class ReelsPostPage {
 
   /** Starts as a signed-in user in Indonesia who has used the app before. */
   async signIn(token) {
-    await this.splash.seedStorage({
-      tokenLogin: { value: `Bearer ${token}` },
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
   }
 
   /** Loads the app on the Home tab, then opens the recording screen above it. */

@@ -1,6 +1,6 @@
 // The reels profiles: another user's, opened from a reel's uploader, and the signed-in user's own.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -31,14 +31,11 @@ class ReelsProfilesPage {
 
   /** Starts in Indonesia as a guest, or signed in as the sample account with its stored profile. */
   async startAs(signedIn) {
-    await this.splash.seedStorage({
-      ...(signedIn
-        ? { tokenLogin: { value: 'Bearer sample-token-email' }, userProfile: SIGNED_IN_PROFILE }
-        : {}),
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(
+      returningUser(
+        signedIn ? { token: 'sample-token-email', userProfile: SIGNED_IN_PROFILE } : {},
+      ),
+    );
   }
 
   /** Loads the app at the Reels tab and taps the uploader's name under the reel. */

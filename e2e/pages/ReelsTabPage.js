@@ -1,6 +1,6 @@
 // The Reels tab's feed, the tag list a reel's tag opens, and the requests they send.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -23,12 +23,7 @@ class ReelsTabPage {
 
   /** Starts in Indonesia, signed in with `token` or as a guest without one. */
   async startAs(token) {
-    await this.splash.seedStorage({
-      ...(token === undefined ? {} : { tokenLogin: { value: `Bearer ${token}` } }),
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
   }
 
   /** Loads the app at the Reels tab's address. */

@@ -3,7 +3,7 @@
 const { errors } = require('playwright-core');
 
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 const SETTINGS = '[data-testid="settings.screen"]';
 const LANGUAGE_FIELD = '[data-testid="settings.language.field"]';
@@ -37,13 +37,7 @@ class SettingsPage {
    * the `stored` entries beside the session's.
    */
   async startSignedIn(language = 'id', stored = {}) {
-    await this.splash.seedStorage({
-      ...SIGNED_IN,
-      country: 'id',
-      language,
-      downStarPage: { value: true },
-      ...stored,
-    });
+    await this.splash.seedStorage(returningUser({ ...SIGNED_IN, language, ...stored }));
     await this.app.open();
     await this.splash.waitForRoute(/^\/home$/);
   }

@@ -1,7 +1,7 @@
 // The shop home, reached from the Home tab's "DuzoVaviZe" shortcut, and the product lists it
 // opens.
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -19,12 +19,7 @@ class ShopHomePage {
 
   /** Starts as a returning user in Indonesia signed in with `token`, on the Home tab. */
   async start(token) {
-    await this.splash.seedStorage({
-      tokenLogin: { value: `Bearer ${token}` },
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
     await this.app.open('/home');
     await this.tabs.waitForTab('Home');
   }

@@ -3,6 +3,45 @@
 
 const SPLASH = '[data-testid="splash.screen"]';
 
+/**
+ * The stored entries of a returning user in Indonesia who has chosen Indonesian and seen the
+ * introduction: signed in when `token` is given, a guest otherwise. `more` adds entries or
+ * replaces these.
+ * @param {{ token?: string } & Record<string, unknown>} [user]
+ */
+function returningUser({ token, ...more } = {}) {
+  return {
+    ...(token ? { tokenLogin: { value: `Bearer ${token}` } } : {}),
+    language: 'id',
+    country: 'id',
+    downStarPage: { value: true },
+    ...more,
+  };
+}
+
+/** Writes `entries` as their JSON text before the app loads, in every window or the top one only. */
+async function addStorageScript(page, entries, topWindowOnly) {
+  await page.addInitScript(
+    ({ values, topOnly }) => {
+      if (topOnly && window !== window.top) return;
+      for (const [key, value] of Object.entries(values)) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    { values: entries, topOnly: topWindowOnly },
+  );
+}
+
+/**
+ * As `SplashPage.seedStorage`, for pages with credentialless frames: the script runs in those
+ * frames too, and they have no storage to write.
+ * @param {import('playwright-core').Page} page
+ * @param {Record<string, unknown>} entries
+ */
+async function seedTopWindowStorage(page, entries) {
+  await addStorageScript(page, entries, true);
+}
+
 /** The page object for the start of the app through its splash screen. */
 class SplashPage {
   /** @param {import('playwright-core').Page} page */
@@ -16,11 +55,7 @@ class SplashPage {
    * @param {Record<string, unknown>} entries
    */
   async seedStorage(entries) {
-    await this.page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }, entries);
+    await addStorageScript(this.page, entries, false);
   }
 
   /** The splash screen, once it shows. */
@@ -64,4 +99,4 @@ class SplashPage {
   }
 }
 
-module.exports = { SplashPage };
+module.exports = { SplashPage, returningUser, seedTopWindowStorage };

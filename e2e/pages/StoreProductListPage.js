@@ -3,7 +3,7 @@
 // its route.
 const { AppPage } = require('./AppPage');
 const { LoginPage } = require('./LoginPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -26,12 +26,7 @@ class StoreProductListPage {
 
   /** Starts as a returning user in Indonesia, signed in with `token` or as a guest without one. */
   async start(token) {
-    await this.splash.seedStorage({
-      ...(token ? { tokenLogin: { value: `Bearer ${token}` } } : {}),
-      language: 'id',
-      country: 'id',
-      downStarPage: { value: true },
-    });
+    await this.splash.seedStorage(returningUser({ token }));
     await this.app.open('/home');
     await this.tabs.waitForTab('Home');
   }

@@ -1,7 +1,7 @@
 // "Catat Gejala": the symptom log page, its option tiles and its save.
 
 const { AppPage } = require('./AppPage');
-const { SplashPage } = require('./SplashPage');
+const { SplashPage, returningUser } = require('./SplashPage');
 
 const ROUTE = 'SymptomsScreen';
 const PREFIX = 'symptoms.log';
@@ -22,12 +22,7 @@ class SymptomsPage {
    * @param {string} token the stored login token's value, "Bearer ..."
    */
   async startSignedIn(token) {
-    await this.splash.seedStorage({
-      country: 'id',
-      language: 'id',
-      downStarPage: { value: true },
-      tokenLogin: { value: token },
-    });
+    await this.splash.seedStorage(returningUser({ tokenLogin: { value: token } }));
     await this.app.open();
     await this.splash.waitForRoute(/^\/home$/);
   }

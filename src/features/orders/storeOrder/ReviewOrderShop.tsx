@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { readIdParams } from '@/app/navigation/readIdParams';
+import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { filePart, idOf, isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
@@ -30,11 +31,6 @@ export const reviewOrderTestIDs = {
   submit: 'orders.reviewOrder.submit',
 } as const;
 
-const readReviewOrderParams: RouteParamsReader<'ReviewOrderShop'> = (params) => {
-  const id = idOf(isRecord(params) ? params.id : undefined);
-  return id === undefined ? undefined : { id };
-};
-
 /** The products of every store of a loaded order detail, in the order's order. */
 function productsOf(detail: readonly ApiRecord[] | ApiRecord): ApiRecord[] {
   const order = isRecord(detail) && isRecord(detail.return_2) ? detail.return_2 : {};
@@ -46,7 +42,7 @@ function productsOf(detail: readonly ApiRecord[] | ApiRecord): ApiRecord[] {
 
 /** The older single-photo review form for the products of one order. */
 export default function ReviewOrderShop() {
-  const params = useRequiredRouteParams('ReviewOrderShop', readReviewOrderParams);
+  const params = useRequiredRouteParams('ReviewOrderShop', readIdParams);
   return params === undefined ? null : <ReviewOrder orderId={params.id} />;
 }
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord } from '@/core/api';
-import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { readIdParams } from '@/app/navigation/readIdParams';
+import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
@@ -21,16 +21,9 @@ export const inviteNewMembersTestIDs = {
   send: 'shopRoom.addMembers.send',
 } as const;
 
-const readRoom: RouteParamsReader<'InviteNewMembersRud'> = (params) => {
-  const id = isRecord(params) ? params.id : undefined;
-  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')
-    ? { id }
-    : undefined;
-};
-
 /** The host adds users to an open room; the room's header bounds how many it may hold. */
 export default function InviteNewMembersRud() {
-  const params = useRequiredRouteParams('InviteNewMembersRud', readRoom);
+  const params = useRequiredRouteParams('InviteNewMembersRud', readIdParams);
   return params === undefined ? null : <InviteNewMembers roomId={params.id} />;
 }
 

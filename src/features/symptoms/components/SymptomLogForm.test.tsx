@@ -46,3 +46,17 @@ describe('SymptomLogForm day strip', () => {
     expect(props.onChooseDay).toHaveBeenCalledWith('2024-05-18');
   });
 });
+
+describe('SymptomLogForm while the day is restored', () => {
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('restoring %p: a tile tap reaches the choice %p times', (restoring, calls) => {
+    const props = { ...getBaseProps(), restoring };
+    renderWithProviders(<SymptomLogForm {...props} />);
+
+    fireEvent.press(screen.getByTestId(`${ID}.symptoms.option.22`));
+
+    expect(props.onChange).toHaveBeenCalledTimes(calls);
+  });
+});

@@ -79,6 +79,7 @@ export function SymptomLogForm({
             options={lists[list]}
             selection={selections[list]}
             isLoading={isLoading}
+            disabled={restoring}
             exclusiveCount={twin.exclusiveCount[list]}
             language={language}
             captionsByLanguage={twin.captionsByLanguage}

@@ -19,6 +19,8 @@ export type SymptomPickerProps = {
   selection: readonly SymptomId[];
   /** A master list is loading: placeholders stand in for the options. */
   isLoading: boolean;
+  /** The tiles take no taps: the shown day's stored choice is still coming, and would undo them. */
+  disabled?: boolean;
   /** How many options at the head of the list stand alone when chosen. */
   exclusiveCount: number;
   language: Lang;
@@ -39,6 +41,7 @@ export function SymptomPicker({
   options,
   selection,
   isLoading,
+  disabled = false,
   exclusiveCount,
   language,
   captionsByLanguage,
@@ -70,6 +73,7 @@ export function SymptomPicker({
                 activeImg={option.icon}
                 title={captionOf(option, language, captionsByLanguage)}
                 isActive={chosen.has(String(option.id))}
+                isDisabled={disabled}
                 onPress={() =>
                   onChange(nextSelection(selection, option.id, options, exclusiveCount))
                 }

@@ -10,6 +10,7 @@ export {
   type NoticeTextProps,
   type NoticeTextTone,
 } from '@/ui/notices/NoticeCard';
+export { RouteNameOnly } from '@/ui/notices/RouteNameOnly';
 export {
   TitleSection,
   type TitleSectionProps,

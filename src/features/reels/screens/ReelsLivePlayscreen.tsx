@@ -1,9 +1,9 @@
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
-import { RouteNameOnly } from '../components/lives/RouteNameOnly';
+import { RouteNameOnly } from '@/ui/notices';
 
 /** A live route that no screen opens: it shows its name. */
 export default function ReelsLivePlayscreen() {
   useOpeningEvent('ReelsLivePlayscreen');
-  return <RouteNameOnly name="ReelsLivePlayscreen" />;
+  return <RouteNameOnly text="ReelsLivePlayscreen" />;
 }

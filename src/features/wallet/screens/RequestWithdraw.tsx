@@ -1,4 +1,4 @@
-import { RouteNameOnly } from '../components/affiliate/RouteNameOnly';
+import { RouteNameOnly } from '@/ui/notices';
 
 /** A route kept for the affiliate withdrawal that no page opens yet. */
 export default function RequestWithdraw() {

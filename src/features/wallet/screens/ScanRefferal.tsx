@@ -1,4 +1,4 @@
-import { RouteNameOnly } from '../components/affiliate/RouteNameOnly';
+import { RouteNameOnly } from '@/ui/notices';
 
 /** A route kept for scanning a referral code that no page opens yet. */
 export default function ScanRefferal() {

@@ -1,4 +1,5 @@
 // The redeem-coins home, a merchandise product with its redemption form, and the redemption history.
+const { alertColourOf } = require('../support/alertColour');
 
 const COINS = '[data-testid="home.header.coins"]';
 const HOME = '[data-testid="poin.screen"]';
@@ -94,16 +95,8 @@ class CoinRedeemPage {
   }
 
   /** The background colour of the flash alert showing `text`, as the browser computes it. */
-  async alertColour(text) {
-    const alert = this.alert(text);
-    await alert.waitFor({ state: 'visible' });
-    return alert.evaluate((node) => {
-      for (let at = node; at !== null; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      }
-      return null;
-    });
+  alertColour(text) {
+    return alertColourOf(this.alert(text));
   }
 
   /**

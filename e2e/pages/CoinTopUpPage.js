@@ -2,6 +2,7 @@
 const { AppPage } = require('./AppPage');
 const { returningUser, seedTopWindowStorage } = require('./SplashPage');
 const { TabsPage } = require('./TabsPage');
+const { alertColourOf } = require('../support/alertColour');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 const HOME = byTestId('poin.screen');
@@ -83,16 +84,8 @@ class CoinTopUpPage {
   }
 
   /** The background colour of the flash alert showing `text`, as the browser computes it. */
-  async alertColour(text) {
-    const alert = this.text(text);
-    await alert.waitFor({ state: 'visible' });
-    return alert.evaluate((node) => {
-      for (let at = node; at !== null; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      }
-      return null;
-    });
+  alertColour(text) {
+    return alertColourOf(this.text(text));
   }
 
   /** The checkouts sent so far as [path, [field, value] pairs], oldest first. */

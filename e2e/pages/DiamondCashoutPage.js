@@ -1,4 +1,5 @@
 // The diamond cash-out (form and code page) and the bank-account pages it leads to.
+const { alertColourOf } = require('../support/alertColour');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
 
@@ -117,16 +118,8 @@ class DiamondCashoutPage {
   }
 
   /** The background colour of the flash alert showing `text`, as the browser computes it. */
-  async alertColour(text) {
-    const alert = this.alert(text);
-    await alert.waitFor({ state: 'visible' });
-    return alert.evaluate((node) => {
-      for (let at = node; at !== null; at = at.parentElement) {
-        const colour = getComputedStyle(at).backgroundColor;
-        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      }
-      return null;
-    });
+  alertColour(text) {
+    return alertColourOf(this.alert(text));
   }
 
   /**

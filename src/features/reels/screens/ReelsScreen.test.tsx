@@ -145,12 +145,14 @@ describe('the tab pages on', () => {
   it.each([
     ['an empty page', []],
     ['an error text', 'Terjadi kesalahan'],
-  ])('keeps the list and clears the loading flag on %s', async (_, message) => {
+  ])('keeps the list on %s, and the next end asks for the page after it', async (_, message) => {
     mock
       .onPost(FEED)
       .replyOnce(...page(reels(1, 10)))
       .onPost(FEED)
-      .replyOnce(...page(message));
+      .replyOnce(...page(message))
+      .onPost(FEED)
+      .replyOnce(...page(reels(21, 2)));
     const store = await openTab();
     store.dispatch({ type: 'SET_LOADING_REELS', value: true });
 
@@ -158,6 +160,11 @@ describe('the tab pages on', () => {
 
     expect(shownIds(store)).toEqual(reels(1, 10).map((reel) => reel.id));
     expect(store.getState().reelsReducer.isLoadingReels).toBe(false);
+
+    await reachEnd();
+
+    expect(offsets()).toEqual(['0', '10', '20']);
+    expect(shownIds(store)).toEqual([...reels(1, 10), ...reels(21, 2)].map((reel) => reel.id));
   });
 
   it("shows another screen's list until its own next page puts its own back", async () => {

@@ -13,7 +13,9 @@ import type { ReelRecord } from '../../types';
  * A feed's own pages, ten reels each from offset 0, joined after the feed's own list (the shared
  * list may hold another screen's reels meanwhile). One page is on its way at a time: an
  * end reached meanwhile is dropped, so no two answers are joined after the same list. A failed
- * page is asked for again at the next end, and an empty one leaves the list as it is.
+ * page is asked for again at the next end. A feed never ends: an empty page (or an error text in
+ * place of one) leaves the list as it is, and the next end asks for the page after it at once, so
+ * reels posted meanwhile still come, although the list seldom reports its end twice without rows.
  */
 export function useOwnFeed(sender: Extract<FeedSender, 'ReelsScreen' | 'VideoScreen'>) {
   const dispatch = useAppDispatch();
@@ -26,16 +28,13 @@ export function useOwnFeed(sender: Extract<FeedSender, 'ReelsScreen' | 'VideoScr
   }, []);
 
   const load = useCallback<PageLoad>(
-    (offset, setEnd, signal) => {
+    (offset, _setEnd, signal) => {
       // The seen list as the store holds it when the page leaves, not as it was drawn.
       const { globalReducer, reelsReducer } = store.getState();
       const form = reelsFeedForm(sender, offset, globalReducer.country, {
         in_view: reelsReducer.listIdViewReels,
       });
-      return dispatch(getListReels(language, form, own.current, keep, { signal })).then((page) => {
-        if (page.ok && page.value.length === 0) setEnd(true);
-        return page;
-      });
+      return dispatch(getListReels(language, form, own.current, keep, { signal }));
     },
     [dispatch, keep, language, sender, store],
   );

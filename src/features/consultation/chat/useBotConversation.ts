@@ -20,7 +20,8 @@ export interface BotConversation {
 /**
  * An operator-bot conversation: loaded at once, then every 3,000 ms for as long as the bot is on
  * the stack, also beneath the pre-consultation form or the doctor chat. The timed loads leave the
- * overlay alone, so a chat start under way above keeps it until its own answer.
+ * overlay alone, so a chat start under way above keeps it until its own answer. Without a session
+ * nothing is asked for and the conversation stays empty.
  */
 export function useBotConversation(sessionId: string | number): BotConversation {
   const dispatch = useAppDispatch();
@@ -35,10 +36,12 @@ export function useBotConversation(sessionId: string | number): BotConversation 
   const reload = useCallback(() => load(true), [load]);
 
   useEffect(() => {
+    // A chat that no bot led to has no conversation to ask for.
+    if (sessionId === '') return undefined;
     void load(true);
     const poll = setInterval(() => void load(false), BOT_POLL_MS);
     return () => clearInterval(poll);
-  }, [load]);
+  }, [load, sessionId]);
 
   return { messages, reload };
 }

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { API_HOST } from '@/config';
@@ -24,6 +25,8 @@ import type { BotChatMessage, OperatorBotParams } from '../types';
 
 const SCREEN_NAME = 'ConsultationConversationBotScreen';
 
+const NO_SESSION = '';
+
 export const botTestIDs = { screen: 'consultation.bot', list: 'consultation.bot.list' } as const;
 
 const readBotParams: RouteParamsReader<'ConsultationConversationBotScreen'> = (params) => {
@@ -31,7 +34,9 @@ const readBotParams: RouteParamsReader<'ConsultationConversationBotScreen'> = (p
   const { session_id: sessionId, tags, done } = params;
   const usable =
     typeof sessionId === 'number' || (typeof sessionId === 'string' && sessionId !== '');
-  return usable ? { session_id: sessionId, tags, done: done === true } : undefined;
+  // A chat that no bot led to still shows the read-only conversation, empty.
+  if (done === true) return { session_id: usable ? sessionId : NO_SESSION, tags, done };
+  return usable ? { session_id: sessionId, tags, done: false } : undefined;
 };
 
 /**
@@ -65,6 +70,7 @@ export function OperatorBot({ params, now = () => new Date() }: OperatorBotProps
   const [hoursNotice, setHoursNotice] = useState(false);
   const [rating, setRating] = useState(false);
   const check = useSingleTask();
+  const backToChat = useBackOrMainApp();
   const conversation = useBotConversation(sessionId);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
@@ -105,8 +111,11 @@ export function OperatorBot({ params, now = () => new Date() }: OperatorBotProps
     dispatch(postSubmitReview({ session_id: sessionId, is_helpful: helpful }, navigation));
   };
 
-  const back = () =>
-    navigation.navigate('MainApp', { screen: language === 'en' ? 'Home' : 'Doctor' });
+  // The read-only conversation lies over the chat it led to, which its back arrow returns to.
+  const back =
+    params.done === true
+      ? backToChat
+      : () => navigation.navigate('MainApp', { screen: language === 'en' ? 'Home' : 'Doctor' });
 
   const renderLine: ListRenderItem<BotChatMessage> = ({ item }) => (
     <ItemConversation

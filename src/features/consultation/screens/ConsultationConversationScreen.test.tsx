@@ -1,8 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { navigateRef } from '@/app/navigation/navigationService';
-import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
+import {
+  renderRoutes,
+  stack,
+  startAt,
+  tabsOn,
+  type StartEntry,
+} from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
 import { AllertShow, showMessage } from '@/core/alerts';
 import { mockBackend, type Wire } from '@/core/api/mockBackend';
@@ -14,6 +20,7 @@ import { createTestStore } from '@/ui/test-utils';
 import { composerTestIDs as ids } from '../components/chat/ChatComposer';
 import { ratingSheetTestIDs } from '../components/rating/ModalRatingDoctor';
 import type { ConsultationMessage } from '../types';
+import { botTestIDs } from './ConsultationConversationBotScreen';
 import { chatTestIDs } from './ConsultationConversationScreen';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -28,6 +35,7 @@ const SEND = `${API}V1/dokter/send_chat`;
 const STOP = `${API}V1/dokter/endchat_session_hendel`;
 const REASONS = `${API}V1/Dokter/get_doctor_review_reason`;
 const REVIEWED = `${API}V1/Dokter/check_doctor_consultation_reviewed`;
+const BOT_CONVERSATION = `${API_HOST.urlApiV1}dokter/conversetion_bot`;
 
 const NOW = new Date('2026-03-02T09:00:00+07:00');
 const MINUTE = 60_000;
@@ -69,11 +77,11 @@ const fieldsOf = (wire: Wire | undefined) =>
     value instanceof File ? `file ${value.name} ${value.type}` : value,
   ]);
 
-async function openChat(params: object, { banned = false } = {}) {
+async function openChat(params: object, { banned = false, below = [] as StartEntry[] } = {}) {
   mock.onPost(BAN).reply(200, { status: true, is_banned: banned });
   const store = createTestStore();
   renderRoutes({ store });
-  await startAt(tabsOn('Doctor'), { name: 'ConsultationConversationScreen', params });
+  await startAt(tabsOn('Doctor'), ...below, { name: 'ConsultationConversationScreen', params });
   await settle();
   return store;
 }
@@ -342,6 +350,53 @@ describe('the states of the chat', () => {
     fireEvent.press(screen.getByText(row));
     await settle();
     expect(stack().at(-1)).toBe(route);
+  });
+
+  it.each<[string, StartEntry[], unknown, string[]]>([
+    [
+      'a chat the bot led to',
+      [{ name: 'ConsultationConversationBotScreen', params: { session_id: 77, tags: [] } }],
+      77,
+      ['Halo, ada keluhan apa?'],
+    ],
+    ['a chat no bot led to (nutrition, topic picker)', [], undefined, []],
+  ])('"ChatBot" in %s shows its bot read-only over the running chat', async (...road) => {
+    const [, below, botSession, lines] = road;
+    const botLine = { id: 1, message: 'Halo, ada keluhan apa?', type: 'BOT', created_at: '' };
+    mock.onPost(BOT_CONVERSATION).reply(200, { status: true, message: [botLine] });
+    mock.onPost(CHAT).reply(200, {
+      ...chatAnswer()[1],
+      session_bot_id: botSession,
+    });
+    // A minute left: the chat's own end falls while the bot lies on top.
+    await openChat(liveChat(39 * MINUTE), { below });
+    const names = () => stack().map((entry) => entry.split(' ')[0]);
+    const beneath = [...names()];
+
+    fireEvent.press(screen.getByLabelText('Pilih Opsi Yang Tersedia'));
+    fireEvent.press(screen.getByText('ChatBot'));
+    await settle();
+    const bots = screen.getAllByTestId(botTestIDs.screen);
+    const readOnly = bots[bots.length - 1];
+    const polls = posts(CHAT).length;
+    await act(() => jest.advanceTimersByTimeAsync(61_000));
+
+    expect(names()).toEqual([...beneath, 'ConsultationConversationBotScreen']);
+    expect(stack().at(-1)).toBe(
+      `ConsultationConversationBotScreen {"session_id":${JSON.stringify(botSession ?? '')},"done":true}`,
+    );
+    for (const line of lines) expect(screen.getAllByText(line).length).toBeGreaterThan(0);
+    if (botSession === undefined) expect(posts(BOT_CONVERSATION)).toHaveLength(0);
+    expect(posts(CHAT).length).toBeGreaterThanOrEqual(polls + 12);
+    expect(posts(STOP)).toHaveLength(1);
+
+    fireEvent.press(within(readOnly).getByLabelText('Kembali'));
+    await settle();
+    const pollsBack = posts(CHAT).length;
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+
+    expect(names()).toEqual(beneath);
+    expect(posts(CHAT)).toHaveLength(pollsBack + 1);
   });
 
   it('opens the rating sheet once per change to ended and closes it when the chat opens again', async () => {

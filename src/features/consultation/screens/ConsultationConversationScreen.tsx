@@ -272,7 +272,8 @@ function DoctorChatScreen({ session_id: sessionId, givenTime, type }: Consultati
         sheet={options}
         onBotHistory={() => {
           options.current?.close();
-          navigation.navigate('ConsultationConversationBotScreen', {
+          // On top, so the chat keeps polling and counting down beneath the bot's conversation.
+          navigation.push('ConsultationConversationBotScreen', {
             session_id: chat.botSession,
             done: true,
           });

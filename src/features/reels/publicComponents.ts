@@ -34,4 +34,8 @@ export {
   ReelsActivityTab,
   type ReelsActivityTabProps,
 } from './components/thumbnails/ReelsActivityTab';
+export {
+  UserReelsGrid,
+  type UserReelsGridProps,
+} from './components/thumbnails/UserReelsGrid';
 export { ViewReelsUserItem } from './components/thumbnails/ViewReelsUserItem';

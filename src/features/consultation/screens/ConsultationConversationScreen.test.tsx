@@ -2,13 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { navigateRef } from '@/app/navigation/navigationService';
-import {
-  renderRoutes,
-  stack,
-  startAt,
-  tabsOn,
-  type StartEntry,
-} from '@/app/navigation/testing';
+import { renderRoutes, stack, startAt, tabsOn, type StartEntry } from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
 import { AllertShow, showMessage } from '@/core/alerts';
 import { mockBackend, type Wire } from '@/core/api/mockBackend';

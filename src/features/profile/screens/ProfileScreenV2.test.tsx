@@ -11,6 +11,7 @@ import { loadHtmlEngine } from '@/ui/html/testing';
 import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
 import { diamondTermsShown } from '../components/profilePage/diamondTerms';
 import { at, fakeActivity, fakeProfile } from '../api/testing';
+import { PROFILE_REELS_DELAY_MS } from './ProfileScreenV2';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
@@ -135,7 +136,7 @@ describe('ProfileScreenV2 signed in', () => {
   it.each([
     [0, '-'],
     [1234, '1234'],
-  ])('shows %p video views as %p and the follow counts as 0', async (views, shown) => {
+  ])('shows %p video views as %p', async (views, shown) => {
     const store = await openProfile();
 
     act(() => {
@@ -143,7 +144,20 @@ describe('ProfileScreenV2 signed in', () => {
     });
 
     expect(screen.getByTestId('profile.videoViews')).toHaveTextContent(`${shown}Video views`);
-    expect(screen.getByTestId('profile.followers')).toHaveTextContent('0Pengikut');
+    expect(requested()).toContain(`POST ${at('urlApiV1', 'reels/count_view_reels_per_user')}`);
+  });
+
+  it.each([
+    ['the counts answered', { followers: 12, following: 3 }, ['12Pengikut', '3Diikuti']],
+    ['a failed count', null, ['0Pengikut', '0Diikuti']],
+  ])('shows the follow counts of the stored user from %s', async (_case, counts, shown) => {
+    mock
+      .onGet(at('urlApiV1', 'follower/countFollowers?userid=41'))
+      .reply(counts === null ? 500 : 200, { status: true, message: counts });
+    await openProfile();
+
+    expect(screen.getByTestId('profile.followers')).toHaveTextContent(shown[0]);
+    expect(screen.getByTestId('profile.following')).toHaveTextContent(shown[1]);
   });
 
   it.each([
@@ -194,15 +208,12 @@ describe('ProfileScreenV2 signed in', () => {
     expect(stack()).toEqual(['MainApp>Home', 'ProfileScreenV2', route]);
   });
 
-  it('shows the referral code in the account menu, and the reels stand-in on its tab', async () => {
+  it('shows the referral code in the account menu', async () => {
     await openProfile();
 
     press('profile.tab.Profile');
-    expect(screen.getByText('Referral ID SARI41')).toBeOnTheScreen();
-    press('profile.tab.Reels');
 
-    expect(screen.getByTestId('profile.reels.placeholder')).toBeOnTheScreen();
-    expect(screen.queryByText('Referral ID SARI41')).toBeNull();
+    expect(screen.getByText('Referral ID SARI41')).toBeOnTheScreen();
   });
 
   it('opens the wallet from the balances and the diamond terms from the wallet', async () => {
@@ -326,5 +337,106 @@ describe('ProfileScreenV2 signed in', () => {
     expect(screen.getByText('Sari Wulandari')).toBeOnTheScreen();
     expect(pullControl().props.refreshing).toBe(false);
     expect(requested()).not.toContain(`GET ${activityUrl(ALL_ACTIVITY_KEY)}`);
+  });
+});
+
+describe('the Reels tab of ProfileScreenV2', () => {
+  const OWN_REELS = at('urlApiV1', 'reels/videouser_v2');
+  const REFRESHED_REELS = at('urlApiV1', 'reels/videouser');
+  const reels = (count: number, from = 1) =>
+    Array.from({ length: count }, (_, index) => ({ id: from + index, frame: `f${from + index}` }));
+  const tiles = () => screen.queryAllByTestId(/^profile\.reels\.tiles\.\d+$/);
+  const placeholders = () => screen.queryAllByTestId(/^profile\.reels\.placeholder\./);
+  const waitForOwnReels = () => act(() => jest.advanceTimersByTimeAsync(PROFILE_REELS_DELAY_MS));
+
+  /** The own reels' answer, held back until the test lets it through. */
+  function heldReels(url: string, message: unknown) {
+    let release = () => {};
+    mock.onPost(url).replyOnce(
+      () =>
+        new Promise((done) => {
+          release = () => done([200, { status: true, message }]);
+        }),
+    );
+    return () => act(async () => release());
+  }
+
+  // The clock moves on its own, and the 5,000 ms wait is skipped by hand. Testing Library's
+  // clean-up yields through setImmediate, which must stay real or the next test waits forever.
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true, doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the reels after 5,000 ms, waits on six tiles, and a tile plays them all from it', async () => {
+    const twelve = reels(12);
+    const release = heldReels(OWN_REELS, twelve);
+    await openProfile();
+    press('profile.tab.Reels');
+
+    expect(screen.getByTestId('profile.reels.empty')).toHaveTextContent(/Belum Ada Data/);
+    expect(requested()).not.toContain(`POST ${OWN_REELS}`);
+
+    await waitForOwnReels();
+    expect(placeholders()).toHaveLength(6);
+    expect(sent().find(({ url }) => url === OWN_REELS)?.form).toEqual([['n', '1']]);
+
+    await release();
+    expect(tiles()).toHaveLength(12);
+    press('profile.reels.tiles.4');
+    await settle();
+
+    expect(stack().at(-1)).toBe(
+      `ReelsFullUserScreen ${JSON.stringify({
+        id: 5,
+        userId: '41',
+        indexReels: 4,
+        type: 'ReelsSelection',
+        data: twelve.map((reel, index) => ({ ...reel, index })),
+      })}`,
+    );
+  });
+
+  it.each([
+    ['an empty list', 200, { status: true, message: [] }],
+    ['a failed request', 500, { status: false, message: 'Gagal' }],
+  ])('after %s offers to create a reel', async (_case, status, answer) => {
+    mock.onPost(OWN_REELS).reply(status, answer);
+    await openProfile();
+    press('profile.tab.Reels');
+    await waitForOwnReels();
+    await settle();
+
+    expect(placeholders()).toHaveLength(0);
+    press('profile.reels.create');
+    await settle();
+
+    expect(stack()).toEqual(['MainApp>Home', 'ProfileScreenV2', 'ReelsARScreen']);
+  });
+
+  it('opens the Reels tab from "Lainnya"', async () => {
+    await openProfile();
+    press('profile.tab.Reels');
+
+    fireEvent.press(screen.getByText('Lainnya'));
+    await settle();
+
+    expect(stack()).toEqual(['MainApp>Reels']);
+  });
+
+  it('on a pull asks for the reels at once and keeps the tiles until the new list comes', async () => {
+    mock.onPost(OWN_REELS).replyOnce(200, { status: true, message: reels(2) });
+    await openProfile();
+    press('profile.tab.Reels');
+    await waitForOwnReels();
+    await settle();
+    const release = heldReels(REFRESHED_REELS, reels(3, 10));
+
+    await act(async () => pullControl().props.onRefresh());
+    await settle();
+    expect(tiles()).toHaveLength(2);
+    expect(placeholders()).toHaveLength(0);
+    await release();
+
+    expect(tiles()).toHaveLength(3);
+    expect(sent().find(({ url }) => url === REFRESHED_REELS)?.form).toEqual([['n', '1']]);
   });
 });

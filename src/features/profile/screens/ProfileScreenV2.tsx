@@ -7,6 +7,14 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getListTutorial } from '@/core/api/general';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { useTimers } from '@/core/hooks/useTimers';
+import {
+  getCountFollow,
+  postVideoUser,
+  postVideoUserProfile,
+  postViewReelsPerUser,
+  type ReelRecord,
+} from '@/features/reels';
 import {
   activeDiamonds,
   getSaldoUser,
@@ -32,11 +40,14 @@ import {
 import { phoneRegion } from '../components/profilePage/phoneRegion';
 import { ProfileMenuTab } from '../components/profilePage/ProfileMenuTab';
 import { ProfileOverview, type ProfileTab } from '../components/profilePage/ProfileOverview';
-import { ReelsTabPlaceholder } from '../components/profilePage/ReelsTabPlaceholder';
+import { ReelsTab } from '../components/profilePage/ReelsTab';
 import { openActivity } from '../components/UserActivityItem';
 import type { UserActivityItem } from '../types';
 
 const SCREEN_NAME = 'ProfileScreen';
+
+/** The own reels are asked for this long after the page opens, once the rest has gone out. */
+export const PROFILE_REELS_DELAY_MS = 5000;
 
 /**
  * The signed-in user's own page: the balances in the header, who the user is with the counters,
@@ -65,11 +76,17 @@ export default function ProfileScreenV2() {
   const [balance, setBalance] = useState<SaldoBalance | null>(null);
   const [termsOpen, setTermsOpen] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [followers, setFollowers] = useState<number | string>('0');
+  const [following, setFollowing] = useState<number | string>('0');
+  const [reels, setReels] = useState<ReelRecord[]>([]);
+  const [reelsLoading, setReelsLoading] = useState(false);
+  const timers = useTimers();
 
   const showIdentity = useCallback(
     (found: ProfileIdentity) => {
       setIdentity(found);
       void dispatch(getViewAvatar(found.userId));
+      void dispatch(getCountFollow(found.userId, setFollowers, setFollowing));
     },
     [dispatch],
   );
@@ -80,10 +97,16 @@ export default function ProfileScreenV2() {
     void dispatch(getViewDiamond());
     void dispatch(getSaldoUser(setBalance));
     void dispatch(getTermConditionDiamond());
+    void dispatch(postViewReelsPerUser(language));
     void dispatch(getListTutorial(language));
   };
   useOpeningEvent(SCREEN_NAME);
-  const open = useEffectEvent(() => loadBalances());
+  const open = useEffectEvent(() => {
+    loadBalances();
+    timers.after(PROFILE_REELS_DELAY_MS, () =>
+      dispatch(postVideoUserProfile(setReels, setReelsLoading, language)),
+    );
+  });
   useEffect(() => open(), []);
 
   // Coming back from the edit screen shows the new name and picture at once.
@@ -103,12 +126,18 @@ export default function ProfileScreenV2() {
     );
   }, [dispatch, activityKey, language, latestActivity]);
 
+  // A pull keeps the tiles shown until the new list replaces them.
+  const keepTilesWhileLoading = (on: boolean) => {
+    if (!on) setReelsLoading(false);
+  };
+
   const refresh = () => {
     setRefreshing(true);
     loadBalances();
     void readStoredIdentity().then((found) => {
       if (found !== null) showIdentity(found);
     });
+    void dispatch(postVideoUser(setReels, keepTilesWhileLoading, language));
     // The pull indicator does not wait for the answers, which fill the page as they come.
     setRefreshing(false);
   };
@@ -139,9 +168,8 @@ export default function ProfileScreenV2() {
           <ProfileOverview
             identity={identity}
             identityLoading={identityLoading}
-            // The follow counts come with the short-video feature, which is not built yet.
-            followers="0"
-            following="0"
+            followers={String(followers)}
+            following={String(following)}
             videoViews={Number(views) > 0 ? String(views) : '-'}
             tab={tab}
             onSelectTab={setTab}
@@ -165,7 +193,15 @@ export default function ProfileScreenV2() {
                 onOpen={(row) => openActivity(row, navigation)}
               />
             ) : null}
-            {tab === 'Reels' ? <ReelsTabPlaceholder /> : null}
+            {tab === 'Reels' ? (
+              <ReelsTab
+                reels={reels}
+                loading={reelsLoading}
+                userId={identity.userId}
+                onMore={() => navigation.navigate('Reels')}
+                onCreate={() => navigation.navigate('ReelsARScreen')}
+              />
+            ) : null}
             {tab === 'Dashboard' ? <ItemDashboardProfile /> : null}
             {tab === 'Profile' ? (
               <ProfileMenuTab

@@ -12,9 +12,9 @@ import { SkeletonDefault } from '@/ui/skeletons';
 
 import { getReelsUserV2 } from '../../api/feeds';
 import type { ReelRecord } from '../../types';
-import { recordId } from '../recordId';
 import { CheckFrameProfilReels } from './CheckFrameProfilReels';
 import { reelFrameAddress } from './frameAddress';
+import { userReelsParams } from './userReelsParams';
 
 /** testIDs of a profile's reels grid. */
 export const postReelsUserTestIDs = {
@@ -70,14 +70,7 @@ export function PostReelsUserItem({ dataRoute }: PostReelsUserItemProps) {
       renderItem={({ item, index }) => (
         <CheckFrameProfilReels
           source={reelFrameAddress(textOf(item.frame))}
-          onPress={() =>
-            navigation.push('ReelsFullUserScreen', {
-              id: recordId(item.id),
-              indexReels: index,
-              type: 'ReelsSelection',
-              data: reels,
-            })
-          }
+          onPress={() => navigation.push('ReelsFullUserScreen', userReelsParams(reels, index))}
           testID={postReelsUserTestIDs.cell(index)}
         />
       )}

@@ -124,6 +124,16 @@ describe('the reel comment page', () => {
     expect(screen.queryByText('Keren banget!')).toBeNull();
   });
 
+  it('keeps the list and says why when the delete is refused', async () => {
+    mock.onPost(v1('reels/delete_comment')).reply(200, { status: false, message: 'Gagal hapus' });
+    await open();
+
+    await press(`${ids.comment(0)}.delete`);
+
+    expect(screen.getByText('Keren banget!')).toBeOnTheScreen();
+    expect(alerts.AllertShow).toHaveBeenCalledWith('Gagal hapus', 'danger');
+  });
+
   it('answers a comment after "Balas", and sends a plain one after the banner is closed', async () => {
     mock.onPost(SEND).reply(200, { status: true, message: 'ok' });
     await open();

@@ -213,6 +213,24 @@ describe('ReelsUserScreen follow and chat', () => {
     expect(followButton()).toBeEnabled();
   });
 
+  it.each([
+    ['a follow', false, FOLLOW, 'Ikuti'],
+    ['an unfollow', true, UNFOLLOW, 'Batal Ikuti'],
+  ])('says why %s was refused and keeps the button as it was', async (...refused) => {
+    const [, following, url, label] = refused;
+    await signInAs(101);
+    mock.onGet(CHECK).reply(200, { status: true, message: following });
+    mock.onPost(url).reply(200, { status: false, message: 'Gagal' });
+    await openProfile();
+
+    fireEvent.press(followButton());
+    await settle();
+
+    expect(AllertShow).toHaveBeenCalledWith('Gagal', 'danger');
+    expect(followButton()).toHaveTextContent(label);
+    expect(followButton()).toBeEnabled();
+  });
+
   it('opens the conversation the back-end finds for a signed-in user', async () => {
     await signInAs(101);
     mock.onPost(ROOM).reply(200, { status: true, message: { id: 40 } });

@@ -295,6 +295,11 @@ export function resetClaims(onError: 'alert' | 'silent') {
   } as const satisfies ApiCall<unknown>;
 }
 
+/** A reset the app sends by itself; `onError` says whether an error answer shows. */
+export function cleanupReset(onError: 'alert' | 'silent') {
+  return { ...resetClaims(onError), ...CLAIM_CLEANUP } as const satisfies ApiCall<unknown>;
+}
+
 /**
  * Replaces every claim of the user with the chooser's: a reset, then one claim of the whole list.
  * On success the choices empty and the cart that opened the chooser comes back; a refusal of
@@ -342,7 +347,7 @@ export const postClaimVoucher =
 export const postResetVoucher =
   (setDiscount: Setter<number>, setClaims: Setter<ClaimedVoucher[]>) =>
   async (dispatch: AppDispatch) => {
-    const reset = await send({ ...resetClaims('alert'), ...CLAIM_CLEANUP }, dispatch);
+    const reset = await send(cleanupReset('alert'), dispatch);
     if (!reset.ok) return reset;
     return dispatch(getClaimVoucher(setDiscount, setClaims));
   };
@@ -376,7 +381,7 @@ export const postResetVoucherCart =
 
 /** Drops every claim, as the flash-sale detail does whenever it comes into focus. */
 export const resetVoucherGlobal = () => (dispatch: AppDispatch) =>
-  send({ ...resetClaims('silent'), ...CLAIM_CLEANUP }, dispatch);
+  send(cleanupReset('silent'), dispatch);
 
 /**
  * Takes one claim away, then reloads the claims with `reload`. Nothing is shown; a failure

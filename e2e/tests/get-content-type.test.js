@@ -4,7 +4,7 @@ const { describe } = require('node:test');
 const { OrderHistoryPage } = require('../pages/OrderHistoryPage');
 const { ShopHomePage } = require('../pages/ShopHomePage');
 const { ShopRoomProductPage } = require('../pages/ShopRoomProductPage');
-const { SplashPage } = require('../pages/SplashPage');
+const { returningUser } = require('../pages/SplashPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
 const { requestsTo } = require('../support/requestLog');
@@ -54,14 +54,10 @@ describe('the Content-Type that GETs without a body carry in the browser', () =>
       const backend = backendControl();
       await backend.reset();
       await page.setViewportSize({ width: 360, height: 740 });
-      await new SplashPage(page).seedStorage({
-        tokenLogin: { value: 'Bearer sample-token-email' },
-        userProfile: ROOM_HOST,
-        language: 'id',
-        country: 'id',
-        downStarPage: { value: true },
-      });
       const shop = new ShopHomePage(page);
+      await shop.splash.seedStorage(
+        returningUser({ token: 'sample-token-email', userProfile: ROOM_HOST }),
+      );
       await shop.app.open('/home');
       await shop.tabs.waitForTab('Home');
       await shop.openFromHome(APPEAR_MS);

@@ -27,7 +27,10 @@ export function mockBackend() {
         // The adapter is handed the merged headers, an AxiosHeaders whatever the config type says.
         headers: (config.headers as AxiosHeaders).toJSON(),
       };
-      if (data !== undefined) wire.form = data instanceof FormData ? [...data.entries()] : data;
+      // A request without a body reaches the adapter with null when it names a Content-Type.
+      if (data !== undefined && data !== null) {
+        wire.form = data instanceof FormData ? [...data.entries()] : data;
+      }
       return wire;
     });
   return { mock, sent };

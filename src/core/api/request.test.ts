@@ -669,6 +669,50 @@ describe('request: an HTTP error that refuses', () => {
   });
 });
 
+describe('request: a service that sends its payload with an error status', () => {
+  const receipt: ApiCall<unknown> = {
+    base: 'urlApi',
+    path: 'x',
+    auth: 'none',
+    onError: 'alert',
+    errorBodyIsAnswer: true,
+    parse: (payload) => {
+      if (typeof payload !== 'object') throw new BadPayload('an object');
+      return payload;
+    },
+  };
+
+  beforeEach(() => {
+    mock.reset();
+    jest.clearAllMocks();
+  });
+
+  it.each<[string, unknown, object]>([
+    [
+      'reads a body that parses as the answer',
+      { status: false, message: { id: 7 } },
+      { ok: true, value: { id: 7 }, envelope: { status: false, message: { id: 7 } } },
+    ],
+    [
+      'keeps the HTTP error when the body does not parse',
+      { status: false, message: 'Tidak ada' },
+      { ok: false, problem: { kind: 'http', status: 404, message: 'Tidak ada', statusFalse: true } },
+    ],
+    [
+      'keeps the HTTP error for a body that is no envelope',
+      '<html>Not Found</html>',
+      { ok: false, problem: { kind: 'http', status: 404 } },
+    ],
+  ])('%s', async (_case, body, outcome) => {
+    mock.onAny().reply(404, body);
+    const result = await send(receipt);
+    expect(result).toEqual(outcome);
+    expect(jest.mocked(AllertShow).mock.calls).toEqual(
+      result.ok ? [] : [[failureText(result.problem as ShownProblem), 'danger']],
+    );
+  });
+});
+
 describe('request: faults of the app itself', () => {
   beforeEach(() => {
     mock.reset();

@@ -108,8 +108,16 @@ async function exchange<T>(call: ApiCall<T>, signal: AbortSignal): Promise<ApiRe
     });
     return readAnswer(call, response.data);
   } catch (error) {
-    return failure(transportProblem(error));
+    const answer = call.errorBodyIsAnswer === true ? readErrorBody(call, error) : null;
+    return answer?.ok === true ? answer : failure(transportProblem(error));
   }
+}
+
+/** An HTTP error's body read as an answer, for the services that send their payload so. */
+function readErrorBody<T>(call: ApiCall<T>, error: unknown): ApiResult<T> | null {
+  const client = httpClient.current();
+  if (!client?.isAxiosError(error) || error.response === undefined) return null;
+  return readAnswer(call, error.response.data);
 }
 
 function showFailure<T>(call: ApiCall<T>, problem: ApiProblem): void {

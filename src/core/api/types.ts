@@ -177,6 +177,11 @@ export interface ApiCall<T> {
   /** False for the few services whose answer body is the payload itself, with no envelope. */
   readonly envelope?: boolean;
   /**
+   * True for the few services that send their payload with an HTTP error status: an error answer
+   * whose body parses is read as an answer; one that does not stays the HTTP error.
+   */
+  readonly errorBodyIsAnswer?: boolean;
+  /**
    * Turns the payload into the creator's value; throwing (see `BadPayload`) is a failure. The whole
    * envelope comes along for checks that read more than the payload (a login without a token).
    */

@@ -35,7 +35,7 @@ describe('the cart money', () => {
     ['a text quantity and a variant without price', [fakeStore(3, [plain, priceless])], 250, false],
     [
       'an unavailable selected line',
-      [fakeStore(3, [plain]), fakeStore(7, [priceless, fakeUnavailableLine(45, 9)])],
+      [fakeStore(3, [plain]), fakeStore(7, [priceless, fakeUnavailableLine(45, 9, true, 30)])],
       250,
       true,
     ],

@@ -7,6 +7,9 @@ const sameId = (a: ShopId, b: ShopId) => String(a) === String(b);
 /** A line counts only when it is ticked; the flag is set on the stored records after each load. */
 const isSelected = (line: CartLine) => line.selected === true;
 
+/** A product no longer sold costs nothing, though the back-end may still send its variant. */
+const isAvailable = (line: CartLine) => line.product !== false;
+
 const linesOf = (group: CartStoreGroup): readonly CartLine[] => group.product ?? [];
 
 /** Every line of the cart, stores in cart order and lines in store order. */
@@ -17,7 +20,7 @@ export function cartLines(cart: readonly CartStoreGroup[]): CartLine[] {
 /** The selected total: the amounts of the selected lines; an unavailable product adds nothing. */
 export function selectedTotal(cart: readonly CartStoreGroup[]): number {
   return cartLines(cart)
-    .filter(isSelected)
+    .filter((line) => isSelected(line) && isAvailable(line))
     .reduce((sum, line) => sum + lineAmount(line), 0);
 }
 
@@ -33,7 +36,7 @@ export function chosenGroups(cart: readonly CartStoreGroup[]): CheckoutStoreGrou
 
 /** Whether a chosen line's product is no longer available. */
 export function containsFalseValue(chosen: readonly CheckoutStoreGroup[]): boolean {
-  return chosen.some((group) => linesOf(group).some((line) => line.product === false));
+  return chosen.some((group) => linesOf(group).some((line) => !isAvailable(line)));
 }
 
 /** Whether every line of the cart is selected; an empty cart counts as all selected. */

@@ -41,9 +41,21 @@ type FakeVariant = {
   storeId?: ShopId;
 };
 
-/** A line whose product is no longer sold. */
-export function fakeUnavailableLine(id: ShopId, productId: ShopId, selected = true): CartLine {
-  return { id, product_id: productId, qty: 1, selected, product: false, product_attribute: null };
+/**
+ * A line whose product is no longer sold; the back-end still sends the variant of some, with its
+ * price.
+ */
+export function fakeUnavailableLine(
+  id: ShopId,
+  productId: ShopId,
+  selected = true,
+  variantPrice?: number,
+): CartLine {
+  const variant =
+    variantPrice === undefined
+      ? null
+      : { attribute_id: 700 + Number(productId), product_id: productId, price: variantPrice };
+  return { id, product_id: productId, qty: 1, selected, product: false, product_attribute: variant };
 }
 
 /** A store group of `lines`. */

@@ -22,7 +22,7 @@ import type { BottomSheetHandle } from '@/ui/sheet';
 import type { CheckoutStoreGroup, ShopId } from '../cartTypes';
 import type { CheckoutFormData } from '../checkout/checkoutForm';
 import { postDeleteCart } from './cart';
-import { resetClaims } from './vouchers';
+import { cleanupReset } from './vouchers';
 
 /** A courier offer for one store's parcel, with the weight it was asked for. */
 export interface CourierOption {
@@ -261,7 +261,7 @@ export const checkoutCommerceV2 =
     for (const group of groups) {
       for (const line of group.product ?? []) void dispatch(postDeleteCart({ cart_id: line.id }));
     }
-    await send(resetClaims('alert'), dispatch);
+    await send(cleanupReset('alert'), dispatch);
     await logOrder(bought);
     return orderId;
   };

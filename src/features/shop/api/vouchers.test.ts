@@ -248,33 +248,70 @@ describe('voucher writes that fail', () => {
     ['an HTTP error', [500, { status: false, message: 'Voucher tidak berlaku' }]],
     ['a refusal', [200, { status: false, message: 'Voucher tidak berlaku' }]],
   ];
-  const writes: [string, () => Thunk][] = [
-    ['postResetVoucher', () => postResetVoucher(no, no)],
-    ['postResetVoucherCart', () => postResetVoucherCart(choiceSetters(), no, { goBack: no })],
-    ['resetVoucherGlobal', resetVoucherGlobal],
+  const refusal = answers[1]![1];
+  /** The clean-ups the app sends by itself, and whether they read the claims back after. */
+  const cleanups: [string, () => Thunk, boolean][] = [
+    ['postResetVoucher', () => postResetVoucher(no, no), true],
+    ['resetVoucherGlobal', resetVoucherGlobal, false],
     [
       'deleteVoucherByStore',
       () => deleteVoucherByStore({ id_store: 3, id_coupon_claim: 901 }, no, no),
+      true,
     ],
     [
       'deleteVoucherByProduct',
       () => deleteVoucherByProduct({ id_product: 5, id_cart: 41 }, no, no),
+      true,
     ],
-    ['deleteVoucherZelvanna', () => deleteVoucherZelvanna({ id_coupon_claim: 902 }, no, no)],
-    ['deleteVoucherCoin', () => deleteVoucherCoin({ id_coupon_claim: 903 }, no, no)],
-    ['deleteVoucherRefferal', () => deleteVoucherRefferal({ id_coupon_claim: 904 }, no, no)],
+    ['deleteVoucherZelvanna', () => deleteVoucherZelvanna({ id_coupon_claim: 902 }, no, no), true],
+    ['deleteVoucherCoin', () => deleteVoucherCoin({ id_coupon_claim: 903 }, no, no), true],
+    ['deleteVoucherRefferal', () => deleteVoucherRefferal({ id_coupon_claim: 904 }, no, no), true],
   ];
 
-  it.each(
-    answers.flatMap(([answer, reply]) =>
-      writes.map(([name, run]) => [name, answer, run, reply] as const),
-    ),
-  )('%s on %s reloads no claims', async (_, __, run, reply) => {
+  function answer(reply: [number, unknown]) {
     mock.onPost(/Voucher\//).reply(...reply);
     mock.onGet(/Voucher\//).reply(200, { status: true, message: [] });
+  }
+
+  it.each(cleanups)(
+    '%s takes a refusal quietly as done, reading the claims back',
+    async (_, run, reloads) => {
+      answer(refusal);
+      const result = await run()(recordingStore().dispatch);
+      expect(result).toMatchObject({ ok: true });
+      expect(sent().map((w) => w.method)).toEqual(reloads ? ['POST', 'GET'] : ['POST']);
+      expect(alerts.AllertShow).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(cleanups)('%s on an HTTP error reloads no claims', async (name, run) => {
+    answer(answers[0]![1]);
     const result = await run()(recordingStore().dispatch);
     expect(result).toMatchObject({ ok: false });
     expect(sent().map((w) => w.method)).toEqual(['POST']);
+    // Only the cart's reset shows the back-end's reason for an error answer.
+    expect(alerts.AllertShow.mock.calls).toEqual(
+      name === 'postResetVoucher' ? [['Voucher tidak berlaku', 'danger']] : [],
+    );
+  });
+
+  it.each(answers)('"Belanja Tanpa Promo" on %s stays in the chooser', async (answerName, reply) => {
+    answer(reply);
+    const setLoading = jest.fn();
+    const navigation = { goBack: jest.fn() };
+    const choices = choiceSetters();
+    const result = await postResetVoucherCart(choices, setLoading, navigation)(
+      recordingStore().dispatch,
+    );
+    expect(result).toMatchObject({ ok: false });
+    expect(sent().map((w) => w.method)).toEqual(['POST']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(setLoading).toHaveBeenLastCalledWith(false);
+    expect(choices.store).not.toHaveBeenCalled();
+    // The user pressed it, so her refusal shows.
+    expect(alerts.AllertShow.mock.calls).toEqual(
+      answerName === 'a refusal' ? [['Voucher tidak berlaku', 'danger']] : [],
+    );
   });
 
   it.each(answers)(

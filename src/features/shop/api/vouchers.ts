@@ -277,6 +277,14 @@ export const getOnGoingRefferal =
     );
   };
 
+/**
+ * The clean-ups the app sends by itself (removals, resets on a cart change or a flash-sale focus):
+ * the user asked for none of them, so the back-end's refusal is not shown to her, and it counts
+ * as done, as the shop has always taken every answer: the claims are read back and show what the
+ * back-end kept.
+ */
+const CLAIM_CLEANUP = { statusFalseIsRefusal: false } as const satisfies Partial<ApiCall<unknown>>;
+
 export function resetClaims(onError: 'alert' | 'silent') {
   return {
     ...VOUCHER_REQUEST,
@@ -285,6 +293,11 @@ export function resetClaims(onError: 'alert' | 'silent') {
     onError,
     parse: anyPayload,
   } as const satisfies ApiCall<unknown>;
+}
+
+/** A reset the app sends by itself; `onError` says whether an error answer shows. */
+export function cleanupReset(onError: 'alert' | 'silent') {
+  return { ...resetClaims(onError), ...CLAIM_CLEANUP } as const satisfies ApiCall<unknown>;
 }
 
 /**
@@ -327,11 +340,14 @@ export const postClaimVoucher =
     return claimed;
   };
 
-/** Drops every claim, then reads the (empty) claims back into the cart. */
+/**
+ * Drops every claim, then reads the (empty) claims back into the cart. Only an error answer is
+ * shown, and then the claims are not read.
+ */
 export const postResetVoucher =
   (setDiscount: Setter<number>, setClaims: Setter<ClaimedVoucher[]>) =>
   async (dispatch: AppDispatch) => {
-    const reset = await send(resetClaims('alert'), dispatch);
+    const reset = await send(cleanupReset('alert'), dispatch);
     if (!reset.ok) return reset;
     return dispatch(getClaimVoucher(setDiscount, setClaims));
   };
@@ -365,11 +381,11 @@ export const postResetVoucherCart =
 
 /** Drops every claim, as the flash-sale detail does whenever it comes into focus. */
 export const resetVoucherGlobal = () => (dispatch: AppDispatch) =>
-  send({ ...resetClaims('silent'), onFail: showRefusal }, dispatch);
+  send(cleanupReset('silent'), dispatch);
 
 /**
- * Takes one claim away, then reloads the claims with `reload`. A failure reloads nothing; only a
- * refusal is shown.
+ * Takes one claim away, then reloads the claims with `reload`. Nothing is shown; a failure
+ * reloads nothing.
  */
 export const removeClaim =
   (path: string, form: FormRecord, reload: (dispatch: AppDispatch) => Promise<unknown>) =>
@@ -377,11 +393,11 @@ export const removeClaim =
     const removed = await send(
       {
         ...VOUCHER_REQUEST,
+        ...CLAIM_CLEANUP,
         method: 'POST',
         path,
         body: form,
         parse: anyPayload,
-        onFail: showRefusal,
       },
       dispatch,
     );

@@ -1,4 +1,4 @@
-import type { RequestThunk } from '@/core/api';
+import { failureText, type RequestThunk } from '@/core/api';
 import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 
@@ -149,7 +149,7 @@ describe('the heart', () => {
   });
 
   it.each([
-    ['an HTTP error', 400, { status: false, message: 'Sudah ada' }],
+    ['an HTTP error saying `status` false', 400, { status: false, message: 'Sudah ada' }],
     ['HTTP 200 with `status` false', 200, { status: false, message: 'Sudah ada' }],
   ])('%s is the refusal: one removal empties the heart', async (_, status, body) => {
     mock.onPost(ADD).reply(status, body);
@@ -162,6 +162,19 @@ describe('the heart', () => {
     expect(wire()).toEqual([`POST ${ADD}`, `POST ${DEL}`, `GET ${COUNT}`]);
     expect(sent()[1].form).toEqual(FIELDS);
     expect(alerts.AllertShow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with its message', { message: 'Server sibuk' }, 'Server sibuk'],
+    ['without a body', undefined, failureText({ kind: 'http', status: 500 })],
+  ])('an HTTP error %s that is no refusal removes nothing and says why', async (_, body, text) => {
+    mock.onPost(ADD).reply(500, body);
+    const setHeart = jest.fn();
+    await recordingStore().dispatch(postWishlist(FORM, 101, setHeart));
+    await settle();
+    expect(setHeart).not.toHaveBeenCalled();
+    expect(wire()).toEqual([`POST ${ADD}`]);
+    expect(alerts.AllertShow.mock.calls).toEqual([[text, 'danger']]);
   });
 
   it('no network changes nothing', async () => {

@@ -1,9 +1,12 @@
+import { AllertShow } from '@/core/alerts';
 import {
   BadPayload,
   asRecord,
   asRecordList,
+  failureText,
   request,
   send,
+  type ApiProblem,
   type RequestScope,
   type RequestThunk,
   type Setter,
@@ -84,9 +87,14 @@ export const postDeleteWishlistDetail = (form: WishlistForm, setWishlist: Setter
     },
   });
 
+/** How the back-end says that the product is in the wishlist already: `status` false. */
+const isAlreadyListed = (problem: ApiProblem) =>
+  problem.kind === 'refused' || (problem.kind === 'http' && problem.statusFalse === true);
+
 /**
  * The heart: adds the product, and when the back-end refuses the addition (it is already there),
- * removes it instead. A failure without an answer changes nothing.
+ * removes it instead. Another error answer is a failed addition: it says why and removes nothing.
+ * A failure without an answer changes nothing.
  */
 export const postWishlist =
   (form: WishlistForm, productId?: ShopId, setWishlist?: Setter<boolean>): RequestThunk<void> =>
@@ -102,12 +110,16 @@ export const postWishlist =
           setWishlist?.(true);
           void dispatch(getWhislist());
         },
+        onFail: (problem) => {
+          if (problem.kind === 'http' && !isAlreadyListed(problem)) {
+            AllertShow(failureText(problem), 'danger');
+          }
+        },
       },
       dispatch,
     );
-    const refused =
-      !added.ok && (added.problem.kind === 'refused' || added.problem.kind === 'http');
-    if (!refused || productId === undefined || setWishlist === undefined) return added;
+    const listed = !added.ok && isAlreadyListed(added.problem);
+    if (!listed || productId === undefined || setWishlist === undefined) return added;
     return dispatch(postDeleteWishlistDetail({ product_id: productId }, setWishlist));
   };
 

@@ -235,6 +235,21 @@ describe('the order', () => {
   });
 
   it.each([
+    ['a refusal, which shows nothing', 200, []],
+    ['an HTTP error, which says why', 500, [['Klaim tetap', 'danger']]],
+  ] as const)('keeps the order made after %s of the claim reset', async (_case, status, shown) => {
+    mock
+      .onPost(ecom('Voucher/reset_claim_voucher'))
+      .reply(status, { status: false, message: 'Klaim tetap' });
+    await openCheckout(twoStores());
+    fireEvent.press(screen.getByTestId(ids.pay));
+    await settle();
+    expect(stack().at(-1)).toBe('DetailTransaksiShop {"id":9001}');
+    expect(jest.mocked(AllertShow).mock.calls).toEqual(shown);
+    expect(events('CheckoutRud')).toHaveLength(1);
+  });
+
+  it.each([
     ['an HTTP error', [500, { status: false, message: 'Stok habis' }]],
     ['a refusal', [200, { status: false, message: 'Stok habis' }]],
     ['an answer without an order id', [200, { status: true, message: 'Stok habis' }]],

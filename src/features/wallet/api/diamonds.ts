@@ -161,7 +161,11 @@ export const getHistoryDiamond = (
     onOk: (rows) => setList(rows),
   });
 
-/** The receipt of one movement of the history, by the movement's `type` and `id`. */
+/**
+ * The receipt of one movement of the history, by the movement's `type` and `id`. The back-end
+ * may send it with an error status; an error answer whose `message` is no record (a text) is a
+ * failure, as there is no receipt to show.
+ */
 export const getDetailHistoryDiamond = (
   type: string | number,
   id: string | number,
@@ -173,6 +177,7 @@ export const getDetailHistoryDiamond = (
     ...v1,
     path: `diamond/detail_history/${pathSegment(type)}/${pathSegment(id)}`,
     contentType: 'none',
+    errorBodyIsAnswer: true,
     parse: asRecord,
     loading: setLoading,
     onOk: (detail) => setDetail(detail),

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -17,6 +18,29 @@ const NO_ACCOUNTS: readonly DropDownChoice<BankAccount | null>[] = [
   { label: 'Tidak ada data', value: null },
 ];
 
+type AccountId = BankAccount['id'];
+
+const sameAccount = (id: AccountId) => (entry: BankAccount) => String(entry.id) === String(id);
+
+/**
+ * The account a form has chosen, held by its id and read from the user's account list as it now
+ * stands: the list is read again whenever the form or "Tambah Rekening" opens, and an account
+ * deleted meanwhile must never be sent. When the chosen account is gone the choice clears, and
+ * the form has none to send.
+ */
+export function useChosenBankAccount(): readonly [
+  BankAccount | null,
+  (account: BankAccount | null) => void,
+] {
+  const accounts = useAppSelector((state) => state.diamondReducer.bankAccounntList);
+  const [chosenId, setChosenId] = useState<AccountId | null>(null);
+  const account = chosenId === null ? null : (accounts.find(sameAccount(chosenId)) ?? null);
+  // Cleared as the list comes, so an account that came back later would not be chosen unseen.
+  if (chosenId !== null && account === null) setChosenId(null);
+  const choose = useCallback((next: BankAccount | null) => setChosenId(next?.id ?? null), []);
+  return [account, choose] as const;
+}
+
 /** testIDs of the picker's parts, given by the form it sits in. */
 export interface BankAccountPickerTestIDs {
   readonly addAccount: string;
@@ -26,6 +50,7 @@ export interface BankAccountPickerTestIDs {
 
 /** Properties of `BankAccountPicker`. */
 export interface BankAccountPickerProps {
+  /** The form's choice, from `useChosenBankAccount`. */
   readonly account: BankAccount | null;
   readonly onChoose: (account: BankAccount | null) => void;
   readonly testIDs: BankAccountPickerTestIDs;

@@ -34,9 +34,9 @@ import {
   storedCashoutProfile,
   type CashoutProfile,
 } from '../cashoutProfile';
-import { BankAccountPicker } from '../components/BankAccountPicker';
+import { BankAccountPicker, useChosenBankAccount } from '../components/BankAccountPicker';
 import { walletLook } from '../components/walletLook';
-import { activeDiamonds, type BankAccount } from '../diamondSlice';
+import { activeDiamonds } from '../diamondSlice';
 
 const cardFrame = require('@/assets/Images/CardFrame.png');
 const diamondPicture = require('@/assets/Icon/IcDiamond.png');
@@ -67,7 +67,7 @@ export default function ReelsRedeems() {
   const terms = useAppSelector((state) => state.diamondReducer.termAndConditionDiamond);
   const termsLoading = useAppSelector((state) => state.diamondReducer.isLoadingTermCondition);
   const [profile, setProfile] = useState<CashoutProfile>(DEFAULT_CASHOUT_PROFILE);
-  const [account, setAccount] = useState<BankAccount | null>(null);
+  const [account, setAccount] = useChosenBankAccount();
   const [amount, setAmount] = useState('');
   const [belowMinimum, setBelowMinimum] = useState(false);
   const [termsOpen, setTermsOpen] = useState(true);

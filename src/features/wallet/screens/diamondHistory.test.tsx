@@ -241,11 +241,15 @@ describe('HistoryDetailReedem', () => {
     expect(screen.queryByTestId(detail.share)).toBeNull();
   });
 
-  it('counts an error answer holding a record as the receipt', async () => {
-    mock.onGet(DETAIL_URL('withdraw', '71')).reply(200, { status: false, message: WITHDRAWAL });
+  it.each([
+    ['an HTTP error', 404],
+    ['a refusal', 200],
+  ])('counts %s holding a record as the receipt', async (_, status) => {
+    mock.onGet(DETAIL_URL('withdraw', '71')).reply(status, { status: false, message: WITHDRAWAL });
     await openReceipt('withdraw');
 
     expect(text(detail.amount)).toBe('150.000 IDR');
+    expect(screen.queryByTestId(detail.failed)).toBeNull();
   });
 
   it.each(['ID Transaksi', 'ID Pesanan'])('copies the reference from "%s"', async (label) => {

@@ -13,10 +13,9 @@ import { getBankAccountList } from '../../api/diamonds';
 import { getSaldoUser } from '../../api/saldo';
 import { requestWithdraw } from '../../api/withdraw';
 import { amountDigits } from '../../cashoutChecks';
-import type { BankAccount } from '../../diamondSlice';
 import { saldoAmount } from '../../profileWallet';
 import type { SaldoBalance } from '../../slice';
-import { BankAccountPicker } from '../BankAccountPicker';
+import { BankAccountPicker, useChosenBankAccount } from '../BankAccountPicker';
 import { BoxNominal } from './BoxNominal';
 
 /** testIDs of the payout form. */
@@ -45,7 +44,7 @@ export function TabRequestWithdraw() {
   const dispatch = useAppDispatch();
   // The digits of the amount; empty until one is given.
   const [amount, setAmount] = useState('');
-  const [account, setAccount] = useState<BankAccount | null>(null);
+  const [account, setAccount] = useChosenBankAccount();
   const [balance, setBalance] = useState<SaldoBalance>();
   const [balanceLoading, setBalanceLoading] = useState(true);
   const sending = useSingleTask();

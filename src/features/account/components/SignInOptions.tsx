@@ -12,6 +12,8 @@ const WHATSAPP_GREEN = '#25D366';
 export type SignInOptionsProps = {
   /** Sign in with Apple is offered (iOS). */
   apple: boolean;
+  /** Google sign-in is set up on this platform (never in the browser). */
+  google: boolean;
   /** The WhatsApp login is offered (the country is Indonesia). */
   whatsApp: boolean;
   /** A login is running: the Apple and Google buttons take no taps. */
@@ -24,6 +26,7 @@ export type SignInOptionsProps = {
 /** The other ways in, under "Atau": Apple, Google and WhatsApp, each where it is offered. */
 export function SignInOptions({
   apple,
+  google,
   whatsApp,
   disabled,
   onApple,
@@ -50,15 +53,19 @@ export function SignInOptions({
           />
         </>
       ) : null}
-      <Gap height={12} />
-      <Button
-        kind="btn-text-icon"
-        title={t('Masuk Dengan Google')}
-        icon={<Ionicons name="logo-google" size={iconSize} color={colors.white} />}
-        onPress={onGoogle}
-        disabled={disabled}
-        testID="login.google.button"
-      />
+      {google ? (
+        <>
+          <Gap height={12} />
+          <Button
+            kind="btn-text-icon"
+            title={t('Masuk Dengan Google')}
+            icon={<Ionicons name="logo-google" size={iconSize} color={colors.white} />}
+            onPress={onGoogle}
+            disabled={disabled}
+            testID="login.google.button"
+          />
+        </>
+      ) : null}
       {whatsApp ? (
         <>
           <Gap height={12} />

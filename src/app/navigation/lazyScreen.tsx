@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { ScreenErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
 import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { lazyModule, useLazyModule, type LazyModule } from '@/core/lazy/lazyModule';
@@ -20,7 +21,7 @@ export const lazyScreenTestIDs = {
  * The loader of a screen whose module is fetched the first time the route opens: the web build
  * keeps each such module in a script of its own. Until it arrives the route shows the loading card;
  * a fetch that fails (the device went offline) offers to try again, or to go back, rather than
- * leaving the route blank. Every call hands back the same component, and once the module is there
+ * leaving the route blank, and so does a screen that throws while it draws. Every call hands back the same component, and once the module is there
  * every later mount draws the screen at once.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
@@ -32,11 +33,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
  * `lazyScreen`): once the fetch is in, the route draws the screen without the loading card.
  */
 export function screenOfModule(screenModule: LazyModule<ScreenModule>): ScreenLoader {
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { route?: { name?: string } }) {
     const state = useLazyModule(screenModule);
     switch (state.status) {
       case 'loaded':
-        return <state.module.default {...props} />;
+        return (
+          <ScreenErrorBoundary route={props.route?.name ?? 'unknown'}>
+            <state.module.default {...props} />
+          </ScreenErrorBoundary>
+        );
       case 'failed':
         return <LoadFailed onRetry={state.retry} />;
       default:

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Camera,
@@ -45,27 +45,38 @@ function atMostEvery(
   };
 }
 
+/** Hands the detector's reports on, at most every gap, to whichever listener is current. */
+function createFaceRelay() {
+  let listener: FaceCameraProps['onFaces'] = () => {};
+  const report = atMostEvery(REPORT_GAP_MS, (faces) => listener(faces));
+  return {
+    listen(next: FaceCameraProps['onFaces']) {
+      listener = next;
+    },
+    report: (found: Face[]) => report(found.map(boundsOf)),
+  };
+}
+
 /**
  * The face detector's output, made once for the camera's life and reporting to the latest
  * `onFaces`. A new output would rebuild the camera session: the library's own hook makes one on
  * every render, and a screen drawing its guide about five times a second renders that often.
  */
 function useFaceOutput(onFaces: FaceCameraProps['onFaces']): CameraOutput {
-  const latest = useRef(onFaces);
-  useLayoutEffect(() => {
-    latest.current = onFaces;
-  }, [onFaces]);
-  return useMemo(() => {
-    const report = atMostEvery(REPORT_GAP_MS, (faces) => latest.current(faces));
-    return createFaceDetectorOutput({
-      performanceMode: 'fast',
-      cameraFacing: 'front',
-      outputResolution: 'preview',
-      onFacesDetected: (found) => report(found.map(boundsOf)),
-      // A frame the detector could not read reports nothing; the next one will.
-      onError() {},
-    });
-  }, []);
+  const [relay] = useState(createFaceRelay);
+  useLayoutEffect(() => relay.listen(onFaces), [relay, onFaces]);
+  return useMemo(
+    () =>
+      createFaceDetectorOutput({
+        performanceMode: 'fast',
+        cameraFacing: 'front',
+        outputResolution: 'preview',
+        onFacesDetected: relay.report,
+        // A frame the detector could not read reports nothing; the next one will.
+        onError() {},
+      }),
+    [relay],
+  );
 }
 
 /**

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
+import { RouteFailureNotice } from '@/app/navigation/RouteFailureNotice';
 import { logger } from '@/core/logger';
 import { RenderErrorBoundary } from '@/ui/errors/RenderErrorBoundary';
-import { FailureNotice } from '@/ui/notices/FailureNotice';
-import { colors } from '@/ui/theme';
 
 /** testIDs of what a screen shows after it failed to draw. */
 export const screenErrorTestIDs = { failed: 'screen.renderFailed' } as const;
@@ -19,27 +16,16 @@ export function ScreenErrorBoundary({ route, children }: { route: string; childr
   return (
     <RenderErrorBoundary
       onError={(error) => logger.error('app/screen render', error, { route })}
-      fallback={(restart) => <ScreenFailed onRestart={restart} />}
+      fallback={(restart) => (
+        <RouteFailureNotice
+          message="Halaman ini tidak dapat ditampilkan karena terjadi kesalahan pada aplikasi."
+          retryTitle="Mulai Ulang"
+          onRetry={restart}
+          testID={screenErrorTestIDs.failed}
+        />
+      )}
     >
       {children}
     </RenderErrorBoundary>
   );
 }
-
-function ScreenFailed({ onRestart }: { onRestart: () => void }) {
-  const goBack = useBackOrMainApp();
-  return (
-    <FailureNotice
-      message="Halaman ini tidak dapat ditampilkan karena terjadi kesalahan pada aplikasi."
-      retryTitle="Mulai Ulang"
-      onRetry={onRestart}
-      onBack={goBack}
-      style={styles.screen}
-      testID={screenErrorTestIDs.failed}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: colors.white },
-});

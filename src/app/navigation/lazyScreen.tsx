@@ -1,12 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { RouteFailureNotice } from '@/app/navigation/RouteFailureNotice';
 import { ScreenErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
-import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { lazyModule, useLazyModule, type LazyModule } from '@/core/lazy/lazyModule';
 import { LoadingPrimary } from '@/ui/loading';
-import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
-import { colors } from '@/ui/theme';
+import { LOAD_FAILED_TEXTS } from '@/ui/notices/LoadFailedNotice';
 
 /** A screen module as a dynamic import hands it over. */
 export type ScreenModule = { readonly default: ScreenComponent };
@@ -43,7 +40,13 @@ export function screenOfModule(screenModule: LazyModule<ScreenModule>): ScreenLo
           </ScreenErrorBoundary>
         );
       case 'failed':
-        return <LoadFailed onRetry={state.retry} />;
+        return (
+          <RouteFailureNotice
+            {...LOAD_FAILED_TEXTS}
+            onRetry={state.retry}
+            testID={lazyScreenTestIDs.failed}
+          />
+        );
       default:
         return <LoadingPrimary testID={lazyScreenTestIDs.loading} />;
     }
@@ -51,19 +54,3 @@ export function screenOfModule(screenModule: LazyModule<ScreenModule>): ScreenLo
 
   return () => LazyScreen;
 }
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const goBack = useBackOrMainApp();
-  return (
-    <LoadFailedNotice
-      onRetry={onRetry}
-      onBack={goBack}
-      style={styles.screen}
-      testID={lazyScreenTestIDs.failed}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: colors.white },
-});

@@ -12,16 +12,16 @@ export type LoadFailedNoticeProps = {
   testID?: string;
 };
 
+/** The texts of `LoadFailedNotice`, as translation keys. */
+export const LOAD_FAILED_TEXTS = {
+  message: 'Terjadi Kesalahan Saat Mengambil Data',
+  retryTitle: 'Coba Lagi',
+} as const;
+
 /**
  * What stands in for a part of the app whose code could not be fetched (the device went offline):
  * the reason and a way to try again.
  */
 export function LoadFailedNotice(props: LoadFailedNoticeProps) {
-  return (
-    <FailureNotice
-      message="Terjadi Kesalahan Saat Mengambil Data"
-      retryTitle="Coba Lagi"
-      {...props}
-    />
-  );
+  return <FailureNotice {...LOAD_FAILED_TEXTS} {...props} />;
 }

@@ -28,6 +28,8 @@ describe('the e-mail login in the browser', () => {
       await login.dispatch({ type: 'SET_ARTIKEL_REDIRECT', value: true });
       await login.open({ id: ARTICLE_ID });
       assert.equal(await login.waitForScreen(APPEAR_MS), true, 'the login screen did not show up');
+      // No Google service reaches the browser, so its button is not offered there.
+      assert.equal(await page.locator('[data-testid="login.google.button"]').count(), 0);
       await login.logInByEmail(EMAIL, PASSWORD);
 
       await page.waitForURL((url) => url.pathname === '/DetailNewsScreen', { timeout: APPEAR_MS });

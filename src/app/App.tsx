@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MainApp } from '@/app/root';
+import { AppErrorBoundary } from '@/app/root/AppErrorBoundary';
 import { GestureRoot } from '@/app/startup/gestureRoot';
 import { startStartupEarly } from '@/app/startup/StartupGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
@@ -17,7 +18,8 @@ startStartupEarly(store.dispatch);
 
 /**
  * The app: the store around the root of the screens, which shows once the
- * typefaces are in (or have failed, in which case text takes the system face).
+ * typefaces are in (or have failed, in which case text takes the system face). An error while
+ * drawing never leaves the window blank.
  */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -27,7 +29,9 @@ export default function App() {
     <GestureRoot style={styles.root} testID="app.root">
       <PhoneColumn>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
-          <Provider store={store}>{fontsSettled ? <MainApp /> : <LoadingPrimary />}</Provider>
+          <Provider store={store}>
+            <AppErrorBoundary>{fontsSettled ? <MainApp /> : <LoadingPrimary />}</AppErrorBoundary>
+          </Provider>
         </SafeAreaProvider>
       </PhoneColumn>
     </GestureRoot>

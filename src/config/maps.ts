@@ -4,3 +4,12 @@
  * `EXPO_PUBLIC_MAPS_API_KEY` sends the request with an empty key.
  */
 export const MAPS_API_KEY: string = process.env.EXPO_PUBLIC_MAPS_API_KEY || '';
+
+/**
+ * The Google Maps SDK keys of the phone builds, one per platform; none by default. A platform
+ * without its key shows a notice where a map would be (the browser draws its own panel).
+ */
+export const GOOGLE_MAPS_KEYS = Object.freeze({
+  android: process.env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY || '',
+  ios: process.env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY || '',
+});

@@ -13,10 +13,18 @@ import { SAMPLE_BACKEND_ORIGIN } from '@/config';
  */
 export const SUPPORT_PHONE: string = process.env.EXPO_PUBLIC_SUPPORT_PHONE || '080000000000';
 
-/** Google Sign-In's web client id of the app's Google project, one per platform; none by default. */
-export const GOOGLE_WEB_CLIENT_ID = Object.freeze({
-  android: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID || '',
-  ios: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS || '',
+/**
+ * The Google project's client ids for Google Sign-In; none by default, and a platform that lacks
+ * its ids (the web client id, and on iOS the iOS client id too) offers no Google sign-in.
+ */
+export const GOOGLE_CLIENT_IDS = Object.freeze({
+  /** The web client id, one per platform: the audience of the server code the sign-in asks for. */
+  web: Object.freeze({
+    android: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_ANDROID || '',
+    ios: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID_IOS || '',
+  }),
+  /** The iOS client id, which the iOS library needs to start a sign-in. */
+  ios: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
 });
 
 /** The reCAPTCHA widget of the sign-in and sign-up forms. Its token never leaves the device. */

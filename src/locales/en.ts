@@ -978,6 +978,17 @@ export const en: TranslationTable = {
   Berhasil: 'Success',
   'Terjadi Kesalahan': 'Error Occured',
   'Terjadi Kesalahan Saat Mengambil Data': 'An error occurred while retrieving the data',
+  // A part of the app that failed while drawing; restarting draws it again from scratch.
+  'Halaman ini tidak dapat ditampilkan karena terjadi kesalahan pada aplikasi.':
+    'This page cannot be shown because something went wrong in the app.',
+  'Aplikasi tidak dapat ditampilkan karena terjadi kesalahan.':
+    'The app cannot be shown because something went wrong.',
+  'Mulai Ulang': 'Restart',
+  // Where a map would be, in a build made without the platform's maps key.
+  'Peta tidak tersedia di versi aplikasi ini.':
+    'The map is not available in this version of the app.',
+  'Alamat tetap bisa dicari atau diisi dari daftar provinsi, kota, dan kecamatan.':
+    'The address can still be searched for or filled in from the province, city and district lists.',
   'Opsss Anda Tidak Memilih Photo': 'Oops! You Did Not Select a Photo',
   'Berhasil Input Data': 'Data is saved',
   'Berhasil Input Data, Refresh Halaman Ini': 'Data is saved, please refresh this page',

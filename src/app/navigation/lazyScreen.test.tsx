@@ -4,8 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen, lazyScreenTestIDs, type ScreenModule } from '@/app/navigation/lazyScreen';
+import { screenErrorTestIDs } from '@/app/navigation/ScreenErrorBoundary';
 import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import type { ScreenComponent } from '@/app/navigation/types';
+import { logger } from '@/core/logger';
 import { renderWithProviders } from '@/ui/test-utils';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
@@ -13,6 +15,19 @@ jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // A screen whose script cannot be fetched, as when the device is offline.
 jest.mock('@/features/settings/screens/SettingScreen', () => {
   throw new Error('chunk fetch failed');
+});
+// A screen that throws while it draws until a test lets it draw.
+const mockFaqFailure = { throws: true, draws: 0 };
+jest.mock('@/features/profile/screens/FnqScreen', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    __esModule: true,
+    default: function FnqScreen() {
+      mockFaqFailure.draws += 1;
+      if (mockFaqFailure.throws) throw new Error('cannot draw the answers');
+      return <MockText testID="faq">FAQ</MockText>;
+    },
+  };
 });
 
 const Stack = createNativeStackNavigator();
@@ -112,5 +127,55 @@ describe('lazyScreen', () => {
     await screensLoaded();
 
     expect(stack()).toEqual(['MainApp>Home']);
+  });
+});
+
+describe('a screen that throws while it draws', () => {
+  let logged: jest.SpyInstance;
+  beforeEach(() => {
+    mockFaqFailure.throws = true;
+    // React reports the caught error on the console too; it is expected here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  });
+
+  async function openFailingScreen() {
+    renderRoutes({ language: 'en' });
+    await startAt(tabsOn(), 'FnqScreen');
+  }
+
+  it('says so on its route and logs the error under the route name', async () => {
+    await openFailingScreen();
+
+    expect(screen.getByTestId(screenErrorTestIDs.failed)).toHaveTextContent(
+      /This page cannot be shown because something went wrong in the app/,
+    );
+    expect(logged).toHaveBeenCalledWith(
+      'app/screen render',
+      expect.objectContaining({ message: 'cannot draw the answers' }),
+      { route: 'FnqScreen' },
+    );
+    expect(stack()).toEqual(['MainApp>Home', 'FnqScreen']);
+  });
+
+  it('goes back to the screen below', async () => {
+    await openFailingScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screensLoaded();
+
+    expect(stack()).toEqual(['MainApp>Home']);
+  });
+
+  it('draws the screen anew on restart', async () => {
+    await openFailingScreen();
+    mockFaqFailure.throws = false;
+    const drawsBefore = mockFaqFailure.draws;
+
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+
+    expect(screen.getByTestId('faq')).toBeOnTheScreen();
+    expect(mockFaqFailure.draws).toBeGreaterThan(drawsBefore);
+    expect(stack()).toEqual(['MainApp>Home', 'FnqScreen']);
   });
 });

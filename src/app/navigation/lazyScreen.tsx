@@ -1,11 +1,9 @@
-import { StyleSheet } from 'react-native';
-
+import { RouteFailureNotice } from '@/app/navigation/RouteFailureNotice';
+import { ScreenErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
-import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { lazyModule, useLazyModule, type LazyModule } from '@/core/lazy/lazyModule';
 import { LoadingPrimary } from '@/ui/loading';
-import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
-import { colors } from '@/ui/theme';
+import { LOAD_FAILED_TEXTS } from '@/ui/notices/LoadFailedNotice';
 
 /** A screen module as a dynamic import hands it over. */
 export type ScreenModule = { readonly default: ScreenComponent };
@@ -20,7 +18,7 @@ export const lazyScreenTestIDs = {
  * The loader of a screen whose module is fetched the first time the route opens: the web build
  * keeps each such module in a script of its own. Until it arrives the route shows the loading card;
  * a fetch that fails (the device went offline) offers to try again, or to go back, rather than
- * leaving the route blank. Every call hands back the same component, and once the module is there
+ * leaving the route blank, and so does a screen that throws while it draws. Every call hands back the same component, and once the module is there
  * every later mount draws the screen at once.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
@@ -32,13 +30,23 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
  * `lazyScreen`): once the fetch is in, the route draws the screen without the loading card.
  */
 export function screenOfModule(screenModule: LazyModule<ScreenModule>): ScreenLoader {
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { route?: { name?: string } }) {
     const state = useLazyModule(screenModule);
     switch (state.status) {
       case 'loaded':
-        return <state.module.default {...props} />;
+        return (
+          <ScreenErrorBoundary route={props.route?.name ?? 'unknown'}>
+            <state.module.default {...props} />
+          </ScreenErrorBoundary>
+        );
       case 'failed':
-        return <LoadFailed onRetry={state.retry} />;
+        return (
+          <RouteFailureNotice
+            {...LOAD_FAILED_TEXTS}
+            onRetry={state.retry}
+            testID={lazyScreenTestIDs.failed}
+          />
+        );
       default:
         return <LoadingPrimary testID={lazyScreenTestIDs.loading} />;
     }
@@ -46,19 +54,3 @@ export function screenOfModule(screenModule: LazyModule<ScreenModule>): ScreenLo
 
   return () => LazyScreen;
 }
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const goBack = useBackOrMainApp();
-  return (
-    <LoadFailedNotice
-      onRetry={onRetry}
-      onBack={goBack}
-      style={styles.screen}
-      testID={lazyScreenTestIDs.failed}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: colors.white },
-});

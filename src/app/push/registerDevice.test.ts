@@ -1,5 +1,6 @@
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
+import { logger } from '@/core/logger';
 import { push as fakePush } from '@/platform/push/fake';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -19,6 +20,7 @@ describe('registerDevice', () => {
     ['the topic subscription fails', new Error('no topics here'), []],
   ])('sends the push token to the back-end when %s', async (_, topicError, topics) => {
     fakePush.set({ token: 'device-token-1', topicError });
+    const logged = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
     await createTestStore().dispatch(registerDevice());
 
@@ -30,13 +32,18 @@ describe('registerDevice', () => {
         form: [['token_fcm', 'device-token-1']],
       }),
     ]);
+    expect(logged).toHaveBeenCalledTimes(topicError ? 1 : 0);
   });
 
-  it('sends nothing when the device has no push token', async () => {
+  it('sends nothing when the device has no push token, and logs it', async () => {
     fakePush.set({ permission: 'denied' });
+    const logged = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
     await createTestStore().dispatch(registerDevice());
 
     expect(sent()).toEqual([]);
+    expect(logged).toHaveBeenCalledWith('push/no token', {
+      reason: 'Error: No push token without permission',
+    });
   });
 });

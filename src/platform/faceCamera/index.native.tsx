@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   Camera,
@@ -7,7 +7,7 @@ import {
   usePhotoOutput,
   type CameraOutput,
 } from 'react-native-vision-camera';
-import { useFaceDetectorOutput, type Face } from 'react-native-vision-camera-face-detector';
+import { createFaceDetectorOutput, type Face } from 'react-native-vision-camera-face-detector';
 
 import {
   FACE_REPORTS_PER_SECOND,
@@ -45,6 +45,40 @@ function atMostEvery(
   };
 }
 
+/** Hands the detector's reports on, at most every gap, to whichever listener is current. */
+function createFaceRelay() {
+  let listener: FaceCameraProps['onFaces'] = () => {};
+  const report = atMostEvery(REPORT_GAP_MS, (faces) => listener(faces));
+  return {
+    listen(next: FaceCameraProps['onFaces']) {
+      listener = next;
+    },
+    report: (found: Face[]) => report(found.map(boundsOf)),
+  };
+}
+
+/**
+ * The face detector's output, made once for the camera's life and reporting to the latest
+ * `onFaces`. A new output would rebuild the camera session: the library's own hook makes one on
+ * every render, and a screen drawing its guide about five times a second renders that often.
+ */
+function useFaceOutput(onFaces: FaceCameraProps['onFaces']): CameraOutput {
+  const [relay] = useState(createFaceRelay);
+  useLayoutEffect(() => relay.listen(onFaces), [relay, onFaces]);
+  return useMemo(
+    () =>
+      createFaceDetectorOutput({
+        performanceMode: 'fast',
+        cameraFacing: 'front',
+        outputResolution: 'preview',
+        onFacesDetected: relay.report,
+        // A frame the detector could not read reports nothing; the next one will.
+        onError() {},
+      }),
+    [relay],
+  );
+}
+
 /**
  * The camera permission as the system answers it ("authorized" or a granted request), and
  * `pending` while the phone has not named its front camera.
@@ -66,15 +100,8 @@ export function useFaceCameraAccess(): FaceCameraAccessState {
 export function FaceCamera({ active, onFaces, ref, style, testID }: FaceCameraProps) {
   const device = useCameraDevice('front');
   const photos = usePhotoOutput();
-  const report = useMemo(() => atMostEvery(REPORT_GAP_MS, onFaces), [onFaces]);
-
-  const faces = useFaceDetectorOutput({
-    performanceMode: 'fast',
-    cameraFacing: 'front',
-    onFacesDetected: (found) => report(found.map(boundsOf)),
-    // A frame the detector could not read reports nothing; the next one will.
-    onError() {},
-  });
+  const faces = useFaceOutput(onFaces);
+  const outputs = useMemo<CameraOutput[]>(() => [photos, faces], [photos, faces]);
 
   useImperativeHandle(
     ref,
@@ -95,7 +122,6 @@ export function FaceCamera({ active, onFaces, ref, style, testID }: FaceCameraPr
     [active, photos],
   );
 
-  const outputs: CameraOutput[] = [photos, faces];
   return (
     <View style={[styles.box, style]} testID={testID}>
       {device === undefined ? null : (

@@ -11,6 +11,8 @@ export interface FakeGoogleSignInState {
   signIn: GoogleAccount | GoogleSignInFailureKind;
   /** When set, `signOut` rejects with it. */
   signOutError: Error | null;
+  /** When set, `configure` throws it, as the library does with options it refuses. */
+  configureError: Error | null;
 }
 
 /** The account the fake signs in with unless a test names another. */
@@ -21,7 +23,11 @@ export const FAKE_GOOGLE_ACCOUNT: GoogleAccount = {
   photo: 'https://lh3.googleusercontent.test/sari.png',
 };
 
-const signedIn: FakeGoogleSignInState = { signIn: FAKE_GOOGLE_ACCOUNT, signOutError: null };
+const signedIn: FakeGoogleSignInState = {
+  signIn: FAKE_GOOGLE_ACCOUNT,
+  signOutError: null,
+  configureError: null,
+};
 
 let state: FakeGoogleSignInState = { ...signedIn };
 const log = createFakeCalls(() => {
@@ -30,7 +36,7 @@ const log = createFakeCalls(() => {
 
 /**
  * Google Sign-In that signs in as `FAKE_GOOGLE_ACCOUNT` and signs out without fail; `set` makes it
- * give another account or fail in any of the ways the service reports.
+ * give another account, fail in any of the ways the service reports, or refuse its set-up.
  */
 export const googleSignIn: GoogleSignInService &
   FakeControls & { set(changes: Partial<FakeGoogleSignInState>): void } = {
@@ -41,6 +47,7 @@ export const googleSignIn: GoogleSignInService &
   },
   configure(options) {
     log.record('configure', [options]);
+    if (state.configureError) throw state.configureError;
   },
   async signIn() {
     log.record('signIn', []);

@@ -13,6 +13,8 @@ export interface GoogleAccount {
 export interface GoogleSignInOptions {
   /** The web client id of the app's Google project, for the platform the app runs on. */
   webClientId: string;
+  /** The iOS client id of the app's Google project (iOS only). */
+  iosClientId?: string;
   /** Asks for a server code the back-end can exchange for a refresh token. */
   offlineAccess: boolean;
   /** Asks for that code again even when one was handed out before (Android). */
@@ -28,6 +30,7 @@ export type GoogleSignInFailureKind =
 
 /** Google Sign-In: the interactive sign-in and the sign-out. */
 export interface GoogleSignInService {
+  /** Throws when the library refuses the options; nothing may sign in then. */
   configure(options: GoogleSignInOptions): void;
   /**
    * Checks that the Google services are there, then lets the user pick an account. Rejects with a

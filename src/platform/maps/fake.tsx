@@ -2,9 +2,19 @@ import { Pressable, Text } from 'react-native';
 
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
+import { MapUnavailable } from './MapUnavailable';
 import type { MapViewProps } from './types';
 
-const log = createFakeCalls(() => {});
+/** How the fake map behaves until a test changes it. */
+export interface FakeMapState {
+  /** False stands for a build made without the platform's maps key. */
+  drawsMap: boolean;
+}
+
+let state: FakeMapState = { drawsMap: true };
+const log = createFakeCalls(() => {
+  state = { drawsMap: true };
+});
 
 // The map's own event rides on the fake's element, where fireEvent finds it by name.
 const mapEvents = (onRegionChange: MapViewProps['onRegionChange']): object => ({ onRegionChange });
@@ -12,10 +22,11 @@ const mapEvents = (onRegionChange: MapViewProps['onRegionChange']): object => ({
 /**
  * A map that draws its marker's coordinates. Its calls are its renders, with their props; a test
  * drives it as the user would: `fireEvent(map, 'regionChange', region)` for a drag or zoom,
- * `fireEvent.press(map, point)` for a tap.
+ * `fireEvent.press(map, point)` for a tap. Set to draw no map, it shows the device's notice.
  */
-function FakeMapView({ region, marker, onRegionChange, onPress, testID }: MapViewProps) {
+function FakeMapView({ region, marker, onRegionChange, onPress, style, testID }: MapViewProps) {
   log.record('render', [{ region, marker }]);
+  if (!state.drawsMap) return <MapUnavailable style={style} testID={testID} />;
   return (
     <Pressable
       testID={testID ?? 'mapView'}
@@ -27,9 +38,13 @@ function FakeMapView({ region, marker, onRegionChange, onPress, testID }: MapVie
   );
 }
 
-export const MapView: typeof FakeMapView & FakeControls = Object.assign(FakeMapView, {
+export const MapView: typeof FakeMapView &
+  FakeControls & { set(changes: Partial<FakeMapState>): void } = Object.assign(FakeMapView, {
   calls: log.calls,
   reset: log.reset,
+  set(changes: Partial<FakeMapState>) {
+    state = { ...state, ...changes };
+  },
 });
 
 export type * from './types';

@@ -1,10 +1,7 @@
 import {
   addNotificationReceivedListener,
   addNotificationResponseReceivedListener,
-  getDevicePushTokenAsync,
-  subscribeToTopicAsync,
 } from 'expo-notifications';
-import { Platform } from 'react-native';
 
 import {
   createStartingTapReader,
@@ -13,6 +10,7 @@ import {
 } from '@/platform/shared/expoNotifications';
 import { pushTrigger } from '@/platform/shared/notificationRequest';
 
+import { deviceToken } from './deviceToken';
 import { toRemoteMessage } from './remoteMessage';
 import type { PushService } from './types';
 
@@ -22,19 +20,8 @@ const readStartingTap = createStartingTapReader((request) => pushTrigger(request
 
 export const push: PushService = {
   requestPermission: requestNotificationPermission,
-  async getToken() {
-    const token = await getDevicePushTokenAsync();
-    if (typeof token.data !== 'string') throw new Error('The device gave no push token');
-    return token.data;
-  },
-  async subscribeToTopic(topic) {
-    // expo-notifications makes Firebase topic subscriptions on Android only; elsewhere its call
-    // resolves without subscribing, which would pass for success.
-    if (Platform.OS !== 'android') {
-      throw new Error(`Push topics need Firebase Messaging, which this ${Platform.OS} build lacks`);
-    }
-    await subscribeToTopicAsync(topic);
-  },
+  getToken: () => deviceToken.getToken(),
+  subscribeToTopic: (topic) => deviceToken.subscribeToTopic(topic),
   onMessage(listener) {
     const subscription = addNotificationReceivedListener((notification) => {
       if (pushTrigger(notification.request)) listener(toRemoteMessage(notification));

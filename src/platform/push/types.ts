@@ -10,6 +10,13 @@ export interface RemoteMessage {
 /** The user's answer to the notification permission; provisional counts as granted. */
 export type PushPermission = 'granted' | 'denied';
 
+/** Where a phone's push token and topic subscriptions come from. */
+export interface PushTokenSource {
+  /** The Firebase Cloud Messaging token the back-end sends to; rejects where there is none. */
+  getToken(): Promise<string>;
+  subscribeToTopic(topic: string): Promise<void>;
+}
+
 /** The push service: permission, device token, topics and the three message listeners. */
 export interface PushService {
   requestPermission(): Promise<PushPermission>;

@@ -1,16 +1,6 @@
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/locales';
-import { Button } from '@/ui/controls/Button';
-import { partTestID } from '@/ui/controls/testIds';
-import { colors, fontFamilies, scaled } from '@/ui/theme';
+import { FailureNotice } from '@/ui/notices/FailureNotice';
 
 /** Properties of `LoadFailedNotice`. */
 export type LoadFailedNoticeProps = {
@@ -22,32 +12,16 @@ export type LoadFailedNoticeProps = {
   testID?: string;
 };
 
+/** The texts of `LoadFailedNotice`, as translation keys. */
+export const LOAD_FAILED_TEXTS = {
+  message: 'Terjadi Kesalahan Saat Mengambil Data',
+  retryTitle: 'Coba Lagi',
+} as const;
+
 /**
  * What stands in for a part of the app whose code could not be fetched (the device went offline):
  * the reason and a way to try again.
  */
-export function LoadFailedNotice({ onRetry, onBack, style, testID }: LoadFailedNoticeProps) {
-  const { t } = useTranslation();
-  const { height } = useWindowDimensions();
-  return (
-    <View style={[styles.column, style]} testID={testID}>
-      <Text style={[styles.text, { fontSize: scaled(14, height) }]} accessibilityRole="alert">
-        {t('Terjadi Kesalahan Saat Mengambil Data')}
-      </Text>
-      <Button title={t('Coba Lagi')} onPress={onRetry} testID={partTestID(testID, 'retry')} />
-      {onBack ? (
-        <Button
-          type="secondary"
-          title={t('Kembali')}
-          onPress={onBack}
-          testID={partTestID(testID, 'back')}
-        />
-      ) : null}
-    </View>
-  );
+export function LoadFailedNotice(props: LoadFailedNoticeProps) {
+  return <FailureNotice {...LOAD_FAILED_TEXTS} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', justifyContent: 'center', padding: 16, gap: 16 },
-  text: { fontFamily: fontFamilies.poppinsMedium, color: colors.text, textAlign: 'center' },
-});

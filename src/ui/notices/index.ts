@@ -1,4 +1,5 @@
 export { DataNotFound, type DataNotFoundProps } from '@/ui/notices/DataNotFound';
+export { FailureNotice, type FailureNoticeProps } from '@/ui/notices/FailureNotice';
 export { LoadFailedNotice, type LoadFailedNoticeProps } from '@/ui/notices/LoadFailedNotice';
 export { LoadingLoadMore, type LoadingLoadMoreProps } from '@/ui/notices/LoadingLoadMore';
 export {

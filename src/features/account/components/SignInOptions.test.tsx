@@ -10,6 +10,7 @@ beforeAll(() => Ionicons.loadFont());
 function getBaseProps(): SignInOptionsProps {
   return {
     apple: true,
+    google: true,
     whatsApp: true,
     disabled: false,
     onApple: jest.fn(),
@@ -19,17 +20,20 @@ function getBaseProps(): SignInOptionsProps {
 }
 
 it.each([
-  [true, true, ['Sign In with Apple', 'Sign In with Google', 'Sign In Via WhatsApp']],
-  [false, true, ['Sign In with Google', 'Sign In Via WhatsApp']],
-  [true, false, ['Sign In with Apple', 'Sign In with Google']],
-  [false, false, ['Sign In with Google']],
-])('with Apple %s and WhatsApp %s offers %j', (apple, whatsApp, buttons) => {
-  renderWithProviders(<SignInOptions {...getBaseProps()} apple={apple} whatsApp={whatsApp} />, {
-    language: 'en',
-  });
+  [true, true, true, ['Sign In with Apple', 'Sign In with Google', 'Sign In Via WhatsApp']],
+  [false, true, true, ['Sign In with Google', 'Sign In Via WhatsApp']],
+  [true, true, false, ['Sign In with Apple', 'Sign In with Google']],
+  [false, true, false, ['Sign In with Google']],
+  [true, false, true, ['Sign In with Apple', 'Sign In Via WhatsApp']],
+  [false, false, false, []],
+])('with Apple %s, Google %s and WhatsApp %s offers %j', (apple, google, whatsApp, buttons) => {
+  renderWithProviders(
+    <SignInOptions {...getBaseProps()} apple={apple} google={google} whatsApp={whatsApp} />,
+    { language: 'en' },
+  );
 
   expect(screen.getByText('Or')).toBeOnTheScreen();
-  expect(screen.getAllByRole('button')).toHaveLength(buttons.length);
+  expect(screen.queryAllByRole('button')).toHaveLength(buttons.length);
   for (const name of buttons) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
 });
 

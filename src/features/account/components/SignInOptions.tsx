@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@/locales';
-import { Button, Gap } from '@/ui/controls';
+import { Button, Gap, type ButtonProps } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -12,6 +12,8 @@ const WHATSAPP_GREEN = '#25D366';
 export type SignInOptionsProps = {
   /** Sign in with Apple is offered (iOS). */
   apple: boolean;
+  /** Google sign-in is set up on this platform (never in the browser). */
+  google: boolean;
   /** The WhatsApp login is offered (the country is Indonesia). */
   whatsApp: boolean;
   /** A login is running: the Apple and Google buttons take no taps. */
@@ -24,6 +26,7 @@ export type SignInOptionsProps = {
 /** The other ways in, under "Atau": Apple, Google and WhatsApp, each where it is offered. */
 export function SignInOptions({
   apple,
+  google,
   whatsApp,
   disabled,
   onApple,
@@ -37,42 +40,44 @@ export function SignInOptions({
     <View>
       <Text style={[styles.or, { fontSize: scaled(12, height) }]}>{t('Atau')}</Text>
       {apple ? (
-        <>
-          <Gap height={12} />
-          <Button
-            kind="btn-text-icon"
-            title={t('Masuk Dengan Apple')}
-            icon={<Ionicons name="logo-apple" size={iconSize} color={colors.white} />}
-            onPress={onApple}
-            disabled={disabled}
-            stylesButton={styles.apple}
-            testID="login.apple.button"
-          />
-        </>
+        <OptionButton
+          title={t('Masuk Dengan Apple')}
+          icon={<Ionicons name="logo-apple" size={iconSize} color={colors.white} />}
+          onPress={onApple}
+          disabled={disabled}
+          stylesButton={styles.apple}
+          testID="login.apple.button"
+        />
       ) : null}
-      <Gap height={12} />
-      <Button
-        kind="btn-text-icon"
-        title={t('Masuk Dengan Google')}
-        icon={<Ionicons name="logo-google" size={iconSize} color={colors.white} />}
-        onPress={onGoogle}
-        disabled={disabled}
-        testID="login.google.button"
-      />
+      {google ? (
+        <OptionButton
+          title={t('Masuk Dengan Google')}
+          icon={<Ionicons name="logo-google" size={iconSize} color={colors.white} />}
+          onPress={onGoogle}
+          disabled={disabled}
+          testID="login.google.button"
+        />
+      ) : null}
       {whatsApp ? (
-        <>
-          <Gap height={12} />
-          <Button
-            kind="btn-text-icon"
-            type="secondary"
-            title={t('Masuk Dengan WhatsApp')}
-            icon={<Ionicons name="logo-whatsapp" size={iconSize} color={WHATSAPP_GREEN} />}
-            onPress={onWhatsApp}
-            testID="login.whatsApp.button"
-          />
-        </>
+        <OptionButton
+          type="secondary"
+          title={t('Masuk Dengan WhatsApp')}
+          icon={<Ionicons name="logo-whatsapp" size={iconSize} color={WHATSAPP_GREEN} />}
+          onPress={onWhatsApp}
+          testID="login.whatsApp.button"
+        />
       ) : null}
     </View>
+  );
+}
+
+/** One way in, under the one above it. */
+function OptionButton(props: Omit<ButtonProps, 'kind'>) {
+  return (
+    <>
+      <Gap height={12} />
+      <Button kind="btn-text-icon" {...props} />
+    </>
   );
 }
 

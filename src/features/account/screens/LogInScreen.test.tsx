@@ -4,19 +4,34 @@ import { renderRoutes, screensLoaded, stack, startAt } from '@/app/navigation/te
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
+import { logger } from '@/core/logger';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { FAKE_APPLE_CREDENTIAL, appleSignIn as fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import {
   FAKE_GOOGLE_ACCOUNT,
   googleSignIn as fakeGoogleSignIn,
 } from '@/platform/googleSignIn/fake';
-import type { GoogleSignInFailureKind } from '@/platform/googleSignIn/types';
+import type { GoogleSignInFailureKind, GoogleSignInOptions } from '@/platform/googleSignIn/types';
+import { device as fakeDevice } from '@/platform/device/fake';
+import type { OsName } from '@/platform/device/types';
 import { createTestStore } from '@/ui/test-utils';
 
 import { formdataText } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
+// The client ids a build is made with, changed per test; the Google login's own tests have them.
+type GoogleIds = { web: { android: string; ios: string }; ios: string };
+const SIGNED_IN_IDS: GoogleIds = { web: { android: 'web-android', ios: 'web-ios' }, ios: 'ios' };
+const mockGoogleIds: GoogleIds = { web: { android: '', ios: '' }, ios: '' };
+jest.mock('@/config/support', () => ({
+  ...jest.requireActual('@/config/support'),
+  get GOOGLE_CLIENT_IDS() {
+    return mockGoogleIds;
+  },
+}));
+const buildWithGoogleIds = ({ web, ios }: GoogleIds) =>
+  Object.assign(mockGoogleIds, { web: { ...web }, ios });
 // The route table opens on the splash screen, whose start-up reads would race the login's writes.
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // Another feature's screen, with requests of its own: only the way to it is tested here.
@@ -44,6 +59,9 @@ async function openLogin(globals: Partial<GlobalState> = {}, entry: object = ART
   return store;
 }
 
+const configureCalls = () =>
+  fakeGoogleSignIn.calls.filter(({ method }) => method === 'configure').map(({ args }) => args);
+
 const loginRequests = () =>
   sent().filter(({ url }) => url !== `${API_HOST.urlApiV1En}members/view_profile`);
 
@@ -57,23 +75,96 @@ beforeAll(loadGlyphFonts);
 beforeEach(() => {
   mock.reset();
   jest.clearAllMocks();
+  buildWithGoogleIds(SIGNED_IN_IDS);
   mock
     .onGet(`${API_HOST.urlApiV1En}members/view_profile`)
     .reply(200, { status: true, message: USER });
 });
 
-// The set-up happens once per run, so this must be the first test of the file to open the screen.
-it('sets Google Sign-In up once, when the login screen first opens', async () => {
-  await openLogin();
-  await startAt('MainApp');
-  await startAt('MainApp', ARTICLE_LOGIN);
+describe('the Google button', () => {
+  type Case = [string, OsName, GoogleIds, GoogleSignInOptions | null];
+  it.each<Case>([
+    [
+      'Android with its web client id',
+      'android',
+      { web: { android: 'web-a1', ios: '' }, ios: '' },
+      { webClientId: 'web-a1', offlineAccess: true, forceCodeForRefreshToken: true },
+    ],
+    [
+      'iOS with its web and iOS client ids',
+      'ios',
+      { web: { android: '', ios: 'web-i1' }, ios: 'ios-i1' },
+      {
+        webClientId: 'web-i1',
+        iosClientId: 'ios-i1',
+        offlineAccess: true,
+        forceCodeForRefreshToken: true,
+      },
+    ],
+    [
+      'Android without its web client id',
+      'android',
+      { web: { android: '', ios: 'web-i2' }, ios: 'ios-i2' },
+      null,
+    ],
+    [
+      'iOS without its iOS client id',
+      'ios',
+      { web: { android: '', ios: 'web-i3' }, ios: '' },
+      null,
+    ],
+    [
+      'iOS without its web client id',
+      'ios',
+      { web: { android: 'web-a3', ios: '' }, ios: 'ios-i3' },
+      null,
+    ],
+    [
+      'the browser, whatever is set',
+      'web',
+      { web: { android: 'web-a4', ios: 'web-i4' }, ios: 'ios-i4' },
+      null,
+    ],
+  ])('on %s is set up with %#', async (_case, os, ids, options) => {
+    fakeDevice.set({ os });
+    buildWithGoogleIds(ids);
 
-  expect(fakeGoogleSignIn.calls.filter(({ method }) => method === 'configure')).toEqual([
-    {
-      method: 'configure',
-      args: [{ webClientId: '', offlineAccess: true, forceCodeForRefreshToken: true }],
-    },
-  ]);
+    await openLogin();
+
+    expect(configureCalls()).toEqual(options ? [[options]] : []);
+    expect(screen.queryByTestId('login.google.button') !== null).toBe(options !== null);
+    expect(screen.getByTestId('login.email.input')).toBeOnTheScreen();
+  });
+
+  it('sets Google Sign-In up once a run, however often the login opens', async () => {
+    buildWithGoogleIds({ web: { android: 'web-a5', ios: '' }, ios: '' });
+
+    await openLogin();
+    await startAt('MainApp');
+    await startAt('MainApp', ARTICLE_LOGIN);
+
+    expect(configureCalls()).toHaveLength(1);
+    expect(screen.getByTestId('login.google.button')).toBeOnTheScreen();
+  });
+
+  it('hides the button when the library refuses its set-up, logs it, and tries again later', async () => {
+    buildWithGoogleIds({ web: { android: 'web-a6', ios: '' }, ios: '' });
+    fakeGoogleSignIn.set({ configureError: new Error('offline access needs a web client id') });
+    const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+
+    await openLogin();
+    expect(screen.queryByTestId('login.google.button')).toBeNull();
+    expect(screen.getByTestId('login.email.input')).toBeOnTheScreen();
+    expect(logged).toHaveBeenCalledWith('account/google sign-in set-up', expect.any(Error), {
+      os: 'android',
+    });
+
+    fakeGoogleSignIn.set({ configureError: null });
+    await startAt('MainApp');
+    await startAt('MainApp', ARTICLE_LOGIN);
+    expect(configureCalls()).toHaveLength(2);
+    expect(screen.getByTestId('login.google.button')).toBeOnTheScreen();
+  });
 });
 
 it('logs its opening under its own name', async () => {

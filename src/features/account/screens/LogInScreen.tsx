@@ -1,17 +1,15 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
-import { GOOGLE_WEB_CLIENT_ID } from '@/config/support';
 import { AllertShow } from '@/core/alerts';
 import { isTabletWidth } from '@/core/format';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { appleSignIn } from '@/platform/appleSignIn';
-import { device } from '@/platform/device';
 import { googleSignIn, googleSignInFailure } from '@/platform/googleSignIn';
 
 import { postLogin, postLoginWithApple, postLoginWothGoogle } from '../api';
@@ -19,6 +17,7 @@ import type { EmailLoginForm, LoginRedirectSnapshot } from '../api/types';
 import { FormScreenFrame } from '../components/FormScreenFrame';
 import { LoginForm } from '../components/LoginForm';
 import { SignInOptions } from '../components/SignInOptions';
+import { setUpGoogleSignIn } from '../components/googleSetup';
 import { showsEmailWarning } from '../components/emailWarning';
 import type { FormCheck } from '../components/formChecks';
 import { useCheckedAction } from '../components/useCheckedAction';
@@ -34,21 +33,8 @@ const EMAIL_LOGIN_CHECKS: readonly FormCheck<EmailLoginForm>[] = [
   { message: 'Password harus diisi', fails: (form) => form.password === '' },
 ];
 
-let googleConfigured = false;
-
-// Google Sign-In is set up the first time the login screen opens in a run, before any sign-in.
-function configureGoogleSignIn(): void {
-  if (googleConfigured) return;
-  googleConfigured = true;
-  googleSignIn.configure({
-    webClientId: device.os === 'ios' ? GOOGLE_WEB_CLIENT_ID.ios : GOOGLE_WEB_CLIENT_ID.android,
-    offlineAccess: true,
-    forceCodeForRefreshToken: true,
-  });
-}
-
 /**
- * The sign-in page: e-mail and password, Google, Apple (where offered) and the WhatsApp code
+ * The sign-in page: e-mail and password, Google and Apple (where offered) and the WhatsApp code
  * (in Indonesia). Every way in hands the return flags and this route to the login requests, which
  * bring the user back to the feature that asked for the login. One login runs at a time, and a
  * failed one leaves what was typed in place.
@@ -65,6 +51,7 @@ export default function LogInScreen() {
   const country = useAppSelector((state) => state.globalReducer.country);
   const { width } = useWindowDimensions();
   const [appleOffered] = useState(() => appleSignIn.isAvailable());
+  const [googleOffered] = useState(setUpGoogleSignIn);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [emailEdited, setEmailEdited] = useState(false);
@@ -72,7 +59,6 @@ export default function LogInScreen() {
   const flight = useSingleFlight<LoginWay>();
 
   useOpeningEvent('LogInScreen');
-  useEffect(configureGoogleSignIn, []);
 
   // The flags as they stand at the tap, with this route, whose params the feature wants back.
   const snapshot = (): LoginRedirectSnapshot =>
@@ -156,6 +142,7 @@ export default function LogInScreen() {
         <View style={styles.options}>
           <SignInOptions
             apple={appleOffered}
+            google={googleOffered}
             whatsApp={country === 'id'}
             disabled={flight.pending !== null}
             onApple={appleLogin}
@@ -169,7 +156,7 @@ export default function LogInScreen() {
 }
 
 /**
- * Tells why Google gave no account. Without Google services (the browser build) there is nothing
+ * Tells why Google gave no account. Without Google services on the device there is nothing
  * to say; the other outcomes are failures, so they show as warnings.
  */
 function showGoogleFailure(error: unknown, cancelled: string): void {

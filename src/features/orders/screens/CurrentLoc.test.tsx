@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { AllertShow } from '@/core/alerts';
 import { deviceLocation } from '@/platform/location/fake';
+import { MapView } from '@/platform/maps/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { mapPickerTestIDs as ids } from '../components/MapPointPicker';
@@ -230,5 +231,34 @@ describe('a search result picked from the sheet', () => {
     await press(ids.searchButton);
     expect(screen.getByTestId(ids.sheet)).toHaveTextContent(/Lokasi tidak ditemukan/);
     expect(screen.queryByTestId(ids.result(0))).toBeNull();
+  });
+});
+
+describe('in a build without the maps key', () => {
+  const PLACE = {
+    place_id: 'P3',
+    formatted_address: 'Jl. Kenanga 3, Jakarta',
+    geometry: { location: { lat: -6.24, lng: 106.8 } },
+  };
+
+  it('shows a notice for the map, and a searched place is still checked and handed on', async () => {
+    MapView.set({ drawsMap: false });
+    mock
+      .onGet(new RegExp(`^${proxy('googlemaps_place')}`))
+      .reply(200, { predictions: [{ place_id: 'P3', description: PLACE.formatted_address }] });
+    mock.onGet(new RegExp(`^${proxy('googlemaps_detail')}`)).reply(200, { result: PLACE });
+    mock.onGet(new RegExp(`^${proxy('googlemaps_geocode')}`)).reply(200, ROOFTOP);
+    await openPicker(START);
+    expect(screen.getByTestId(`${ids.map}.unavailable`)).toHaveTextContent(
+      /Peta tidak tersedia di versi aplikasi ini/,
+    );
+
+    fireEvent.changeText(screen.getByTestId(ids.search), 'kenanga');
+    await press(ids.searchButton);
+    await press(ids.result(0));
+    await press(ids.button('check'));
+    await press(ids.button('confirm'));
+
+    expect(stack().at(-1)).toContain('"desc":" Jl. Melati 5, Jakarta"');
   });
 });

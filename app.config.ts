@@ -14,7 +14,7 @@ const BRAND = '#D9435E';
 const env = process.env;
 
 // A store build must never reach the sample back-end: refuse to make one with its settings.
-if (appVariant(env) === 'production') assertReleaseSettings(env);
+if (appVariant(env) === 'production') assertReleaseSettings(env, version);
 
 const siteDomain = env.EXPO_PUBLIC_SITE_DOMAIN || 'zelvanna.test';
 const gamesHost = env.EXPO_PUBLIC_GAMES_HOST || 'games.zelvanna.test';

@@ -55,6 +55,10 @@ const PASSPHRASE_SETTING = 'EXPO_PUBLIC_PAYLOAD_PASSPHRASE';
 const TEST_HOOKS_SETTING = 'EXPO_PUBLIC_TEST_HOOKS';
 const GOOGLE_IOS_CLIENT_ID_SETTING = 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID';
 
+/** The version the splash shows and the version check sends, and what the app takes when unset. */
+const VERSION_SETTINGS = ['EXPO_PUBLIC_VERSION_ANDROID', 'EXPO_PUBLIC_VERSION_IOS'];
+const SHOWN_VERSION_DEFAULT = '1.0.0';
+
 // Names that stand for no real machine: the loopback, the unspecified address and the names kept
 // for tests and examples, which is where the sample back-end and its defaults live.
 const TEST_HOST =
@@ -101,11 +105,13 @@ const present = (value) => value !== undefined && value.trim() !== '';
 /**
  * What keeps these settings from making a release: every address the app reaches over https to a
  * real host, the link hosts real names, the payload passphrase set and not the sample back-end's,
- * the browser tests' hooks off. Empty when a release may be built.
+ * the browser tests' hooks off, the version the app shows and checks the build's own. Empty when a
+ * release may be built.
  * @param {Env} env
+ * @param {string} version the build's version (package.json's)
  * @returns {string[]}
  */
-function releaseProblems(env) {
+function releaseProblems(env, version) {
   /** @type {string[]} */
   const problems = [];
   for (const name of REQUIRED_ADDRESS_SETTINGS) {
@@ -131,6 +137,12 @@ function releaseProblems(env) {
   const hooks = env[TEST_HOOKS_SETTING];
   if (present(hooks) && hooks !== '0') {
     problems.push(`${TEST_HOOKS_SETTING} puts the browser tests' hooks in: leave it unset`);
+  }
+  for (const name of VERSION_SETTINGS) {
+    const shown = present(env[name]) ? env[name] : SHOWN_VERSION_DEFAULT;
+    if (shown !== version) {
+      problems.push(`${name} gives the app the version ${shown}, the build is ${version}`);
+    }
   }
   const iosClientId = env[GOOGLE_IOS_CLIENT_ID_SETTING];
   if (present(iosClientId) && googleIosUrlScheme(iosClientId) === null) {
@@ -158,9 +170,10 @@ class ReleaseSettingsError extends Error {
 /**
  * Throws the list of problems unless these settings may make a release.
  * @param {Env} env
+ * @param {string} version
  */
-function assertReleaseSettings(env) {
-  const problems = releaseProblems(env);
+function assertReleaseSettings(env, version) {
+  const problems = releaseProblems(env, version);
   if (problems.length > 0) throw new ReleaseSettingsError(problems);
 }
 

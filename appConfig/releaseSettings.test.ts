@@ -13,6 +13,7 @@ import {
 } from './releaseSettings';
 
 const ROOT = path.resolve(__dirname, '..');
+const VERSION = '1.0.0';
 
 // Settings that name no address: keys, ids, texts and switches.
 const NOT_ADDRESSES = [
@@ -32,11 +33,11 @@ const NOT_ADDRESSES = [
 
 describe('release settings', () => {
   it('accept a release whose every host is its own over https', () => {
-    expect(releaseProblems(RELEASE_LIKE)).toEqual([]);
+    expect(releaseProblems(RELEASE_LIKE, VERSION)).toEqual([]);
   });
 
   it('name every setting a release lacks', () => {
-    const problems = releaseProblems({});
+    const problems = releaseProblems({}, VERSION);
     const unset = [
       ...REQUIRED_ADDRESS_SETTINGS,
       ...DOMAIN_SETTINGS,
@@ -63,22 +64,30 @@ describe('release settings', () => {
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', ' ', 'EXPO_PUBLIC_PAYLOAD_PASSPHRASE is not set'],
     ['EXPO_PUBLIC_TEST_HOOKS', '1', "puts the browser tests' hooks in"],
     ['EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', 'abc', 'must end in ".apps.googleusercontent.com"'],
+    ['EXPO_PUBLIC_VERSION_IOS', '0.9.0', 'gives the app the version 0.9.0, the build is 1.0.0'],
   ])('refuse %s set to "%s"', (name, value, problem) => {
-    const problems = releaseProblems({ ...RELEASE_LIKE, [name]: value });
+    const problems = releaseProblems({ ...RELEASE_LIKE, [name]: value }, VERSION);
     expect(problems).toHaveLength(1);
     expect(problems[0]).toContain(problem);
+  });
+
+  it('refuse a version bump the app would not show', () => {
+    expect(releaseProblems(RELEASE_LIKE, '1.1.0')).toEqual([
+      'EXPO_PUBLIC_VERSION_ANDROID gives the app the version 1.0.0, the build is 1.1.0',
+      'EXPO_PUBLIC_VERSION_IOS gives the app the version 1.0.0, the build is 1.1.0',
+    ]);
   });
 
   it('leave out the addresses that fall back on another setting', () => {
     const env: Record<string, string | undefined> = { ...RELEASE_LIKE };
     for (const name of OPTIONAL_ADDRESS_SETTINGS) delete env[name];
-    expect(releaseProblems(env)).toEqual([]);
+    expect(releaseProblems(env, VERSION)).toEqual([]);
   });
 
   it('throw the whole list at once', () => {
-    expect(() => assertReleaseSettings({ ...RELEASE_LIKE, EXPO_PUBLIC_URL_API: '' })).toThrow(
-      /A production build needs its own settings[^]*- EXPO_PUBLIC_URL_API is not set/,
-    );
+    expect(() =>
+      assertReleaseSettings({ ...RELEASE_LIKE, EXPO_PUBLIC_URL_API: '' }, VERSION),
+    ).toThrow(/A production build needs its own settings[^]*- EXPO_PUBLIC_URL_API is not set/);
   });
 
   it('know every setting the app reads as an address, a link host or neither', () => {

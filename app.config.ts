@@ -67,6 +67,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-sqlite',
     'expo-localization',
+    // Pushes without a channel of their own go to the one the app's reminders create (APP_CHANNEL_ID).
     [
       'expo-notifications',
       { icon: './assets/notification-icon.png', color: BRAND, defaultChannel: '1' },

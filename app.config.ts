@@ -13,8 +13,9 @@ import { version } from './package.json';
 const BRAND = '#D9435E';
 const env = process.env;
 
+const variant = appVariant(env);
 // A store build must never reach the sample back-end: refuse to make one with its settings.
-if (appVariant(env) === 'production') assertReleaseSettings(env, version);
+if (variant === 'production') assertReleaseSettings(env, version);
 
 const siteDomain = env.EXPO_PUBLIC_SITE_DOMAIN || 'zelvanna.test';
 const gamesHost = env.EXPO_PUBLIC_GAMES_HOST || 'games.zelvanna.test';
@@ -68,9 +69,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-localization',
     // Pushes without a channel of their own go to the one the app's reminders create (APP_CHANNEL_ID).
+    // Builds signed for distribution get their APNs tokens from Apple's production service.
     [
       'expo-notifications',
-      { icon: './assets/notification-icon.png', color: BRAND, defaultChannel: '1' },
+      {
+        icon: './assets/notification-icon.png',
+        color: BRAND,
+        defaultChannel: '1',
+        mode: variant === 'development' ? 'development' : 'production',
+      },
     ],
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',

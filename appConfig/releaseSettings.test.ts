@@ -162,6 +162,10 @@ describe('the app config', () => {
       'applinks:games.zelvanna.test',
     ]);
     expect(JSON.stringify(config.plugins)).not.toContain('google-signin');
+    expect(config.plugins).toContainEqual([
+      'expo-notifications',
+      expect.objectContaining({ mode: 'development' }),
+    ]);
   });
 
   it('gives a release its sign-in scheme, maps keys and link hosts from the settings', () => {

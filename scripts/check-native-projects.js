@@ -153,6 +153,9 @@ function checkIos(iosDir) {
   }
 
   const entitlements = readPlist(path.join(app, 'Zelvanna.entitlements'));
+  if (entitlements['aps-environment'] !== 'production') {
+    problems.push('ios/Zelvanna/Zelvanna.entitlements: a release does not use the production APNs');
+  }
   const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
   for (const host of [SITE, GAMES]) {
     if (!domains.includes(`applinks:${host}`)) {

@@ -17,6 +17,7 @@ const variant = appVariant(env);
 // A store build must never reach the sample back-end: refuse to make one with its settings.
 if (variant === 'production') assertReleaseSettings(env, version);
 
+// The link hosts as the app reads them (src/config), with the same sample defaults.
 const siteDomain = env.EXPO_PUBLIC_SITE_DOMAIN || 'zelvanna.test';
 const gamesHost = env.EXPO_PUBLIC_GAMES_HOST || 'games.zelvanna.test';
 const iosUrlScheme = googleIosUrlScheme(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '');

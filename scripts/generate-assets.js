@@ -3674,10 +3674,10 @@ const APP_FILES = {
   }),
   // Android crops the foreground to the middle two thirds, so the mark stays inside it.
   'adaptive-icon.png': square(1024, (c) =>
-    c.at(14, 13.5, 20 / 48, (m) => appMark(m, C.white, C.primary)),
+    c.at(10, 9.5, 28 / 48, (m) => appMark(m, C.white, C.primary)),
   ),
   'adaptive-icon-monochrome.png': square(1024, (c) =>
-    c.at(14, 13.5, 20 / 48, (m) => appMark(m, C.white)),
+    c.at(10, 9.5, 28 / 48, (m) => appMark(m, C.white)),
   ),
   'splash-icon.png': square(1024, (c) =>
     c.at(4, 4, 40 / 48, (m) => appMark(m, C.white, C.primary)),

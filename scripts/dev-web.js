@@ -3,8 +3,10 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
+const { withSampleBackend } = require('./with-sample-backend');
+
 const root = path.resolve(__dirname, '..');
-const env = { ...process.env, EXPO_OFFLINE: '1' };
+const env = { ...withSampleBackend(root), EXPO_OFFLINE: '1' };
 const children = [
   spawn(process.execPath, [path.join(root, 'e2e', 'server')], { cwd: root, env, stdio: 'inherit' }),
   spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {

@@ -1,11 +1,13 @@
 // Draws every picture file under src/assets (icons, pictures, sample pictures, illustrations) and
 // the pictures that travel inside the swipe-up hint animation, from code, so that the artwork can
-// be made again and changed in review like any other source. Run: node scripts/generate-assets.js
+// be made again and changed in review like any other source; also the phone builds' app icons and
+// launch picture under assets/. Run: node scripts/generate-assets.js
 const fs = require('node:fs');
 const path = require('node:path');
 const { PNG } = require('pngjs');
 
 const ASSETS = path.resolve(__dirname, '..', 'src', 'assets');
+const APP_ASSETS = path.resolve(__dirname, '..', 'assets');
 const SWIPE_UP_PICTURES = path.join(ASSETS, 'animations', 'swipeUpPictures.json');
 
 // ---------------------------------------------------------------------------------------------
@@ -3627,21 +3629,82 @@ function encode(file, spec) {
   return pngBytes(draw(0));
 }
 
-function main() {
+// ---------------------------------------------------------------------------------------------
+// The app's mark (a heart with a pulse across it, as on the web build's favicon) for the phone
+// builds: the store icon, Android's adaptive and themed icon layers, the launch picture and the
+// notification icon. Android draws the last three as silhouettes or on its own backgrounds.
+// ---------------------------------------------------------------------------------------------
+
+const PULSE = [
+  [2, 27],
+  [15, 27],
+  [19, 20],
+  [24, 35],
+  [28, 24],
+  [31, 27],
+  [46, 27],
+];
+
+/** The mark in its 48-unit box: the heart in `colour`, the pulse cut out of it and beyond it. */
+function appMark(c, colour, cutColour = null) {
+  const heartShape = poly(heartPoints(24, 25, 17));
+  const pulse = line(PULSE, 3.2);
+  if (cutColour) {
+    c.fill(union(heartShape, pulse), colour);
+    c.fill(intersect(pulse, heartShape), cutColour);
+  } else {
+    // One colour only: a clear gap either side of the pulse where it crosses the heart.
+    c.fill(union(diff(heartShape, line(PULSE, 6.4)), pulse), colour);
+  }
+}
+
+/** A square picture of `size` pixels drawn in 48 units. */
+const square = (size, draw) => ({ width: size, height: size, k: size / 48, draw });
+
+const APP_FILES = {
+  // The store icon: opaque, the mark on the brand's gradient.
+  'icon.png': square(1024, (c) => {
+    c.flood(
+      linear(0, 0, 48, 48, [
+        [0, C.primary],
+        [1, C.deep],
+      ]),
+    );
+    c.at(9, 8, 30 / 48, (m) => appMark(m, C.white, C.primary));
+  }),
+  // Android crops the foreground to the middle two thirds, so the mark stays inside it.
+  'adaptive-icon.png': square(1024, (c) =>
+    c.at(10, 9.5, 28 / 48, (m) => appMark(m, C.white, C.primary)),
+  ),
+  'adaptive-icon-monochrome.png': square(1024, (c) =>
+    c.at(10, 9.5, 28 / 48, (m) => appMark(m, C.white)),
+  ),
+  'splash-icon.png': square(1024, (c) =>
+    c.at(4, 4, 40 / 48, (m) => appMark(m, C.white, C.primary)),
+  ),
+  'notification-icon.png': square(96, (c) => c.at(2, 2, 44 / 48, (m) => appMark(m, C.white))),
+};
+
+function writeAll(folder, files) {
   let total = 0;
-  for (const [file, spec] of Object.entries(FILES)) {
+  for (const [file, spec] of Object.entries(files)) {
     const bytes = encode(file, spec);
-    const target = path.join(ASSETS, file);
+    const target = path.join(folder, file);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     fs.writeFileSync(target, bytes);
     total += bytes.length;
   }
+  return total;
+}
+
+function main() {
+  let total = writeAll(ASSETS, FILES) + writeAll(APP_ASSETS, APP_FILES);
   const pictures = `${JSON.stringify(swipeUpPictures(), null, 2)}\n`;
   fs.mkdirSync(path.dirname(SWIPE_UP_PICTURES), { recursive: true });
   fs.writeFileSync(SWIPE_UP_PICTURES, pictures);
   total += pictures.length;
   console.log(
-    `${Object.keys(FILES).length} pictures and the swipe-up pictures written, ${Math.round(total / 1024)} KiB`,
+    `${Object.keys(FILES).length} pictures, the swipe-up pictures and ${Object.keys(APP_FILES).length} app icons written, ${Math.round(total / 1024)} KiB`,
   );
 }
 

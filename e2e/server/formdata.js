@@ -6,17 +6,20 @@ const path = require('node:path');
 
 const { load } = require('@expo/env');
 
+const { withSamplePassphrase } = require('./samplePassphrase');
+
 const ROOT = path.resolve(__dirname, '..', '..');
 const SALTED = Buffer.from('Salted__', 'latin1');
 
 /**
  * The passphrase the app encrypts with: EXPO_PUBLIC_PAYLOAD_PASSPHRASE, read from the environment
- * or the project's .env files as the app's own settings are.
+ * or the project's .env files as the app's own settings are, else the sample one that the scripts
+ * building the app for this back-end give it too.
  * @returns {string}
  */
 function payloadPassphrase() {
   load(ROOT, { silent: true });
-  return process.env.EXPO_PUBLIC_PAYLOAD_PASSPHRASE ?? '';
+  return withSamplePassphrase(process.env).EXPO_PUBLIC_PAYLOAD_PASSPHRASE;
 }
 
 // OpenSSL's EVP_BytesToKey with MD5 and one round: a 32-byte key for AES-256 and a 16-byte IV.

@@ -21,7 +21,7 @@ function post(backend, path, fields) {
 
 let backend;
 before(async () => {
-  assert.notEqual(passphrase, '', 'EXPO_PUBLIC_PAYLOAD_PASSPHRASE must be set, as in .env');
+  assert.notEqual(passphrase, '', 'the sample back-end has a payload passphrase');
   backend = await startSampleBackend({ port: 0 });
 });
 after(() => backend.close());

@@ -14,8 +14,8 @@ describe('buatChannel', () => {
     expect(await fakeNotifications.getChannels()).toEqual([
       {
         id: '1',
-        name: 'My channel',
-        description: 'A channel to categorise your notifications',
+        name: 'Pengingat dan kabar Zelvanna',
+        description: 'Pengingat siklus dan minum air, serta kabar dari Zelvanna',
         importance: 4,
         vibrate: true,
         playSound: false,

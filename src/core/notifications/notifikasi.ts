@@ -8,12 +8,15 @@ import type {
 /** The channel every notification of the app goes out on. */
 export const APP_CHANNEL_ID = '1';
 
-/** The app's notification channel under the given id: high importance, vibration, no sound. */
+/**
+ * The app's notification channel under the given id: high importance, vibration, no sound. Its name
+ * and description are what the phone's notification settings show, in the app's first language.
+ */
 export function appChannel(id: string): NotificationChannel {
   return {
     id,
-    name: 'My channel',
-    description: 'A channel to categorise your notifications',
+    name: 'Pengingat dan kabar Zelvanna',
+    description: 'Pengingat siklus dan minum air, serta kabar dari Zelvanna',
     importance: 4,
     vibrate: true,
     playSound: false,

@@ -1,0 +1,134 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { appLinkFilters, associatedDomains } from './appConfig/appLinks';
+import { appVariant } from './appConfig/appVariant';
+import {
+  BLOCKED_ANDROID_PERMISSIONS,
+  PURPOSE_STRINGS_EN,
+  PURPOSE_STRINGS_ID,
+} from './appConfig/purposeStrings';
+import { assertReleaseSettings, googleIosUrlScheme } from './appConfig/releaseSettings';
+import { version } from './package.json';
+
+const BRAND = '#D9435E';
+const env = process.env;
+
+const variant = appVariant(env);
+// A store build must never reach the sample back-end: refuse to make one with its settings.
+if (variant === 'production') assertReleaseSettings(env, version);
+
+// The link hosts as the app reads them (src/config), with the same sample defaults.
+const siteDomain = env.EXPO_PUBLIC_SITE_DOMAIN || 'zelvanna.test';
+const gamesHost = env.EXPO_PUBLIC_GAMES_HOST || 'games.zelvanna.test';
+const iosUrlScheme = googleIosUrlScheme(env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? '');
+const ID = PURPOSE_STRINGS_ID;
+
+// The iOS client's URL scheme is what Google sign-in returns to; without a client id the sign-in
+// button is hidden, and the plugin (which demands the scheme) stays out.
+const googleSignIn: NonNullable<ExpoConfig['plugins']> = iosUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme }]]
+  : [];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zelvanna',
+  slug: 'zelvanna',
+  scheme: 'zelvanna',
+  version,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  ios: {
+    bundleIdentifier: 'id.zelvanna.app',
+    // The screens have tablet layouts.
+    supportsTablet: true,
+    associatedDomains: associatedDomains(siteDomain, gamesHost),
+    config: { usesNonExemptEncryption: false },
+    infoPlist: { CFBundleDevelopmentRegion: 'id', ...ID },
+  },
+  android: {
+    package: 'id.zelvanna.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon-monochrome.png',
+      backgroundColor: BRAND,
+    },
+    intentFilters: appLinkFilters(siteDomain, gamesHost),
+    blockedPermissions: BLOCKED_ANDROID_PERMISSIONS,
+    ...(env.GOOGLE_SERVICES_JSON ? { googleServicesFile: env.GOOGLE_SERVICES_JSON } : {}),
+  },
+  // The Info.plist holds the Indonesian texts; an English phone reads these instead.
+  locales: { id: ID, en: PURPOSE_STRINGS_EN },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Zelvanna',
+    lang: 'id',
+    favicon: './assets/favicon.png',
+  },
+  plugins: [
+    'expo-sqlite',
+    'expo-localization',
+    // Pushes without a channel of their own go to the one the app's reminders create (APP_CHANNEL_ID).
+    // Builds signed for distribution get their APNs tokens from Apple's production service.
+    [
+      'expo-notifications',
+      {
+        icon: './assets/notification-icon.png',
+        color: BRAND,
+        defaultChannel: '1',
+        mode: variant === 'development' ? 'development' : 'production',
+      },
+    ],
+    ['expo-secure-store', { faceIDPermission: false }],
+    'expo-font',
+    '@react-native-community/datetimepicker',
+    'expo-image',
+    ['expo-audio', { microphonePermission: ID.NSMicrophoneUsageDescription }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: ID.NSCameraUsageDescription,
+        microphonePermission: ID.NSMicrophoneUsageDescription,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: ID.NSPhotoLibraryUsageDescription,
+        cameraPermission: ID.NSCameraUsageDescription,
+        microphonePermission: ID.NSMicrophoneUsageDescription,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: ID.NSLocationWhenInUseUsageDescription,
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    'expo-video',
+    [
+      'expo-speech-recognition',
+      {
+        speechRecognitionPermission: ID.NSSpeechRecognitionUsageDescription,
+        microphonePermission: ID.NSMicrophoneUsageDescription,
+      },
+    ],
+    'react-native-compressor',
+    [
+      'react-native-maps',
+      {
+        androidGoogleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY || undefined,
+        iosGoogleMapsApiKey: env.EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY || undefined,
+      },
+    ],
+    ...googleSignIn,
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 180, backgroundColor: BRAND },
+    ],
+  ],
+});

@@ -1,0 +1,101 @@
+// `npm run check:native`: what can be proven of the phone builds without an Android SDK or Xcode.
+// In a temporary copy of the project it generates both native projects with release-like settings
+// (`expo prebuild --no-install --clean`, offline), checks what the stores and the libraries need in
+// them (scripts/check-native-projects.js), then exports both native bundles with the same settings.
+// Prints each failed check and exits non-zero on any.
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { checkAndroid, checkIos } = require('./check-native-projects');
+const { RELEASE_LIKE } = require('./check-native-settings');
+
+const root = path.resolve(__dirname, '..');
+const started = Date.now();
+const seconds = () => `${Math.round((Date.now() - started) / 1000)} s`;
+
+/** The project as git sees it (tracked and new files, not the ignored ones), beside its modules. */
+function copyProject(target) {
+  const listed = spawnSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  if (listed.status !== 0) throw new Error(`git ls-files failed: ${listed.stderr}`);
+  for (const file of listed.stdout.split('\0').filter(Boolean)) {
+    const from = path.join(root, file);
+    if (!fs.existsSync(from)) continue;
+    fs.mkdirSync(path.dirname(path.join(target, file)), { recursive: true });
+    fs.copyFileSync(from, path.join(target, file));
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+  // The push service's file a release names in GOOGLE_SERVICES_JSON; a stand-in of the same shape.
+  fs.writeFileSync(path.join(target, RELEASE_LIKE.GOOGLE_SERVICES_JSON), STAND_IN_GOOGLE_SERVICES);
+}
+
+const STAND_IN_GOOGLE_SERVICES = `${JSON.stringify(
+  {
+    project_info: { project_number: '1234567890', project_id: 'zelvanna-check' },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:1234567890:android:0123456789abcdef',
+          android_client_info: { package_name: 'id.zelvanna.app' },
+        },
+        api_key: [{ current_key: 'stand-in' }],
+      },
+    ],
+    configuration_version: '1',
+  },
+  null,
+  2,
+)}\n`;
+
+function run(step, args, cwd, env) {
+  console.log(`\n$ npx ${args.join(' ')}   (${step}, ${seconds()})`);
+  const result = spawnSync('npx', args, { cwd, env, stdio: ['ignore', 'inherit', 'inherit'] });
+  return result.status === 0;
+}
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zelvanna-native-'));
+  const project = path.join(work, 'project');
+  const env = { ...process.env, ...RELEASE_LIKE, EXPO_OFFLINE: '1', CI: '1' };
+  const failures = [];
+  try {
+    copyProject(project);
+    for (const platform of ['android', 'ios']) {
+      const args = ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform];
+      if (!run(`prebuild ${platform}`, args, project, env)) {
+        failures.push(`expo prebuild for ${platform} failed (its output is above)`);
+      }
+    }
+    if (failures.length === 0) {
+      failures.push(...(await checkAndroid(path.join(project, 'android'))));
+      failures.push(...checkIos(path.join(project, 'ios')));
+    }
+    // The bundles are made from the project itself: Metro does not follow the copy's linked
+    // modules folder. Only the output goes to the temporary folder.
+    const exportArgs = ['expo', 'export', '-p', 'android', '-p', 'ios', '--output-dir'];
+    if (!run('export', [...exportArgs, path.join(work, 'export'), '--clear'], root, env)) {
+      failures.push('expo export -p android -p ios failed (its output is above)');
+    }
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+  if (failures.length > 0) {
+    console.error(`\ncheck:native failed (${seconds()}):`);
+    for (const failure of failures) console.error(`  - ${failure}`);
+    process.exit(1);
+  }
+  console.log(`\ncheck:native passed: both native projects and both bundles (${seconds()})`);
+}
+
+main().catch((error) => {
+  console.error(error.stack ?? String(error));
+  process.exit(1);
+});

@@ -30,10 +30,10 @@ describe('framed pages', () => {
       await games.startSignedIn('T123');
 
       await games.open();
-      const appAddress = page.url();
       await games.tapGame('GameCoralEscape');
       const frame = (await games.waitForPlayer()).contentFrame();
       await frame.locator('h1').waitFor({ state: 'visible' });
+      const appAddress = page.url();
       await frame.locator('#away').click();
       await frame.locator('#popup').click();
       // Whatever the page managed would have started by now; give it the time a click takes.

@@ -23,6 +23,7 @@ export type ReelsFeedPageForm = {
 
 const SELECT_VIEWED = 'SELECT * FROM reels_view GROUP BY id_reels';
 const INSERT_VIEWED = 'INSERT INTO reels_view (id_reels) VALUES (?);';
+const DELETE_VIEWED = 'DELETE FROM reels_view';
 
 /** Stores each reel of a list as seen on this device, one insert per id, all in one transaction. */
 export async function recordViewed(list: readonly ReelRecord[]): Promise<void> {
@@ -37,6 +38,15 @@ export async function recordViewed(list: readonly ReelRecord[]): Promise<void> {
       for (const id of ids) await db.runAsync(INSERT_VIEWED, [id]);
     });
   }).catch((error: unknown) => logger.warn('reels/viewed not stored', { error: String(error) }));
+}
+
+/** Forgets every reel seen on this device: what one user watched is no list for the next. */
+export async function emptyViewedReels(): Promise<void> {
+  await inDatabaseTurn(MAIN_DATABASE, async () => {
+    const db = await localDatabase(MAIN_DATABASE);
+    if (db === null) throw new Error('database not open');
+    await db.runAsync(DELETE_VIEWED);
+  });
 }
 
 /**

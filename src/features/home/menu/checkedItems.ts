@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import {
   CREATE_CHECKED_ITEMS,
   MAIN_DATABASE,
+  emptyLocalTable,
   inDatabaseTurn,
   localDatabase,
 } from '@/core/storage/localTables';
@@ -11,7 +12,6 @@ const COUNT_CHECKED = 'SELECT COUNT(*) as count FROM checked_items';
 const SELECT_CHECKED = 'SELECT * FROM checked_items';
 const INSERT_CHECKED = 'INSERT INTO checked_items (item_id) VALUES (?)';
 const DELETE_CHECKED = 'DELETE FROM checked_items WHERE item_id = ?';
-const DELETE_ALL_CHECKED = 'DELETE FROM checked_items';
 
 /** The shortcuts a first use of the home menu starts with. */
 export const SEEDED_MENU_IDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7];
@@ -45,17 +45,8 @@ export const insertCheckedItem = (id: number) =>
 export const deleteCheckedItem = (id: number) =>
   inTurn('delete', (db) => db.runAsync(DELETE_CHECKED, [id]));
 
-/**
- * Empties the user's shortcuts, so the next user's first home screen seeds its own. Unlike the
- * screen's statements it fails loudly: logout logs a table it could not empty.
- */
-export async function emptyCheckedItems(): Promise<void> {
-  await inDatabaseTurn(MAIN_DATABASE, async () => {
-    const db = await localDatabase(MAIN_DATABASE);
-    if (db === null) throw new Error('database not open');
-    await db.runAsync(DELETE_ALL_CHECKED);
-  });
-}
+/** Empties the user's shortcuts, so the next user's first home screen seeds its own. */
+export const emptyCheckedItems = () => emptyLocalTable(MAIN_DATABASE, 'checked_items');
 
 let checking: Promise<void> | null = null;
 

@@ -1,7 +1,12 @@
 import type { AppDispatch } from '@/app/store';
 import { asListOrEmpty, isRecord, request, type Setter } from '@/core/api';
 import { logger } from '@/core/logger';
-import { MAIN_DATABASE, inDatabaseTurn, localDatabase } from '@/core/storage/localTables';
+import {
+  MAIN_DATABASE,
+  emptyLocalTable,
+  inDatabaseTurn,
+  localDatabase,
+} from '@/core/storage/localTables';
 
 import type { ReelsAction } from '../slice';
 import type { ReelRecord } from '../types';
@@ -23,7 +28,6 @@ export type ReelsFeedPageForm = {
 
 const SELECT_VIEWED = 'SELECT * FROM reels_view GROUP BY id_reels';
 const INSERT_VIEWED = 'INSERT INTO reels_view (id_reels) VALUES (?);';
-const DELETE_VIEWED = 'DELETE FROM reels_view';
 
 /** Stores each reel of a list as seen on this device, one insert per id, all in one transaction. */
 export async function recordViewed(list: readonly ReelRecord[]): Promise<void> {
@@ -41,13 +45,7 @@ export async function recordViewed(list: readonly ReelRecord[]): Promise<void> {
 }
 
 /** Forgets every reel seen on this device: what one user watched is no list for the next. */
-export async function emptyViewedReels(): Promise<void> {
-  await inDatabaseTurn(MAIN_DATABASE, async () => {
-    const db = await localDatabase(MAIN_DATABASE);
-    if (db === null) throw new Error('database not open');
-    await db.runAsync(DELETE_VIEWED);
-  });
-}
+export const emptyViewedReels = () => emptyLocalTable(MAIN_DATABASE, 'reels_view');
 
 /**
  * The home strip's short videos (ads among them). Every id that comes back is stored as seen, so

@@ -37,15 +37,13 @@ const DEFAULT_PORT = { http: ':80', https: ':443' } as const;
 
 /**
  * Where a web address leads, read the way a browser reads it, or null when the address is none or
- * could be read two ways: a user name before the host, a blank, control character or backslash
- * anywhere (browsers drop or turn them and so reach another host than the text shows).
+ * its host could be read two ways: a user name before it, or a blank, control character or
+ * backslash in it (browsers drop or turn them and so reach another host than the text shows).
  */
 export function webHostOf(address: unknown): WebAddressHost | null {
   if (typeof address !== 'string') return null;
-  const text = address.trim();
-  if (/[\s\u0000-\u001f\u007f\\]/.test(text)) return null;
-  const parts = AUTHORITY.exec(text);
-  if (parts === null || parts[2].includes('@')) return null;
+  const parts = AUTHORITY.exec(address.trim());
+  if (parts === null || /[@\s\u0000-\u001f\u007f\\]/.test(parts[2])) return null;
   const scheme = parts[1].toLowerCase() as WebAddressHost['scheme'];
   const named = parts[2].toLowerCase();
   const host = named.endsWith(DEFAULT_PORT[scheme])

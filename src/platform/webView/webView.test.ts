@@ -129,6 +129,7 @@ describe('mayFrame', () => {
     ['bodyMate', 'https://render.evil.test/mirel/', false],
     ['webPage', 'https://anywhere.test/terms', true],
     ['webPage', 'http://anywhere.test/doc.pdf', true],
+    ['webPage', 'https://files.test/surat dokter 12.pdf', true],
     ['webPage', 'javascript:alert(1)', false],
   ])('a %s page at %s is shown: %s', (kind, address, shown) => {
     expect(mayFrame(kind, address, hosts)).toBe(shown);

@@ -23,7 +23,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const uri = playableSource(source, props.localFile);
   const player = useVideoPlayer(uri === null ? null : { uri, useCaching: true });
   const [firstFrame, setFirstFrame] = useState(false);
-  const [ready, setReady] = useState(false);
+  // The player that has loaded; a new source makes a new player, which waits for its own load.
+  const [readyPlayer, setReadyPlayer] = useState<ExpoPlayer | null>(null);
+  const ready = readyPlayer === player;
   // The host's callbacks change with its every drawing; the player's listeners stay.
   const events = useRef(props);
   useEffect(() => {
@@ -47,7 +49,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       if (next === 'error') events.current.onError?.();
       if (next !== 'readyToPlay' || loaded) return;
       loaded = true;
-      setReady(true);
+      setReadyPlayer(player);
       events.current.onLoad?.();
     });
     const end = player.addListener('playToEnd', () => events.current.onEnd?.());

@@ -37,6 +37,25 @@ class GamesPage {
     return requests;
   }
 
+  /**
+   * Answers every page of the games host with `html`, and records each request the browser makes
+   * to any address starting with `watched` (an outside site the page tries to reach).
+   * @param {string} gamesHost
+   * @param {string} html
+   * @param {string} watched
+   */
+  async serveGamesPage(gamesHost, html, watched) {
+    const reached = [];
+    await this.page.context().route(`${watched}**`, async (route) => {
+      reached.push(route.request().url());
+      await route.fulfill({ contentType: 'text/html', body: '<h1>Elsewhere</h1>' });
+    });
+    await this.page.route(`https://${gamesHost}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: html }),
+    );
+    return reached;
+  }
+
   /** Loads the games corner by its address. */
   async open() {
     await this.app.open('/games');
@@ -82,6 +101,11 @@ class GamesPage {
 
   text(text) {
     return this.page.getByText(text, { exact: true });
+  }
+
+  /** The notice a web view shows in place of a page it may not open. */
+  refusedNotice(testID) {
+    return this.page.locator(byTestId(`${testID}.refused`));
   }
 
   /** The player's frame, once it shows. */

@@ -20,6 +20,23 @@ class ReelsPlayerPage {
     await this.app.open(`/reels/reelsdetail/${id}`);
   }
 
+  /** The notice a full-screen feed shows when it holds no reel, once it shows. */
+  async waitForNoReel() {
+    const notice = this.page.locator('[data-testid="reels.full.empty"]');
+    await notice.waitFor({ state: 'visible' });
+    return notice;
+  }
+
+  /** The header's back arrow. */
+  backArrow() {
+    return this.page.getByRole('button', { name: 'Kembali', exact: true });
+  }
+
+  /** The reel's error state, once its video has failed. */
+  async waitForFailedVideo(id) {
+    await this.page.locator(part(id, 'failed')).waitFor({ state: 'visible' });
+  }
+
   /** The feed page of the reel, once it shows. */
   async waitForReel(id, timeout = 20000) {
     const reel = this.page.locator(page(id));

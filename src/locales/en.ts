@@ -449,6 +449,8 @@ export const en: TranslationTable = {
   'Apakah Konten Ini Sensitif ?': 'Is This Content Sensitive?',
   'Ketentuan (EULA)': 'Terms (EULA)',
   'Video Belum diUpload': 'Oops! The Video Has Not Been Uploaded',
+  'Video tidak dapat diputar': 'The video cannot be played',
+  'Video tidak ditemukan': 'Video not found',
   'Buat Reels Anda Sekarang': 'Let’s create reels!',
   'Silahkan Login Untuk Like': 'Please Login to Like',
   'Berhasil Upload Video': 'Video is uploaded',

@@ -165,8 +165,14 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   ],
   [
     'webView',
-    () => render(<WebView source={{ uri: 'https://zelvanna.test' }} testID="page" />),
-    [{ method: 'render', args: [{ source: { uri: 'https://zelvanna.test' }, testID: 'page' }] }],
+    () =>
+      render(<WebView source={{ uri: 'https://zelvanna.test' }} page="webPage" testID="page" />),
+    [
+      {
+        method: 'render',
+        args: [{ source: { uri: 'https://zelvanna.test' }, page: 'webPage', testID: 'page' }],
+      },
+    ],
   ],
   ['video', () => render(<VideoPlayer {...VIDEO} />), [{ method: 'render', args: [VIDEO] }]],
   [
@@ -361,7 +367,12 @@ describe('drivable fakes', () => {
   it('let a test fire the page events of the fake web view', () => {
     const onMessage = jest.fn();
     render(
-      <WebView source={{ uri: 'https://zelvanna.test' }} testID="page" onMessage={onMessage} />,
+      <WebView
+        source={{ uri: 'https://zelvanna.test' }}
+        page="webPage"
+        testID="page"
+        onMessage={onMessage}
+      />,
     );
     fireEvent(screen.getByTestId('page'), 'message', 'ready');
     expect(onMessage).toHaveBeenCalledWith('ready');
@@ -369,9 +380,13 @@ describe('drivable fakes', () => {
 
   it("keep the fake web view's loads, once per source, and the texts posted into its page", () => {
     const handle = createRef<WebViewHandle>();
-    const page = (uri: string) => <WebView ref={handle} source={{ uri }} testID="page" />;
+    const page = (uri: string) => (
+      <WebView ref={handle} source={{ uri }} page="game" testID="page" />
+    );
     const view = render(page('https://games.zelvanna.test/a'));
     view.rerender(page('https://games.zelvanna.test/a'));
+    view.rerender(page('https://evil.test/c'));
+    expect(screen.getByTestId('page.refused')).toBeOnTheScreen();
     view.rerender(page('https://games.zelvanna.test/b'));
     handle.current?.postMessage('start');
     expect(fakeWebView.loads).toEqual([

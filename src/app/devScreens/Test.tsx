@@ -89,6 +89,7 @@ export default function Test() {
         </View>
         <WebView
           source={{ uri: DEV_HOSTS.renderModelPage }}
+          page="bodyMate"
           style={{ height: height * 0.8 }}
           testID={testTestIDs.model}
         />

@@ -18,6 +18,7 @@ export default function TestGame() {
       <HeaderPrimary onPress={goBack} />
       <WebView
         source={{ uri: DEV_HOSTS.glowUpDevPage }}
+        page="webPage"
         style={styles.page}
         testID={testGameTestIDs.page}
       />

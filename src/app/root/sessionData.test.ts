@@ -48,6 +48,11 @@ it("lets logout clear every feature's local tables and reminders", async () => {
         28,
         '["2026-12-01"]',
       ]);
+      for (const table of [tables.CREATE_CHECKED_ITEMS, tables.CREATE_REELS_VIEW]) {
+        await main.execAsync(table);
+      }
+      await main.runAsync('INSERT INTO checked_items (item_id) VALUES (?)', [9]);
+      await main.runAsync('INSERT INTO reels_view (id_reels) VALUES (?)', [55]);
       await log.execAsync(symptoms.CREATE_LOG_SYMPTOMS);
       await log.runAsync(symptoms.INSERT_LOG_SYMPTOMS_DAY, ['2026-12-01', '1', '2', '3', '4']);
       const now = new Date();
@@ -72,6 +77,8 @@ it("lets logout clear every feature's local tables and reminders", async () => {
       expect(await fakeNotifications.getScheduled()).toEqual([]);
       expect(await cycle.cycleReminderIds()).toEqual([]);
       expect(await main.getAllAsync('SELECT * FROM log_last_period')).toEqual([]);
+      expect(await main.getAllAsync('SELECT * FROM checked_items')).toEqual([]);
+      expect(await main.getAllAsync('SELECT * FROM reels_view')).toEqual([]);
       expect(await log.getAllAsync('SELECT * FROM log_symptoms')).toEqual([]);
     },
   );

@@ -1,6 +1,8 @@
 import { notifikasi } from '@/core/notifications/notifikasi';
 import { registerSessionData, type SessionData } from '@/core/session/sessionData';
 import { cycleSessionData } from '@/features/cycle/sessionData';
+import { homeSessionData } from '@/features/home/sessionData';
+import { reelsSessionData } from '@/features/reels/sessionData';
 import { settingsSessionData } from '@/features/settings/sessionData';
 import { symptomsSessionData } from '@/features/symptoms/sessionData';
 
@@ -31,6 +33,8 @@ const EVERY_FEATURE: readonly SessionData[] = [
   cycleSessionData,
   symptomsSessionData,
   settingsSessionData,
+  homeSessionData,
+  reelsSessionData,
 ];
 
 /**

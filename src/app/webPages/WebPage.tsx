@@ -3,16 +3,13 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '@/core/api';
-import { useTranslation } from '@/locales';
-import { isWebAddress } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
-import { DataNotFound } from '@/ui/notices';
 import { colors } from '@/ui/theme';
 
 /** testIDs of a web page screen's parts. */
 export const webPageTestIDs = {
   page: 'webPage.view',
-  refused: 'webPage.refused',
+  refused: 'webPage.view.refused',
 } as const;
 
 /** The text a route's parameter `name` holds; nothing for a missing or non-text value. */
@@ -32,33 +29,24 @@ export type WebPageProps = {
 
 /**
  * A header over a web view of the window's size that loads `url`. Only an http or https address
- * is loaded; for any other, or none, the screen says that the page cannot be opened.
+ * is loaded; for any other, or none, the web view says that the page cannot be opened.
  */
 export function WebPage({ header, url, showLoading = false }: WebPageProps) {
-  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.screen}>
       {header}
-      {isWebAddress(url) ? (
-        <WebView
-          source={{ uri: url }}
-          style={{ width, height }}
-          startInLoadingState={showLoading}
-          testID={webPageTestIDs.page}
-        />
-      ) : (
-        <DataNotFound
-          text={t('Halaman tidak dapat dibuka')}
-          stylesContainer={styles.refused}
-          testID={webPageTestIDs.refused}
-        />
-      )}
+      <WebView
+        source={{ uri: url ?? '' }}
+        page="webPage"
+        style={{ width, height }}
+        startInLoadingState={showLoading}
+        testID={webPageTestIDs.page}
+      />
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  refused: { flex: 1 },
 });

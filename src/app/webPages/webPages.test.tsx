@@ -93,7 +93,7 @@ describe.each([
   ])('%s and says so', async (__, params) => {
     await open(Screen, params);
 
-    expect(fakeWebView.calls).toEqual([]);
+    expect(fakeWebView.loads).toEqual([]);
     expect(screen.getByText('Halaman tidak dapat dibuka')).toBeOnTheScreen();
     expect(screen.getByTestId(webPageTestIDs.refused)).toBeOnTheScreen();
   });

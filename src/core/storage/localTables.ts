@@ -66,6 +66,18 @@ export function inDatabaseTurn<T>(name: string, task: () => Promise<T>): Promise
   return turns(task);
 }
 
+/**
+ * Deletes every row of one of the app's own tables (a fixed name, never outside input), in its
+ * database's turn. It fails when the database cannot be opened, so logout can log that.
+ */
+export function emptyLocalTable(database: string, table: string): Promise<void> {
+  return inDatabaseTurn(database, async () => {
+    const db = await localDatabase(database);
+    if (db === null) throw new Error(`database ${database} not open`);
+    await db.runAsync(`DELETE FROM ${table}`);
+  });
+}
+
 async function runEach(db: SqlDatabase, statements: readonly string[]): Promise<void> {
   for (const sql of statements) {
     try {

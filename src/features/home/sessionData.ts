@@ -1,3 +1,7 @@
+import type { SessionData } from '@/core/session/sessionData';
+
+import { emptyCheckedItems } from './menu/checkedItems';
+
 /**
  * What the home screen reads on the device: "isClickMirel", which keeps the pop-up banner closed
  * when it holds a value, and "userNotification", which a signed-in start removes (nothing in the
@@ -10,3 +14,8 @@ declare module '@/core/storage/keyValue' {
     home: HomeStorageKey;
   }
 }
+
+/** The home menu's shortcuts are the user's choice and go with the session. */
+export const homeSessionData: SessionData = {
+  tables: { checked_items: emptyCheckedItems },
+};

@@ -4,7 +4,7 @@ import { createListenerSet } from '@/platform/shared/listeners';
 import { assertOpenableUrl, isOpenableUrl } from './safeUrl';
 import type { AppLinking } from './types';
 
-export { isWebAddress } from './safeUrl';
+export { isWebAddress, webHostOf, type WebAddressHost } from './safeUrl';
 
 let initialURL: string | null = null;
 const listeners = createListenerSet<string>();

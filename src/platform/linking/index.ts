@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { assertOpenableUrl, isOpenableUrl } from './safeUrl';
 import type { AppLinking } from './types';
 
-export { isWebAddress } from './safeUrl';
+export { isWebAddress, webHostOf, type WebAddressHost } from './safeUrl';
 
 export const linking: AppLinking = {
   getInitialURL: () => Linking.getInitialURL(),

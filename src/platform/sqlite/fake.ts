@@ -3,6 +3,7 @@ import Database from 'better-sqlite3';
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
 import { assertDatabaseName } from './databaseName';
+import { OPEN_PRAGMAS } from './openPragmas';
 import type { OpenDatabase, SqlDatabase, SqlValue } from './types';
 
 type Engine = InstanceType<typeof Database>;
@@ -18,6 +19,7 @@ function engineFor(name: string): Engine {
   let engine = engines.get(name);
   if (!engine) {
     engine = new Database(':memory:');
+    engine.exec(OPEN_PRAGMAS);
     engines.set(name, engine);
   }
   return engine;

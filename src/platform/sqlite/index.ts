@@ -1,6 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
 import { assertDatabaseName } from './databaseName';
+import { OPEN_PRAGMAS } from './openPragmas';
 import type { OpenDatabase } from './types';
 
 /**
@@ -24,6 +25,7 @@ function withinTimeLimit<T>(task: Promise<T>, name: string): Promise<T> {
 export const openDatabase: OpenDatabase = async (name) => {
   assertDatabaseName(name);
   const db = await withinTimeLimit(openDatabaseAsync(name), name);
+  await db.execAsync(OPEN_PRAGMAS);
   return {
     execAsync: (sql) => db.execAsync(sql),
     runAsync: async (sql, params = []) => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
+import { playableSource } from './playableSource';
 import type { VideoPlayerProps } from './types';
 
 const log = createFakeCalls(() => {
@@ -21,13 +22,21 @@ function playerOf(testID: string): VideoPlayerProps {
 /**
  * A player that plays nothing: each drawing is recorded with its props, and a test plays the
  * player's events: `videoPlayer.load(id)`, `buffer(id, true)`, `end(id)`, or `fail(id)`, which,
- * as a real player error, only leaves the poster.
+ * as a real player error, stops the buffering and reports the error. A source the real player
+ * refuses reports the error when drawn, as there.
  */
 function FakeVideoPlayer(props: VideoPlayerProps) {
   const testID = props.testID ?? 'video';
   log.record('render', [props]);
   mounted.set(testID, props);
   useEffect(() => () => void mounted.delete(testID), [testID]);
+  const refused = playableSource(props.source, props.localFile) === null;
+  const { onError } = props;
+  useEffect(() => {
+    if (refused) onError?.();
+    // The real player reports a refused source once per source, not per drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refused, props.source]);
   return <View testID={testID} />;
 }
 
@@ -50,5 +59,10 @@ export const VideoPlayer: typeof FakeVideoPlayer &
   buffer: (testID: string, buffering: boolean) =>
     fire(() => playerOf(testID).onBuffering?.(buffering)),
   end: (testID: string) => fire(() => playerOf(testID).onEnd?.()),
-  fail: (testID: string) => fire(() => playerOf(testID).onBuffering?.(false)),
+  fail: (testID: string) =>
+    fire(() => {
+      const props = playerOf(testID);
+      props.onBuffering?.(false);
+      props.onError?.();
+    }),
 });

@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer as ExpoPlayer } from 'expo-
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { playableSource } from './playableSource';
 import type { VideoPlayerProps } from './types';
 
 // The player is the library's object, set through its own properties.
@@ -13,12 +14,18 @@ function follow(player: ExpoPlayer, { loop, muted }: Pick<VideoPlayerProps, 'loo
 
 /**
  * A video on expo-video (an HTML video element in the browser), with the platform's controls only
- * when asked. The file is cached where the platform can; a player error leaves the poster standing.
+ * when asked. The file is cached where the platform can; a player error leaves the poster standing
+ * and is reported to the host. It plays only once it can: a browser rejects a play asked for
+ * before the source loads when the source then fails, and nothing could catch that rejection.
  */
 export function VideoPlayer(props: VideoPlayerProps) {
   const { source, playing, loop, muted, poster, contentFit, nativeControls, style, testID } = props;
-  const player = useVideoPlayer({ uri: source, useCaching: true });
+  const uri = playableSource(source, props.localFile);
+  const player = useVideoPlayer(uri === null ? null : { uri, useCaching: true });
   const [firstFrame, setFirstFrame] = useState(false);
+  // The player that has loaded; a new source makes a new player, which waits for its own load.
+  const [readyPlayer, setReadyPlayer] = useState<ExpoPlayer | null>(null);
+  const ready = readyPlayer === player;
   // The host's callbacks change with its every drawing; the player's listeners stay.
   const events = useRef(props);
   useEffect(() => {
@@ -27,16 +34,22 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
   useEffect(() => follow(player, { loop, muted }), [player, loop, muted]);
   useEffect(() => {
-    if (playing) player.play();
+    if (playing && ready) player.play();
     else player.pause();
-  }, [player, playing]);
+  }, [player, playing, ready]);
+
+  useEffect(() => {
+    if (uri === null) events.current.onError?.();
+  }, [uri]);
 
   useEffect(() => {
     let loaded = false;
     const status = player.addListener('statusChange', ({ status: next }) => {
       events.current.onBuffering?.(next === 'loading');
+      if (next === 'error') events.current.onError?.();
       if (next !== 'readyToPlay' || loaded) return;
       loaded = true;
+      setReadyPlayer(player);
       events.current.onLoad?.();
     });
     const end = player.addListener('playToEnd', () => events.current.onEnd?.());

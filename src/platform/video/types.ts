@@ -2,8 +2,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Properties of `VideoPlayer`: one video, played or paused by its host. */
 export interface VideoPlayerProps {
-  /** The video's address. */
+  /**
+   * The video's address. Only an http or https address is played, or, with `localFile`, a file of
+   * the device (file:, content:, blob:); any other reports `onError` and plays nothing.
+   */
   readonly source: string;
+  /** The source is a file recorded or picked on this device, not an address from outside. */
+  readonly localFile?: boolean;
   /** Plays while true, paused (where it stands) while false. */
   readonly playing: boolean;
   /** Starts again at the end, without end; otherwise it stops on its last frame. */
@@ -21,6 +26,8 @@ export interface VideoPlayerProps {
   readonly onLoad?: () => void;
   /** The video played to its end. */
   readonly onEnd?: () => void;
+  /** The video cannot be played: a refused address, a missing or unreadable file. */
+  readonly onError?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }

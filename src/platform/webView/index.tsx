@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { WEB_PAGE_ORIGINS, mayNavigateTo } from './navigationRule';
+import { PageRefused } from './PageRefused';
 import { loadableSource } from './source';
 import type { WebViewProps } from './types';
 
@@ -9,6 +10,7 @@ const mayStartLoad = ({ url }: { url: string }) => mayNavigateTo(url);
 
 export function WebView({
   source,
+  page,
   style,
   testID,
   ref,
@@ -24,12 +26,16 @@ export function WebView({
     [],
   );
 
+  const loadable = loadableSource(source, page);
+  if (loadable === null) return <PageRefused style={style} testID={testID} />;
   return (
     <NativeWebView
       ref={native}
-      source={loadableSource(source)}
+      source={loadable}
       originWhitelist={WEB_PAGE_ORIGINS}
       onShouldStartLoadWithRequest={mayStartLoad}
+      // A second window would be a plain system web view, which hands its page to the browser.
+      setSupportMultipleWindows={false}
       style={style}
       testID={testID}
       startInLoadingState={startInLoadingState}

@@ -1,12 +1,11 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { framedSandbox } from './framedSandbox';
 import { messageFromFrame, originOf } from './messageFilter';
+import { PageRefused } from './PageRefused';
 import { loadableSource } from './source';
 import type { WebViewNavigation, WebViewProps } from './types';
-
-// Inline html gets an opaque origin, so its scripts cannot read the app's storage or cookies.
-const inlineSandbox = 'allow-scripts allow-forms allow-popups';
 
 // The page is cross-origin isolated for SQLite (COEP require-corp), which blocks framed pages of
 // other origins that do not opt in; a credentialless frame loads them without the user's cookies.
@@ -30,6 +29,7 @@ function framedPage(frame: HTMLIFrameElement | null, opened: string): WebViewNav
 
 export function WebView({
   source,
+  page,
   style,
   testID,
   ref,
@@ -39,15 +39,15 @@ export function WebView({
   onLoadEnd,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const loadable = loadableSource(source);
-  const address = 'uri' in loadable ? loadable.uri : 'about:srcdoc';
-  const origin = originOf(address);
+  const loadable = loadableSource(source, page);
+  const address = loadable === null || 'html' in loadable ? 'about:srcdoc' : loadable.uri;
+  const { sandbox, origin } = framedSandbox(originOf(address), globalThis.location?.origin);
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
 
   useImperativeHandle(
     ref,
     () => ({
-      // An opaque origin (inline html) can only be reached by "*"; that page is the app's own.
+      // An opaque origin can only be reached by "*"; its page is the app's own or of its origin.
       postMessage: (text) =>
         frame.current?.contentWindow?.postMessage(text, origin === 'null' ? '*' : origin),
     }),
@@ -70,6 +70,7 @@ export function WebView({
     onLoadEnd?.();
   };
 
+  if (loadable === null) return <PageRefused style={style} testID={testID} />;
   return (
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {
@@ -78,9 +79,8 @@ export function WebView({
         style: frameStyle,
         onLoad: handleLoad,
         ...isolationOptOut,
-        ...('uri' in loadable
-          ? { src: loadable.uri }
-          : { srcDoc: loadable.html, sandbox: inlineSandbox }),
+        sandbox,
+        ...('uri' in loadable ? { src: loadable.uri } : { srcDoc: loadable.html }),
       })}
       {startInLoadingState && loadedAddress !== address ? (
         <View style={[StyleSheet.absoluteFill, styles.loading]}>

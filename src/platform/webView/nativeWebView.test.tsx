@@ -41,7 +41,7 @@ type StartLoadEvent = Parameters<ReturnType<typeof createOnShouldStartLoadWithRe
  * our check alone answers.
  */
 function moveTo(url: string): { library: boolean; check: boolean | undefined } {
-  render(<WebView source={{ uri: 'https://zelvanna.test/' }} />);
+  render(<WebView source={{ uri: 'https://zelvanna.test/' }} page="webPage" />);
   const props = mockRendered[mockRendered.length - 1];
   const started: boolean[] = [];
   const event = { nativeEvent: { url, lockIdentifier: 1 } } as StartLoadEvent;
@@ -58,9 +58,20 @@ describe('the native web view', () => {
     mockRendered.length = 0;
   });
 
-  it('shows the pages of http and https origins only', () => {
-    render(<WebView source={{ uri: 'https://games.zelvanna.test/' }} />);
-    expect(mockRendered[0].originWhitelist).toEqual(['http://*', 'https://*']);
+  it('asks its own check about every move and opens no second window, so no page reaches the system', () => {
+    render(<WebView source={{ uri: 'https://games.zelvanna.test/' }} page="game" />);
+    expect(mockRendered[0]).toMatchObject({
+      originWhitelist: ['*'],
+      setSupportMultipleWindows: false,
+    });
+  });
+
+  it('shows the notice instead of a page off the hosts of its kind', () => {
+    const view = render(
+      <WebView source={{ uri: 'https://evil.test/game/' }} page="game" testID="game" />,
+    );
+    expect(mockRendered).toEqual([]);
+    expect(view.getByTestId('game.refused')).toBeOnTheScreen();
   });
 
   it('runs scripts unscaled, with mixed content in compatibility mode, and reports titles and senders', () => {
@@ -69,6 +80,7 @@ describe('the native web view', () => {
     render(
       <WebView
         source={{ uri: 'https://games.zelvanna.test/' }}
+        page="game"
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
       />,

@@ -1,7 +1,11 @@
 import { isWebAddress } from '@/platform/linking';
 
-/** The origins the native web view shows pages of: web pages only. */
-export const WEB_PAGE_ORIGINS = ['http://*', 'https://*'];
+/**
+ * The origins the native web view lets through to `mayNavigateTo`: all of them. For an address
+ * that is not on its list the library does not ask, it hands the address to the system, which
+ * opens whatever app takes its scheme; so every move comes to the check instead.
+ */
+export const WEB_PAGE_ORIGINS = ['*'];
 
 // The document that inline html is written into and script-made frames start from; the native web
 // view asks about it first on iOS, and it shows nothing of its own.

@@ -1,11 +1,14 @@
-import { isWebAddress } from '@/platform/linking';
-
+import { mayFrame, type FramedPageKind } from './framedPages';
 import type { WebViewProps } from './types';
 
-const emptyPage = { html: '' };
-
-/** The source to load: an http(s) address or inline html; any other address gives an empty page. */
-export function loadableSource(source: WebViewProps['source']): WebViewProps['source'] {
+/**
+ * The source to load: inline html as given, an address only when a page of its kind may be opened
+ * there (`mayFrame`); null for any other address, which the view refuses.
+ */
+export function loadableSource(
+  source: WebViewProps['source'],
+  page: FramedPageKind | undefined,
+): WebViewProps['source'] | null {
   if ('html' in source) return source;
-  return isWebAddress(source.uri) ? source : emptyPage;
+  return page !== undefined && mayFrame(page, source.uri) ? source : null;
 }

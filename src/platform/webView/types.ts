@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { FramedPageKind } from '@/config/framedPages';
+
 /** Where the page of a web view stands after a load or a navigation. */
 export interface WebViewNavigation {
   url: string;
@@ -16,14 +18,8 @@ export interface WebViewHandle {
   postMessage(text: string): void;
 }
 
-/**
- * A web page inside the app. Only http and https addresses are loaded; any other address shows
- * an empty page, and a move of the page to one (a link, a redirect, a script) leaves it as it was. An `html` source runs without access to the app's own storage; on a device `baseUrl` is the address it is treated as coming from.
- * The page's scripts run, it is not scaled to fit, and an https page may load plain-http parts
- * where the platform allows it (Android's compatibility mode).
- */
-export interface WebViewProps {
-  source: { uri: string } | { html: string; baseUrl?: string };
+/** Properties that a web view of any source takes. */
+interface WebViewCommonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebViewHandle>;
@@ -37,3 +33,18 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadEnd?: () => void;
 }
+
+/**
+ * A web page inside the app. An address is opened only when `page`, the kind of page it is, allows
+ * it (`mayFrame`): else the view says that the page cannot be opened. The page never moves the app
+ * itself: it cannot navigate the window the app runs in, open another window, or hand an address
+ * to another app, and a move of the page to anything but a web address leaves it as it was. An
+ * `html` source runs without access to the app's own storage; on a device `baseUrl` is the address
+ * it is treated as coming from. The page's scripts run, it is not scaled to fit, and an https page
+ * may load plain-http parts where the platform allows it (Android's compatibility mode).
+ */
+export type WebViewProps = WebViewCommonProps &
+  (
+    | { source: { uri: string }; page: FramedPageKind }
+    | { source: { html: string; baseUrl?: string }; page?: never }
+  );

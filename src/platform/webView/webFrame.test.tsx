@@ -32,9 +32,14 @@ const renderFrame = (
   props: Partial<WebViewProps>,
   frame: object = { contentWindow: frameWindow },
 ) =>
-  render(<WebView source={{ uri: `${PAGE}/coral/?token=T` }} {...props} />, {
-    createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
-  });
+  render(
+    <WebView
+      {...({ source: { uri: `${PAGE}/coral/?token=T` }, page: 'game', ...props } as WebViewProps)}
+    />,
+    {
+      createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
+    },
+  );
 
 const post = (source: unknown, data: unknown, origin = PAGE) => {
   for (const listener of [...listeners]) listener({ source, origin, data });
@@ -104,16 +109,31 @@ describe('the web WebView', () => {
     });
   });
 
-  it('frames inline html in a sandbox without the app origin, and other addresses as an empty page', () => {
+  it('frames a page of another site in its own origin, and never lets it move the app or open a window', () => {
+    const page = renderFrame({});
+    const sandbox: string = page.UNSAFE_root.findByType('iframe').props.sandbox;
+    expect(sandbox.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+  });
+
+  it('frames inline html in a sandbox without the app origin', () => {
     const inline = renderFrame({ source: { html: '<p>captcha</p>' } });
-    const inlineFrame = inline.UNSAFE_root.findByType('iframe');
-    expect(inlineFrame.props).toMatchObject({
+    expect(inline.UNSAFE_root.findByType('iframe').props).toMatchObject({
       srcDoc: '<p>captcha</p>',
       sandbox: expect.not.stringContaining('allow-same-origin'),
     });
-    inline.unmount();
+  });
 
-    const page = renderFrame({ source: { uri: 'javascript:alert(1)' } });
-    expect(page.UNSAFE_root.findByType('iframe').props).toMatchObject({ srcDoc: '' });
+  it.each([
+    ['a script', 'javascript:alert(1)'],
+    ['a game off the games host', 'https://evil.test/coral/?token=T'],
+    ['a game over plain http', 'http://games.zelvanna.test/coral/'],
+  ])('shows the notice and frames nothing for %s', (_label, uri) => {
+    const page = renderFrame({ source: { uri }, testID: 'game' });
+    expect(page.UNSAFE_root.findAllByType('iframe')).toEqual([]);
+    expect(page.getByTestId('game.refused')).toBeOnTheScreen();
   });
 });

@@ -142,12 +142,17 @@ describe('GamePlayScreen', () => {
     expect(store.getState().globalReducer.isLoading).toBe(false);
   });
 
-  it('shows an empty page without a game, and back still works', async () => {
-    await play(undefined);
+  it.each([
+    ['without a game', undefined],
+    [
+      'for a game off the games host',
+      { ...SIGNED_IN, url: 'https://evil.test/game/?token=', token: '', game: 'GameEvil' },
+    ],
+  ])('says the page cannot be opened %s', async (_label, params) => {
+    await play(params);
 
-    expect(lastView().source).toEqual({ uri: '' });
-    expect(gameReports()).toEqual([]);
-    await reach(`${GAME}/?close`, '');
-    expect(stack().at(-1)).toBe('GamePlayScreen');
+    expect(fakeWebView.loads).toEqual([]);
+    expect(screen.getByText('Halaman tidak dapat dibuka')).toBeOnTheScreen();
+    expect(stack().at(-1)).toMatch(/^GamePlayScreen/);
   });
 });

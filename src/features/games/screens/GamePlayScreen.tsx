@@ -91,6 +91,7 @@ export default function GamePlayScreen() {
     <SafeAreaView style={styles.screen} testID={gamePlayTestIDs.screen}>
       <WebView
         source={{ uri: params.url }}
+        page="game"
         style={styles.page}
         testID={gamePlayTestIDs.page}
         onNavigationStateChange={onNavigationStateChange}

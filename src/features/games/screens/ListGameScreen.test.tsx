@@ -115,6 +115,19 @@ describe('ListGameScreen', () => {
     );
   });
 
+  it('gives no token to a game on another host, and the player does not open it', async () => {
+    await storeData('tokenLogin', { value: 'Bearer T123' });
+    const stranger = { ...game(1), url: 'https://evil.test/game/' };
+    mock.onGet(LIST).reply(200, { status: true, message: [stranger] });
+    await openList();
+
+    fireEvent.press(screen.getByTestId(ids.tile('Game1')));
+    await settle();
+
+    expect(stack().at(-1)).toContain('"url":"https://evil.test/game/?token="');
+    expect(screen.getByText('Halaman tidak dapat dibuka')).toBeOnTheScreen();
+  });
+
   it('opens the quiz categories from the quiz tile', async () => {
     mock.onGet(LIST).reply(200, { status: true, message: [] });
     await openList();

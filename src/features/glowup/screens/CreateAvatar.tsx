@@ -60,6 +60,7 @@ export default function CreateAvatar() {
       <WebView
         ref={page}
         source={{ uri: AVATAR_CREATOR_URL }}
+        page="avatar"
         style={styles.page}
         testID={ids.creatorPage}
         onLoadEnd={() => follow(avatarPageLoaded(exchange.current))}

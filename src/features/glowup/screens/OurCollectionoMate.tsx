@@ -46,6 +46,7 @@ export default function OurCollectionoMate() {
       </View>
       <WebView
         source={{ uri: BODY_MATE_PAGES.model4 }}
+        page="bodyMate"
         style={styles.right}
         testID={ids.collectionPage}
       />

@@ -26,6 +26,7 @@ export default function RenderAvatar() {
       <HeaderPrimary title="Avatar" onPress={() => navigation.goBack()} />
       <WebView
         source={{ uri: renderedAvatarPage(params.id) }}
+        page="avatar"
         style={styles.page}
         testID={ids.renderPage}
       />

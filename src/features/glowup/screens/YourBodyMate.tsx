@@ -33,7 +33,12 @@ export default function YourBodyMate() {
   return (
     <SafeAreaView style={styles.screen} testID={ids.figure}>
       <HeaderPrimary title="Your Mirel" />
-      <WebView source={{ uri: page }} style={styles.page} testID={ids.figurePage} />
+      <WebView
+        source={{ uri: page }}
+        page="bodyMate"
+        style={styles.page}
+        testID={ids.figurePage}
+      />
       <View style={styles.buttons} pointerEvents="box-none">
         <Pressable
           onPress={() => navigation.navigate('TakeSelfieMate', BODY_MATE_SELFIE)}

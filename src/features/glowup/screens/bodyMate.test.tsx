@@ -23,7 +23,7 @@ const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const INSERT = `${API_HOST.urlApiV1}BodyMate/insert_bodymate`;
 const SESSION = 'S'.repeat(50);
-const FIGURE = { webview_url: 'https://render.test/mirel/501/', session: 'bm 501&x' };
+const FIGURE = { webview_url: `${HOSTS.apiOrigin}render3d/mirel/501/`, session: 'bm 501&x' };
 const THREEJS = `${HOSTS.apiOrigin}uploads/render3d/threejs/`;
 
 const routeNames = () => stack().map((entry) => entry.split(' ')[0]);
@@ -161,6 +161,16 @@ describe('YourBodyMate', () => {
     expect(loadedPages()).toEqual([page]);
   });
 
+  it('says the page cannot be opened for a figure page off the body mate hosts', async () => {
+    renderRoutes();
+    const data = { webview_url: 'https://render.evil.test/mirel/501/' };
+    await startAt(tabsOn('Home'), { name: 'YourBodyMate', params: { data } });
+    await settle();
+
+    expect(loadedPages()).toEqual([]);
+    expect(screen.getByText('Halaman tidak dapat dibuka')).toBeOnTheScreen();
+  });
+
   it('keeps the page it opened with', async () => {
     renderRoutes();
     await startAt(tabsOn('Home'), { name: 'YourBodyMate', params: { data: FIGURE } });
@@ -190,7 +200,7 @@ const product = (id: number) => ({
   id,
   images: `https://shop.test/${id}.png`,
   product_name: `Gaun ${id}`,
-  url_3Dimensi: `https://render.test/mirel/501/dress-${id}/`,
+  url_3Dimensi: `${HOSTS.apiOrigin}render3d/mirel/501/dress-${id}/`,
 });
 const productQueries = () => sent().filter(({ url }) => url.startsWith(PRODUCTS));
 const hidden = { includeHiddenElements: true };

@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import {
   CREATE_CHECKED_ITEMS,
   MAIN_DATABASE,
+  emptyLocalTable,
   inDatabaseTurn,
   localDatabase,
 } from '@/core/storage/localTables';
@@ -43,6 +44,9 @@ export const insertCheckedItem = (id: number) =>
 
 export const deleteCheckedItem = (id: number) =>
   inTurn('delete', (db) => db.runAsync(DELETE_CHECKED, [id]));
+
+/** Empties the user's shortcuts, so the next user's first home screen seeds its own. */
+export const emptyCheckedItems = () => emptyLocalTable(MAIN_DATABASE, 'checked_items');
 
 let checking: Promise<void> | null = null;
 

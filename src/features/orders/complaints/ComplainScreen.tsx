@@ -119,6 +119,7 @@ function ComplaintForm({ target }: { target: ComplaintTarget }) {
       <PictureViewer uri={shownPhoto} onClose={() => setShownPhoto(null)} />
       <VideoViewer
         source={shownVideo}
+        localFile
         poster={VIDEO_PLACEHOLDER}
         onClose={() => setShownVideo(null)}
         testID={complaintFormTestIDs.video}

@@ -1,7 +1,12 @@
 import type { AppDispatch } from '@/app/store';
 import { asListOrEmpty, isRecord, request, type Setter } from '@/core/api';
 import { logger } from '@/core/logger';
-import { MAIN_DATABASE, inDatabaseTurn, localDatabase } from '@/core/storage/localTables';
+import {
+  MAIN_DATABASE,
+  emptyLocalTable,
+  inDatabaseTurn,
+  localDatabase,
+} from '@/core/storage/localTables';
 
 import type { ReelsAction } from '../slice';
 import type { ReelRecord } from '../types';
@@ -38,6 +43,9 @@ export async function recordViewed(list: readonly ReelRecord[]): Promise<void> {
     });
   }).catch((error: unknown) => logger.warn('reels/viewed not stored', { error: String(error) }));
 }
+
+/** Forgets every reel seen on this device: what one user watched is no list for the next. */
+export const emptyViewedReels = () => emptyLocalTable(MAIN_DATABASE, 'reels_view');
 
 /**
  * The home strip's short videos (ads among them). Every id that comes back is stored as seen, so

@@ -13,12 +13,14 @@ import { isRecord, textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { reelsFeedForm } from '../api/feedForm';
+import { NoReelNotice } from '../components/fullFeeds/NoReelNotice';
 import { useFeedPages } from '../components/fullFeeds/useFeedPages';
 import { ReelsPlay } from '../components/olderPage/ReelsPlay';
 import type { ReelRecord } from '../types';
 
 /** testID of the older full-screen feed's list. */
 export const REELS_DETAIL_LIST_TEST_ID = 'reels.detail.list';
+export const REELS_DETAIL_EMPTY_TEST_ID = 'reels.detail.empty';
 
 type DetailParams = { id: string | number };
 
@@ -41,7 +43,7 @@ export default function ReelsDetailUserVideoScreen() {
   const [inView, setInView] = useState(0);
   useOpeningEvent('ReelsDetailUserVideoScreen');
 
-  const { list, onFeatchMore } = useFeedPages((offsite) =>
+  const { list, firstPageDone, onFeatchMore } = useFeedPages((offsite) =>
     reelsFeedForm('ReelsDetailUserVideoScreen', offsite, country, { startfrom: id }),
   );
 
@@ -54,6 +56,9 @@ export default function ReelsDetailUserVideoScreen() {
     ),
     [inView],
   );
+
+  if (firstPageDone && list.length === 0)
+    return <NoReelNotice testID={REELS_DETAIL_EMPTY_TEST_ID} />;
 
   return (
     <FlatList

@@ -9,6 +9,7 @@ import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { ReelsSingelVideo } from '../components/feedPage/ReelsSingelVideo';
 import { usePagedFeed } from '../components/feedPage/usePagedFeed';
 import { reelsFeedForm } from '../api/feedForm';
+import { NoReelNotice } from '../components/fullFeeds/NoReelNotice';
 import { useFeedPages } from '../components/fullFeeds/useFeedPages';
 import type { ReelRecord } from '../types';
 
@@ -16,6 +17,7 @@ import type { ReelRecord } from '../types';
 export const reelsFullScreenTestIDs = {
   list: 'reels.full.list',
   away: (at: number) => `reels.full.away.${at}`,
+  empty: 'reels.full.empty',
 } as const;
 
 type FullFeedParams = { id: string | number; userId?: string | number };
@@ -42,7 +44,7 @@ export default function ReelsFullScreen() {
   const { pageHeight, inView, listProps } = usePagedFeed();
   useOpeningEvent('ReelsFullScreen');
 
-  const { list, onFeatchMore } = useFeedPages((offsite) =>
+  const { list, firstPageDone, onFeatchMore } = useFeedPages((offsite) =>
     reelsFeedForm('ReelsFullScreen', offsite, country, {
       startfrom: id,
       in_view: seen,
@@ -62,6 +64,9 @@ export default function ReelsFullScreen() {
     ),
     [pageHeight, inView],
   );
+
+  if (firstPageDone && list.length === 0)
+    return <NoReelNotice testID={reelsFullScreenTestIDs.empty} />;
 
   return (
     <FlatList

@@ -117,6 +117,7 @@ function PostForm({ video }: { video: ReelsPostParams }) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         <VideoPlayer
           source={video.uri}
+          localFile
           playing={focused}
           loop={false}
           muted={false}

@@ -12,6 +12,7 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 import { reelsSingelVideoTestIDs } from '../components/feedPage/ReelsSingelVideo';
 import { reelsPlayTestIDs } from '../components/olderPage/ReelsPlay';
 import ReelsDetailUserVideoScreen, {
+  REELS_DETAIL_EMPTY_TEST_ID,
   REELS_DETAIL_LIST_TEST_ID,
 } from './ReelsDetailUserVideoScreen';
 import ReelsFullScreen, { reelsFullScreenTestIDs } from './ReelsFullScreen';
@@ -145,9 +146,14 @@ describe('the full-screen feeds ask for their first page', () => {
 });
 
 describe.each([
-  ['ReelsFullScreen', ReelsFullScreen, reelsFullScreenTestIDs.list],
-  ['ReelsDetailUserVideoScreen', ReelsDetailUserVideoScreen, REELS_DETAIL_LIST_TEST_ID],
-])('%s pages on', (_, Screen, list) => {
+  ['ReelsFullScreen', ReelsFullScreen, reelsFullScreenTestIDs.list, reelsFullScreenTestIDs.empty],
+  [
+    'ReelsDetailUserVideoScreen',
+    ReelsDetailUserVideoScreen,
+    REELS_DETAIL_LIST_TEST_ID,
+    REELS_DETAIL_EMPTY_TEST_ID,
+  ],
+])('%s pages on', (_, Screen, list, empty) => {
   const offsets = () => feedForms().map((form) => (form as [string, string][])[0][1]);
 
   it('asks for the next page once for each length of the list', async () => {
@@ -169,15 +175,23 @@ describe.each([
     expect(offsets()).toEqual(['0', '10', '20']);
   });
 
-  it('asks nothing more after a failed first page', async () => {
-    mock.onPost(FEED).reply(500);
-    await open(Screen, { id: 1 });
+  it.each<[string, [number, unknown?]]>([
+    ['holds no reel', [200, { status: true, message: [] }]],
+    ['fails', [500]],
+  ])(
+    'shows the empty notice under a back arrow when the first page %s, and asks nothing more',
+    async (_case, answer) => {
+      mock.onPost(FEED).reply(...answer);
+      await open(Screen, { id: 12 });
 
-    fireEvent(screen.getByTestId(list), 'endReached');
-    await listSettles();
-
-    expect(offsets()).toEqual(['0']);
-  });
+      expect(screen.getByTestId(empty)).toBeOnTheScreen();
+      expect(screen.getByText('Video tidak ditemukan')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Kembali' })).toBeOnTheScreen();
+      expect(screen.queryByTestId(list)).toBeNull();
+      await listSettles();
+      expect(offsets()).toEqual(['0']);
+    },
+  );
 });
 
 describe('the page in view', () => {
@@ -205,5 +219,33 @@ describe('the page in view', () => {
 
     await scrollTo(REELS_DETAIL_LIST_TEST_ID, WINDOW);
     expect([playing(1), playing(2)]).toEqual([false, true]);
+  });
+});
+
+describe('a reel whose video cannot play', () => {
+  const reelWith = (address: string) => ({
+    id: 1,
+    description: 'Reel 1',
+    url_full: { url_valid: address },
+  });
+
+  it.each([
+    ['a player error', 'https://media.zelvanna.test/reels/1.mp4', true],
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['a data address', 'data:video/mp4;base64,AAAA', false],
+  ])('shows its error state after %s', async (_case, address, playerFails) => {
+    mock.onPost(FEED).reply(200, { status: true, message: [reelWith(address)] });
+    await open(ReelsFullScreen, { id: 1 });
+    const video = reelsSingelVideoTestIDs.video('1');
+
+    if (playerFails) {
+      expect(screen.queryByTestId(reelsSingelVideoTestIDs.failed('1'))).toBeNull();
+      fakeVideo.buffer(video, true);
+      fakeVideo.fail(video);
+    }
+
+    expect(screen.getByTestId(reelsSingelVideoTestIDs.failed('1'))).toBeOnTheScreen();
+    expect(screen.getByText('Video tidak dapat diputar')).toBeOnTheScreen();
+    expect(screen.queryByTestId(reelsSingelVideoTestIDs.buffering('1'))).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
+import { SAMPLE_BACKEND_ORIGIN } from '@/config';
 import { WebView } from '@/platform/webView';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -8,7 +9,7 @@ import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
-const INVOICE = 'https://pay.example.test/invoice/9001';
+const INVOICE = `${SAMPLE_BACKEND_ORIGIN}/pay/9001`;
 const fake = WebView as unknown as { loads: readonly unknown[]; reset(): void };
 
 beforeEach(() => fake.reset());
@@ -28,5 +29,16 @@ describe('the payment page', () => {
     await screensLoaded();
     expect(stack()).toEqual(['MainApp>Home', next]);
     expect(store.getState().globalCommerce.redirectHistory).toBe(false);
+  });
+
+  it('says the page cannot be opened for an invoice off the payment hosts', async () => {
+    renderRoutes({ store: createTestStore() });
+    await startAt(tabsOn('Home'), {
+      name: 'PembayaranShop',
+      params: { url_invoice: 'https://evil.test/pay/9001' },
+    });
+    expect(fake.loads).toEqual([]);
+    expect(screen.getByText('Halaman tidak dapat dibuka')).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.history)).toBeOnTheScreen();
   });
 });

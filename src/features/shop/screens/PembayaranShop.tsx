@@ -40,6 +40,7 @@ export default function PembayaranShop() {
       <HeaderPrimary title={t('Pembayaran')} onPress={() => navigation.goBack()} />
       <WebView
         source={{ uri: params.url_invoice }}
+        page="payment"
         style={styles.page}
         startInLoadingState
         testID={checkoutTestIDs.payment}

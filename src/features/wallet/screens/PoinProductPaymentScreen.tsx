@@ -5,7 +5,6 @@ import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRout
 import { isRecord } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
-import { isWebAddress } from '@/platform/linking';
 import { WebView } from '@/platform/webView';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
@@ -25,8 +24,8 @@ const readPaymentParams: RouteParamsReader<'PoinProductPaymentScreen'> = (params
 
 /**
  * An order's invoice page, where the payment happens; what becomes of it reaches the app only
- * through the order list. An address that is no web page (an order's stored one among them) shows
- * no page at all.
+ * through the order list. An address off the payment hosts (an order's stored one among them)
+ * shows the notice that the page cannot be opened.
  */
 export default function PoinProductPaymentScreen() {
   useOpeningEvent('PoinProductPaymentScreen');
@@ -44,14 +43,13 @@ export default function PoinProductPaymentScreen() {
         onPressTow={() => navigation.navigate('PoinOrderHistoryScreen')}
       />
       <ScrollView>
-        {isWebAddress(url) ? (
-          <WebView
-            source={{ uri: url }}
-            startInLoadingState
-            style={[styles.invoice, { height: height + 100 }]}
-            testID={poinProductPaymentTestIDs.invoice}
-          />
-        ) : null}
+        <WebView
+          source={{ uri: url }}
+          page="payment"
+          startInLoadingState
+          style={[styles.invoice, { height: height + 100 }]}
+          testID={poinProductPaymentTestIDs.invoice}
+        />
         <View style={styles.after} />
       </ScrollView>
     </View>

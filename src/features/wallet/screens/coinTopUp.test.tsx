@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { navigateRef } from '@/app/navigation/navigationService';
 import { renderRoutes, stack, startAt, type StartEntry } from '@/app/navigation/testing';
 import { initialGlobalState, type GlobalState } from '@/app/store';
-import { API_HOST } from '@/config';
+import { API_HOST, SAMPLE_BACKEND_ORIGIN } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
@@ -30,7 +30,7 @@ const TOKEN = 'Bearer K01n+/=';
 const LIST_URL = `${API_HOST.urlApi}/V1/coin/list`;
 const CHECKOUT_URL = `${API_HOST.urlApi}/V1/coin/checkout/7`;
 const HISTORY_URL = `${API_HOST.urlApi}/V1/coin/history`;
-const INVOICE = 'https://pay.example.test/invoice/INV-7';
+const INVOICE = `${SAMPLE_BACKEND_ORIGIN}/sample-invoice/INV-7`;
 
 const coinPackage = (over: Record<string, unknown> = {}) => ({
   id: 7,
@@ -284,11 +284,12 @@ describe('PoinProductPaymentScreen', () => {
     ['a script', 'javascript:alert(1)'],
     ['an app link', 'intent://pay#Intent;end'],
     ['no address', ''],
-  ])('shows no page for %s', async (_name, url) => {
+    ['a page off the payment hosts', 'https://evil.test/invoice/INV-7'],
+  ])('shows no page for %s and says so', async (_name, url) => {
     await open([{ name: 'PoinProductPaymentScreen', params: { url } }]);
 
     expect(screen.getByText('Pembayaran Pembelian Koin')).toBeTruthy();
-    expect(screen.queryByTestId(paymentIds.invoice)).toBeNull();
+    expect(screen.getByText('Halaman tidak dapat dibuka')).toBeOnTheScreen();
     expect(WebView.loads).toEqual([]);
   });
 

@@ -35,6 +35,7 @@ export function CharacterPage({ page, onOpenCollection }: CharacterPageProps) {
       ) : (
         <WebView
           source={{ uri: page }}
+          page="bodyMate"
           startInLoadingState
           style={styles.page}
           testID={ids.characterPage}

@@ -10,12 +10,14 @@ export type VideoViewerProps = {
   source: string | null;
   /** Drawn in the video's place until it plays. */
   poster: string;
+  /** The video is a file picked on this device, not an address of the back-end. */
+  localFile?: boolean;
   onClose: () => void;
   testID: string;
 };
 
 /** A video over the whole screen with the platform's controls; only its close button ends it. */
-export function VideoViewer({ source, poster, onClose, testID }: VideoViewerProps) {
+export function VideoViewer({ source, poster, localFile, onClose, testID }: VideoViewerProps) {
   const { t } = useTranslation();
   return (
     <Modal visible={source !== null} transparent animationType="fade" onRequestClose={onClose}>
@@ -32,6 +34,7 @@ export function VideoViewer({ source, poster, onClose, testID }: VideoViewerProp
         {source !== null ? (
           <VideoPlayer
             source={source}
+            localFile={localFile}
             poster={poster}
             playing
             loop={false}

@@ -54,6 +54,7 @@ export const reelsSingelVideoTestIDs = {
   page: (id: string) => `reels.page.${id}`,
   video: (id: string) => `reels.page.${id}.video`,
   buffering: (id: string) => `reels.page.${id}.buffering`,
+  failed: (id: string) => `reels.page.${id}.failed`,
   like: (id: string) => `reels.page.${id}.like`,
   likeCount: (id: string) => `reels.page.${id}.likeCount`,
   comments: (id: string) => `reels.page.${id}.comments`,
@@ -104,8 +105,10 @@ function PageVideo({
   language: string;
 }) {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const [buffering, setBuffering] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const logged = useRef(false);
   const id = textOf(data.id);
 
@@ -128,10 +131,16 @@ function PageVideo({
         contentFit="cover"
         onBuffering={setBuffering}
         onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
         style={StyleSheet.absoluteFill}
         testID={reelsSingelVideoTestIDs.video(id)}
       />
-      {buffering ? (
+      {failed ? (
+        <View style={styles.failed} testID={reelsSingelVideoTestIDs.failed(id)}>
+          <Ionicons name="alert-circle-outline" size={48} color="#FFFFFF" />
+          <Text style={styles.text}>{t('Video tidak dapat diputar')}</Text>
+        </View>
+      ) : buffering ? (
         <LottieView
           source={AssetRegistry.AnimLoadingSecondary.source}
           autoPlay
@@ -402,6 +411,16 @@ const styles = StyleSheet.create({
   empty: { flex: 1 },
   page: { backgroundColor: BACKGROUND, overflow: 'hidden' },
   buffering: { position: 'absolute', top: 100, alignSelf: 'center', width: 150, height: 150 },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
   top: {
     position: 'absolute',
     left: 12,

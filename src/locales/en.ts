@@ -1039,4 +1039,11 @@ export const en: TranslationTable = {
   'Nama Penerima': 'Recipient Name',
   'No. Handphone minimal 11 digit': 'Phone number must be at least 11 digits',
   Ubah: 'Edit',
+  'Nominal hanya berisi angka rupiah, tanpa tanda, koma atau huruf':
+    'The amount takes rupiah digits only, without a sign, comma or letter',
+  'Nominal terlalu besar': 'The amount is too large',
+  'Jumlah diamond harus berupa angka bulat, tanpa tanda atau koma':
+    'The number of diamonds must be a whole number, without a sign or decimal point',
+  'Status penarikan belum diketahui. Periksa riwayat penarikan sebelum mengajukan lagi.':
+    'The withdrawal status is not known yet. Check the withdrawal history before asking again.',
 };

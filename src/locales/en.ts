@@ -1046,4 +1046,12 @@ export const en: TranslationTable = {
     'The number of diamonds must be a whole number, without a sign or decimal point',
   'Status penarikan belum diketahui. Periksa riwayat penarikan sebelum mengajukan lagi.':
     'The withdrawal status is not known yet. Check the withdrawal history before asking again.',
+  'Status penukaran belum diketahui. Periksa riwayat penukaran sebelum menukar lagi.':
+    'The redemption status is not known yet. Check the redemption history before redeeming again.',
+  'Status pembelian koin belum diketahui. Periksa riwayat top up sebelum membeli lagi.':
+    'The coin purchase status is not known yet. Check the top-up history before buying again.',
+  'Status penarikan diamond belum diketahui. Periksa riwayat diamond sebelum mengirim lagi.':
+    'The diamond cash-out status is not known yet. Check the diamond history before sending again.',
+  'Status pesanan belum diketahui. Periksa daftar transaksi sebelum memesan lagi.':
+    'The order status is not known yet. Check the transaction list before ordering again.',
 };

@@ -238,8 +238,14 @@ describe('TabRequestWithdraw: the amount typed', () => {
 
     expect(amountField()).toHaveProp('value', 'Rp 999.999.999.999.999');
     fireEvent.press(submit());
-    await waitFor(() => expect(wiresTo(REQUEST)).toHaveLength(1));
-    expect(wiresTo(REQUEST)[0]?.form[1]).toEqual(['value', '9'.repeat(15)]);
+    await waitFor(() => expect(stack().at(-1)).toBe('HistorySaldoScreen'));
+    expect(wiresTo(REQUEST).map((wire) => wire.form)).toEqual([
+      [
+        ['bank_id', '7'],
+        ['value', '9'.repeat(15)],
+        ['messages', ''],
+      ],
+    ]);
   });
 });
 

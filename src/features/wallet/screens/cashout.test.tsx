@@ -139,7 +139,13 @@ describe('ReelsRedeems', () => {
     expect(screen.getByTestId(formIds.amount)).toHaveProp('value', typed);
     if (refusal === null) {
       await waitFor(() => expect(formOf(SEND_CODE)).toHaveLength(1));
-      expect(formOf(SEND_CODE)[0]?.[2]).toEqual(['amount', '150']);
+      expect(formOf(SEND_CODE)).toEqual([
+        [
+          ['bank_name', 'BCA'],
+          ['account_number', '8800'],
+          ['amount', '150'],
+        ],
+      ]);
     } else {
       expect(alerts.AllertShow.mock.calls).toEqual([[refusal, expect.any(String)]]);
       expect(formOf(SEND_CODE)).toEqual([]);

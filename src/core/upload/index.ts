@@ -1,0 +1,8 @@
+export { prepareUpload, type PreparedUpload, type UploadFile } from './prepareUpload';
+export {
+  UPLOAD_LIMITS,
+  UPLOAD_REFUSALS,
+  judgeUpload,
+  mediaTypeOf,
+  type UploadKind,
+} from './uploadRules';

@@ -1,3 +1,4 @@
+export { checkPick, type CheckedPick } from './checkPick';
 export { prepareUpload, type PreparedUpload, type UploadFile } from './prepareUpload';
 export {
   UPLOAD_LIMITS,

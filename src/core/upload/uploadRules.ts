@@ -1,7 +1,7 @@
 import type { FileFacts } from '@/platform/files/types';
 
-/** What a file is sent as: a photo or a video. */
-export type UploadKind = 'photo' | 'video';
+/** What a file is sent as: a photo, a video, or either, as its content shows. */
+export type UploadKind = 'photo' | 'video' | 'any';
 
 /** A media type the app uploads, as its content shows it. */
 export type UploadMediaType =
@@ -14,7 +14,7 @@ export const HEAD_LENGTH = 12;
  * The largest file of each kind the app sends, in bytes. A bigger photo is made smaller first; a
  * video has already been compressed when it is checked, so a bigger one is refused.
  */
-export const UPLOAD_LIMITS: Readonly<Record<UploadKind, number>> = {
+export const UPLOAD_LIMITS: Readonly<Record<'photo' | 'video', number>> = {
   photo: 5 * 1024 * 1024,
   video: 100 * 1024 * 1024,
 };
@@ -23,6 +23,7 @@ export const UPLOAD_LIMITS: Readonly<Record<UploadKind, number>> = {
 export const UPLOAD_REFUSALS = {
   notPhoto: 'File ini bukan foto. Pilih foto JPEG, PNG, WebP atau HEIC.',
   notVideo: 'File ini bukan video. Pilih video MP4 atau MOV.',
+  notMedia: 'File ini bukan foto atau video yang dapat dikirim.',
   photoTooBig: 'Ukuran foto paling besar 5 MB.',
   videoTooBig: 'Ukuran video paling besar 100 MB.',
   unreadable: 'File tidak dapat dibaca. Pilih file lain.',
@@ -59,21 +60,25 @@ export type UploadVerdict =
   | { readonly kind: 'compress'; readonly type: UploadMediaType }
   | { readonly kind: 'refused'; readonly reason: string };
 
+const NOT_OF_KIND: Readonly<Record<UploadKind, string>> = {
+  photo: UPLOAD_REFUSALS.notPhoto,
+  video: UPLOAD_REFUSALS.notVideo,
+  any: UPLOAD_REFUSALS.notMedia,
+};
+
 /**
- * Judges a file by what it holds, not by its name: its first bytes must show a type of the kind,
- * and its size must be within the kind's limit (a photo above it is to be made smaller).
+ * Judges a file by what it holds, not by its name: its first bytes must show a type of the kind
+ * (for "any", a photo or a video), and its size must be within that kind's limit (a photo above it
+ * is to be made smaller).
  */
 export function judgeUpload(facts: FileFacts, kind: UploadKind): UploadVerdict {
   const type = mediaTypeOf(facts.head);
-  const isPhoto = type !== null && PHOTO_TYPES.has(type);
-  if (type === null || isPhoto !== (kind === 'photo')) {
-    return {
-      kind: 'refused',
-      reason: kind === 'photo' ? UPLOAD_REFUSALS.notPhoto : UPLOAD_REFUSALS.notVideo,
-    };
+  const shown = type === null ? null : PHOTO_TYPES.has(type) ? 'photo' : 'video';
+  if (type === null || shown === null || (kind !== 'any' && shown !== kind)) {
+    return { kind: 'refused', reason: NOT_OF_KIND[kind] };
   }
-  if (facts.size <= UPLOAD_LIMITS[kind]) return { kind: 'accepted', type };
-  return kind === 'photo'
+  if (facts.size <= UPLOAD_LIMITS[shown]) return { kind: 'accepted', type };
+  return shown === 'photo'
     ? { kind: 'compress', type }
     : { kind: 'refused', reason: UPLOAD_REFUSALS.videoTooBig };
 }

@@ -1056,8 +1056,8 @@ export const en: TranslationTable = {
     'The order status is not known yet. Check the transaction list before ordering again.',
   'File ini bukan foto. Pilih foto JPEG, PNG, WebP atau HEIC.':
     'This file is not a photo. Choose a JPEG, PNG, WebP or HEIC photo.',
-  'File ini bukan video. Pilih video MP4 atau MOV.':
-    'This file is not a video. Choose an MP4 or MOV video.',
+  'File ini bukan video. Pilih video MP4, MOV atau MKV.':
+    'This file is not a video. Choose an MP4, MOV or MKV video.',
   'Ukuran foto paling besar 5 MB.': 'A photo can be at most 5 MB.',
   'Ukuran video paling besar 100 MB.': 'A video can be at most 100 MB.',
   'File tidak dapat dibaca. Pilih file lain.': 'The file cannot be read. Choose another file.',

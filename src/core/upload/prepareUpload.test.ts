@@ -195,6 +195,7 @@ describe('mediaTypeOf', () => {
     [WEBP, 'image/webp'],
     [HEIC, 'image/heic'],
     [MOV, 'video/quicktime'],
+    [bytes(0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81), 'video/x-matroska'],
     [SMALL_MP4.head, 'video/mp4'],
     [bytes('RIFF', 0, 0, 0, 0, 'WAVE'), null],
     [JPEG.subarray(0, 2), null],

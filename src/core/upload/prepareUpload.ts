@@ -32,6 +32,7 @@ const EXTENSIONS: Readonly<Record<UploadMediaType, string>> = {
   'image/heic': '.heic',
   'video/mp4': '.mp4',
   'video/quicktime': '.mov',
+  'video/x-matroska': '.mkv',
 };
 
 // The name goes out with the extension of what the file holds, as the type does.

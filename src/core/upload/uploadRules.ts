@@ -5,7 +5,13 @@ export type UploadKind = 'photo' | 'video' | 'any';
 
 /** A media type the app uploads, as its content shows it. */
 export type UploadMediaType =
-  'image/jpeg' | 'image/png' | 'image/webp' | 'image/heic' | 'video/mp4' | 'video/quicktime';
+  | 'image/jpeg'
+  | 'image/png'
+  | 'image/webp'
+  | 'image/heic'
+  | 'video/mp4'
+  | 'video/quicktime'
+  | 'video/x-matroska';
 
 /** How many of a file's first bytes tell its type. */
 export const HEAD_LENGTH = 12;
@@ -22,7 +28,7 @@ export const UPLOAD_LIMITS: Readonly<Record<'photo' | 'video', number>> = {
 /** What the user is told of a file that is not sent (translation keys). */
 export const UPLOAD_REFUSALS = {
   notPhoto: 'File ini bukan foto. Pilih foto JPEG, PNG, WebP atau HEIC.',
-  notVideo: 'File ini bukan video. Pilih video MP4 atau MOV.',
+  notVideo: 'File ini bukan video. Pilih video MP4, MOV atau MKV.',
   notMedia: 'File ini bukan foto atau video yang dapat dikirim.',
   photoTooBig: 'Ukuran foto paling besar 5 MB.',
   videoTooBig: 'Ukuran video paling besar 100 MB.',
@@ -47,6 +53,8 @@ export function mediaTypeOf(head: Uint8Array): UploadMediaType | null {
   if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'image/jpeg';
   if (ascii(head, 0, 8) === '\x89PNG\r\n\x1a\n') return 'image/png';
   if (ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'WEBP') return 'image/webp';
+  // Matroska's EBML header, which WebM (a browser's recordings) shares.
+  if (ascii(head, 0, 4) === '\x1a\x45\xdf\xa3') return 'video/x-matroska';
   if (ascii(head, 4, 8) !== 'ftyp') return null;
   const brand = ascii(head, 8, 12);
   if (HEIC_BRANDS.has(brand)) return 'image/heic';

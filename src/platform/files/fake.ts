@@ -1,3 +1,4 @@
+import { FAKE_RECORDING_URI } from '@/platform/camera/videoFake';
 import { FAKE_VIDEO } from '@/platform/imagePicker/fake';
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
@@ -17,7 +18,11 @@ const MP4_HEAD = Uint8Array.from([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70, 0x69, 0
 /** The facts of a small MP4 video, as the fake library's picked video has them. */
 export const SMALL_MP4: FileFacts = { size: 2 * 1024 * 1024, head: MP4_HEAD };
 
-const pickedFiles = () => new Map<string, FileFacts>([[FAKE_VIDEO.uri, SMALL_MP4]]);
+const pickedFiles = () =>
+  new Map<string, FileFacts>([
+    [FAKE_VIDEO.uri, SMALL_MP4],
+    [FAKE_RECORDING_URI, SMALL_MP4],
+  ]);
 let files = pickedFiles();
 
 function dataFacts(uri: string): FileFacts | undefined {
@@ -44,7 +49,7 @@ const log = createFakeCalls(() => {
  * `failNextWrite` makes the next write reject. A cache copy is made as on Android (at
  * "file:///cache/" + the name) unless `useFilesInPlace` says the files stay where they are, as on
  * iOS and web; `failNextCopy` makes the next copy reject. `inspect` reads a data address as it
- * is, the fake library's video as `SMALL_MP4`, and any other file placed with `placeFile` (a cache copy takes its original's facts); a file
+ * is, the fake library's video and the fake camera's recording as `SMALL_MP4`, and any other file placed with `placeFile` (a cache copy takes its original's facts); a file
  * neither reads as one that is not there.
  */
 export const appFiles: AppFiles &

@@ -1061,4 +1061,6 @@ export const en: TranslationTable = {
   'Ukuran foto paling besar 5 MB.': 'A photo can be at most 5 MB.',
   'Ukuran video paling besar 100 MB.': 'A video can be at most 100 MB.',
   'File tidak dapat dibaca. Pilih file lain.': 'The file cannot be read. Choose another file.',
+  'File ini bukan foto atau video yang dapat dikirim.':
+    'This file is not a photo or video that can be sent.',
 };

@@ -1,9 +1,7 @@
 import { readWholeAmount } from '@/core/format';
 
 /** What an edit of the withdrawal's amount field leaves: the amount's digits, or why it is refused. */
-export type WithdrawAmountEdit =
-  | { readonly digits: string }
-  | { readonly refusal: string };
+export type WithdrawAmountEdit = { readonly digits: string } | { readonly refusal: string };
 
 /** Refusals of an edit, as translation keys. */
 export const WITHDRAW_AMOUNT_REFUSALS = {

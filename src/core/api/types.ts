@@ -45,7 +45,12 @@ export interface RequestScope {
 
 /** The hosts outside the five bases that requests are sent to, named as in `HOSTS`. */
 export type FixedHost =
-  'apiOrigin' | 'fileHost' | 'aiHost' | 'makeupClassifierUrl' | 'placesApiHost' | 'nominatimHost';
+  | 'apiOrigin'
+  | 'fileHost'
+  | 'aiHost'
+  | 'makeupClassifierUrl'
+  | 'placesApiHost'
+  | 'nominatimHost';
 
 /**
  * How a request uses the stored login token: `required` sends nothing without one (the failure

@@ -19,6 +19,7 @@ const nativeLibraries = [
   'expo-image-picker',
   'expo-store-review',
   'expo-file-system',
+  'expo-image-manipulator',
   'expo-linking',
   'react-native-webview',
   'socket.io-client',

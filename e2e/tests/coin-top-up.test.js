@@ -5,8 +5,11 @@ const { CoinTopUpPage } = require('../pages/CoinTopUpPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
 
-/** The flash colour of a "danger" alert. */
+/** The flash colours of a "danger" and a "warning" alert. */
 const DANGER = 'rgb(217, 67, 94)';
+const WARNING = 'rgb(219, 188, 103)';
+const OUTCOME_UNKNOWN =
+  'Status pembelian koin belum diketahui. Periksa riwayat top up sebelum membeli lagi.';
 const CHECKOUT = '//V1/coin/checkout/701';
 /** The first package of e2e/fixtures/wallet.json, as its card hands it on. */
 const PACKAGE = {
@@ -75,7 +78,6 @@ describe('buying coins in the browser', () => {
       { status: 500, body: { status: false, message: 'Server sedang sibuk' } },
       'Server sedang sibuk',
     ],
-    ['an answer without an invoice', { body: { status: true, message: {} } }, 'Terjadi Kesalahan'],
   ]) {
     browserTest(
       `${name} shows "danger" and stays on the package, asking nothing of the invoice host`,
@@ -93,4 +95,25 @@ describe('buying coins in the browser', () => {
       },
     );
   }
+
+  browserTest(
+    'an answer without an invoice says the order is unknown and shows the top-up orders instead of the package',
+    async ({ page, problems }) => {
+      const { backend, topUp } = await start(page);
+      await backend.override({
+        method: 'POST',
+        path: CHECKOUT,
+        body: { status: true, message: {} },
+      });
+      await topUp.openPackage(PACKAGE);
+      await topUp.orderButton().click();
+
+      assert.equal(await topUp.alertColour(OUTCOME_UNKNOWN), WARNING);
+      await topUp.text('Riwayat TopUp').waitFor({ state: 'visible' });
+      assert.equal(await topUp.text('Pesan Sekarang').count(), 0);
+      assert.equal((await topUp.checkouts()).length, 1);
+      assert.equal(await topUp.invoiceLoads(), 0);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
 });

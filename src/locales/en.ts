@@ -1052,4 +1052,28 @@ export const en: TranslationTable = {
   'Nama Penerima': 'Recipient Name',
   'No. Handphone minimal 11 digit': 'Phone number must be at least 11 digits',
   Ubah: 'Edit',
+  'Nominal hanya berisi angka rupiah, tanpa tanda, koma atau huruf':
+    'The amount takes rupiah digits only, without a sign, comma or letter',
+  'Nominal terlalu besar': 'The amount is too large',
+  'Jumlah diamond harus berupa angka bulat, tanpa tanda atau koma':
+    'The number of diamonds must be a whole number, without a sign or decimal point',
+  'Status penarikan belum diketahui. Periksa riwayat penarikan sebelum mengajukan lagi.':
+    'The withdrawal status is not known yet. Check the withdrawal history before asking again.',
+  'Status penukaran belum diketahui. Periksa riwayat penukaran sebelum menukar lagi.':
+    'The redemption status is not known yet. Check the redemption history before redeeming again.',
+  'Status pembelian koin belum diketahui. Periksa riwayat top up sebelum membeli lagi.':
+    'The coin purchase status is not known yet. Check the top-up history before buying again.',
+  'Status penarikan diamond belum diketahui. Periksa riwayat diamond sebelum mengirim lagi.':
+    'The diamond cash-out status is not known yet. Check the diamond history before sending again.',
+  'Status pesanan belum diketahui. Periksa daftar transaksi sebelum memesan lagi.':
+    'The order status is not known yet. Check the transaction list before ordering again.',
+  'File ini bukan foto. Pilih foto JPEG, PNG, WebP atau HEIC.':
+    'This file is not a photo. Choose a JPEG, PNG, WebP or HEIC photo.',
+  'File ini bukan video. Pilih video MP4, MOV atau MKV.':
+    'This file is not a video. Choose an MP4, MOV or MKV video.',
+  'Ukuran foto paling besar 5 MB.': 'A photo can be at most 5 MB.',
+  'Ukuran video paling besar 100 MB.': 'A video can be at most 100 MB.',
+  'File tidak dapat dibaca. Pilih file lain.': 'The file cannot be read. Choose another file.',
+  'File ini bukan foto atau video yang dapat dikirim.':
+    'This file is not a photo or video that can be sent.',
 };

@@ -21,6 +21,7 @@ import { localNotifications as fakeNotifications } from '@/platform/localNotific
 import { deviceLocation } from '@/platform/location';
 import { MapView } from '@/platform/maps';
 import { network } from '@/platform/network';
+import { photoResizer } from '@/platform/photoResizer';
 import { network as fakeNetwork } from '@/platform/network/fake';
 import { push } from '@/platform/push';
 import { push as fakePush } from '@/platform/push/fake';
@@ -84,6 +85,11 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   ],
   ['device', () => device.deviceType(), [{ method: 'deviceType', args: [] }]],
   ['network', () => network.current(), [{ method: 'current', args: [] }]],
+  [
+    'photoResizer',
+    () => photoResizer.shrink('file:///cache/foto.jpg', 2048, 0.7),
+    [{ method: 'shrink', args: ['file:///cache/foto.jpg', 2048, 0.7] }],
+  ],
   [
     'linking',
     () => linking.openURL('https://zelvanna.test/a'),
@@ -219,6 +225,7 @@ it('covers every seam in the table above', () => {
     'location',
     'maps',
     'network',
+    'photoResizer',
     'push',
     'random',
     'secureStore',

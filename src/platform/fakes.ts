@@ -16,6 +16,7 @@ import { localNotifications } from '@/platform/localNotifications/fake';
 import { deviceLocation } from '@/platform/location/fake';
 import { MapView } from '@/platform/maps/fake';
 import { network } from '@/platform/network/fake';
+import { photoResizer } from '@/platform/photoResizer/fake';
 import { push } from '@/platform/push/fake';
 import { random } from '@/platform/random/fake';
 import { secureStore } from '@/platform/secureStore/fake';
@@ -54,6 +55,7 @@ export const fakes: Record<string, FakeControls> = {
   location: deviceLocation,
   maps: MapView,
   network,
+  photoResizer,
   push,
   random,
   secureStore,

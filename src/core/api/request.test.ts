@@ -13,6 +13,7 @@ import {
   SIGN_IN_NOTICE,
   anyPayload,
   failureText,
+  isOutcomeUnknown,
   ignorePayload,
   request,
   send,
@@ -802,5 +803,47 @@ describe('failure texts', () => {
     expect(failureText(problem as ShownProblem)).toBe(indonesian);
     setLanguage('en');
     expect(failureText(problem as ShownProblem)).toBe(english);
+  });
+});
+
+describe('request: a write whose outcome is unknown', () => {
+  beforeEach(async () => {
+    mock.reset();
+    jest.clearAllMocks();
+    await storeData('tokenLogin', { value: TOKEN });
+  });
+
+  const pay = (onFail: jest.Mock) =>
+    request({
+      base: 'urlApiV1',
+      path: 'pay',
+      method: 'POST',
+      auth: 'required',
+      onError: 'alert',
+      parse: (payload) => {
+        if (typeof payload !== 'string') throw new BadPayload('no receipt');
+        return payload;
+      },
+      unknownOutcomeNotice: 'Cek riwayat',
+      onFail,
+    });
+
+  it.each<[Answer, unknown, unknown[][], boolean]>([
+    ['timeout', undefined, [['Cek riwayat', 'warning']], true],
+    ['html', undefined, [['Cek riwayat', 'warning']], true],
+    ['ok', { no: 'receipt' }, [['Cek riwayat', 'warning']], true],
+    ['offline', undefined, [[FAILURE_TEXTS.offline, 'danger']], false],
+    ['http', undefined, [['Server sibuk', 'danger']], false],
+    ['refused', undefined, [['Ditolak', 'danger']], false],
+    ['ok', 'R-1', [], false],
+  ])('a %s answer (%j) shows %j; unknown: %s', async (kind, payload, alerts, unknown) => {
+    answer(kind, payload);
+    const onFail = jest.fn();
+
+    const result = await pay(onFail)(jest.fn());
+
+    expect(jest.mocked(AllertShow).mock.calls).toEqual(alerts);
+    expect(!result.ok && isOutcomeUnknown(result.problem)).toBe(unknown);
+    expect(onFail).toHaveBeenCalledTimes(result.ok ? 0 : 1);
   });
 });

@@ -8,6 +8,7 @@ import { failureText, SIGN_IN_NOTICE } from './failureTexts';
 import { toForm } from './form';
 import { httpClient } from './httpClient';
 import { claimLatest, eitherSignal, type LatestClaim } from './latest';
+import { isOutcomeUnknown } from './outcome';
 import { isRecord } from './payload';
 import { readLoginToken } from './token';
 import type {
@@ -129,6 +130,10 @@ function showFailure<T>(call: ApiCall<T>, problem: ApiProblem): void {
       AllertShow(translate(SIGN_IN_NOTICE), reaction.notice);
       return;
     }
+  }
+  if (call.unknownOutcomeNotice !== undefined && isOutcomeUnknown(problem)) {
+    AllertShow(translate(call.unknownOutcomeNotice), 'warning');
+    return;
   }
   if (call.onError === 'silent') return;
   const text = failureText(problem);

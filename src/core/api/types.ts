@@ -196,6 +196,12 @@ export interface ApiCall<T> {
   readonly onOk?: (value: T, context: OkContext) => void;
   /** Runs after the failure policy has shown what it shows; never for a cancelled request. */
   readonly onFail?: (problem: ShownProblem, dispatch: AppDispatch) => void;
+  /**
+   * For a write that moves money or makes an order: the notice (a translation key) that says its
+   * outcome is not known and where to look, shown as a "warning" in place of the failure alert
+   * when `isOutcomeUnknown` holds for the failure. `onFail` still runs.
+   */
+  readonly unknownOutcomeNotice?: string;
 }
 
 /** The navigation object a creator is handed, as far as creators use it. */

@@ -10,3 +10,4 @@ export * from '@/core/format/numbers';
 export * from '@/core/format/text';
 export * from '@/core/format/time';
 export * from '@/core/format/walletIcons';
+export * from '@/core/format/wholeAmount';

@@ -1,5 +1,5 @@
 import type { BankAccount } from './diamondSlice';
-import { amountDigits, checkCashout } from './cashoutChecks';
+import { NOT_WHOLE_DIAMONDS, checkCashout } from './cashoutChecks';
 
 const ACCOUNT: BankAccount = {
   id: 1,
@@ -65,13 +65,28 @@ describe('checkCashout', () => {
   });
 });
 
-describe('amountDigits', () => {
-  it.each([
-    ['abc', ''],
-    ['1.5', '15'],
-    ['0150', '0150'],
-    ['1 200 diamond', '1200'],
-  ])('keeps %j as %j', (typed, kept) => {
-    expect(amountDigits(typed)).toBe(kept);
+describe('checkCashout: the amount as typed', () => {
+  const NOT_WHOLE = { text: NOT_WHOLE_DIAMONDS, type: 'warning' };
+  const sends = (amount: number) => ({ bank_name: 'BCA', account_number: '77', amount });
+
+  it.each<[string, ReturnType<typeof checkCashout>]>([
+    ['', { text: 'Jumlah Harus diisi', type: 'warning' }],
+    [
+      '0',
+      { text: 'Minimal untuk cashout sebesar 100 diamond', type: 'warning', belowMinimum: true },
+    ],
+    ['seratus', NOT_WHOLE],
+    ['9'.repeat(20), { text: 'Diamond Anda Kurang dari Jumlah Amount', type: 'info' }],
+    ['-5000', NOT_WHOLE],
+    ['1e9', NOT_WHOLE],
+    ['12,5', NOT_WHOLE],
+    ['100.5', NOT_WHOLE],
+    ['15.0', NOT_WHOLE],
+    ['-100', NOT_WHOLE],
+    ['1e3', NOT_WHOLE],
+    [' 250 ', sends(250)],
+    ['000150', sends(150)],
+  ])('%j gives %j', (typed, outcome) => {
+    expect(checkCashout(ACCOUNT, typed, 5000)).toEqual(outcome);
   });
 });

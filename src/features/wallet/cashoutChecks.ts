@@ -1,4 +1,5 @@
 import type { AlertType } from '@/core/alerts';
+import { readWholeAmount } from '@/core/format';
 
 import type { CashoutCodeForm } from './api/diamonds';
 import type { BankAccount } from './diamondSlice';
@@ -14,14 +15,14 @@ export interface CashoutRefusal {
   readonly belowMinimum?: true;
 }
 
-/** The amount field keeps digits only: a browser gives no numeric keyboard to hold it to them. */
-export function amountDigits(typed: string): string {
-  return typed.replace(/\D/g, '');
-}
+/** The refusal of an amount that is not a whole number of diamonds (a translation key). */
+export const NOT_WHOLE_DIAMONDS = 'Jumlah diamond harus berupa angka bulat, tanpa tanda atau koma';
 
 /**
  * The first check a cash-out fails, in the order the form runs them (an account with a bank, an
- * amount, the minimum, enough active diamonds, an amount within them), or the code request to send.
+ * amount, a whole number, the minimum, enough active diamonds, an amount within them), or the code
+ * request to send. The amount is checked as typed: a sign, a point or an exponent is refused, not
+ * dropped.
  */
 export function checkCashout(
   account: BankAccount | null,
@@ -31,8 +32,11 @@ export function checkCashout(
   if (account === null || account.bank_name === '') {
     return { text: 'Bank Name Harus diisi', type: 'warning' };
   }
-  if (amount === '') return { text: 'Jumlah Harus diisi', type: 'warning' };
-  const diamonds = Number(amount);
+  const reading = readWholeAmount(amount);
+  if (reading.kind === 'empty') return { text: 'Jumlah Harus diisi', type: 'warning' };
+  if (reading.kind === 'not-whole') return { text: NOT_WHOLE_DIAMONDS, type: 'warning' };
+  // More digits than any balance has is simply more than the active diamonds.
+  const diamonds = reading.kind === 'whole' ? Number(reading.digits) : Infinity;
   if (diamonds < MINIMUM_CASHOUT) {
     return {
       text: 'Minimal untuk cashout sebesar 100 diamond',

@@ -1,8 +1,9 @@
+import { groupThousands } from '@/core/format';
+
 /**
  * The affiliate amount field's text: its digits grouped by thousands after "Rp ". Leading zeros
  * stay, so the field shows what was typed; a text without digits gives "Rp " alone.
  */
 export function formatRupiah(typed: string): string {
-  const digits = typed.replace(/[^0-9]/g, '');
-  return `Rp ${digits.replace(/\B(?=(\d{3})+$)/g, '.')}`;
+  return `Rp ${groupThousands(typed.replace(/[^0-9]/g, ''))}`;
 }

@@ -1,6 +1,8 @@
+import { FAKE_RECORDING_URI } from '@/platform/camera/videoFake';
+import { FAKE_VIDEO } from '@/platform/imagePicker/fake';
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
-import { cacheNameOf, type AppFiles } from './types';
+import { cacheNameOf, type AppFiles, type FileFacts } from './types';
 
 export { cacheFileName } from './types';
 
@@ -10,6 +12,25 @@ let documents = new Map<string, string>();
 let writeFailure: Error | null = null;
 let copyFailure: Error | null = null;
 let copiesInPlace = false;
+// An MP4's first box: its size, "ftyp" and the brand "isom".
+const MP4_HEAD = Uint8Array.from([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d]);
+
+/** The facts of a small MP4 video, as the fake library's picked video has them. */
+export const SMALL_MP4: FileFacts = { size: 2 * 1024 * 1024, head: MP4_HEAD };
+
+const pickedFiles = () =>
+  new Map<string, FileFacts>([
+    [FAKE_VIDEO.uri, SMALL_MP4],
+    [FAKE_RECORDING_URI, SMALL_MP4],
+  ]);
+let files = pickedFiles();
+
+function dataFacts(uri: string): FileFacts | undefined {
+  const base64 = /^data:[^,]*;base64,(.*)$/.exec(uri)?.[1];
+  if (base64 === undefined) return undefined;
+  const bytes = Uint8Array.from(Buffer.from(base64, 'base64'));
+  return { size: bytes.length, head: bytes };
+}
 
 const log = createFakeCalls(() => {
   cached = new Map();
@@ -18,6 +39,7 @@ const log = createFakeCalls(() => {
   writeFailure = null;
   copyFailure = null;
   copiesInPlace = false;
+  files = pickedFiles();
 });
 
 /**
@@ -26,7 +48,9 @@ const log = createFakeCalls(() => {
  * into either folder (a document downloaded from `url` reads as the text "base64 of " + `url`);
  * `failNextWrite` makes the next write reject. A cache copy is made as on Android (at
  * "file:///cache/" + the name) unless `useFilesInPlace` says the files stay where they are, as on
- * iOS and web; `failNextCopy` makes the next copy reject.
+ * iOS and web; `failNextCopy` makes the next copy reject. `inspect` reads a data address as it
+ * is, the fake library's video and the fake camera's recording as `SMALL_MP4`, and any other file placed with `placeFile` (a cache copy takes its original's facts); a file
+ * neither reads as one that is not there.
  */
 export const appFiles: AppFiles &
   FakeControls & {
@@ -34,6 +58,7 @@ export const appFiles: AppFiles &
     failNextWrite(error: Error): void;
     useFilesInPlace(): void;
     failNextCopy(error: Error): void;
+    placeFile(uri: string, facts: FileFacts): void;
   } = {
   calls: log.calls,
   reset: log.reset,
@@ -86,7 +111,18 @@ export const appFiles: AppFiles &
     if (copiesInPlace) return uri;
     const copy = cacheNameOf(name);
     cached.set(copy, 1);
+    const facts = files.get(uri);
+    if (facts !== undefined) files.set(`file:///cache/${copy}`, facts);
     return `file:///cache/${copy}`;
+  },
+  async inspect(uri, length) {
+    log.record('inspect', [uri, length]);
+    const facts = files.get(uri) ?? dataFacts(uri);
+    if (facts === undefined) throw new Error(`No file at ${uri}`);
+    return { size: facts.size, head: facts.head.subarray(0, length) };
+  },
+  placeFile(uri, facts) {
+    files.set(uri, facts);
   },
   serveDownload(url, outcome) {
     downloads.set(url, outcome);

@@ -12,8 +12,15 @@ interface CacheFolder {
   list(): { delete(): void }[];
 }
 
+interface FileHandle {
+  readonly size: number | null;
+  readBytes(length: number): Uint8Array;
+  close(): void;
+}
+
 interface CacheFile {
   readonly exists: boolean;
+  open(): FileHandle;
   readonly size: number | null;
   readonly uri: string;
   write(content: string, options: { encoding: 'base64' }): void;
@@ -72,5 +79,14 @@ export const appFiles: AppFiles = {
     if (copy.exists) copy.delete();
     (new File(uri) as unknown as CacheFile).copy(copy);
     return copy.uri;
+  },
+  async inspect(uri, length) {
+    const handle = (new File(uri) as unknown as CacheFile).open();
+    try {
+      const size = handle.size ?? 0;
+      return { size, head: handle.readBytes(Math.min(length, size)) };
+    } finally {
+      handle.close();
+    }
   },
 };

@@ -55,4 +55,9 @@ export const appFiles: AppFiles = {
   },
   readBase64: async (uri) => base64Of(await (await fetched(uri)).blob()),
   cacheCopyOf: async (uri) => uri,
+  async inspect(uri, length) {
+    // A picked file is a blob or data address the page already holds: nothing goes out.
+    const blob = await (await fetched(uri)).blob();
+    return { size: blob.size, head: new Uint8Array(await blob.slice(0, length).arrayBuffer()) };
+  },
 };

@@ -1,3 +1,10 @@
+/** What is known of a file before it is sent: its size in bytes and its first bytes. */
+export interface FileFacts {
+  readonly size: number;
+  /** The first `length` bytes asked for, or the whole file when it is shorter. */
+  readonly head: Uint8Array;
+}
+
 /** The app's own folders on the device. */
 export interface AppFiles {
   /**
@@ -33,6 +40,11 @@ export interface AppFiles {
    * it lies, and `uri` itself is given.
    */
   cacheCopyOf(uri: string, name: string): Promise<string>;
+  /**
+   * The size of the file at `uri` (a picked, recorded or compressed file) and its first `length`
+   * bytes, which tell what it holds whatever it is named; rejects when it cannot be read.
+   */
+  inspect(uri: string, length: number): Promise<FileFacts>;
 }
 
 /**

@@ -7,6 +7,7 @@ import { API_HOST } from '@/config';
 import { AllertShow, showMessage } from '@/core/alerts';
 import { mockBackend, type Wire } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
+import { UPLOAD_REFUSALS } from '@/core/upload';
 import { analytics } from '@/platform/analytics/fake';
 import { imagePicker } from '@/platform/imagePicker/fake';
 import { createTestStore } from '@/ui/test-utils';
@@ -298,6 +299,15 @@ describe('sending', () => {
     expect(screen.getByTestId('PreviewImageConsultation')).toBeOnTheScreen();
     expect(screen.getByTestId('PreviewReplyChat')).toBeOnTheScreen();
     expect(screen.getByTestId(ids.send)).toBeOnTheScreen();
+  });
+
+  it('says what is wrong with a picked file that is no photo, and keeps none', async () => {
+    const uri = `data:image/jpeg;base64,${btoa('bukan foto')}`;
+    imagePicker.set({ kind: 'picked', photo: { uri, type: 'image/jpeg', name: 'hasil-lab.jpg' } });
+    await openChat(liveChat());
+    await act(async () => fireEvent.press(screen.getByTestId(ids.pick)));
+    expect(jest.mocked(AllertShow).mock.calls).toEqual([[UPLOAD_REFUSALS.notPhoto, 'danger']]);
+    expect(screen.queryByTestId('PreviewImageConsultation')).toBeNull();
   });
 
   it('warns when no picture was picked', async () => {

@@ -18,6 +18,7 @@ import { AllertShow } from '@/core/alerts';
 import { filePart, isRecord, type FormFile } from '@/core/api';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { checkPick, UPLOAD_REFUSALS } from '@/core/upload';
 import { useTranslation } from '@/locales';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPhoto } from '@/platform/imagePicker/types';
@@ -145,9 +146,10 @@ function DoctorChatScreen({ session_id: sessionId, givenTime, type }: Consultati
   const composerState: ComposerState = chat.banned ? 'banned' : chat.open ? 'open' : 'ended';
 
   const pick = async () => {
-    const outcome = await imagePicker.pickPhoto({ quality: 0.5 });
-    if (outcome.kind === 'picked') setPicked(outcome.photo);
-    else AllertShow(t(NO_PICTURE), 'danger');
+    const outcome = await checkPick(await imagePicker.pickPhoto({ quality: 0.5 }), 'photo');
+    if (outcome.kind === 'picked') setPicked(outcome.file);
+    // A file that cannot be sent is not the user's omission: they are told what is wrong with it.
+    else AllertShow(t(outcome.kind === 'unfit' ? outcome.reason : NO_PICTURE), 'danger');
   };
 
   const send = async () => {
@@ -162,7 +164,7 @@ function DoctorChatScreen({ session_id: sessionId, givenTime, type }: Consultati
         picture = await filePart(picked.uri, picked.type, picked.name);
       } catch {
         setSending(false);
-        AllertShow(t(NO_PICTURE), 'danger');
+        AllertShow(t(UPLOAD_REFUSALS.unreadable), 'danger');
         return;
       }
     }

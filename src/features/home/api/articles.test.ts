@@ -407,22 +407,6 @@ describe('what the article steps hand on', () => {
       [flag('IS_LOADING', true), flag('IS_LOADING', false)],
     ],
     [
-      'postCommentArtikel on an HTTP error only clears its flag, silently',
-      httpError,
-      (r) =>
-        postCommentArtikel(
-          '7',
-          { comment: 'Bagus' },
-          r.setter('detail'),
-          'id',
-          r.setter('sending'),
-        ),
-      [
-        ['sending', true],
-        ['sending', false],
-      ],
-    ],
-    [
       'postLikeComment on an HTTP error does not call back',
       httpError,
       (r) =>

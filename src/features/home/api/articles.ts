@@ -297,8 +297,9 @@ export const getArticleByCategory = (
   });
 
 /**
- * Posts a comment or a reply, then reloads the article so the page shows it. A refusal shows the
- * back-end's reason and reloads nothing; other failures only clear the sending flag.
+ * Posts a comment or a reply, then reloads the article so the page shows it. Any failure (a
+ * refusal, an HTTP error, no connection, an unreadable answer) says why and reloads nothing, so
+ * the reader knows the comment did not go out and can send it again.
  */
 export const postCommentArtikel =
   (
@@ -318,8 +319,10 @@ export const postCommentArtikel =
           path: `artikel/insert_comment/${pathSegment(id)}`,
           method: 'POST',
           body: comment,
+          // Signed out, the page sends the reader to the login instead.
+          signedOut: 'silent',
+          onError: 'alert',
           parse: ignorePayload,
-          onFail: showRefusal,
         },
         dispatch,
       );

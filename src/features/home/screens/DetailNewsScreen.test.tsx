@@ -147,8 +147,34 @@ describe('DetailNewsScreen comments of a signed-in reader', () => {
     expect(posts('insert_comment')).toEqual([]);
   });
 
-  it('keeps the text and the reply banner when the back-end refuses the comment', async () => {
-    mock.onPost(INSERT).reply(200, { status: false, message: 'Komentar ditolak' });
+  it.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () => mock.onPost(INSERT).reply(200, { status: false, message: 'Komentar ditolak' }),
+      'Komentar ditolak',
+    ],
+    [
+      'a refusal with HTTP 400',
+      () => mock.onPost(INSERT).reply(400, { status: false, message: 'Komentar ditolak' }),
+      'Komentar ditolak',
+    ],
+    [
+      'HTTP 500',
+      () => mock.onPost(INSERT).reply(500, {}),
+      'Terjadi kesalahan pada server. Silakan coba lagi.',
+    ],
+    [
+      'no connection',
+      () => mock.onPost(INSERT).networkError(),
+      'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.',
+    ],
+    [
+      'an unreadable answer',
+      () => mock.onPost(INSERT).reply(200, '<html>ok</html>'),
+      'Jawaban server tidak dapat dibaca. Silakan coba lagi.',
+    ],
+  ])('says why and keeps the text and the reply banner after %s', async (_, answer, text) => {
+    answer();
     await openArticle({ isLogin: true });
     press(`${ids.comment(0)}.reply`);
     fireEvent.changeText(screen.getByTestId(ids.commentField), 'Halo');
@@ -156,7 +182,7 @@ describe('DetailNewsScreen comments of a signed-in reader', () => {
 
     await act(async () => press(ids.send));
 
-    await waitFor(() => expect(AllertShow).toHaveBeenCalledWith('Komentar ditolak', 'danger'));
+    await waitFor(() => expect(AllertShow).toHaveBeenCalledWith(text, 'danger'));
     expect(screen.getByTestId(ids.commentField).props.value).toBe('Halo');
     expect(screen.getByTestId(ids.replyBanner)).toBeTruthy();
     expect(sent().filter(({ url }) => url === DETAIL('55'))).toHaveLength(detailsBefore);

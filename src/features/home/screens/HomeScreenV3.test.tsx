@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST, HOSTS } from '@/config';
+import { AllertShow, showMessage } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { getData, storeData } from '@/core/storage/keyValue';
 import { CREATE_CHECKED_ITEMS } from '@/core/storage/localTables';
@@ -193,6 +194,21 @@ describe('HomeScreenV3 sections', () => {
     await openHome();
 
     expect(screen.queryByTestId(homeScreenTestIDs.nutrition) !== null).toBe(shown);
+  });
+
+  it.each<[string, () => void]>([
+    ['a list', () => mock.onGet(NUTRITION_URL).reply(200, { status: true, message: [] })],
+    ['an HTTP error', () => mock.onGet(NUTRITION_URL).reply(500, { message: 'Server sibuk' })],
+    ['an unreadable answer', () => mock.onGet(NUTRITION_URL).reply(200, '<html>')],
+    ['no connection', () => mock.onGet(NUTRITION_URL).networkError()],
+  ])('shows no nutrition banner and says nothing after %s', async (_, answer) => {
+    answer();
+
+    await openHome();
+
+    expect(screen.queryByTestId(homeScreenTestIDs.nutrition)).toBeNull();
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
+    expect(jest.mocked(AllertShow)).not.toHaveBeenCalled();
   });
 
   it('sends a guest no rewards or sleep list, keeps "userNotification" and offers no create button', async () => {

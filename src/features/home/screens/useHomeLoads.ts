@@ -73,7 +73,7 @@ export function useHomeLoads() {
   const mount = useCallback(() => {
     const { language, isLogin, notifFcm } = store.getState().globalReducer;
     analytics.logEvent('HomeScreen', { item: 'Home' }).catch(() => undefined);
-    void dispatch(getActiveDoctorNutrition(setNutrition, setNutritionLoading));
+    void dispatch(getActiveDoctorNutrition(setNutrition, setNutritionLoading, 'silent'));
     void dispatch(getIsReleaseDailyMission(setMissionReleased));
     void getAdvList('articledetail', language)().then((ads) => {
       if (ads !== undefined) dispatch({ type: 'SET_LIST_IKLAN', value: ads } satisfies IklanAction);
@@ -104,7 +104,7 @@ export function useHomeLoads() {
     const { language, isLogin } = store.getState().globalReducer;
     if (isLogin) loginRewards();
     void dispatch(getIsReleseGlowUp(setGlowUpReleased));
-    void dispatch(getActiveDoctorNutrition(setNutrition, setNutritionLoading));
+    void dispatch(getActiveDoctorNutrition(setNutrition, setNutritionLoading, 'silent'));
     loadInsight(language);
     loadBanners(language);
     loadReels();

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { storeData } from '@/core/storage/keyValue';
+import { UPLOAD_REFUSALS } from '@/core/upload';
 import { imagePicker } from '@/platform/imagePicker/fake';
 import type { PickedMedia } from '@/platform/imagePicker/types';
 
@@ -14,8 +15,9 @@ jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const CREATE = ecom('complain/create');
 
+// Each photo starts with a JPEG's first bytes, which the upload check reads.
 const photo = (name: string): PickedMedia => ({
-  uri: `data:image/jpeg;base64,${btoa(name)}`,
+  uri: `data:image/jpeg;base64,${btoa(`\xff\xd8\xff${name}`)}`,
   type: 'image/jpeg',
   name,
 });
@@ -96,5 +98,25 @@ describe('the complaint form', () => {
       'danger',
     );
     expect(sent().filter((wire) => wire.url === CREATE)).toEqual([]);
+  });
+
+  it.each<[string, 'photo' | 'video', PickedMedia, string]>([
+    [
+      'a text file named .jpg',
+      'photo',
+      { uri: `data:image/jpeg;base64,${btoa('bukan foto')}`, type: 'image/jpeg', name: 'a.jpg' },
+      UPLOAD_REFUSALS.notPhoto,
+    ],
+    ['a photo among the videos', 'video', photo('foto.mp4'), UPLOAD_REFUSALS.notVideo],
+  ])('says why it leaves out %s', async (_, media, file, reason) => {
+    await openForm();
+    imagePicker.planMedia({ kind: 'picked', media: file });
+
+    fireEvent.press(screen.getByTestId(`${ids[media === 'photo' ? 'photos' : 'videos']}.add`));
+    await settle();
+
+    expect(alerts.AllertShow.mock.calls).toEqual([[reason, 'danger']]);
+    expect(screen.queryByTestId(`${ids.photos}.0`)).toBeNull();
+    expect(screen.queryByTestId(`${ids.videos}.0`)).toBeNull();
   });
 });

@@ -7,6 +7,8 @@ import { useAppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { idOf, isRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { checkPick } from '@/core/upload';
+import { translate } from '@/locales';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedMedia } from '@/platform/imagePicker/types';
 import { Button, Gap, TextInput } from '@/ui/controls';
@@ -55,9 +57,10 @@ function ComplaintForm({ target }: { target: ComplaintTarget }) {
   const [shownVideo, setShownVideo] = useState<string | null>(null);
 
   const pick = async (media: 'photo' | 'video') => {
-    const picked = await imagePicker.pickMedia({ media, quality: 0.5 });
+    const picked = await checkPick(await imagePicker.pickMedia({ media, quality: 0.5 }), media);
+    if (picked.kind === 'unfit') AllertShow(translate(picked.reason), 'danger');
     if (picked.kind !== 'picked') return;
-    const add = (list: readonly PickedMedia[]) => [...list, picked.media];
+    const add = (list: readonly PickedMedia[]) => [...list, picked.file];
     if (media === 'photo') setPhotos(add);
     else setVideos(add);
   };

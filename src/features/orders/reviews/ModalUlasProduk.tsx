@@ -3,7 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
+import { AllertShow } from '@/core/alerts';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { checkPick } from '@/core/upload';
 import { StarRating } from '@/features/rating';
 import { useTranslation } from '@/locales';
 import { imagePicker } from '@/platform/imagePicker';
@@ -53,8 +55,12 @@ export function ModalUlasProduk({ modalizeRef, item, dataStore }: ModalUlasProdu
   const [media, setMedia] = useState<readonly PickedMedia[]>([]);
 
   const pick = async () => {
-    const picked = await imagePicker.pickMedia({ media: 'any', quality: 0.5 });
-    if (picked.kind === 'picked') setMedia((list) => [...list, picked.media]);
+    const picked = await checkPick(
+      await imagePicker.pickMedia({ media: 'any', quality: 0.5 }),
+      'any',
+    );
+    if (picked.kind === 'picked') setMedia((list) => [...list, picked.file]);
+    else if (picked.kind === 'unfit') AllertShow(t(picked.reason), 'danger');
   };
 
   const save = () =>

@@ -24,7 +24,8 @@ const ORDER_DETAIL = {
 
 const photo = (name: string) => ({
   kind: 'picked' as const,
-  media: { uri: `data:image/jpeg;base64,${btoa(name)}`, type: 'image/jpeg', name },
+  // A JPEG's first bytes, which the upload check reads, then the name.
+  media: { uri: `data:image/jpeg;base64,${btoa(`\xff\xd8\xff${name}`)}`, type: 'image/jpeg', name },
 });
 
 const formsSent = () =>

@@ -5,9 +5,12 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { readIdParams } from '@/app/navigation/readIdParams';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { AllertShow } from '@/core/alerts';
 import { filePart, idOf, isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { checkPick } from '@/core/upload';
 import { StarRating } from '@/features/rating';
+import { translate } from '@/locales';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedMedia } from '@/platform/imagePicker/types';
 import { Button, TextArea } from '@/ui/controls';
@@ -64,8 +67,12 @@ function ReviewOrder({ orderId }: { orderId: string | number }) {
   const products = productsOf(getDetailHistoryCheckout);
 
   const pick = async () => {
-    const picked = await imagePicker.pickMedia({ media: 'photo', quality: 0.5 });
-    if (picked.kind === 'picked') setPhoto(picked.media);
+    const picked = await checkPick(
+      await imagePicker.pickMedia({ media: 'photo', quality: 0.5 }),
+      'photo',
+    );
+    if (picked.kind === 'picked') setPhoto(picked.file);
+    else if (picked.kind === 'unfit') AllertShow(translate(picked.reason), 'danger');
   };
 
   // The review is filed on the order shown and its first product.

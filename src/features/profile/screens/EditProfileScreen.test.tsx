@@ -4,6 +4,7 @@ import { stack } from '@/app/navigation/testing';
 import { AllertShow } from '@/core/alerts';
 import type { ApiRecord } from '@/core/api';
 import { mockBackend } from '@/core/api/mockBackend';
+import { UPLOAD_REFUSALS } from '@/core/upload';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { FAKE_PHOTO, imagePicker as fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { PhotoPick } from '@/platform/imagePicker/types';
@@ -215,6 +216,18 @@ describe('EditProfileScreen', () => {
       ['is cancelled', { kind: 'cancelled' }, []],
       ['fails', { kind: 'failed' }, []],
       ['is refused access to the photos', { kind: 'refused' }, [[PHOTO_ACCESS_REFUSED, 'warning']]],
+      [
+        'gives a text file named .jpg',
+        {
+          kind: 'picked',
+          photo: {
+            uri: `data:image/jpeg;base64,${btoa('bukan foto')}`,
+            type: 'image/jpeg',
+            name: 'a.jpg',
+          },
+        },
+        [[UPLOAD_REFUSALS.notPhoto, 'danger']],
+      ],
     ])('keeps the current photo when the pick %s', async (_case, pick, shown) => {
       mock.onPost(SAVE_URL).reply(200, { status: true, message: 'ok' });
       fakeImagePicker.set(pick);

@@ -7,6 +7,7 @@ import { AllertShow } from '@/core/alerts';
 import { filePart, type FormFile } from '@/core/api';
 import { useForm } from '@/core/forms/useForm';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { checkPick, UPLOAD_REFUSALS } from '@/core/upload';
 import { useTranslation } from '@/locales';
 import { imagePicker } from '@/platform/imagePicker';
 import { DatePickerModal } from '@/ui/datePicker';
@@ -43,18 +44,20 @@ export default function EditProfileScreen() {
   useOpeningEvent(SCREEN_NAME);
 
   const pickPhoto = async () => {
-    const pick = await imagePicker.pickPhoto({ quality: 0.5 });
+    const pick = await checkPick(await imagePicker.pickPhoto({ quality: 0.5 }), 'photo');
     if (pick.kind === 'refused') {
       AllertShow(PHOTO_ACCESS_REFUSED, 'warning');
       return;
     }
+    // A file that cannot be sent says why; the photo stays as it was.
+    if (pick.kind === 'unfit') AllertShow(t(pick.reason), 'danger');
     if (pick.kind !== 'picked') return;
-    const { uri, type, name } = pick.photo;
+    const { uri, type, name } = pick.file;
     let file: FormFile;
     try {
       file = await filePart(uri, type, name);
     } catch {
-      // A picked file that cannot be read is a failed pick: the photo stays as it was.
+      AllertShow(t(UPLOAD_REFUSALS.unreadable), 'danger');
       return;
     }
     setPhoto(file);

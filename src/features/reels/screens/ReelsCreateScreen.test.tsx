@@ -4,7 +4,9 @@ import { navigateRef } from '@/app/navigation';
 import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { AllertShow } from '@/core/alerts';
 import { FAKE_RECORDING_URI, videoCamera } from '@/platform/camera/videoFake';
-import { appFiles } from '@/platform/files/fake';
+import { UPLOAD_REFUSALS } from '@/core/upload';
+import { SMALL_MP4, appFiles } from '@/platform/files/fake';
+import type { FileFacts } from '@/platform/files/types';
 import { FAKE_VIDEO, imagePicker } from '@/platform/imagePicker/fake';
 import type { VideoPick } from '@/platform/imagePicker/types';
 import { videoCompressor } from '@/platform/videoCompressor/fake';
@@ -13,6 +15,9 @@ import { advanceTime } from '@/ui/test-utils';
 
 import { RECORDING_LIMIT_MS } from '../posting/useReelRecording';
 import { reelsCreateTestIDs as ids } from './ReelsCreateScreen';
+
+// Matroska's EBML header, as an .mkv file starts.
+const MKV: FileFacts = { size: 3000000, head: Uint8Array.from([0x1a, 0x45, 0xdf, 0xa3]) };
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -61,6 +66,7 @@ describe('picking a video', () => {
     ['video/x-matroska', 'clip.mkv', 'clip.mkv.mp4'],
   ])('takes a %s file %s on to the posting screen as %s', async (type, name, postedName) => {
     const uri = `file:///data/user/0/com.zelvanna/cache/ImagePicker/${name}`;
+    appFiles.placeFile(uri, type === 'video/x-matroska' ? MKV : SMALL_MP4);
     imagePicker.setVideo({ kind: 'picked', video: { uri, type, name } });
     await openCreate();
 
@@ -77,6 +83,28 @@ describe('picking a video', () => {
       thumbnail: FAKE_THUMBNAIL,
     });
     expect(AllertShow).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FileFacts, string]>([
+    [
+      'a text file named .mp4',
+      { size: 40, head: Uint8Array.from([0x48, 0x61]) },
+      UPLOAD_REFUSALS.notVideo,
+    ],
+    [
+      'a video of 150 MB once compressed',
+      { ...SMALL_MP4, size: 150 * 1024 * 1024 },
+      UPLOAD_REFUSALS.videoTooBig,
+    ],
+  ])('after %s says why and posts nothing', async (_case, facts, reason) => {
+    appFiles.placeFile(FAKE_VIDEO.uri, facts);
+    await openCreate();
+
+    await tap(ids.upload);
+
+    expect(jest.mocked(AllertShow).mock.calls).toEqual([[reason, 'danger']]);
+    expect(sheetShown()).toBe(false);
+    expect(top()?.name).toBe('ReelsCreateScreen');
   });
 
   it.each<[string, VideoPick, boolean]>([

@@ -22,7 +22,7 @@ import { colors } from '@/ui/theme';
 import { CameraButton } from '../components/posting/CameraButton';
 import { ProcessingSheet } from '../components/posting/ProcessingSheet';
 import { PROCESSING_FAILED_TEXT, WRONG_FORMAT_TEXT } from '../posting/alertTexts';
-import { prepareReel } from '../posting/prepareReel';
+import { prepareReel, ReelRefused } from '../posting/prepareReel';
 import { pickedSource, recordedSource, type ReelSource } from '../posting/reelSource';
 import { useReelRecording } from '../posting/useReelRecording';
 
@@ -78,11 +78,11 @@ export default function ReelsCreateScreen() {
     }, [abandon, askCamera, reset]),
   );
 
-  const failed = () => {
+  const failed = (error?: unknown) => {
     sheet.current?.close();
     setProgress(0);
     reset();
-    AllertShow(PROCESSING_FAILED_TEXT, 'danger');
+    AllertShow(error instanceof ReelRefused ? t(error.reason) : PROCESSING_FAILED_TEXT, 'danger');
   };
 
   const post = async (source: ReelSource) => {
@@ -92,8 +92,8 @@ export default function ReelsCreateScreen() {
       if (shown.current) navigation.navigate('ReelsPostScreen', params);
       setProgress(0);
       sheet.current?.close();
-    } catch {
-      failed();
+    } catch (error) {
+      failed(error);
     }
   };
 

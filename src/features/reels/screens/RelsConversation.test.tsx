@@ -8,7 +8,9 @@ import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend, type Wire } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
+import { UPLOAD_REFUSALS } from '@/core/upload';
 import { analytics } from '@/platform/analytics/fake';
+import { appFiles } from '@/platform/files/fake';
 import { FAKE_PHOTO, imagePicker } from '@/platform/imagePicker/fake';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -200,6 +202,39 @@ describe('the picture', () => {
     expect(AllertShow).toHaveBeenCalledWith('Opsss Anda Tidak Memilih Photo', 'danger');
     expect(screen.getByTestId('PreviewImageConsultation')).toBeOnTheScreen();
   });
+
+  it.each([
+    [
+      'a text file named .jpg',
+      { size: 21, head: Uint8Array.from([0x48, 0x61, 0x6c, 0x6f]) },
+      UPLOAD_REFUSALS.notPhoto,
+    ],
+    [
+      '30 MB of zeros named .jpg',
+      { size: 30 * 1024 * 1024, head: new Uint8Array(12) },
+      UPLOAD_REFUSALS.notPhoto,
+    ],
+  ])(
+    'says what is wrong with %s, blames no one and sends no picture',
+    async (_case, facts, reason) => {
+      const uri = 'file:///picked/foto.jpg';
+      appFiles.placeFile(uri, facts);
+      imagePicker.set({ kind: 'picked', photo: { uri, type: 'image/jpeg', name: 'foto.jpg' } });
+      await openRoom();
+
+      await pick();
+
+      expect(jest.mocked(AllertShow).mock.calls).toEqual([[reason, 'danger']]);
+      expect(screen.queryByTestId('PreviewImageConsultation')).toBeNull();
+      await send('Halo');
+      expect(
+        posts(SEND)
+          .map(fieldsOf)
+          .at(-1)
+          ?.map(([name]) => name),
+      ).not.toContain('image');
+    },
+  );
 });
 
 describe('sending', () => {

@@ -16,6 +16,7 @@ import { filePart, isRecord, type FormFile } from '@/core/api';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { checkPick, UPLOAD_REFUSALS } from '@/core/upload';
 import type { ProductInquiry } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { imagePicker } from '@/platform/imagePicker';
@@ -108,9 +109,10 @@ function Conversation({ roomId, product }: { roomId: string | number; product?: 
   const target = room.messages.find((message) => isMessage(message, reply.id));
 
   const pick = async () => {
-    const outcome = await imagePicker.pickPhoto({ quality: 0.5 });
-    if (outcome.kind === 'picked') setPicked(outcome.photo);
-    else AllertShow(t(NO_PICTURE), 'danger');
+    const outcome = await checkPick(await imagePicker.pickPhoto({ quality: 0.5 }), 'photo');
+    if (outcome.kind === 'picked') setPicked(outcome.file);
+    // A file that cannot be sent is not the user's omission: they are told what is wrong with it.
+    else AllertShow(t(outcome.kind === 'unfit' ? outcome.reason : NO_PICTURE), 'danger');
   };
 
   const sendNow = async () => {
@@ -119,7 +121,7 @@ function Conversation({ roomId, product }: { roomId: string | number; product?: 
       try {
         picture = await filePart(picked.uri, picked.type, picked.name);
       } catch {
-        AllertShow(t(NO_PICTURE), 'danger');
+        AllertShow(t(UPLOAD_REFUSALS.unreadable), 'danger');
         return;
       }
     }

@@ -5,6 +5,7 @@ import {
   BadPayload,
   failureText,
   formdataField,
+  isOutcomeUnknown,
   isRecord,
   memberWrite,
   publicRead,
@@ -207,9 +208,15 @@ export interface BoughtProduct {
 
 type OrderNavigation = Pick<AppNavigation, 'replace'>;
 
+/** What the user is told when an order got no readable answer (a translation key). */
+export const ORDER_OUTCOME_UNKNOWN =
+  'Status pesanan belum diketahui. Periksa daftar transaksi sebelum memesan lagi.';
+
 /**
- * Sends the order form. Only an answer carrying the new order's id counts as an order: anything
- * else shows the back-end's reason and leaves the checkout as it was, so it can be sent again.
+ * Sends the order form. Only an answer carrying the new order's id counts as an order: a refusal
+ * shows the back-end's reason and leaves the checkout as it was, so it can be sent again. Without
+ * a readable answer the order may have been made: the order list, read anew, takes the
+ * checkout's place, so the same order is not offered again before it is seen.
  */
 async function placeOrder(
   path: 'transaction/create_v7' | 'transaction/create',
@@ -227,11 +234,15 @@ async function placeOrder(
       body: formdataField(form),
       onError: 'alert',
       parse: orderAnswerOf,
+      unknownOutcomeNotice: ORDER_OUTCOME_UNKNOWN,
     },
     dispatch,
   );
   dispatch({ type: 'IS_LOADING_CHECKOUT_COMMERCE', value: false });
-  if (!sent.ok) return null;
+  if (!sent.ok) {
+    if (isOutcomeUnknown(sent.problem)) navigation.replace('HistoryTransaksiShopV2');
+    return null;
+  }
   if ('refusal' in sent.value) {
     AllertShow(sent.value.refusal || failureText({ kind: 'bad-data' }), 'danger');
     return null;

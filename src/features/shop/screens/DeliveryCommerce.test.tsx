@@ -9,6 +9,7 @@ import { headerTestIDs } from '@/ui/header';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
 import type { CheckoutStoreGroup } from '../cartTypes';
+import { ORDER_OUTCOME_UNKNOWN } from '../api/checkout';
 import { fakeCartLine } from '../cartTesting';
 import { CHECKOUT_ADDRESS, fakeCheckoutGroup, fakeCourier } from '../checkout/checkoutTesting';
 import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
@@ -263,6 +264,26 @@ describe('the order', () => {
     expect(paths()).not.toContain('Product/cart_user_del');
     expect(paths()).not.toContain('Voucher/reset_claim_voucher');
   });
+
+  it.each([
+    ['an unreadable answer', () => mock.onPost(ORDER).reply(200, '<html>ok</html>')],
+    ['a time-out', () => mock.onPost(ORDER).timeout()],
+  ])(
+    'after %s says the order is unknown and shows the order list in its place',
+    async (_, answer) => {
+      await openCheckout(twoStores());
+      answer();
+      fireEvent.press(screen.getByTestId(ids.pay));
+      await settle();
+      expect(AllertShow).toHaveBeenCalledWith(ORDER_OUTCOME_UNKNOWN, 'warning');
+      expect(AllertShow).not.toHaveBeenCalledWith(expect.anything(), 'danger');
+      expect(stack().at(-1)).toBe('HistoryTransaksiShopV2');
+      expect(screen.queryByTestId(ids.pay)).toBeNull();
+      expect(sent().filter((wire) => wire.url === ORDER)).toHaveLength(1);
+      expect(paths()).not.toContain('Product/cart_user_del');
+      expect(paths()).not.toContain('Voucher/reset_claim_voucher');
+    },
+  );
 
   it('warns and sends nothing while a store has no courier', async () => {
     await openCheckout([...twoStores(), fakeCheckoutGroup(5, [fakeCartLine(61, 9, 100, 1)], null)]);

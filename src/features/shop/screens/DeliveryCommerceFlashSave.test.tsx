@@ -9,6 +9,7 @@ import type { DeliveryAddress } from '@/features/orders';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
+import { ORDER_OUTCOME_UNKNOWN } from '../api/checkout';
 import { appWideClaim, fakeClaim } from '../cartTesting';
 import {
   CHECKOUT_ADDRESS,
@@ -264,4 +265,24 @@ describe('the order', () => {
     expect(store.getState().flashSaleReducer.checkoutFlashSale).toEqual(FLASH_PURCHASE);
     expect(bill()).toBe('IDR 93.000');
   });
+
+  it.each([
+    ['an unreadable answer', () => mock.onPost(ORDER).reply(200, '<html>ok</html>')],
+    ['a time-out', () => mock.onPost(ORDER).timeout()],
+  ])(
+    'after %s says the order is unknown and shows the order list in its place',
+    async (_, answer) => {
+      const store = await openCheckout();
+      await chooseCourier();
+      answer();
+      fireEvent.press(screen.getByTestId(ids.pay));
+      await settle();
+      expect(AllertShow).toHaveBeenCalledWith(ORDER_OUTCOME_UNKNOWN, 'warning');
+      expect(stack().at(-1)).toBe('HistoryTransaksiShopV2');
+      expect(screen.queryByTestId(ids.pay)).toBeNull();
+      expect(sent().filter((wire) => wire.url === ORDER)).toHaveLength(1);
+      // The purchase stays: whether it was bought shows in the list.
+      expect(store.getState().flashSaleReducer.checkoutFlashSale).toEqual(FLASH_PURCHASE);
+    },
+  );
 });

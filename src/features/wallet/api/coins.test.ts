@@ -7,6 +7,8 @@ import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
 
 import {
+  COIN_CHECKOUT_OUTCOME_UNKNOWN,
+  REDEMPTION_OUTCOME_UNKNOWN,
   postCheckoutProductCoin,
   postDetailProductCoin,
   postHistoryCoin,
@@ -247,13 +249,42 @@ describe('the coin writes', () => {
     ['no invoice', {}],
     ['a script for an invoice', { invoice_url: 'javascript:alert(1)' }],
     ['an invoice that is no address', { invoice_url: 'pay.example.test/inv/9' }],
-  ])('the checkout stays on the package with %s', async (_, message) => {
-    mock.onPost().reply(200, { status: true, message });
+  ])(
+    'the checkout with %s may have made the order: it shows the top-up orders',
+    async (_, message) => {
+      mock.onPost().reply(200, { status: true, message });
 
-    await postCheckoutProductCoin(3, navigation, 'id')(dispatch);
+      await postCheckoutProductCoin(3, navigation, 'id')(dispatch);
 
-    expect(alerts.AllertShow).toHaveBeenCalledWith(expect.any(String), 'danger');
-    expect(log).toEqual([LOADING_OFF]);
+      expect(alerts.AllertShow.mock.calls).toEqual([[COIN_CHECKOUT_OUTCOME_UNKNOWN, 'warning']]);
+      expect(log).toEqual([LOADING_OFF, 'replace ["PoinOrderHistoryScreen",null]']);
+    },
+  );
+
+  const unknownOutcomes = [
+    ['postProductRedemSubmit', REDEMPTION_OUTCOME_UNKNOWN, 'PoinHistoryRedemScreen'],
+    ['postCheckoutProductCoin', COIN_CHECKOUT_OUTCOME_UNKNOWN, 'PoinOrderHistoryScreen'],
+  ] as const;
+  it.each(
+    unknownOutcomes.flatMap(([name, notice, list]) => [
+      [
+        name,
+        'an unreadable answer',
+        () => mock.onPost().reply(200, '<html>ok</html>'),
+        notice,
+        list,
+      ],
+      [name, 'a time-out', () => mock.onPost().timeout(), notice, list],
+    ]),
+  )('%s on %s says the outcome is unknown and opens %s', async (name, _, answer, notice, list) => {
+    answer();
+
+    const result = await rows[name].call()(dispatch);
+
+    expect(result.ok).toBe(false);
+    expect(alerts.AllertShow.mock.calls).toEqual([[notice, 'warning']]);
+    expect(log).toContain(`replace ${JSON.stringify([list, null])}`);
+    expect(log.filter((entry) => entry.startsWith('replace'))).toHaveLength(1);
   });
 });
 

@@ -1,11 +1,10 @@
 import type { AppNavigation } from '@/app/navigation';
-import { AllertShow } from '@/core/alerts';
 import {
   BadPayload,
   anyPayload,
   asRecord,
   asRecordList,
-  failureText,
+  isOutcomeUnknown,
   pathSegment,
   request,
   type ApiCall,
@@ -14,7 +13,6 @@ import {
   type RequestScope,
   type Setter,
 } from '@/core/api';
-import { translate } from '@/locales';
 import { isWebAddress } from '@/platform/linking';
 
 import type { CoinHistoryEntry } from '../slice';
@@ -147,9 +145,19 @@ export const postProductRedemDetail = (
     onOk: (detail) => setDetail(detail),
   });
 
+/** What the user is told when a redemption got no readable answer (a translation key). */
+export const REDEMPTION_OUTCOME_UNKNOWN =
+  'Status penukaran belum diketahui. Periksa riwayat penukaran sebelum menukar lagi.';
+
+/** What the user is told when a top-up checkout got no readable answer (a translation key). */
+export const COIN_CHECKOUT_OUTCOME_UNKNOWN =
+  'Status pembelian koin belum diketahui. Periksa riwayat top up sebelum membeli lagi.';
+
 /**
  * Redeems a merchandise item with the caller's form, then shows the redemption history in the
- * redemption screen's place. A refusal (`status` false) stays on the screen with its reason.
+ * redemption screen's place. A refusal (`status` false) stays on the screen with its reason. When
+ * no readable answer came the item may have been redeemed: the history, read anew, takes the
+ * screen's place as well, so the same redemption is not offered again before it is seen.
  */
 export const postProductRedemSubmit = (
   form: FormData | FormRecord,
@@ -162,7 +170,11 @@ export const postProductRedemSubmit = (
     path: `/V1/product/submit_redeem/${pathSegment(id)}`,
     body: form,
     parse: anyPayload,
+    unknownOutcomeNotice: REDEMPTION_OUTCOME_UNKNOWN,
     onOk: () => navigation.replace('PoinHistoryRedemScreen'),
+    onFail: (problem) => {
+      if (isOutcomeUnknown(problem)) navigation.replace('PoinHistoryRedemScreen');
+    },
   });
 
 /** One page of the redemptions of a status, appended to `list`. */
@@ -203,7 +215,8 @@ export const postDetailProductCoin = (id: string | number, setDetail: Setter<Api
 
 /**
  * Buys a top-up package: the overlay goes down, then the invoice page takes the package's place.
- * A refusal, or an answer without a web address for the invoice, stays on the package.
+ * A refusal stays on the package. An answer without a web address for the invoice, or none in
+ * time, may still have made the order: the top-up orders, read anew, take the package's place.
  */
 export const postCheckoutProductCoin = (
   id: string | number,
@@ -215,20 +228,14 @@ export const postCheckoutProductCoin = (
     path: `/V1/coin/checkout/${pathSegment(id)}`,
     body: { data: 1, lang },
     parse: invoiceOf,
-    // An answer without an invoice is the back-end's fault, not an unreadable one: the plain
-    // error text says so.
-    onError: 'silent',
+    unknownOutcomeNotice: COIN_CHECKOUT_OUTCOME_UNKNOWN,
     onOk: (url, { dispatch }) => {
       dispatch({ type: 'SET_LOADING', value: false });
       navigation.replace('PoinProductPaymentScreen', { url });
     },
     onFail: (problem, dispatch) => {
       dispatch({ type: 'SET_LOADING', value: false });
-      if (problem.kind === 'signed-out') return;
-      AllertShow(
-        problem.kind === 'bad-data' ? translate('Terjadi Kesalahan') : failureText(problem),
-        'danger',
-      );
+      if (isOutcomeUnknown(problem)) navigation.replace('PoinOrderHistoryScreen');
     },
   });
 

@@ -305,6 +305,10 @@ export const postOtpVerificationDiamond = (
 
 const CREATOR_REWARD = { setting_name: 'creator_referral_reward', reward_type: 'DIAMOND' } as const;
 
+/** What the user is told when a cash-out got no readable answer (a translation key). */
+export const CASHOUT_OUTCOME_UNKNOWN =
+  'Status penarikan diamond belum diketahui. Periksa riwayat diamond sebelum mengirim lagi.';
+
 /**
  * Posts the cash-out under the loading overlay. Once the back-end accepts, the success sheet is
  * asked to show, the overlay drops and the creator's reward is reported, without waiting for it;
@@ -321,6 +325,7 @@ export const postCashoutDiamond =
         body: form satisfies FormRecord,
         onError: 'alert',
         parse: ignorePayload,
+        unknownOutcomeNotice: CASHOUT_OUTCOME_UNKNOWN,
         loadingAction: { type: 'SET_LOADING', raise: true },
         onOk: () => setSuccessVisible(true),
       },

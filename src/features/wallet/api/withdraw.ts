@@ -1,7 +1,5 @@
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
-import { AllertShow } from '@/core/alerts';
 import {
-  SIGN_IN_NOTICE,
   asRecordList,
   ignorePayload,
   memberWrite,
@@ -10,12 +8,14 @@ import {
   textOf,
   type ApiRecord,
   type Setter,
-  type ShownProblem,
 } from '@/core/api';
-import { translate } from '@/locales';
 
 import type { SaldoBalance } from '../slice';
 import { getSaldoUser } from './saldo';
+
+/** What the user is told when a payout got no readable answer (a translation key). */
+export const WITHDRAW_OUTCOME_UNKNOWN =
+  'Status penarikan belum diketahui. Periksa riwayat penarikan sebelum mengajukan lagi.';
 
 /** The payout request, its fields in the order the back-end reads them. */
 export type WithdrawRequestForm = {
@@ -52,17 +52,11 @@ function historyEntryOf(row: ApiRecord): WithdrawHistoryEntry {
   };
 }
 
-/** The back-end's own reason, else a plain "went wrong", or the sign-in notice without a login. */
-function withdrawFailureText(problem: ShownProblem): string {
-  if (problem.kind === 'signed-out') return translate(SIGN_IN_NOTICE);
-  const own = problem.kind === 'http' || problem.kind === 'refused' ? problem.message : undefined;
-  return own !== undefined && own.trim() !== '' ? own : translate('Terjadi Kesalahan');
-}
-
 /**
  * Asks for a payout of the cash balance. Once accepted, the balance is read again for `setSaldo`
  * and the store, and the balance history takes this screen's place; an answer with `status`
- * false is a refusal like an error, so the form stays as it was.
+ * false is a refusal like an error, so the form stays as it was. When no readable answer came the
+ * payout may have been made: the notice sends the user to the history before asking again.
  */
 export const requestWithdraw = (
   form: WithdrawRequestForm,
@@ -74,15 +68,14 @@ export const requestWithdraw = (
     base: 'urlApiV1',
     path: 'withdraw/request_withdraw',
     body: form,
-    signedOut: 'silent',
-    onError: 'silent',
+    onError: 'alert',
     statusFalseIsRefusal: true,
+    unknownOutcomeNotice: WITHDRAW_OUTCOME_UNKNOWN,
     parse: ignorePayload,
     onOk: (_, { dispatch }) => {
       void dispatch(getSaldoUser(setSaldo));
       navigation.replace('HistorySaldoScreen');
     },
-    onFail: (problem) => AllertShow(withdrawFailureText(problem), 'danger'),
   });
 
 /** The earlier payout requests, in the order sent; signed out nothing goes out. */

@@ -13,6 +13,7 @@ import { initialGetUserState } from '@/features/profile';
 import { loadHtmlEngine } from '@/ui/html/testing';
 import { createTestStore } from '@/ui/test-utils';
 
+import { REDEMPTION_OUTCOME_UNKNOWN } from '../api/coins';
 import { merchandiseOptionsTestIDs } from '../components/MerchandiseOptions';
 import { redeemFormTestIDs } from '../components/RedeemFormDialog';
 import { merchandiseDetailTestIDs as ids } from './PoinMercendiseDetailScreen';
@@ -246,6 +247,28 @@ describe('the redemption form', () => {
         ['attribute_id', 'null'],
       ];
       expect(submits().map((wire) => wire.form)).toEqual([kept, kept]);
+    },
+  );
+
+  it.each([
+    ['an unreadable answer', () => mock.onPost(/\/submit_redeem\//).reply(200, '<html>ok</html>')],
+    ['a time-out', () => mock.onPost(/\/submit_redeem\//).timeout()],
+  ])(
+    'after %s says the redemption is unknown and shows the history in its place',
+    async (_, answer) => {
+      answer();
+      mock.onPost(/\/V1\/product\/history/).reply(200, { status: true, message: [] });
+      const { overlay } = await open();
+      await openForm();
+      await chooseAddress(0);
+      await submit();
+
+      expect(jest.mocked(AllertShow).mock.calls).toEqual([[REDEMPTION_OUTCOME_UNKNOWN, 'warning']]);
+      expect(overlay).toEqual([false, true, false]);
+      expect(stack()).toEqual(['MainApp>Home', 'PoinScreen', 'PoinHistoryRedemScreen']);
+      expect(sent().some((wire) => wire.url.includes('/V1/product/history'))).toBe(true);
+      expect(screen.queryByTestId(form.submit)).toBeNull();
+      expect(submits()).toHaveLength(1);
     },
   );
 

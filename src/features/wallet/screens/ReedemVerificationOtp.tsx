@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store';
+import { isOutcomeUnknown } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
@@ -61,7 +62,12 @@ function CashoutCode({ params }: { params: CashoutVerificationParams }) {
     setCode(next);
     if (!changed || next.length < CODE_LENGTH) return;
     const form = { bank_name, account_number, amount, otp_code: next };
-    cashout.run(() => dispatch(postCashoutDiamond(form, setSucceeded)));
+    cashout.run(async () => {
+      const result = await dispatch(postCashoutDiamond(form, setSucceeded));
+      // The cash-out may have gone through: the history, read anew, shows whether before any
+      // code is posted again.
+      if (!result.ok && isOutcomeUnknown(result.problem)) navigation.replace('ReelsHistory');
+    });
   };
 
   const sendAgain = () =>

@@ -28,7 +28,7 @@ import {
   getTermConditionDiamond,
   postOtpVerificationDiamond,
 } from '../api/diamonds';
-import { amountDigits, checkCashout, isRefusal } from '../cashoutChecks';
+import { checkCashout, isRefusal } from '../cashoutChecks';
 import {
   DEFAULT_CASHOUT_PROFILE,
   storedCashoutProfile,
@@ -139,7 +139,7 @@ export default function ReelsRedeems() {
           placeholder={t('Jumlah')}
           keyboardType="numeric"
           value={amount}
-          onChangeText={(typed) => setAmount(amountDigits(typed))}
+          onChangeText={setAmount}
           testID={reelsRedeemsTestIDs.amount}
         />
         {belowMinimum ? (

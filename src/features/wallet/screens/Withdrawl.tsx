@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
+import { useAppDispatch } from '@/app/store';
 import { isRecord, textOf } from '@/core/api';
 import { HeaderPrimary } from '@/ui/header';
 import { Pager, PagerTabBar } from '@/ui/pager';
 import { colors } from '@/ui/theme';
 
+import { getHistoryWithdraw, type WithdrawHistoryEntry } from '../api/withdraw';
 import { TabHistoryWithdraw } from '../components/withdraw/TabHistoryWithdraw';
 import { TabRequestWithdraw } from '../components/withdraw/TabRequestWithdraw';
 
@@ -31,11 +33,29 @@ const readParams: RouteParamsReader<'Withdrawl', WithdrawlParams> = (params) => 
 };
 const FIRST_TAB: WithdrawlParams = { key: 0 };
 
-/** The cash-balance payout: the request form and the earlier requests, both loaded at once. */
+/**
+ * The cash-balance payout: the request form and the earlier requests, both loaded at once. A
+ * payout whose outcome is unknown shows the history, read again, before the form sends anew.
+ */
 export default function Withdrawl() {
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const { key: firstTab = 0 } = useRouteParams('Withdrawl', readParams, FIRST_TAB);
   const [index, setIndex] = useState<number>(firstTab);
+  const [history, setHistory] = useState<WithdrawHistoryEntry[]>([]);
+
+  const readHistory = useCallback(
+    async () => (await dispatch(getHistoryWithdraw(setHistory))).ok,
+    [dispatch],
+  );
+  useEffect(() => {
+    void readHistory();
+  }, [readHistory]);
+
+  const checkHistory = useCallback(() => {
+    setIndex(1);
+    return readHistory();
+  }, [readHistory]);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -52,8 +72,8 @@ export default function Withdrawl() {
           testID={withdrawlTestIDs.tabs}
         />
         <Pager index={index} onIndexChange={setIndex}>
-          <TabRequestWithdraw />
-          <TabHistoryWithdraw />
+          <TabRequestWithdraw checkHistory={checkHistory} />
+          <TabHistoryWithdraw list={history} />
         </Pager>
       </View>
     </SafeAreaView>

@@ -10,6 +10,8 @@ import { analytics } from '@/platform/analytics/fake';
 import { loadHtmlEngine } from '@/ui/html/testing';
 import { createTestStore } from '@/ui/test-utils';
 
+import { CASHOUT_OUTCOME_UNKNOWN } from '../api/diamonds';
+import { NOT_WHOLE_DIAMONDS } from '../cashoutChecks';
 import { initialDiamondState, type BankAccount } from '../diamondSlice';
 import { reedemVerificationOtpTestIDs as codeIds } from './ReedemVerificationOtp';
 import { reelsRedeemsTestIDs as formIds } from './ReelsRedeems';
@@ -114,16 +116,40 @@ describe('ReelsRedeems', () => {
     });
   });
 
-  it.each([
-    ['letters', 'abc', ''],
-    ['"1.5"', '1.5', '15'],
-    ['"0150"', '0150', '0150'],
-  ])('keeps only the digits of %s in the amount', async (_, typed, kept) => {
+  it.each<[string, string | null]>([
+    ['', 'Jumlah Harus diisi'],
+    ['0', 'Minimal untuk cashout sebesar 100 diamond'],
+    ['seratus', NOT_WHOLE_DIAMONDS],
+    ['9'.repeat(20), 'Diamond Anda Kurang dari Jumlah Amount'],
+    ['-5000', NOT_WHOLE_DIAMONDS],
+    ['1e9', NOT_WHOLE_DIAMONDS],
+    ['12,5', NOT_WHOLE_DIAMONDS],
+    ['100.5', NOT_WHOLE_DIAMONDS],
+    ['15.0', NOT_WHOLE_DIAMONDS],
+    ['-100', NOT_WHOLE_DIAMONDS],
+    ['1e3', NOT_WHOLE_DIAMONDS],
+    ['0150', null],
+  ])('shows %j as typed and refuses it with %j, or sends it', async (typed, refusal) => {
     await openForm();
+    await chooseAccount();
 
     fireEvent.changeText(screen.getByTestId(formIds.amount), typed);
+    fireEvent.press(screen.getByTestId(formIds.submit));
 
-    expect(screen.getByTestId(formIds.amount)).toHaveProp('value', kept);
+    expect(screen.getByTestId(formIds.amount)).toHaveProp('value', typed);
+    if (refusal === null) {
+      await waitFor(() => expect(formOf(SEND_CODE)).toHaveLength(1));
+      expect(formOf(SEND_CODE)).toEqual([
+        [
+          ['bank_name', 'BCA'],
+          ['account_number', '8800'],
+          ['amount', '150'],
+        ],
+      ]);
+    } else {
+      expect(alerts.AllertShow.mock.calls).toEqual([[refusal, expect.any(String)]]);
+      expect(formOf(SEND_CODE)).toEqual([]);
+    }
   });
 
   it('sends the chosen account and the amount as a number, once, and opens the code page', async () => {
@@ -243,6 +269,30 @@ describe('ReedemVerificationOtp', () => {
       ['otp_code', '1112'],
     ]);
   });
+
+  it.each([
+    ['an unreadable answer', () => mock.onPost(CASHOUT).reply(200, '<html>ok</html>')],
+    ['a time-out', () => mock.onPost(CASHOUT).timeout()],
+  ])(
+    'on %s says the cash-out is unknown and shows the diamond history in its place',
+    async (_, answer) => {
+      answer();
+      mock.onGet(/diamond\/history/).reply(200, { status: true, message: [] });
+      await open(CODE_PAGE);
+
+      typeCode('4821');
+
+      await waitFor(() => expect(stack()).toEqual(['ReelsProfileScreen', 'ReelsHistory']));
+      expect(alerts.AllertShow.mock.calls).toEqual([[CASHOUT_OUTCOME_UNKNOWN, 'warning']]);
+      await waitFor(() =>
+        expect(sent().filter((wire) => wire.url.includes('diamond/history'))).not.toEqual([]),
+      );
+      expect(screen.queryByTestId(codeIds.code)).toBeNull();
+      expect(screen.queryByText('Sukses!')).toBeNull();
+      expect(formOf(CASHOUT)).toHaveLength(1);
+      expect(formOf(TRIGGER)).toEqual([]);
+    },
+  );
 
   it('"Kirim Ulang" asks for the code again with the same three values and stays', async () => {
     await open(CODE_PAGE);

@@ -13,6 +13,7 @@ import { device } from '@/platform/device/fake';
 import { WebView } from '@/platform/webView/fake';
 import { createTestStore } from '@/ui/test-utils';
 
+import { COIN_CHECKOUT_OUTCOME_UNKNOWN } from '../api/coins';
 import { coinOrderCard, coinOrderRow, coinPackageCard } from '../coinTopUpRows';
 import { ItemCoinProduct } from '../components/ItemCoinProduct';
 import { itemOrderHistoryTestIDs } from '../components/ItemOrderHistory';
@@ -236,17 +237,9 @@ describe('the checkout', () => {
       'Paket habis',
     ],
     [
-      'no invoice',
-      () => mock.onPost(CHECKOUT_URL).reply(200, { status: true, message: {} }),
-      'Terjadi Kesalahan',
-    ],
-    [
-      'a script for an invoice',
-      () =>
-        mock
-          .onPost(CHECKOUT_URL)
-          .reply(200, { status: true, message: { invoice_url: 'javascript:alert(1)' } }),
-      'Terjadi Kesalahan',
+      'no connection',
+      () => mock.onPost(CHECKOUT_URL).networkError(),
+      'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.',
     ],
   ])(
     'after %s the overlay goes, the reason shows in red and the package stays',
@@ -262,6 +255,38 @@ describe('the checkout', () => {
       expect(AllertShow).toHaveBeenCalledWith(text, 'danger');
       expect(stack()).toEqual(ON_PACKAGE);
       expect(screen.getByTestId(detailIds.order)).toBeTruthy();
+    },
+  );
+
+  it.each<[string, () => void]>([
+    ['no invoice', () => mock.onPost(CHECKOUT_URL).reply(200, { status: true, message: {} })],
+    [
+      'a script for an invoice',
+      () =>
+        mock
+          .onPost(CHECKOUT_URL)
+          .reply(200, { status: true, message: { invoice_url: 'javascript:alert(1)' } }),
+    ],
+    ['an unreadable answer', () => mock.onPost(CHECKOUT_URL).reply(200, '<html>ok</html>')],
+    ['a time-out', () => mock.onPost(CHECKOUT_URL).timeout()],
+  ])(
+    'after %s says the order is unknown and puts the top-up orders, read anew, in its place',
+    async (_name, answer) => {
+      answer();
+      mock.onPost(/\/V1\/coin\/history/).reply(200, { status: true, message: [] });
+      const store = await open(['PoinProductScreen', detail]);
+
+      fireEvent.press(screen.getByTestId(detailIds.order));
+      await settle();
+
+      expect(jest.mocked(AllertShow).mock.calls).toEqual([
+        [COIN_CHECKOUT_OUTCOME_UNKNOWN, 'warning'],
+      ]);
+      expect(store.getState().globalReducer.isLoading).toBe(false);
+      expect(stack()).toEqual(['MainApp>Home', 'PoinProductScreen', 'PoinOrderHistoryScreen']);
+      expect(requestsTo(HISTORY_URL).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId(detailIds.order)).toBeNull();
+      expect(requestsTo(CHECKOUT_URL)).toHaveLength(1);
     },
   );
 

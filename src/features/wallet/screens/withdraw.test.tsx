@@ -9,7 +9,9 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { tabHistoryWithdrawTestIDs as historyIds } from '../components/withdraw/TabHistoryWithdraw';
 import { tabRequestWithdrawTestIDs as formIds } from '../components/withdraw/TabRequestWithdraw';
+import { WITHDRAW_OUTCOME_UNKNOWN } from '../api/withdraw';
 import type { BankAccount } from '../diamondSlice';
+import { WITHDRAW_AMOUNT_REFUSALS as REFUSALS } from '../withdrawAmount';
 import { withdrawlTestIDs } from './Withdrawl';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -164,8 +166,21 @@ describe('TabRequestWithdraw', () => {
       () => mock.onPost(REQUEST).reply(422, { status: false, message: 'Minimal 50.000' }),
       'Minimal 50.000',
     ],
-    ['an error without a message', () => mock.onPost(REQUEST).reply(500, {}), 'Terjadi Kesalahan'],
-    ['no connection', () => mock.onPost(REQUEST).networkError(), 'Terjadi Kesalahan'],
+    [
+      'an error without a message',
+      () => mock.onPost(REQUEST).reply(500, {}),
+      'Terjadi kesalahan pada server. Silakan coba lagi.',
+    ],
+    [
+      'an error page',
+      () => mock.onPost(REQUEST).reply(502, '<html>Bad gateway</html>'),
+      'Terjadi kesalahan pada server. Silakan coba lagi.',
+    ],
+    [
+      'no connection',
+      () => mock.onPost(REQUEST).networkError(),
+      'Tidak ada koneksi internet. Periksa koneksimu lalu coba lagi.',
+    ],
     ['no token', () => removeItemValue('tokenLogin'), 'Silahkan Login Untuk Melanjutkan'],
   ])('on %s shows "danger", keeps the form and reloads no balance', async (_, answer, text) => {
     await open();
@@ -184,6 +199,94 @@ describe('TabRequestWithdraw', () => {
     expect(screen.getByTestId(formIds.holder)).toHaveProp('value', '8800 - Sari Wulandari');
     expect(wiresTo(BALANCE)).toEqual([]);
   });
+});
+
+describe('TabRequestWithdraw: the amount typed', () => {
+  it.each<[string, string, string | null]>([
+    ['', 'Rp 0', null],
+    ['0', 'Rp 0', null],
+    ['abc', 'Rp 20.000', REFUSALS.notWhole],
+    ['9'.repeat(20), 'Rp 20.000', REFUSALS.tooLong],
+    ['-5000', 'Rp 20.000', REFUSALS.notWhole],
+    ['1e9', 'Rp 20.000', REFUSALS.notWhole],
+    ['12,5', 'Rp 20.000', REFUSALS.notWhole],
+  ])('%j after "Rp 20.000" shows %j and warns %j', async (typed, shown, warning) => {
+    await open();
+    await chooseAccount(0);
+    fireEvent.press(screen.getByTestId(formIds.preset(20000)));
+    mock.resetHistory();
+
+    fireEvent.changeText(amountField(), typed);
+    expect(amountField()).toHaveProp('value', shown);
+    expect(alerts.AllertShow.mock.calls).toEqual(warning === null ? [] : [[warning, 'warning']]);
+    if (warning === null) {
+      expect(submit()).toBeDisabled();
+      fireEvent.press(submit());
+      expect(wiresTo(REQUEST)).toEqual([]);
+    } else {
+      // A refused edit keeps the amount shown, and that is what "Submit" would send.
+      expect(submit()).toBeEnabled();
+    }
+  });
+
+  it('sends the longest amount exactly as the field shows it', async () => {
+    mock.onPost(REQUEST).reply(200, { status: true, message: 'ok' });
+    await open();
+    await chooseAccount(0);
+
+    fireEvent.changeText(amountField(), '9'.repeat(15));
+
+    expect(amountField()).toHaveProp('value', 'Rp 999.999.999.999.999');
+    fireEvent.press(submit());
+    await waitFor(() => expect(stack().at(-1)).toBe('HistorySaldoScreen'));
+    expect(wiresTo(REQUEST).map((wire) => wire.form)).toEqual([
+      [
+        ['bank_id', '7'],
+        ['value', '9'.repeat(15)],
+        ['messages', ''],
+      ],
+    ]);
+  });
+});
+
+describe('TabRequestWithdraw: an answer that leaves the payout unknown', () => {
+  it.each([
+    ['an unreadable answer', () => mock.onPost(REQUEST).reply(200, '<html>ok</html>')],
+    ['a time-out', () => mock.onPost(REQUEST).timeout()],
+  ])(
+    'on %s says so, shows the history read again and holds "Submit" until it is read',
+    async (_, answer) => {
+      await open();
+      fireEvent.press(screen.getByTestId(formIds.preset(20000)));
+      await chooseAccount(0);
+      answer();
+      let releaseHistory: () => void = () => undefined;
+      mock.onGet(HISTORY).reply(
+        () =>
+          new Promise((resolve) => {
+            releaseHistory = () => resolve([200, { status: true, message: [ENTRY] }]);
+          }),
+      );
+      mock.resetHistory();
+
+      fireEvent.press(submit());
+
+      await waitFor(() =>
+        expect(alerts.AllertShow).toHaveBeenCalledWith(WITHDRAW_OUTCOME_UNKNOWN, 'warning'),
+      );
+      expect(alerts.AllertShow).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(wiresTo(HISTORY)).toHaveLength(1));
+      expect(submit()).toBeDisabled();
+      fireEvent.press(submit());
+      expect(wiresTo(REQUEST)).toHaveLength(1);
+
+      releaseHistory();
+      expect(await screen.findByTestId(historyIds.row(0))).toHaveTextContent(/WD-0012/);
+      await waitFor(() => expect(submit()).toBeEnabled());
+      expect(stack().at(-1)).toBe('Withdrawl {"key":0}');
+      expect(amountField()).toHaveProp('value', 'Rp 20.000');
+    },
+  );
 });
 
 describe('ItemHistoryWithdraw', () => {

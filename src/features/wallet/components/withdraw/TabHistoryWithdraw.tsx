@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store';
 
-import { getHistoryWithdraw, type WithdrawHistoryEntry } from '../../api/withdraw';
+import type { WithdrawHistoryEntry } from '../../api/withdraw';
 import { ItemHistoryWithdraw } from './ItemHistoryWithdraw';
 
 /** testIDs of the payout history. */
@@ -12,15 +11,9 @@ export const tabHistoryWithdrawTestIDs = {
   row: (index: number) => `wallet.withdraw.history.row.${index}`,
 } as const;
 
-/** The earlier payout requests, read once each time the payout screen opens. */
-export function TabHistoryWithdraw() {
-  const dispatch = useAppDispatch();
+/** The earlier payout requests, as the payout screen read them. */
+export function TabHistoryWithdraw({ list }: { readonly list: readonly WithdrawHistoryEntry[] }) {
   const language = useAppSelector((state) => state.globalReducer.language);
-  const [list, setList] = useState<WithdrawHistoryEntry[]>([]);
-
-  useEffect(() => {
-    void dispatch(getHistoryWithdraw(setList));
-  }, [dispatch]);
 
   return (
     <FlatList

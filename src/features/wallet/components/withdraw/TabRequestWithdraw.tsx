@@ -3,8 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch } from '@/app/store';
-import { rupiah } from '@/core/format';
+import { AllertShow } from '@/core/alerts';
+import { isOutcomeUnknown } from '@/core/api';
+import { groupThousands, rupiah } from '@/core/format';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
+import { useTranslation } from '@/locales';
 import { Button, TextInput } from '@/ui/controls';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
@@ -12,9 +15,9 @@ import { colors, fontFamilies } from '@/ui/theme';
 import { getBankAccountList } from '../../api/diamonds';
 import { getSaldoUser } from '../../api/saldo';
 import { requestWithdraw } from '../../api/withdraw';
-import { amountDigits } from '../../cashoutChecks';
 import { saldoAmount } from '../../profileWallet';
 import type { SaldoBalance } from '../../slice';
+import { editWithdrawAmount } from '../../withdrawAmount';
 import { BankAccountPicker, useChosenBankAccount } from '../BankAccountPicker';
 import { BoxNominal } from './BoxNominal';
 
@@ -36,14 +39,25 @@ export const WITHDRAW_PRESETS = [20000, 50000, 100000, 200000, 500000, 1000000] 
 const IDLE_SUBMIT = '#d4d4d4';
 
 /**
- * The payout form: an amount from a preset or typed, one of the user's accounts, and one request
- * at a time. The back-end alone judges the amount.
+ * What the payout form asks of its screen: show the payout history read again, resolving to
+ * whether it was read.
  */
-export function TabRequestWithdraw() {
+export interface TabRequestWithdrawProps {
+  readonly checkHistory: () => Promise<boolean>;
+}
+
+/**
+ * The payout form: an amount from a preset or typed, one of the user's accounts, and one request
+ * at a time. The amount is a whole number of rupiah as typed; the back-end alone judges its size.
+ * After a payout whose outcome is unknown, "Submit" stays off until the history has been read.
+ */
+export function TabRequestWithdraw({ checkHistory }: TabRequestWithdrawProps) {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  // The digits of the amount; empty until one is given.
+  // The digits of the amount, without leading zeros; empty until an amount above 0 is given.
   const [amount, setAmount] = useState('');
+  const [awaitingHistory, setAwaitingHistory] = useState(false);
   const [account, setAccount] = useChosenBankAccount();
   const [balance, setBalance] = useState<SaldoBalance>();
   const [balanceLoading, setBalanceLoading] = useState(true);
@@ -54,12 +68,23 @@ export function TabRequestWithdraw() {
     void dispatch(getSaldoUser(setBalance, setBalanceLoading));
   }, [dispatch]);
 
-  const ready = account !== null && amount !== '';
+  const ready = account !== null && amount !== '' && !awaitingHistory;
 
   const submit = () => {
-    if (account === null || amount === '') return;
+    if (account === null || amount === '' || awaitingHistory) return;
     const form = { bank_id: account.id, value: amount, messages: '' } as const;
-    sending.run(() => dispatch(requestWithdraw(form, setBalance, navigation)));
+    sending.run(async () => {
+      const result = await dispatch(requestWithdraw(form, setBalance, navigation));
+      if (result.ok || !isOutcomeUnknown(result.problem)) return;
+      setAwaitingHistory(true);
+      if (await checkHistory()) setAwaitingHistory(false);
+    });
+  };
+
+  const edit = (field: string) => {
+    const edited = editWithdrawAmount(field);
+    if ('digits' in edited) setAmount(edited.digits);
+    else AllertShow(t(edited.refusal), 'warning');
   };
 
   return (
@@ -77,8 +102,8 @@ export function TabRequestWithdraw() {
       <TextInput
         placeholder="Masukkan Nominal"
         keyboardType="numeric"
-        value={`Rp ${rupiah(Number(amount))}`}
-        onChangeText={(typed) => setAmount(amountDigits(typed))}
+        value={`Rp ${groupThousands(amount === '' ? '0' : amount)}`}
+        onChangeText={edit}
         testID={tabRequestWithdrawTestIDs.amount}
       />
       <View style={styles.balance}>

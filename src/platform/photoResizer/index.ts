@@ -1,0 +1,25 @@
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
+
+import type { PhotoResizer } from './types';
+
+export type * from './types';
+
+// The library's web types declare its module as a class rather than the instance it exports.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(uri: string): ImageManipulatorContext;
+};
+
+/** expo-image-manipulator, on devices and, through a canvas, in the browser. */
+export const photoResizer: PhotoResizer = {
+  async shrink(uri, maxSide, quality) {
+    const { width, height } = await manipulator.manipulate(uri).renderAsync();
+    const context = manipulator.manipulate(uri);
+    // Only the longer side is given, so the other keeps the photo's proportions.
+    if (Math.max(width, height) > maxSide) {
+      context.resize(width >= height ? { width: maxSide } : { height: maxSide });
+    }
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+    return saved.uri;
+  },
+};

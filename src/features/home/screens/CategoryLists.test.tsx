@@ -172,10 +172,11 @@ describe('the article category list', () => {
     ['an article list in "id"', HAID, 'id', true, 'PodcastScreen'],
     ['an article list elsewhere', HAID, 'en', false, ''],
   ])(
-    'for %s shows the podcast shortcut as its country says',
+    'for %s shows the podcast shortcut as its country says, and no article search',
     async (_, params, country, icon, opens) => {
       mock.onGet(page('haid', 0)).reply(...ok([article(1)]));
       await openCategory(params, { country });
+      expect(screen.queryByTestId(headerTestIDs.search)).toBeNull();
 
       expect(screen.queryByTestId(headerTestIDs.crossLink) !== null).toBe(icon);
       if (!icon) return;

@@ -55,7 +55,7 @@ describe('ReelsNotif', () => {
       expect(await screen.findByText('live list')).toBeOnTheScreen();
     }
 
-    expect(navigateRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigateRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'SplashScreen',
       'ReelsLiveListScreen',
     ]);

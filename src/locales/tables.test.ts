@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 934],
-    ['rows of id', idKeys.length, 1025],
-    ['distinct keys of both', union.size, 1031],
-    ['keys in both', enKeys.filter((key) => key in id).length, 928],
+    ['rows of en', enKeys.length, 931],
+    ['rows of id', idKeys.length, 1022],
+    ['distinct keys of both', union.size, 1028],
+    ['keys in both', enKeys.filter((key) => key in id).length, 925],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 1000],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 997],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -57,19 +57,14 @@ jest.mock('@/platform/videoThumbnails', () =>
 jest.mock('@/platform/walkthrough', () => jest.requireActual('@/platform/walkthrough/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 // Most screen tests stand on the tabs, whose Home and News pages have many loads (and Home its
-// local tables); there they find the shared placeholder. The pages' own tests unmock them.
+// local tables); there they find a probe that shows the tab's name. The pages' own tests unmock them.
 // Each stand-in keeps its page's name, which the screen catalogue's tests read.
 function mockTabPage(name: string) {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  type MockPlaceholder = typeof import('@/app/navigation/PlaceholderScreen');
-  const page = {
-    // Required as it draws, so that a test's own stand-in for the placeholder shows here too.
-    [name]: () => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test's own stand-in
-      const shown: MockPlaceholder = require('@/app/navigation/PlaceholderScreen');
-      return createElement(shown.PlaceholderScreen);
-    },
-  };
+  const { ProbeScreen } = jest.requireActual<typeof import('@/app/navigation/probeScreen')>(
+    '@/app/navigation/probeScreen',
+  );
+  const page = { [name]: () => createElement(ProbeScreen) };
   return { __esModule: true, default: page[name] };
 }
 jest.mock('@/features/home/screens/HomeScreenV3', () => mockTabPage('HomeScreenV3'));

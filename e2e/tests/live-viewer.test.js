@@ -57,20 +57,11 @@ describe('a live in the browser', () => {
       assert.deepEqual(await live.sheetRows(), ['Serum Wajah Glow', 'Lipstik Matte Rosé']);
       await live.openRow('Lipstik Matte Rosé');
       await tabs.waitForRoute('DetailCommerce');
-      // The product page asks for its product by id; until it is built its placeholder shows the id.
-      const placeholder = page.locator('[data-testid="placeholder.DetailCommerce.params"]');
-      if ((await placeholder.count()) > 0) {
-        assert.deepEqual(JSON.parse(await placeholder.innerText()), {
-          name: 'detailProduct',
-          id: 302,
-        });
-      } else {
-        const asked = (await backend.log()).map((entry) => entry.path);
-        assert.ok(
-          asked.some((path) => path.endsWith('/302')),
-          'the product page asks for product 302',
-        );
-      }
+      const asked = (await backend.log()).map((entry) => entry.path);
+      assert.ok(
+        asked.some((path) => path.endsWith('/302')),
+        'the product page asks for product 302',
+      );
 
       await backend.clearLog();
       await page.goBack();

@@ -46,6 +46,13 @@ function origin(value: string | undefined, fallback: string): string {
 
 const AI_HOST = base(process.env.EXPO_PUBLIC_AI_HOST, `${SAMPLE_BACKEND_ORIGIN}/ai/`);
 
+// The one media file host. Its setting is EXPO_PUBLIC_FILE_HOST; EXPO_PUBLIC_URL_MEDIA, an older
+// name of the same host, is read when that is unset.
+const MEDIA_HOST = origin(
+  setting(process.env.EXPO_PUBLIC_FILE_HOST, process.env.EXPO_PUBLIC_URL_MEDIA ?? ''),
+  `${SAMPLE_BACKEND_ORIGIN}/files`,
+);
+
 /**
  * Hosts the app reaches outside the five bases. Addresses end in "/" unless said otherwise, domains
  * carry no scheme.
@@ -53,8 +60,8 @@ const AI_HOST = base(process.env.EXPO_PUBLIC_AI_HOST, `${SAMPLE_BACKEND_ORIGIN}/
 export const HOSTS = Object.freeze({
   /** The API host itself: stored pictures under "uploads/", the map proxy, reel uploads. */
   apiOrigin: base(process.env.EXPO_PUBLIC_API_ORIGIN, `${SAMPLE_BACKEND_ORIGIN}/`),
-  /** Uploaded media and generated PDFs. */
-  fileHost: base(process.env.EXPO_PUBLIC_FILE_HOST, `${SAMPLE_BACKEND_ORIGIN}/files/`),
+  /** The media file host (uploaded pictures, podcasts, banners, generated PDFs), ending in "/". */
+  fileHost: `${MEDIA_HOST}/`,
   /** The Google Places service that the place search asks for a place's details. */
   placesApiHost: base(process.env.EXPO_PUBLIC_PLACES_API_HOST, `${SAMPLE_BACKEND_ORIGIN}/`),
   /** The OpenStreetMap Nominatim service of the simple map screens. */
@@ -70,8 +77,8 @@ export const HOSTS = Object.freeze({
   streamUrl: setting(process.env.EXPO_PUBLIC_STREAM_URL, SAMPLE_BACKEND_ORIGIN),
   /** The product web site: share links and resized pictures ("img_resize"); ends without "/". */
   urlSite: origin(process.env.EXPO_PUBLIC_URL_SITE, SAMPLE_BACKEND_ORIGIN),
-  /** The media file host: podcast files and banners under "uploads/"; ends without "/". */
-  urlMedia: origin(process.env.EXPO_PUBLIC_URL_MEDIA, `${SAMPLE_BACKEND_ORIGIN}/media`),
+  /** The same media file host for the paths that begin with "/"; ends without one. */
+  urlMedia: MEDIA_HOST,
   /** The API host's fixed files ("uploads/menu/", "uploads/images/"). */
   urlApiFiles: base(process.env.EXPO_PUBLIC_URL_API_FILES, `${SAMPLE_BACKEND_ORIGIN}/`),
   /** The web site's domain, used by link prefixes. */

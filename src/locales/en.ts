@@ -708,7 +708,6 @@ export const en: TranslationTable = {
 
   Poin: 'Points',
   'Riwayat Poin': 'Point History',
-  'Riwayat Saldo': 'Balance History',
   Diamond: 'Diamonds',
   Tukar: 'Redeem',
   Selengkapnya: 'See More',
@@ -781,7 +780,6 @@ export const en: TranslationTable = {
   Tersedia: 'Available',
   'Pesan Sekarang': 'Order Now',
   'Detail History TopUp': 'Top Up History Detail',
-  'Detail Order': 'Order Details',
   'Kode Order': 'Order Code',
   'Status Order': 'Order Status',
   'Status Pembayaran': 'Payment Status',
@@ -1003,7 +1001,6 @@ export const en: TranslationTable = {
   Detail: 'Detail',
   'Silahkan Login Dahulu': 'Please Login',
   'Opps ... Gagal Membagikan Berita': 'Oops! Failed to Share News',
-  'Opps ... Gagal Membagikan Product': 'Oops! Failed to Share Product',
   'Opps ...': 'Oops ...',
   'Sukses!': 'Success!',
   'Ketik pesan...': 'Type a message...',

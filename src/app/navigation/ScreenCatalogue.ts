@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { placeholder } from '@/app/navigation/placeholder';
 import type { ScreenLoader } from '@/app/navigation/types';
 
 /**
@@ -297,7 +296,7 @@ export const ScreenCatalogue = {
   DoctorScreen: lazyScreen(() => import('@/features/consultation/screens/DoctorScreen')),
   NoInternet: lazyScreen(() => import('@/app/connectivity/NoInternet')),
   PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),
-  VideoScreen: placeholder('VideoScreen'),
+  VideoScreen: lazyScreen(() => import('@/features/reels/screens/VideoScreen')),
 } as const satisfies Readonly<Record<string, ScreenLoader>>;
 
 /** The name of an entry of the screen catalogue. */

@@ -3,7 +3,6 @@ export {
   navigationContainerProps,
   navigationPush,
 } from '@/app/navigation/navigationService';
-export { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 export { Route } from '@/app/navigation/Route';
 export { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 export {

@@ -12,68 +12,48 @@ import {
 } from '@/app/navigation/testing';
 import type { Destination } from '@/app/navigation/types';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
+import { probedNavigations } from '@/app/navigation/probeScreen';
 
-// Each shown screen hands over its navigation, so a case can act from whatever screen is on top.
-const mockNavigationByRouteKey = new Map<string, AppNavigation>();
-
-jest.mock('@/app/navigation/PlaceholderScreen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
-    '@react-navigation/native',
-  );
-  const { useAppNavigation } = jest.requireActual<
-    typeof import('@/app/navigation/useAppNavigation')
-  >('@/app/navigation/useAppNavigation');
-  return {
-    PlaceholderScreen: function ProbeScreen() {
-      const route = useRoute();
-      mockNavigationByRouteKey.set(route.key, useAppNavigation());
-      return createElement(Text, { testID: `placeholder.${route.name}` }, route.name);
-    },
-  };
-});
-
-// Every route shows that probe, whichever features are built: these cases are about moving
+// Every route shows a probe, whichever features are built: these cases are about moving
 // between routes, not about what the screens do.
 jest.mock('@/app/navigation/routeScreens', () => {
-  const { placeholder } = jest.requireActual<typeof import('@/app/navigation/placeholder')>(
-    '@/app/navigation/placeholder',
+  const { probeScreen } = jest.requireActual<typeof import('@/app/navigation/probeScreen')>(
+    '@/app/navigation/probeScreen',
   );
-  return { routeScreen: (name: string) => placeholder(name) };
+  return { routeScreen: (name: string) => probeScreen(name) };
 });
 
 // The Doctor and Reels tabs show the probe as well: their cases act from the tab's screen.
 jest.mock('@/features/consultation/screens/DoctorScreen', () => ({
   __esModule: true,
-  default: jest.requireMock<typeof import('@/app/navigation/PlaceholderScreen')>(
-    '@/app/navigation/PlaceholderScreen',
-  ).PlaceholderScreen,
+  default: jest.requireActual<typeof import('@/app/navigation/probeScreen')>(
+    '@/app/navigation/probeScreen',
+  ).ProbeScreen,
 }));
 jest.mock('@/features/reels/screens/ReelsScreen', () => ({
   __esModule: true,
-  default: jest.requireMock<typeof import('@/app/navigation/PlaceholderScreen')>(
-    '@/app/navigation/PlaceholderScreen',
-  ).PlaceholderScreen,
+  default: jest.requireActual<typeof import('@/app/navigation/probeScreen')>(
+    '@/app/navigation/probeScreen',
+  ).ProbeScreen,
 }));
 
 /** The navigation of the screen on top; inside the tabs, that of the selected tab. */
 function onTop(): AppNavigation {
   const key = navigateRef.getCurrentRoute()?.key;
-  const navigation = key === undefined ? undefined : mockNavigationByRouteKey.get(key);
+  const navigation = key === undefined ? undefined : probedNavigations.get(key);
   if (navigation === undefined) throw new Error(`no screen is shown for ${key}`);
   return navigation;
 }
 
 type Step = (navigation: AppNavigation) => void;
 
-beforeEach(() => mockNavigationByRouteKey.clear());
+beforeEach(() => probedNavigations.clear());
 
 describe('the first screen', () => {
   it('is SplashScreen, without parameters and without a navigator header', () => {
     renderRoutes();
 
-    expect(screen.getByTestId('placeholder.SplashScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe.SplashScreen')).toBeOnTheScreen();
     expect(navigateRef.getCurrentRoute()).toMatchObject({
       name: 'SplashScreen',
       params: undefined,

@@ -79,8 +79,8 @@ export interface ContentCategoryParams {
 
 /**
  * The parameters of every route whose screen is built: `undefined` for a screen that takes none, a
- * record for one that needs its fields, `| undefined` where they are optional. A feature adds its
- * routes here when it replaces their placeholders; until then a route takes any record.
+ * record for one that needs its fields, `| undefined` where they are optional. A route not
+ * listed here takes any record.
  */
 export interface BuiltRouteParams {
   SplashScreen: undefined;

@@ -4,13 +4,13 @@ import { navigateRef } from '@/app/navigation/navigationService';
 import { ROUTE_NAMES } from '@/app/navigation/routeNames';
 import { renderRoutes, screensLoaded } from '@/app/navigation/testing';
 
-// Every route shows a placeholder here, whichever features are built: this is about the stack's
+// Every route shows a probe here, whichever features are built: this is about the stack's
 // registration, not about what the screens do (the catalogue tests pin which screen each shows).
 jest.mock('@/app/navigation/routeScreens', () => {
-  const { placeholder } = jest.requireActual<typeof import('@/app/navigation/placeholder')>(
-    '@/app/navigation/placeholder',
+  const { probeScreen } = jest.requireActual<typeof import('@/app/navigation/probeScreen')>(
+    '@/app/navigation/probeScreen',
   );
-  return { routeScreen: (name: string) => placeholder(name) };
+  return { routeScreen: (name: string) => probeScreen(name) };
 });
 
 describe('the route table', () => {
@@ -25,7 +25,7 @@ describe('the route table', () => {
       const shown = name === 'MainApp' ? 'Home' : name;
       expect(navigateRef.getCurrentRoute()?.name).toBe(shown);
       expect(navigateRef.getCurrentOptions()).toEqual({ headerShown: false });
-      expect(screen.getByTestId(`placeholder.${shown}`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`probe.${shown}`)).toBeOnTheScreen();
     }
   });
 });

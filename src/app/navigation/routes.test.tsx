@@ -129,6 +129,12 @@ describe('the screen catalogue', () => {
     );
   });
 
+  it('shows the own feed page under VideoScreen, which no route opens', () => {
+    expect(ScreenCatalogue.VideoScreen()).toBe(
+      jest.requireActual<{ default: unknown }>('@/features/reels/screens/VideoScreen').default,
+    );
+  });
+
   it('names every screen as its entry, except the two that show a screen of another name', () => {
     const renamed = catalogueNames
       .map((name) => [name, nameOf(catalogue[name]())] as const)

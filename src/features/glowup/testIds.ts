@@ -30,6 +30,7 @@ export const voteTestIDs = {
   winners: 'glowUpWinners.page',
   winnersSkeleton: 'glowUpWinners.skeleton',
   tile: (index: number) => `glowUpWinners.tile.${index}`,
+  submissions: 'glowUpWinners.submissions',
 };
 
 /** Test ids of the De Rore Ruve screens. */

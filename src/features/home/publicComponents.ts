@@ -73,3 +73,11 @@ export {
   MenuTilesSample,
   ReelsStripSample,
 } from './components/gallery/homeSamples';
+export { HeroNews } from './components/news/HeroNews';
+export { ItemCategory } from './components/grids/ItemCategory';
+export { ItemPodcastList } from './components/trending/ItemPodcastList';
+export { PodcastCardPrimary } from './components/podcastHome/PodcastCardPrimary';
+export { PodcastCardSecondary } from './components/podcastHome/PodcastCardSecondary';
+export { SkeletonTrandingPodcast } from './components/trending/SkeletonTrandingPodcast';
+export { TrendingPodcast } from './components/trending/TrendingPodcast';
+export { TrendingPodcastComp } from './components/trending/TrendingPodcastComp';

@@ -39,3 +39,8 @@ export {
   type UserReelsGridProps,
 } from './components/thumbnails/UserReelsGrid';
 export { ViewReelsUserItem } from './components/thumbnails/ViewReelsUserItem';
+export { LoadingSwipeUp } from './components/olderPage/LoadingSwipeUp';
+export { ModalOtherReels } from './components/feedPage/ModalOtherReels';
+export { ReelsItem } from './components/olderPage/ReelsItem';
+export { ReelsPlay } from './components/olderPage/ReelsPlay';
+export { ReelsSingelVideo } from './components/feedPage/ReelsSingelVideo';

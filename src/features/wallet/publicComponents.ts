@@ -40,3 +40,8 @@ export { ItemJoinRef, type ItemJoinRefProps } from './components/referral/ItemJo
 export { ItemVoucherZv, type ItemVoucherZvProps } from './components/referral/ItemVoucherZv';
 export { ModalTerm, type ModalTermProps } from './components/referral/ModalTerm';
 export { PeopleRefferal, type PeopleRefferalProps } from './components/referral/PeopleRefferal';
+export { CardHistoryDiamond } from './components/CardHistoryDiamond';
+export { ItemHistoryDiamondBox } from './components/ItemHistoryDiamondBox';
+export { ItemHistoryPoin } from './components/ItemHistoryPoin';
+export { ItemHistorySaldo } from './components/ItemHistorySaldo';
+export { SkeletonHistory } from './components/SkeletonHistory';

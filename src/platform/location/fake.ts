@@ -8,14 +8,14 @@ export interface FakeLocationState {
   reading: PositionReading;
   /** Whether a permission request is granted. */
   granted: boolean;
-  /** Whether the app shows its rationale first, as on Android. */
-  asksWithRationale: boolean;
+  /** Whether the app shows its rationale first, as on Android after a refusal. */
+  needsRationale: boolean;
 }
 
 const initial: FakeLocationState = {
   reading: { ok: true, point: { latitude: -6.2, longitude: 106.816666 } },
   granted: true,
-  asksWithRationale: false,
+  needsRationale: false,
 };
 
 let state: FakeLocationState = { ...initial };
@@ -34,8 +34,8 @@ export const deviceLocation: DeviceLocation &
   set(changes) {
     state = { ...state, ...changes };
   },
-  get asksWithRationale() {
-    return state.asksWithRationale;
+  async needsRationale() {
+    return state.needsRationale;
   },
   async requestPermission() {
     log.record('requestPermission', []);

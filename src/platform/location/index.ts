@@ -8,7 +8,15 @@ import { Platform } from 'react-native';
 import type { DeviceLocation, PositionReading } from './types';
 
 export const deviceLocation: DeviceLocation = {
-  asksWithRationale: Platform.OS === 'android',
+  async needsRationale() {
+    if (Platform.OS !== 'android') return false;
+    try {
+      const { granted, status, canAskAgain } = await getForegroundPermissionsAsync();
+      return !granted && status === 'denied' && canAskAgain;
+    } catch {
+      return false;
+    }
+  },
   async requestPermission() {
     try {
       return (await requestForegroundPermissionsAsync()).granted;

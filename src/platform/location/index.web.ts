@@ -25,7 +25,9 @@ function readBrowserPosition(): Promise<PositionReading> {
 
 export const deviceLocation: DeviceLocation = {
   // The browser's own prompt names the site that asks.
-  asksWithRationale: false,
+  async needsRationale() {
+    return false;
+  },
   async requestPermission() {
     return (await readBrowserPosition()).ok;
   },

@@ -1,5 +1,13 @@
+import { getForegroundPermissionsAsync, type LocationPermissionResponse } from 'expo-location';
+import { Platform } from 'react-native';
+
 import type { DeviceLocation } from '@/platform/location/types';
 
+jest.mock('expo-location', () => ({ getForegroundPermissionsAsync: jest.fn() }));
+
+const { deviceLocation: phoneLocation } = jest.requireActual<{ deviceLocation: DeviceLocation }>(
+  '@/platform/location/index',
+);
 const { deviceLocation: webLocation } = jest.requireActual<{ deviceLocation: DeviceLocation }>(
   '@/platform/location/index.web',
 );
@@ -43,7 +51,32 @@ describe('the browser position', () => {
 
   it('asks no rationale of its own and counts a position as a grant', async () => {
     withGeolocation((ok) => ok(position));
-    expect(webLocation.asksWithRationale).toBe(false);
+    await expect(webLocation.needsRationale()).resolves.toBe(false);
     await expect(webLocation.requestPermission()).resolves.toBe(true);
+  });
+});
+
+describe('the phone position permission', () => {
+  const answer = (granted: boolean, status: string, canAskAgain: boolean) =>
+    jest
+      .mocked(getForegroundPermissionsAsync)
+      .mockResolvedValue({ granted, status, canAskAgain } as LocationPermissionResponse);
+
+  it.each<[string, 'android' | 'ios', [boolean, string, boolean], boolean]>([
+    ['granted on Android', 'android', [true, 'granted', true], false],
+    ['never asked on Android', 'android', [false, 'undetermined', true], false],
+    ['refused once on Android', 'android', [false, 'denied', true], true],
+    ['refused for good on Android', 'android', [false, 'denied', false], false],
+    ['refused on iOS', 'ios', [false, 'denied', true], false],
+  ])("wants the app's own reason when %s: %p", async (_, os, state, wanted) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    answer(...state);
+    await expect(phoneLocation.needsRationale()).resolves.toBe(wanted);
+  });
+
+  it('wants no reason when the permission cannot be read', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.mocked(getForegroundPermissionsAsync).mockRejectedValue(new Error('no service'));
+    await expect(phoneLocation.needsRationale()).resolves.toBe(false);
   });
 });

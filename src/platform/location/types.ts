@@ -10,9 +10,10 @@ export type PositionReading =
 export interface DeviceLocation {
   /**
    * Whether the app shows its own rationale before the system asks for the precise-location
-   * permission (Android, where the system prompt gives no reason of its own).
+   * permission: on Android, where the system prompt gives no reason of its own, once the user has
+   * refused it and it may still be asked; never while it is granted. Never rejects.
    */
-  readonly asksWithRationale: boolean;
+  needsRationale(): Promise<boolean>;
   /** Asks for the precise-location permission; true when granted. Never rejects. */
   requestPermission(): Promise<boolean>;
   /** Reads the position once with the service's default options. Never rejects. */

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
@@ -20,12 +21,18 @@ const log = createFakeCalls(() => {
 const mapEvents = (onRegionChange: MapViewProps['onRegionChange']): object => ({ onRegionChange });
 
 /**
- * A map that draws its marker's coordinates. Its calls are its renders, with their props; a test
- * drives it as the user would: `fireEvent(map, 'regionChange', region)` for a drag or zoom,
- * `fireEvent.press(map, point)` for a tap. Set to draw no map, it shows the device's notice.
+ * A map that draws its marker's coordinates. Its calls are its renders, with their props. As the
+ * browser panel and the device maps do, it reports the region it starts with once it is shown;
+ * after that a test drives it as the user would: `fireEvent(map, 'regionChange', region)` for a
+ * drag or zoom, `fireEvent.press(map, point)` for a tap. Set to draw no map, it shows the device's
+ * notice and reports nothing.
  */
 function FakeMapView({ region, marker, onRegionChange, onPress, style, testID }: MapViewProps) {
   log.record('render', [{ region, marker }]);
+  const start = useRef({ region, report: onRegionChange, shown: state.drawsMap });
+  useEffect(() => {
+    if (start.current.shown) start.current.report?.(start.current.region);
+  }, []);
   if (!state.drawsMap) return <MapUnavailable style={style} testID={testID} />;
   return (
     <Pressable

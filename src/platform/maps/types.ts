@@ -14,8 +14,8 @@ export interface MapRegion extends MapPoint {
 
 /**
  * A map bound to `region` with one marker. Each change of the shown region is reported as it
- * happens, while the user drags or zooms and while the map moves to a region it was given; a tap
- * on the map reports the point tapped.
+ * happens, while the user drags or zooms and while the map moves to a region it was given; the
+ * region it starts on is reported as it appears. A tap on the map reports the point tapped.
  */
 export interface MapViewProps {
   readonly region: MapRegion;

@@ -8,6 +8,7 @@ export {
   PreviewReplyChat,
   TextAndUrl,
 } from '@/features/consultation/publicComponents';
+export { HistoryItemVote } from '@/features/glowup/publicComponents';
 export { ContentNews } from '@/features/home/publicComponents';
 export { ItemFnQ } from '@/features/profile/publicComponents';
 export {
@@ -21,6 +22,7 @@ export { NewVersion } from '@/features/rating';
 export { CommetLiveReels, LiveHeader } from '@/features/reels/publicComponents';
 export { IconGejala } from '@/features/symptoms/publicComponents';
 export { ButtonScan } from '@/features/trackers/publicComponents';
+export { ItemHistoryPoin, ItemHistorySaldo } from '@/features/wallet/publicComponents';
 export { AllertMessage } from '@/ui/controls/AllertMessage';
 export { Button } from '@/ui/controls/Button';
 export { Gap } from '@/ui/controls/Gap';

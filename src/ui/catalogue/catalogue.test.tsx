@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { AtomCatalogue, ComponentCatalogue, MoleculeCatalogue } from '@/ui/catalogue';
 import { renderWithProviders } from '@/ui/test-utils';
 
-import { ATOM_NAMES, MOLECULE_NAMES, NAMES_TO_COME } from './catalogueNames.fixture';
+import { ATOM_NAMES, MOLECULE_NAMES } from './catalogueNames.fixture';
 import { createModuleGraph } from './testing/moduleGraph';
 
 const SRC = path.resolve(__dirname, '../..');
@@ -65,10 +65,16 @@ describe('the component catalogues', () => {
     expect(cycles.map((cycle) => cycle.map(fromSrc))).toEqual([]);
   });
 
-  it(`hold every name but the ${NAMES_TO_COME.length} of 260 still to come`, () => {
-    const held = namesOf(ComponentCatalogue);
-    const missing = [...ATOM_NAMES, ...MOLECULE_NAMES].filter((name) => !held.includes(name));
-    expect(missing.sort()).toEqual([...NAMES_TO_COME].sort());
+  it.each([
+    ['AtomCatalogue', AtomCatalogue, ATOM_NAMES],
+    ['MoleculeCatalogue', MoleculeCatalogue, MOLECULE_NAMES],
+  ])('%s holds every name of its kind, each a component', (_, catalogue, names) => {
+    const held = catalogue as Readonly<Record<string, unknown>>;
+    expect(names.filter((name) => !isComponent(held[name]))).toEqual([]);
+  });
+
+  it('publish the prize overlay under both of its names', () => {
+    expect(ComponentCatalogue.ModalSpinnerSuccess).toBe(ComponentCatalogue.ModalSpinnerSuccessV2);
   });
 
   // The start-up script carries what the first screen needs; the catalogue would bring every

@@ -15,7 +15,7 @@ import {
   type GopayNumberEntryHandle,
 } from '../components/prizes/GopayNumberEntry';
 import { ItemRewardDaily } from '../components/prizes/ItemRewardDaily';
-import { ModalSpinnerSuccessV2 } from '../components/prizes/ModalSpinnerSuccessV2';
+import { ModalSpinnerSuccess } from '../components/prizes/ModalSpinnerSuccess';
 import { PrizeScreenFrame } from '../components/prizes/PrizeScreenFrame';
 import {
   isGopayMissing,
@@ -132,7 +132,7 @@ export default function SpinWhell() {
           closeModal={() => setWheelShown(false)}
         />
       ) : null}
-      <ModalSpinnerSuccessV2
+      <ModalSpinnerSuccess
         isVisible={overlayShown && drawn !== undefined}
         iconReward={prizeIcon(drawnType)}
         valueWin={drawn?.label ?? ''}

@@ -7,6 +7,7 @@ import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { funcIcon } from '@/core/format';
 import { removeItems, storeData } from '@/core/storage/keyValue';
+import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
 import { boxSpinnerTestIDs } from '../components/prizes/BoxSpinner';
@@ -82,10 +83,12 @@ function answer({
     .reply(() => new Promise((resolve) => setTimeout(() => resolve(storeNumber), 300)));
 }
 
-async function openBox(answers: Answers = {}) {
+async function openBox(answers: Answers = {}, language: Lang = 'id') {
   answer(answers);
-  const store = createTestStore({ globalReducer: { ...initialGlobalState, isLogin: true } });
-  const view = renderRoutes({ store, language: 'id' });
+  const store = createTestStore({
+    globalReducer: { ...initialGlobalState, isLogin: true, language },
+  });
+  const view = renderRoutes({ store, language });
   await startAt(tabsOn('Home'), 'SpinWhellV2');
   await settle();
   return { store, view };
@@ -242,8 +245,8 @@ describe('SpinWhellV2 winners', () => {
 });
 
 describe('SpinWhellV2 number entry', () => {
-  async function typeNumber(number: string, answers: Answers = {}) {
-    await openBox({ gopay: '0', ...answers });
+  async function typeNumber(number: string, answers: Answers = {}, language: Lang = 'id') {
+    await openBox({ gopay: '0', ...answers }, language);
     fireEvent.press(screen.getByTestId(ids.number));
     fireEvent.changeText(screen.getByTestId(gopayEntryTestIDs.field), number);
     fireEvent.press(screen.getByTestId(gopayEntryTestIDs.submit));
@@ -254,6 +257,13 @@ describe('SpinWhellV2 number entry', () => {
     expect(alerts.AllertShow).toHaveBeenCalledWith('Masukan No GoPay Anda', 'warning');
     expect(screen.queryByTestId(gopayEntryTestIDs.confirm)).toBeNull();
     expect(screen.getByTestId(gopayEntryTestIDs.sheet)).toBeTruthy();
+  });
+
+  it.each<Lang>(['id', 'en'])('in "%s" shows "Ya" and "Tidak" as written', async (language) => {
+    await typeNumber('0812', {}, language);
+    const confirm = within(screen.getByTestId(gopayEntryTestIDs.confirm));
+    expect(confirm.getByText('Ya')).toBeTruthy();
+    expect(confirm.getByText('Tidak')).toBeTruthy();
   });
 
   it('asks before storing, and "Tidak" stores nothing', async () => {

@@ -15,6 +15,7 @@ import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation } from '@/locales';
 import type { CameraAccess } from '@/platform/camera';
 import { dimWhenPressed } from '@/ui/controls/pressed';
+import { partTestID } from '@/ui/controls/testIds';
 import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -84,16 +85,21 @@ export function SelfieCameraGate({
   return children;
 }
 
-/** A running camera under the face frame, with the way back and the controls at the bottom. */
+/**
+ * A running camera under the face frame, with the way back and the controls at the bottom. The
+ * frame is the phone's everywhere, or with `tabletFrame` the tablet's own on a tablet.
+ */
 export function SelfieCameraView({
   camera,
   testID,
   onBack,
+  tabletFrame = false,
   children,
 }: {
   camera: ReactNode;
   testID: string;
   onBack: () => void;
+  tabletFrame?: boolean;
   children: ReactNode;
 }) {
   const tablet = useIsTabletDevice();
@@ -101,10 +107,11 @@ export function SelfieCameraView({
     <SafeAreaView style={selfieStyles.screen} testID={testID}>
       {camera}
       <Image
-        source={tablet ? FRAME_TABLET : FRAME}
+        source={tabletFrame && tablet ? FRAME_TABLET : FRAME}
         contentFit="fill"
         style={selfieStyles.fill}
         pointerEvents="none"
+        testID={partTestID(testID, 'frame')}
       />
       <SelfieBackButton onPress={onBack} />
       <View style={selfieStyles.bottom}>{children}</View>

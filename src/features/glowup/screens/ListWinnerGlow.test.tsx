@@ -5,6 +5,9 @@ import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
+import { colors } from '@/ui/theme';
+
+import { voteTestIDs as ids } from '../testIds';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -111,6 +114,10 @@ describe('ListWinnerGlow', () => {
   it('signed out, "Submission Saya" sends the user through the login', async () => {
     backend(CHALLENGE, [entry('A', 1)]);
     const store = await openWinners();
+    expect(screen.getByTestId(ids.submissions)).toHaveStyle({
+      backgroundColor: colors.white,
+      borderColor: colors.brandPink,
+    });
 
     fireEvent.press(screen.getByText('Submission Saya'));
     await act(() => jest.advanceTimersByTimeAsync(50));

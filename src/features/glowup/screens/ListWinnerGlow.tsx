@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useTranslation } from '@/locales';
+import { Button } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { SkeletonBox } from '@/ui/skeletons';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { getListChallage } from '../api/glowUp';
 import { hasChallenge } from '../api/readers';
@@ -63,9 +64,13 @@ export default function ListWinnerGlow() {
       </ScrollView>
       {hasChallenge(listChallenge) ? (
         <View style={styles.footer}>
-          <Pressable onPress={openSubmissions} style={styles.button} accessibilityRole="button">
-            <Text style={styles.buttonText}>{t('Submission Saya')}</Text>
-          </Pressable>
+          <Button
+            type="secondary"
+            title={t('Submission Saya')}
+            onPress={openSubmissions}
+            stylesText={styles.buttonText}
+            testID={ids.submissions}
+          />
         </View>
       ) : null}
     </SafeAreaView>
@@ -76,11 +81,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.columnBar },
-  button: {
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-    backgroundColor: colors.columnBar,
-  },
-  buttonText: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: colors.text },
+  buttonText: { color: colors.text },
 });

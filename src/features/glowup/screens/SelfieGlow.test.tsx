@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigateRef } from '@/app/navigation';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { FAKE_FACE_PHOTO, ONE_FACE, faceCamera } from '@/platform/faceCamera/fake';
+import { device } from '@/platform/device/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { resultPhoto } from '../entry/categories';
@@ -102,4 +103,16 @@ describe('SelfieGlow, the face gate', () => {
       expect(faceCamera.running).toBe(false);
     },
   );
+});
+
+describe('SelfieGlow, the face frame', () => {
+  it.each([
+    ['a phone', 'PHONE', require('@/assets/Images/FramePhotoGlow.png')],
+    ['a tablet', 'TABLET', require('@/assets/Images/FramePhotoGlow.png')],
+  ] as const)('on %s lays its frame over the camera', async (_, deviceType, frame) => {
+    device.set({ deviceType });
+    await openCamera();
+
+    expect(screen.getByTestId(`${ids.selfie}.frame`).props.source).toEqual([frame]);
+  });
 });

@@ -7,6 +7,7 @@ import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 import { FAKE_CAMERA_PHOTO, camera } from '@/platform/camera/fake';
+import { device } from '@/platform/device/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { deRoreRuveTestIDs as ids } from '../testIds';
@@ -198,5 +199,17 @@ describe('TakeSelfieMate, the camera', () => {
     await settle();
     expect(screen.getByTestId(ids.photo)).toBeTruthy();
     expect(analyses()).toHaveLength(0);
+  });
+});
+
+describe('TakeSelfieMate, the face frame', () => {
+  it.each([
+    ['a phone', 'PHONE', require('@/assets/Images/FramePhotoGlow.png')],
+    ['a tablet', 'TABLET', require('@/assets/Images/FramePhotoGlowTab.png')],
+  ] as const)('on %s lays its frame over the camera', async (_, deviceType, frame) => {
+    device.set({ deviceType });
+    await openSelfie();
+
+    expect(screen.getByTestId(`${ids.selfie}.frame`).props.source).toEqual([frame]);
   });
 });

@@ -119,6 +119,7 @@ export default function TakeSelfieMate() {
         <SelfieCameraView
           testID={ids.selfie}
           onBack={backToMainApp}
+          tabletFrame
           camera={
             <CameraPreview
               ref={preview}

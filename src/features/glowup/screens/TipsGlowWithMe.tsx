@@ -95,7 +95,7 @@ export default function TipsGlowWithMe() {
         </ScrollView>
       ) : (
         <View style={styles.empty}>
-          <Text style={styles.emptyText}>{t(NO_TIPS_TEXT)}</Text>
+          <Text style={styles.emptyText}>{NO_TIPS_TEXT}</Text>
         </View>
       )}
     </SafeAreaView>

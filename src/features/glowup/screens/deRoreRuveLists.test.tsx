@@ -124,12 +124,13 @@ describe('TipsGlowWithMe', () => {
     ]);
   });
 
-  it.each<[string, [number, unknown]]>([
-    ['an empty answer', [200, { status: true, message: [] }]],
-    ['a failure', [500, { status: false, message: 'Error' }]],
-  ])('after %s says "Data tidak ditemukan"', async (_case, reply) => {
+  it.each<[string, [number, unknown], Lang]>([
+    ['an empty answer', [200, { status: true, message: [] }], 'id'],
+    ['a failure', [500, { status: false, message: 'Error' }], 'id'],
+    ['an empty answer in English', [200, { status: true, message: [] }], 'en'],
+  ])('after %s says "Data tidak ditemukan"', async (_case, reply, language) => {
     mock.onPost(SEARCH).reply(...reply);
-    await open({ name: 'TipsGlowWithMe', params: { data: STYLES } });
+    await open({ name: 'TipsGlowWithMe', params: { data: STYLES } }, language);
 
     expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
     expect(screen.queryByTestId(ids.tipPlaceholder(0))).toBeNull();

@@ -42,7 +42,7 @@ describe('the home menu tables', () => {
       dataMenuEn,
       ['Artikel', 'Menstruasi', 'De Rore Ruve', 'Konsultasi Dokter', 'Reels', 'Nutrisi', 'Games'],
     ],
-  ])('the seeded ids under %s name the Part shortcuts', (_, table, titles) => {
+  ])('the seeded ids under %s name the home shortcuts', (_, table, titles) => {
     expect(SEEDED.map((id) => menuItemById(table, id)?.title)).toEqual(titles);
   });
 

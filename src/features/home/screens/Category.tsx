@@ -87,6 +87,7 @@ export default function Category() {
         columns={tablet ? 4 : 2}
         slotOf={(entry) => articleCategorySlot(entry, language)}
         adType="articlePage"
+        cardType="articlePage"
         onOpen={(card) =>
           navigation.navigate(opensArticle ? 'DetailNewsScreen' : 'DetailPodcastScreen', {
             id: card.id,

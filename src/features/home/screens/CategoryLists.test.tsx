@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { navigateRef } from '@/app/navigation/navigationService';
 import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
@@ -172,10 +172,11 @@ describe('the article category list', () => {
     ['an article list in "id"', HAID, 'id', true, 'PodcastScreen'],
     ['an article list elsewhere', HAID, 'en', false, ''],
   ])(
-    'for %s shows the podcast shortcut as its country says',
+    'for %s shows the podcast shortcut as its country says, and no article search',
     async (_, params, country, icon, opens) => {
       mock.onGet(page('haid', 0)).reply(...ok([article(1)]));
       await openCategory(params, { country });
+      expect(screen.queryByTestId(headerTestIDs.search)).toBeNull();
 
       expect(screen.queryByTestId(headerTestIDs.crossLink) !== null).toBe(icon);
       if (!icon) return;
@@ -228,4 +229,38 @@ describe('the podcast category list', () => {
       expect(stack().at(-1)).toBe(opens);
     },
   );
+});
+
+describe('the cards of the category and tag lists', () => {
+  const TIDUR = { title: 'podcast', slugCategory: 'tidur', nameCategory: 'Tidur' };
+  const TAG = { tag: 'Haid', tags: 'haid' };
+  const tagPage = `${V1}artikel/listartikel?page=0&tags=haid`;
+  const podcast = { id: '31', title: 'Tidur', image_cover: 'c31.png', created_at: '2025-03-07' };
+  const cardStyle = (at: number) =>
+    Object.assign({}, ...[screen.getByTestId(ids.card(at)).props.style].flat());
+
+  it.each<[string, object, string, unknown, number, number]>([
+    ['Category', HAID, page('haid', 0), [article(1)], 2, 0.41],
+    ['ListNewsScreenTag', TAG, tagPage, [article(1)], 2, 0.41],
+    ['CategoryPodcastScreen', TIDUR, podcastPage('tidur', 0), { list_podcast: [podcast] }, 3, 0.42],
+  ])(
+    '%s draws titles of at most its lines at its share of the width',
+    async (route, params, url, answer, lines, share) => {
+      mock.onGet(url).reply(...ok(answer));
+      await openCategory(params, {}, route);
+
+      expect(screen.getByTestId(`${ids.card(0)}.title`).props.numberOfLines).toBe(lines);
+      expect(cardStyle(0).width).toBeCloseTo(Dimensions.get('window').width * share);
+    },
+  );
+
+  it('the tag list draws the articles that lack an id, a title, a picture or a date', async () => {
+    const lacking = ['id', 'title', 'image', 'created_at'].map((name, at) =>
+      Object.fromEntries(Object.entries(article(at + 1)).filter(([key]) => key !== name)),
+    );
+    mock.onGet(tagPage).reply(...ok(lacking));
+    await openCategory(TAG, {}, 'ListNewsScreenTag');
+
+    expect(shown()).toEqual(['card.0', 'card.1', 'card.2', 'card.3']);
+  });
 });

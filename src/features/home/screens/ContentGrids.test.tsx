@@ -5,6 +5,7 @@ import { initialGlobalState } from '@/app/store';
 import { API_HOST, HOSTS } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import type { Lang } from '@/locales';
+import { headerTestIDs } from '@/ui/header';
 import { createTestStore } from '@/ui/test-utils';
 
 import { contentGridTestIDs as ids } from '../components/grids/ContentGrid';
@@ -133,9 +134,10 @@ describe('the latest and popular grids', () => {
       else expect(part('date')).toHaveTextContent(date);
     });
 
-    it('opens the entry of its card', async () => {
+    it('opens the entry of its card, and offers no article search', async () => {
       mock.onGet(grid.url('id')).reply(...ok(grid.answer));
       await openGrid(route);
+      expect(screen.queryByTestId(headerTestIDs.search)).toBeNull();
       fireEvent.press(screen.getByTestId(ids.card(0)));
       await screensLoaded();
       await settle();

@@ -267,6 +267,19 @@ describe('DetailNewsScreen listening', () => {
     expect(counts()).toHaveLength(1);
   });
 
+  it('counts the listen of an article without a recording, and reads nothing out', async () => {
+    mock.onGet(DETAIL('55')).reply(...ok(fakeArticle('55', { file: '' })));
+    await openArticle();
+
+    await act(async () => press(detailBarTestIDs.toggle));
+
+    await waitFor(() => expect(counts()).toHaveLength(1));
+    expect(appFiles.calls.filter(({ method }) => method === 'downloadToCache')).toEqual([]);
+    expect([speech.speaking, soundPlayer.playingUrl]).toEqual([false, null]);
+    expect(screen.getByTestId(detailBarTestIDs.toggle).props.accessibilityLabel).toBe('Dengarkan');
+    expect(systemDialog.calls).toEqual([]);
+  });
+
   it('downloads once per run, counts every tap and shows play again when speech ends', async () => {
     appFiles.serveDownload(AUDIO, 0);
     await openArticle();

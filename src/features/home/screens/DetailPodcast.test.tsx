@@ -303,6 +303,13 @@ describe('DetailPodcast like, share and moves', () => {
     },
   );
 
+  it('spreads the three bar buttons evenly, with equal space around each', async () => {
+    await openPodcast();
+    expect(screen.getByTestId(detailBarTestIDs.bar)).toHaveStyle({
+      justifyContent: 'space-around',
+    });
+  });
+
   it('stops the audio and shows play when moving to the next podcast', async () => {
     await openWithComments();
     await act(async () => press(ids.play));

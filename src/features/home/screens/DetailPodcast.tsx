@@ -338,6 +338,7 @@ export default function DetailPodcast() {
         />
       ) : null}
       <ButtonNavigatorDetail
+        stylesContainer={styles.bar}
         onShareData={share}
         onBack={() => openPodcast(podcast.prev_id)}
         onNext={() => openPodcast(podcast.next_id)}
@@ -348,6 +349,7 @@ export default function DetailPodcast() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  bar: { justifyContent: 'space-around' },
   section: { paddingHorizontal: 15 },
   picture: { alignSelf: 'center', borderRadius: 12, marginVertical: 12 },
   title: { fontFamily: fontFamilies.poppinsSemiBold, color: colors.text, marginVertical: 8 },

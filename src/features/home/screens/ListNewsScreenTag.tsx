@@ -12,7 +12,7 @@ import { TitleSection } from '@/ui/notices/TitleSection';
 import { getArtikelByTag } from '../api';
 import type { ContentListEntry } from '../api/types';
 import { CategoryGrid } from '../components/grids/CategoryGrid';
-import { articleCategorySlot } from '../components/grids/gridEntries';
+import { articleTagSlot } from '../components/grids/gridEntries';
 import { START_TAG_COLUMNS } from '../components/grids/gridLayout';
 
 type TagParams = { readonly tag: string; readonly tags: string };
@@ -47,8 +47,9 @@ export default function ListNewsScreenTag() {
       <CategoryGrid
         list={list}
         columns={START_TAG_COLUMNS}
-        slotOf={(entry) => articleCategorySlot(entry, language)}
+        slotOf={(entry) => articleTagSlot(entry, language)}
         adType="articlePage"
+        cardType="articlePage"
         onOpen={(card) => navigation.navigate('DetailNewsScreen', { id: card.id })}
         spread
         header={<TitleSection title="Post" />}

@@ -81,7 +81,7 @@ export default function NewsScreen() {
 
   return (
     <View style={styles.screen}>
-      <ArticleHeader title={t('Artikel')} onBack={() => navigation.goBack()} />
+      <ArticleHeader title={t('Artikel')} onBack={() => navigation.goBack()} search />
       <ItemListCategory />
       <ScrollView ref={page} showsVerticalScrollIndicator={false} testID={newsScreenTestIDs.page}>
         <HeroNews data={heroEntries(slider.list)} loading={slider.loading} />

@@ -48,15 +48,23 @@ export const addressFormTestIDs = {
 } as const;
 
 /**
- * Asks for the precise position when the add form opens; what the user answers changes nothing
+ * Asks for the precise position when the add form opens, giving the app's own reason first only
+ * where the platform wants one (Android, after a refusal); what the user answers changes nothing
  * here. The edit form's map relies on that earlier grant.
  */
 function useGpsPermissionRequest(asks: boolean) {
-  const [rationaleVisible, setRationaleVisible] = useState(
-    asks && deviceLocation.asksWithRationale,
-  );
+  const [rationaleVisible, setRationaleVisible] = useState(false);
   useEffect(() => {
-    if (asks && !deviceLocation.asksWithRationale) void deviceLocation.requestPermission();
+    if (!asks) return;
+    let open = true;
+    void deviceLocation.needsRationale().then((needed) => {
+      if (!open) return;
+      if (needed) setRationaleVisible(true);
+      else void deviceLocation.requestPermission();
+    });
+    return () => {
+      open = false;
+    };
   }, [asks]);
   return {
     rationaleVisible,

@@ -91,6 +91,9 @@ export function MapPointPicker({ twin, start, onConfirm }: MapPointPickerProps) 
   const [results, setResults] = useState<readonly Prediction[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
   const markerNow = useRef(marker);
+  // A map reports the region it starts on as it appears; the marker stays at the default point
+  // until the map is moved, by the screen or the user.
+  const mapMoved = useRef(false);
   const keys = useRef({
     search: Symbol('search'),
     place: Symbol('place'),
@@ -112,6 +115,7 @@ export function MapPointPicker({ twin, start, onConfirm }: MapPointPickerProps) 
   };
 
   const moveTo = (point: MapPoint) => {
+    mapMoved.current = true;
     setRegion({ ...point, ...CLOSE_DELTA });
     placeMarker(point);
   };
@@ -147,6 +151,8 @@ export function MapPointPicker({ twin, start, onConfirm }: MapPointPickerProps) 
   );
 
   const onRegionChange = (next: MapRegion) => {
+    if (!mapMoved.current && samePoint(next, START_REGION)) return;
+    mapMoved.current = true;
     placeMarker({ latitude: next.latitude, longitude: next.longitude });
     setOutOfRange(false);
     setNotFound(false);

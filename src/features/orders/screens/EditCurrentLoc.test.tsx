@@ -64,13 +64,16 @@ describe('the edit form’s picker', () => {
     });
   });
 
-  it('without a point or a position marks the position missing and says nothing', async () => {
+  it('without a point or a position marks the position missing, says nothing and keeps the default marker until a drag', async () => {
     deviceLocation.set({ reading: { ok: false, reason: 'refused' } });
     const store = await openAt('EditCurrentLoc', { ...ADDRESS, latitude: '', longitude: '0' });
     expect(store.getState().globalCommerce.gpsOff).toBe(true);
     expect(AllertShow).not.toHaveBeenCalled();
     expect(markerShown().latitude).toBeCloseTo(-6.147144555506944);
     expect(footerButtons()).toEqual(['check']);
+
+    drag(0.01, 0.02);
+    expect(markerShown()).toEqual({ latitude: 0.01, longitude: 0.02 });
   });
 
   it('offers to read the position again once a search cleared a failed check', async () => {

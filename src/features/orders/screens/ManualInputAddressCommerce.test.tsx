@@ -4,11 +4,13 @@ import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { navigateRef } from '@/app/navigation/navigationService';
 import { AllertShow } from '@/core/alerts';
 import { storeData } from '@/core/storage/keyValue';
+import { deviceLocation } from '@/platform/location/fake';
 import { RegionPicker } from '@/ui/regionPicker';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
 import { firstFailedCheck, type AddressFormDraft } from '../addressChecks';
 import { confirmAddressTestIDs as confirm } from '../components/ConfirmAddressDialog';
+import { gpsRationaleTestIDs } from '../components/GpsRationaleDialog';
 import type { MapPointParams } from '../mapPoint/types';
 import {
   ADD_ADDRESS,
@@ -221,5 +223,29 @@ describe('the region lists', () => {
     await settle();
     expect(pickers()[1].props.items.map((item: { value: string }) => item.value)).toEqual(['22']);
     expect(pickers()[1].props.loading).toBe(false);
+  });
+});
+
+describe('the position permission', () => {
+  const asked = () => deviceLocation.calls.filter(({ method }) => method === 'requestPermission');
+
+  it('asks the system at once, without the "Aktifkan GPS" reason, where none is wanted', async () => {
+    await openForm();
+
+    expect(screen.queryByTestId(gpsRationaleTestIDs.dialog)).toBeNull();
+    expect(asked()).toHaveLength(1);
+  });
+
+  it('gives the "Aktifkan GPS" reason first where it is wanted, and asks on "OK"', async () => {
+    deviceLocation.set({ needsRationale: true });
+    await openForm();
+
+    expect(screen.getByText('Aktifkan GPS')).toBeTruthy();
+    expect(asked()).toEqual([]);
+    fireEvent.press(screen.getByTestId(gpsRationaleTestIDs.ok));
+    await settle();
+
+    expect(screen.queryByText('Aktifkan GPS')).toBeNull();
+    expect(asked()).toHaveLength(1);
   });
 });

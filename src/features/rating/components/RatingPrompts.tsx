@@ -11,8 +11,8 @@ export const RATING_START = 15;
 
 /**
  * The two rating sheets as the home screen holds them, both hidden at first. When it opens at the
- * fifteenth start of the app it asks the platform for its in-app review prompt and shows the first
- * sheet.
+ * fifteenth start of the app it asks the platform for its in-app review prompt, twice where the
+ * platform has one, and shows the first sheet.
  */
 export function RatingPrompts() {
   const [firstVisible, setFirstVisible] = useState(false);
@@ -22,7 +22,10 @@ export function RatingPrompts() {
     let shown = true;
     void getData<unknown>('countOpenApp').then((count) => {
       if (!shown || count !== RATING_START) return;
-      void storeReview.requestReview();
+      // Once the platform's prompt has finished it is asked for once more.
+      void storeReview.requestReview().then((asked) => {
+        if (asked && shown) void storeReview.requestReview();
+      });
       setFirstVisible(true);
     });
     return () => {

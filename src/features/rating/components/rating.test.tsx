@@ -162,14 +162,23 @@ describe('ModalRateTwo', () => {
 });
 
 describe('RatingPrompts, as the home screen holds them', () => {
-  it('at the fifteenth start asks for the in-app review and shows the first sheet', async () => {
-    await storeData('countOpenApp', 15);
-    renderWithProviders(<RatingPrompts />);
-    await settle();
+  it.each([
+    ['twice where the platform has it', true, 2],
+    ['once where the platform has none', false, 1],
+  ])(
+    'at the fifteenth start asks for the in-app review %s and shows the first sheet',
+    async (_, reviewAvailable, asked) => {
+      fakeStoreReview.set({ reviewAvailable });
+      await storeData('countOpenApp', 15);
+      renderWithProviders(<RatingPrompts />);
+      await settle();
 
-    expect(fakeStoreReview.calls.map(({ method }) => method)).toEqual(['requestReview']);
-    expect(screen.getByText('Rate your experience with us')).toBeTruthy();
-  });
+      expect(fakeStoreReview.calls.map(({ method }) => method)).toEqual(
+        Array(asked).fill('requestReview'),
+      );
+      expect(screen.getByText('Rate your experience with us')).toBeTruthy();
+    },
+  );
 
   it('hands 2 stars to the second sheet, chosen there with their label', async () => {
     await storeData('countOpenApp', 15);

@@ -47,6 +47,20 @@ describe('ReelsNotif', () => {
     expect(Close).not.toHaveBeenCalled();
   });
 
+  it('leaves one live list on the stack however often its text is tapped', async () => {
+    renderNotice();
+
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.press(screen.getByTestId(reelsNotifTestIDs.text));
+      expect(await screen.findByText('live list')).toBeOnTheScreen();
+    }
+
+    expect(navigateRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'SplashScreen',
+      'ReelsLiveListScreen',
+    ]);
+  });
+
   it('is closed only through its close control, which moves nowhere', () => {
     const Close = renderNotice();
 

@@ -137,6 +137,8 @@ describe('recording', () => {
 
   it('records with the front camera first, and switches cameras only while not recording', async () => {
     await openCreate();
+    expect(screen.getByTestId(ids.start)).toHaveTextContent('Start');
+    expect(screen.getByTestId(ids.upload)).toHaveTextContent('Upload');
     expect(videoCamera.facing).toBe('front');
     await tap(ids.switchCamera);
     expect(videoCamera.facing).toBe('back');
@@ -144,7 +146,7 @@ describe('recording', () => {
     await tap(ids.start);
 
     expect(videoCamera.recording).toBe(true);
-    expect(screen.getByTestId(ids.stop)).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.stop)).toHaveTextContent('Stop');
     expect(screen.queryByTestId(ids.switchCamera)).toBeNull();
     expect(screen.queryByTestId(ids.start)).toBeNull();
     expect(screen.queryByTestId(ids.upload)).toBeNull();

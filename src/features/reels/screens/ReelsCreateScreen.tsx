@@ -15,6 +15,7 @@ import {
   type VideoCameraHandle,
 } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';
+import { Button } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import type { BottomSheetHandle } from '@/ui/sheet';
 import { colors } from '@/ui/theme';
@@ -149,24 +150,24 @@ export default function ReelsCreateScreen() {
         )}
         <View style={styles.bar}>
           {recording.recording ? (
-            <CameraButton
-              icon="stop"
-              label={t('Stop')}
+            <Button
+              title={t('Stop')}
               onPress={recording.stop}
+              stylesButton={styles.action}
               testID={ids.stop}
             />
           ) : (
             <>
-              <CameraButton
-                icon="radio-button-on"
-                label={t('Start')}
+              <Button
+                title={t('Start')}
                 onPress={onStart}
+                stylesButton={styles.action}
                 testID={ids.start}
               />
-              <CameraButton
-                icon="cloud-upload"
-                label={t('Upload')}
+              <Button
+                title={t('Upload')}
                 onPress={onUpload}
+                stylesButton={styles.action}
                 testID={ids.upload}
               />
             </>
@@ -195,6 +196,7 @@ const styles = StyleSheet.create({
     bottom: 24,
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 32,
+    gap: 16,
   },
+  action: { width: 120 },
 });

@@ -171,6 +171,26 @@ describe('ReelsProfileScreen badge and diamonds', () => {
     expect(screen.getByTestId(diamondProfileRelsTestIDs.box)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['badge', BADGE, { status: true, message: 'Kreator' }],
+    ['diamond', DIAMONDS, { status: true, diamond: [{ active_diamond: 1200 }, {}] }],
+  ])(
+    'keeps the skeleton tiles after her reels came until the %s request ends',
+    async (_, url, answer) => {
+      await signInAs101();
+      let release = (_: [number, object]) => {};
+      mock.onPost(url).reply(() => new Promise((resolve) => (release = resolve)));
+      await openProfile();
+      await wait(OWN_REELS_DELAY_MS);
+
+      expect(ownReelsAsked()).toBe(1);
+      expect([skeletonShown(), cellsShown()]).toEqual([true, 0]);
+      await act(async () => release([200, answer]));
+
+      expect([skeletonShown(), cellsShown()]).toEqual([false, 2]);
+    },
+  );
+
   it('asks for both again on a pull', async () => {
     await signInAs101();
     await openProfile();

@@ -144,7 +144,9 @@ export default function ReelsProfileScreen() {
     </View>
   );
 
-  const placeholder = loading ? (
+  // The grid waits for the badge and the diamonds as well as for her reels.
+  const gridWaiting = loading || diamondsLoading;
+  const placeholder = gridWaiting ? (
     <View style={styles.skeletons}>
       {Array.from({ length: SKELETON_TILES }, (_, at) => (
         <SkeletonDefault
@@ -174,7 +176,7 @@ export default function ReelsProfileScreen() {
         onPressTow={() => navigation.navigate('SettingsReels')}
       />
       <FlatList
-        data={loading ? [] : reels}
+        data={gridWaiting ? [] : reels}
         numColumns={COLUMNS}
         keyExtractor={(reel, at) => `${textOf(reel.id)}.${at}`}
         renderItem={({ item, index }) => (

@@ -3,12 +3,14 @@ import { Modal } from 'react-native';
 
 import { navigateRef } from '@/app/navigation/navigationService';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
+import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import type { ShopSpaceRoomMember } from '@/features/shop-room';
 import { itemFooterShopSpaceTestIDs as chat } from '@/features/shop-room/publicComponents';
+import type { Lang } from '@/locales';
 import { AntDesign, Feather, Ionicons } from '@/ui/icons';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -107,6 +109,7 @@ type OpenOptions = {
   guest?: string;
   /** The test's own answers, ahead of the catch-all. */
   answers?: () => void;
+  language?: Lang;
 };
 
 async function openRoom({
@@ -114,8 +117,9 @@ async function openRoom({
   hostId = PROFILE_ID,
   guest = 'notGuest',
   answers,
+  language = 'id',
 }: OpenOptions = {}) {
-  const store = createTestStore();
+  const store = createTestStore({ globalReducer: { ...initialGlobalState, language } });
   if (signedIn) {
     store.dispatch({ type: 'SET_LOGIN', value: true });
     await storeData('tokenLogin', { value: 'Bearer T123' });
@@ -135,7 +139,7 @@ async function openRoom({
   answers?.();
   // The header's counters, the province and the shop home's own lists find nothing.
   mock.onAny().reply(404);
-  renderRoutes({ store });
+  renderRoutes({ store, language });
   await startAt(tabsOn('Home'), {
     name: 'DetailCommerce',
     params: { name: 'shopSpace', id: ROOM_ID, product_id: 1, members: CARD_MEMBERS, guest },
@@ -280,6 +284,15 @@ describe("a member's cart sheet", () => {
     ).toEqual(['M | Merah', 'L', 'Hitam', null]);
     expect(screen.getByTestId(sheet.row(21))).toHaveTextContent(/IDR 125\.000/);
   });
+
+  it.each<Lang>(['id', 'en'])(
+    'in "%s" titles the sheet "Keranjang " and the name, as written',
+    async (language) => {
+      await openRoom({ language });
+      await openCartOf(101);
+      expect(screen.getByTestId(sheet.title)).toHaveTextContent('Keranjang Sari', { exact: true });
+    },
+  );
 
   it('shows the spinner under the next member’s name after the close icon, then "Keranjang kosong"', async () => {
     let answer: (reply: [number, object]) => void = () => undefined;

@@ -4,10 +4,12 @@ import { Dimensions } from 'react-native';
 
 import { navigateRef } from '@/app/navigation/navigationService';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
+import { initialGlobalState } from '@/app/store';
 import { API_HOST, HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
+import type { Lang } from '@/locales';
 import { FAKE_CAPTURE, viewCapture } from '@/platform/capture/fake';
 import { appFiles } from '@/platform/files/fake';
 import { shareSheet } from '@/platform/share/fake';
@@ -115,13 +117,18 @@ async function swipeTo(index: number) {
   await act(() => jest.advanceTimersByTimeAsync(PAGER_SETTLE_MS));
 }
 
-type OpenOptions = { signedIn?: boolean; record?: ShopProductDetail; below?: boolean };
+type OpenOptions = {
+  signedIn?: boolean;
+  record?: ShopProductDetail;
+  below?: boolean;
+  language?: Lang;
+};
 
 async function openPage(
   params: object | undefined = { name: 'detailProduct', id: 101 },
-  { signedIn = false, record = product(), below = true }: OpenOptions = {},
+  { signedIn = false, record = product(), below = true, language = 'id' }: OpenOptions = {},
 ): Promise<TestStore> {
-  const store = createTestStore();
+  const store = createTestStore({ globalReducer: { ...initialGlobalState, language } });
   if (signedIn) {
     store.dispatch({ type: 'SET_LOGIN', value: true });
     await storeData('tokenLogin', { value: 'Bearer T123' });
@@ -142,7 +149,7 @@ async function openPage(
   mock.onPost(ecom('Product/wishlist_add')).reply(200, { status: true, message: 'Ditambahkan' });
   // The header's counters and the cart reloads find nothing.
   mock.onAny().reply(404);
-  renderRoutes({ store });
+  renderRoutes({ store, language });
   const page = { name: 'DetailCommerce', params };
   await (below ? startAt(tabsOn('Home'), page) : startAt(page));
   await settle();
@@ -434,6 +441,16 @@ describe('sharing the product', () => {
       );
     },
   );
+
+  it('says a failed share as written in English too', async () => {
+    await openPage(undefined, { language: 'en' });
+    shareSheet.answer('failed');
+    fireEvent.press(screen.getByTestId(info.share));
+    await settle();
+    expect(jest.mocked(AllertShow).mock.calls).toEqual([
+      ['Opps ... Gagal Membagikan Product', 'danger'],
+    ]);
+  });
 });
 
 describe('the rest of the page', () => {

@@ -44,7 +44,7 @@ describe('the voucher detail', () => {
 
   it.each([
     ['id', '1 Maret 2030', 'Syarat dan Ketentuan'],
-    ['en', 'March 1st, 2030', 'Terms and Conditions'],
+    ['en', '1st March 2030', 'Terms and Conditions'],
   ] as const)('writes the end date and heading in %s', async (language, date, heading) => {
     mock.onAny().reply(404);
     await openDetail({ end_date: '2030-03-01 23:59:59' }, language);

@@ -10,7 +10,7 @@ import { HeaderPrimary } from '@/ui/header';
 import { ImageCheck } from '@/ui/images';
 import { colors, fontFamilies } from '@/ui/theme';
 
-import { voucherEndDate } from '../voucherDate';
+import { voucherPageEndDate } from '../voucherDate';
 
 /** The voucher whose terms show; a detail that is no record is unusable. */
 export const readVoucherDetailParams: RouteParamsReader<'DetailKuponCommerce'> = (params) =>
@@ -43,7 +43,7 @@ export default function DetailKuponCommerce() {
           <View style={styles.row}>
             <Text style={styles.label}>Berlaku hingga</Text>
             <Text style={styles.label} testID="kuponDetail.endDate">
-              {voucherEndDate(textOr(detail.end_date), language)}
+              {voucherPageEndDate(textOr(detail.end_date), language)}
             </Text>
           </View>
         </View>

@@ -143,7 +143,7 @@ describe('DiamondProfileRels', () => {
     expect(actions[action]).toHaveBeenCalledTimes(1);
   });
 
-  it('translates its labels in English', () => {
+  it('translates its labels in English, but shows "Riwayat Saldo" as written', () => {
     renderWithProviders(
       <DiamondProfileRels {...NO_FIGURES} onReedem={jest.fn()} onDetail={jest.fn()} userProfile />,
       { language: 'en' },
@@ -151,6 +151,7 @@ describe('DiamondProfileRels', () => {
 
     expect(screen.getByText('Point History')).toBeOnTheScreen();
     expect(screen.getByText('Redeem')).toBeOnTheScreen();
+    expect(screen.getByText('Riwayat Saldo')).toBeOnTheScreen();
   });
 });
 

@@ -40,11 +40,14 @@ export const historyDetailTestIDs = {
   failed: 'historyDetail.failed',
   receipt: 'historyDetail.receipt',
   amount: 'historyDetail.amount',
+  diamond: 'historyDetail.diamond',
   source: 'historyDetail.source',
   row: (label: string) => `historyDetail.row.${label}`,
   copy: (label: string) => `historyDetail.copy.${label}`,
   share: 'historyDetail.share',
 } as const;
+
+const DIAMOND_PICTURE = require('@/assets/Icon/IcDiamond.png');
 
 type ReceiptParams = { readonly type: string; readonly id: string };
 
@@ -141,7 +144,11 @@ function Receipt({ type, id }: ReceiptParams) {
           ) : null}
           {type === 'receive' ? (
             <View style={[styles.centre, styles.diamondLine]}>
-              <Ionicons name="diamond" size={20} color={RED} />
+              <Image
+                source={DIAMOND_PICTURE}
+                style={styles.diamond}
+                testID={historyDetailTestIDs.diamond}
+              />
               <Text style={styles.amount} testID={historyDetailTestIDs.amount}>
                 {textOf(found.diamond)}
               </Text>
@@ -200,7 +207,8 @@ const styles = StyleSheet.create({
   page: { padding: 16, gap: 16 },
   block: { backgroundColor: '#FFFFFF', gap: 10, paddingVertical: 8 },
   centre: { alignItems: 'center', gap: 4 },
-  diamondLine: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  diamondLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
+  diamond: { width: 24, height: 20 },
   amount: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 24, color: RED },
   heading: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: '#242424' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },

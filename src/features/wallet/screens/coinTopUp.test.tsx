@@ -11,6 +11,7 @@ import { removeItemValue, storeData } from '@/core/storage/keyValue';
 import { analytics } from '@/platform/analytics/fake';
 import { device } from '@/platform/device/fake';
 import { WebView } from '@/platform/webView/fake';
+import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
 import { COIN_CHECKOUT_OUTCOME_UNKNOWN } from '../api/coins';
@@ -68,7 +69,7 @@ async function open(entries: StartEntry[], globals: Partial<GlobalState> = {}) {
   const store = createTestStore({
     globalReducer: { ...initialGlobalState, isLogin: true, country: 'id', ...globals },
   });
-  renderRoutes({ store });
+  renderRoutes({ store, language: globals.language });
   await startAt('MainApp', ...entries);
   await settle();
   return store;
@@ -410,6 +411,16 @@ describe('PoinOrderHistoryScreen', () => {
 });
 
 describe('PoinHistoryOrderDetailScreen', () => {
+  it.each<Lang>(['id', 'en'])(
+    'in "%s" heads its rows "Detail Order", as written',
+    async (language) => {
+      await open([{ name: 'PoinHistoryOrderDetailScreen', params: { item: order() } }], {
+        language,
+      });
+      expect(screen.getByText('Detail Order')).toBeTruthy();
+    },
+  );
+
   it.each([
     ['a finished order', order()],
     ['a cancelled order', order({ status_order: 'BATAL', status_payment: 'EXPIRED' })],

@@ -224,6 +224,9 @@ describe('HistoryDetailReedem', () => {
     await openReceipt('receive', '72');
 
     expect(text(detail.amount)).toBe('1500');
+    expect(screen.getByTestId(detail.diamond).props.source).toBe(
+      require('@/assets/Icon/IcDiamond.png'),
+    );
     expect(text(`${detail.row('Total Diamond')}.value`)).toBe('1500');
     expect(text(`${detail.row('Date and Time')}.value`)).toBe('7 Maret 2024, 09:05');
   });

@@ -240,6 +240,11 @@ describe('HistorySaldoScreen', () => {
     });
   });
 
+  it.each<Lang>(['id', 'en'])('in "%s" is titled "Riwayat Saldo", as written', async (language) => {
+    await open('HistorySaldoScreen', { language });
+    expect(screen.getByText('Riwayat Saldo')).toBeOnTheScreen();
+  });
+
   it.each<['id' | 'en', boolean]>([
     ['id', true],
     ['en', false],

@@ -115,14 +115,14 @@ export function GopayNumberEntry({ ref, onStored }: GopayNumberEntryProps) {
         </Text>
         <View style={styles.choices}>
           <Button
-            title={t('Ya')}
+            title="Ya"
             onPress={store}
             loading={busy || post.busy}
             stylesButton={styles.choice}
             testID={gopayEntryTestIDs.yes}
           />
           <Button
-            title={t('Tidak')}
+            title="Tidak"
             type="secondary"
             onPress={() => setConfirmShown(false)}
             stylesButton={styles.choice}

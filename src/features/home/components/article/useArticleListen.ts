@@ -35,7 +35,8 @@ export interface ArticleListen {
 
 /**
  * Listening to an article: its recording, or the body read out when the recording is empty. The
- * recording's size is learnt once per run from a copy in the cache folder. Every start counts a
+ * recording's size is learnt once per run from a copy in the cache folder; an article without a
+ * recording, or whose download fails, only counts the listen. Every start counts a
  * listen. It stops when the page leaves or moves to another article, not while a screen on top
  * covers it.
  */
@@ -70,15 +71,11 @@ export function useArticleListen(article: ListenedArticle): ArticleListen {
         },
       });
     const start = async () => {
-      // An article without a recording has nothing to download: its text is read out.
-      if (file === '') {
-        speak();
-        setPlaying(true);
-        return;
-      }
       const name = cacheFileName(String(routeId), '.png');
       let size = await appFiles.cachedSize(name);
       if (size === null) {
+        // Without an address there is nothing to fetch, which ends as a failed download does.
+        if (file === '') return;
         try {
           size = await appFiles.downloadToCache(file, name);
         } catch {

@@ -24,6 +24,8 @@ export type CategoryGridProps = {
   slotOf: (entry: ContentListEntry) => CategorySlot;
   /** The sponsor tiles' layout. */
   adType: string;
+  /** The cards' `ItemCategory` type; the default card without it. */
+  cardType?: string;
   onOpen: (card: CategoryCard) => void;
   /** Stand-ins show under the grid meanwhile. */
   loading?: boolean;
@@ -43,6 +45,7 @@ export function CategoryGrid({
   columns,
   slotOf,
   adType,
+  cardType,
   onOpen,
   loading = false,
   header,
@@ -78,7 +81,7 @@ export function CategoryGrid({
         const { card } = slot;
         return (
           <ItemCategory
-            type="articlePage"
+            type={cardType}
             title={card.title}
             image={card.image}
             date={card.date}

@@ -107,14 +107,26 @@ export interface CategoryCard {
 /** What one entry of a category list draws. */
 export type CategorySlot = ContentSlot<CategoryCard>;
 
-/** An article of a category or tag list; one without its id, title, picture or date is not drawn. */
+function articleCard(entry: ContentListEntry, language: string): CategoryCard {
+  return {
+    id: field(entry, 'id'),
+    title: field(entry, 'title'),
+    image: field(entry, 'image'),
+    date: contentDate(field(entry, 'created_at'), language),
+  };
+}
+
+/** An article of a category list; one without its id, title, picture or date is not drawn. */
 export function articleCategorySlot(entry: ContentListEntry, language: string): CategorySlot {
   if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
-  const [id, title, image, createdAt] = ['id', 'title', 'image', 'created_at'].map((name) =>
-    field(entry, name),
-  );
-  if ([id, title, image, createdAt].includes('')) return { kind: 'skip' };
-  return { kind: 'card', card: { id, title, image, date: contentDate(createdAt, language) } };
+  const missing = ['id', 'title', 'image', 'created_at'].some((name) => field(entry, name) === '');
+  return missing ? { kind: 'skip' } : { kind: 'card', card: articleCard(entry, language) };
+}
+
+/** An article of a tag list: drawn with whatever fields it has. */
+export function articleTagSlot(entry: ContentListEntry, language: string): CategorySlot {
+  if (isAdEntry(entry)) return { kind: 'ad', ad: entry };
+  return { kind: 'card', card: articleCard(entry, language) };
 }
 
 /** A podcast of a category list: its cover on the media host, its English title outside "id". */

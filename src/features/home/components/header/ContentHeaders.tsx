@@ -17,11 +17,14 @@ export type ContentHeaderProps = {
   onBack: () => void;
 };
 
-/**
- * The header of the article pages: the article search and, in Indonesia, a shortcut to the
- * podcasts.
- */
-export function ArticleHeader({ title, onBack }: ContentHeaderProps) {
+/** Properties of the article pages' header. */
+export type ArticleHeaderProps = ContentHeaderProps & {
+  /** The article search at the right, which only the News tab offers. */
+  search?: boolean;
+};
+
+/** The header of the article pages: in Indonesia, a shortcut to the podcasts. */
+export function ArticleHeader({ title, onBack, search = false }: ArticleHeaderProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
@@ -31,7 +34,7 @@ export function ArticleHeader({ title, onBack }: ContentHeaderProps) {
       type="detail"
       title={title}
       onPress={onBack}
-      artikel
+      artikel={search}
       iconImage={
         <Image
           source={{ uri: PODCAST_SHORTCUT_PICTURE }}

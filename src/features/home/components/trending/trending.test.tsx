@@ -12,11 +12,9 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 import { initialPodcastState } from '../../podcastSlice';
 import { playArticleSound } from '../article/articleSound';
 import { ItemPodcastList } from './ItemPodcastList';
-import {
-  TrendingPodcast,
-  TrendingPodcastComp,
-  trendingPodcastTestIDs as ids,
-} from './TrendingPodcastComp';
+import { TrendingPodcast } from './TrendingPodcast';
+import { TrendingPodcastComp } from './TrendingPodcastComp';
+import { trendingPodcastTestIDs as ids } from './TrendingList';
 
 jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: (): Pick<AppNavigation, 'navigate'> => ({ navigate: jest.fn() }),

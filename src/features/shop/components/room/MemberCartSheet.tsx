@@ -110,7 +110,7 @@ export function MemberCartSheet({
     >
       <View style={styles.titleRow}>
         <Text style={styles.title} numberOfLines={1} testID={memberCartSheetTestIDs.title}>
-          {`${t('Keranjang ')}${memberName ?? ''}`}
+          {`Keranjang ${memberName ?? ''}`}
         </Text>
         <Pressable
           onPress={hide}

@@ -36,6 +36,11 @@ describe('the voucher card', () => {
       ],
     ],
     [
+      'an unlimited coin card',
+      { is_unlimited: '1', jenisVoucher: 'koin' as const, amountCoin: 50, stock: 0 },
+      ['Potongan Belanja IDR 25.000', 'Tukar dengan 50 Koin Zelvanna'],
+    ],
+    [
       'an unlimited card without a coin price',
       { is_unlimited: '1', jenis: '1' },
       ['Gratis Ongkir Hingga  IDR. 25.000'],

@@ -59,10 +59,11 @@ export function ItemKuponCommerceV2(props: ItemKuponCommerceV2Props) {
   const amount = rupiah(amountOf(props.amount));
   const benefit = String(props.jenis) === '1' ? t('Gratis Ongkir Hingga') : t('Diskon');
   const withCoinPrice = unlimited && props.amountCoin !== undefined;
-  const title = coin
-    ? `${t('Potongan Belanja')} IDR. ${amount}`
-    : withCoinPrice
-      ? `${t('Potongan Belanja')} IDR ${amount}`
+  // An unlimited card keeps its own title, also among the coin vouchers.
+  const title = withCoinPrice
+    ? `${t('Potongan Belanja')} IDR ${amount}`
+    : coin && !unlimited
+      ? `${t('Potongan Belanja')} IDR. ${amount}`
       : `${benefit}  IDR. ${amount}`;
   const showsMinimum = props.minimumPrice !== undefined && props.conditionMinimum;
   const showsCoin = coin || withCoinPrice;

@@ -113,6 +113,28 @@ describe('paging the product lists', () => {
     expect(shownIds()).toHaveLength(25);
   });
 
+  it.each<[string, number, object | undefined]>([
+    ['AllProductCommerce', 0, undefined],
+    ['AllProductOs', 0, undefined],
+    ['ListCategoryCommerce', 4, { id: 12, name: 'Tas' }],
+  ])(
+    '%s shows %i placeholder cards under the grid while a further page loads',
+    async (route, count, params) => {
+      const more = held();
+      await open(
+        route,
+        (query) => (query.get('page') === '10' ? more.answer : byPage(query)),
+        params,
+      );
+      await act(async () => screen.getByTestId(ids.grid).props.onEndReached());
+
+      expect(screen.queryAllByTestId(skeletonListProductCommerceTestID)).toHaveLength(count);
+      await act(async () => more.release(pageOf(10)));
+      await settle();
+      expect(screen.queryAllByTestId(skeletonListProductCommerceTestID)).toHaveLength(0);
+    },
+  );
+
   it('asks for a failed offset again rather than skipping its products', async () => {
     let failures = 1;
     await open('AllProductCommerce', (query) => {

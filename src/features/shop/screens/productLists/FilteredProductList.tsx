@@ -48,8 +48,10 @@ export interface ProductListKind {
   readonly categoryFilter: boolean;
   /** "Tampilkan" shows busy while the filtered first page is on its way. */
   readonly showsFilterBusy: boolean;
-  /** Placeholder cards, in the block and at the foot of the grid. */
+  /** Placeholder cards in place of the grid while its first page loads. */
   readonly placeholders: number;
+  /** Placeholder cards at the foot of the grid while a further page loads; none for 0. */
+  readonly morePlaceholders: number;
   /** A right margin beside each card. */
   readonly cardSpacing: boolean;
 }
@@ -172,8 +174,8 @@ export function FilteredProductList({ kind, heading }: FilteredProductListProps)
           onEndReachedThreshold={paging.onEndReachedThreshold}
           ListFooterComponent={
             <View style={styles.footer}>
-              {paging.loading ? (
-                <Placeholders count={kind.placeholders} testID={productListTestIDs.footer} />
+              {paging.loading && kind.morePlaceholders > 0 ? (
+                <Placeholders count={kind.morePlaceholders} testID={productListTestIDs.footer} />
               ) : null}
             </View>
           }

@@ -12,6 +12,7 @@ const ALL_PRODUCTS = {
   categoryFilter: true,
   showsFilterBusy: false,
   placeholders: 6,
+  morePlaceholders: 0,
   cardSpacing: false,
 } as const;
 
@@ -49,6 +50,7 @@ export const searchProducts = (keyword: string): ProductListKind => ({
   ...ALL_PRODUCTS,
   title: '',
   event: 'SearchDetailShop',
+  morePlaceholders: 6,
   page: productPages(GetMainSearchCommerce, keyword),
 });
 
@@ -65,6 +67,7 @@ export const categoryProducts = (categoryId: ShopId, name: string): ProductListK
   categoryFilter: false,
   showsFilterBusy: true,
   placeholders: 4,
+  morePlaceholders: 4,
   cardSpacing: true,
   page: (page, filter) =>
     getListCategoryV2(

@@ -17,7 +17,8 @@ export type PodcastSampleCardProps = {
   testID?: string;
 };
 
-function SampleCard({ onPress, testID, wide }: PodcastSampleCardProps & { wide: boolean }) {
+/** One fixed sample podcast card, its picture above its texts when `wide`, beside them otherwise. */
+export function PodcastSampleCard({ onPress, testID, wide }: PodcastSampleCardProps & { wide: boolean }) {
   const { width, height } = useWindowDimensions();
   const picture = wide
     ? { width: width * 0.8, height: height * 0.2 }
@@ -36,16 +37,6 @@ function SampleCard({ onPress, testID, wide }: PodcastSampleCardProps & { wide: 
       </View>
     </Pressable>
   );
-}
-
-/** A fixed sample card with a large picture above its texts; no screen shows it. */
-export function PodcastCardPrimary(props: PodcastSampleCardProps) {
-  return <SampleCard {...props} wide />;
-}
-
-/** A fixed sample card with a small picture beside its texts; no screen shows it. */
-export function PodcastCardSecondary(props: PodcastSampleCardProps) {
-  return <SampleCard {...props} wide={false} />;
 }
 
 const styles = StyleSheet.create({

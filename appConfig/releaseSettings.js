@@ -51,6 +51,12 @@ const OPTIONAL_ADDRESS_SETTINGS = [
 /** Host names without a scheme: the web site's domain and the games host, which links open. */
 const DOMAIN_SETTINGS = ['EXPO_PUBLIC_SITE_DOMAIN', 'EXPO_PUBLIC_GAMES_HOST'];
 
+/**
+ * Comma-separated hosts that framed pages may be opened on; each falls back on the hosts of other
+ * settings (checked there), so a release may leave them out.
+ */
+const OPTIONAL_HOST_LIST_SETTINGS = ['EXPO_PUBLIC_PAYMENT_HOSTS', 'EXPO_PUBLIC_BODY_MATE_HOSTS'];
+
 const PASSPHRASE_SETTING = 'EXPO_PUBLIC_PAYLOAD_PASSPHRASE';
 const TEST_HOOKS_SETTING = 'EXPO_PUBLIC_TEST_HOOKS';
 const GOOGLE_IOS_CLIENT_ID_SETTING = 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID';
@@ -99,6 +105,21 @@ function domainProblem(name, value) {
   return null;
 }
 
+/**
+ * @param {string} name
+ * @param {string} value
+ * @returns {string | null}
+ */
+function hostListProblem(name, value) {
+  const hosts = value.split(',').map((host) => host.trim());
+  const bad = hosts.find((host) => !/^[a-z0-9-]+(\.[a-z0-9-]+)+(:\d{1,5})?$/i.test(host));
+  if (bad !== undefined) {
+    return `${name} must list host names without a scheme or path, split by commas: "${bad}"`;
+  }
+  const local = hosts.find((host) => isTestHost(host.replace(/:\d+$/, '')));
+  return local === undefined ? null : `${name} names a local or test host: "${local}"`;
+}
+
 /** @type {(value: string | undefined) => value is string} */
 const present = (value) => value !== undefined && value.trim() !== '';
 
@@ -127,6 +148,11 @@ function releaseProblems(env, version) {
   for (const name of DOMAIN_SETTINGS) {
     const value = env[name];
     const problem = present(value) ? domainProblem(name, value) : `${name} is not set`;
+    if (problem) problems.push(problem);
+  }
+  for (const name of OPTIONAL_HOST_LIST_SETTINGS) {
+    const value = env[name];
+    const problem = present(value) ? hostListProblem(name, value) : null;
     if (problem) problems.push(problem);
   }
   const passphrase = env[PASSPHRASE_SETTING];
@@ -197,6 +223,7 @@ module.exports = {
   REQUIRED_ADDRESS_SETTINGS,
   OPTIONAL_ADDRESS_SETTINGS,
   DOMAIN_SETTINGS,
+  OPTIONAL_HOST_LIST_SETTINGS,
   PASSPHRASE_SETTING,
   releaseProblems,
   assertReleaseSettings,

@@ -8,6 +8,7 @@ import {
   DOMAIN_SETTINGS,
   googleIosUrlScheme,
   OPTIONAL_ADDRESS_SETTINGS,
+  OPTIONAL_HOST_LIST_SETTINGS,
   releaseProblems,
   REQUIRED_ADDRESS_SETTINGS,
 } from './releaseSettings';
@@ -60,6 +61,16 @@ describe('release settings', () => {
       'games.zelvanna.test',
       'EXPO_PUBLIC_GAMES_HOST is a local or test host',
     ],
+    [
+      'EXPO_PUBLIC_PAYMENT_HOSTS',
+      'pay.zelvanna.id,https://bank.id',
+      'must list host names without a scheme or path, split by commas: "https://bank.id"',
+    ],
+    [
+      'EXPO_PUBLIC_BODY_MATE_HOSTS',
+      'mate.zelvanna.id, 127.0.0.1:4010',
+      'EXPO_PUBLIC_BODY_MATE_HOSTS names a local or test host: "127.0.0.1:4010"',
+    ],
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', 'K4rT9pQ2', "is the sample back-end's passphrase"],
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', ' ', 'EXPO_PUBLIC_PAYLOAD_PASSPHRASE is not set'],
     ['EXPO_PUBLIC_TEST_HOOKS', '1', "puts the browser tests' hooks in"],
@@ -109,6 +120,7 @@ describe('release settings', () => {
       ...REQUIRED_ADDRESS_SETTINGS,
       ...OPTIONAL_ADDRESS_SETTINGS,
       ...DOMAIN_SETTINGS,
+      ...OPTIONAL_HOST_LIST_SETTINGS,
       ...NOT_ADDRESSES,
     ]);
     expect([...names].filter((name) => !known.has(name))).toEqual([]);

@@ -8,13 +8,13 @@ const union = new Set([...enKeys, ...idKeys]);
 
 describe('translation tables', () => {
   it.each([
-    ['rows of en', enKeys.length, 939],
-    ['rows of id', idKeys.length, 1030],
-    ['distinct keys of both', union.size, 1036],
-    ['keys in both', enKeys.filter((key) => key in id).length, 933],
+    ['rows of en', enKeys.length, 952],
+    ['rows of id', idKeys.length, 1043],
+    ['distinct keys of both', union.size, 1049],
+    ['keys in both', enKeys.filter((key) => key in id).length, 946],
     ['keys only in id', idKeys.filter((key) => !(key in en)).length, 97],
     ['keys only in en', enKeys.filter((key) => !(key in id)).length, 6],
-    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 1005],
+    ['id values equal to their key', idKeys.filter((key) => id[key] === key).length, 1018],
   ])('%s', (_what, actual, expected) => {
     expect(actual).toBe(expected);
   });

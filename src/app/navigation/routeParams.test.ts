@@ -35,7 +35,7 @@ describe('the route parameter map', () => {
     navigation.navigate('SettingScreen');
     navigation.navigate('MainApp', { screen: 'Doctor', params: 3 });
     navigation.navigate('Doctor', 3);
-    // A route whose feature is not built yet takes any record until the feature declares it.
+    // The article page takes its id as a number or as the text a link carries.
     navigation.push('DetailNewsScreen', { id: 2 });
 
     expect(sent).toHaveLength(8);

@@ -59,8 +59,8 @@ describe('screens that cost only what they show', () => {
         path: COMMENTS_PATH,
         body: { status: true, message: many },
       });
-      // A phone's window, as the benchmark measures; a wide one draws every row (see README).
-      await page.setViewportSize({ width: 390, height: 844 });
+      // A short phone's window, where a gap the list could not see once kept it drawing rows.
+      await page.setViewportSize({ width: 360, height: 720 });
       const chat = new DoctorChatPage(page);
       await chat.signIn('sample-token-email');
       await chat.app.open('/home');

@@ -199,7 +199,8 @@ function CommentPage({ id, desc }: CommentParams) {
         ListHeaderComponent={header}
         ListHeaderComponentStyle={styles.header}
         ListEmptyComponent={listBusy ? <CommentPlaceholders /> : null}
-        ListFooterComponent={<Gap height={100} />}
+        ItemSeparatorComponent={RowGap}
+        ListFooterComponent={<Gap height={ROW_GAP + 100} />}
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
         windowSize={WINDOW_SCREENS}
@@ -209,21 +210,30 @@ function CommentPage({ id, desc }: CommentParams) {
 }
 
 const NO_COMMENTS: ApiRecord[] = [];
+const ROW_GAP = 10;
+const RowGap = () => <Gap height={ROW_GAP} />;
 
 function CommentPlaceholders() {
-  return [0, 1, 2].map((at) => (
-    <SkeletonDefault
-      key={at}
-      stylesSkeleton={styles.placeholder}
-      testID={reelsCommentTestIDs.placeholder(at)}
-    />
-  ));
+  return (
+    <View style={styles.placeholders}>
+      {[0, 1, 2].map((at) => (
+        <SkeletonDefault
+          key={at}
+          stylesSkeleton={styles.placeholder}
+          testID={reelsCommentTestIDs.placeholder(at)}
+        />
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16, gap: 10 },
-  header: { gap: 10 },
+  // No gap on the list itself: the list places its rows by their own sizes, and a gap it cannot see
+  // makes it keep drawing rows on a short window.
+  body: { padding: 16 },
+  header: { gap: ROW_GAP, marginBottom: ROW_GAP },
+  placeholders: { gap: ROW_GAP },
   heading: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: colors.text },
   description: { fontFamily: fontFamilies.poppinsRegular, fontSize: 12, color: colors.text },
   banner: {

@@ -2,6 +2,7 @@
 // browser must fetch before it can, against the floor of its toolchain: a bare app of the same Expo,
 // React Native Web and React Navigation (scripts/bench-bare), built once and cached. Serves both builds,
 // loads them cold in headless Chromium in turn, and prints the medians side by side with the ratios.
+// Then the screen figures (scripts/bench-screens.js) against the app's build, unless BENCH_SCREENS=0.
 // Build the app first with `npm run build:web`; BENCH_DIST points at another export of it.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -10,6 +11,7 @@ const zlib = require('node:zlib');
 const { launchChromium } = require('../e2e/support/chromium');
 
 const { bareBuild, toolchainVersions } = require('./bench-bare/build');
+const { printScreenTable, screenFigures } = require('./bench-screens');
 const { ensureChromium } = require('./ensure-chromium');
 const { startWebServer } = require('./serve-web');
 
@@ -131,6 +133,7 @@ function printTable(app, bare) {
     ([name, version]) => `${name} ${version}`,
   );
   console.log(`  toolchain: ${versions.join(', ')}`);
+  console.log('  aim: splash and initial JS gzip at most 1.25x the bare build');
 }
 
 async function main() {
@@ -151,6 +154,9 @@ async function main() {
       bareRuns.push(await loadOnce(browser, bareServer.url));
     }
     printTable(figuresOf(appRuns, bundleSize(APP_DIST)), figuresOf(bareRuns, bundleSize(bareDist)));
+    if (process.env.BENCH_SCREENS !== '0') {
+      printScreenTable(await screenFigures(appServer.url, { bareScript: bundleSize(bareDist) }));
+    }
   } finally {
     await browser.close();
     await appServer.close();

@@ -1,4 +1,5 @@
-// `node scripts/bundle-breakdown.js [build folder] [rows]`: what the start-up scripts of a web export hold,
+// `node scripts/bundle-breakdown.js [build folder] [rows] [script name prefix...]`: what the start-up scripts
+// of a web export hold (or the scripts named, e.g. `__common` for what the lazy screens share),
 // by npm package and by src/ folder, read from their source maps. Export with source maps first:
 // `EXPO_OFFLINE=1 npx expo export -p web --source-maps --output-dir <folder>`.
 const fs = require('node:fs');
@@ -87,11 +88,24 @@ function groupOf(source) {
   return source;
 }
 
+const WEB_SCRIPTS = '_expo/static/js/web';
+
+/** The start-up scripts, or the export's scripts whose names begin with one of `prefixes`. */
+function scriptsOf(root, prefixes) {
+  if (prefixes.length === 0) {
+    return initialScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
+  }
+  return fs
+    .readdirSync(path.join(root, WEB_SCRIPTS))
+    .filter((name) => name.endsWith('.js') && prefixes.some((prefix) => name.startsWith(prefix)))
+    .map((name) => `/${WEB_SCRIPTS}/${name}`);
+}
+
 function main() {
   const root = path.resolve(process.argv[2] ?? 'dist');
   const rows = Number(process.argv[3] ?? 30);
   const groups = new Map();
-  for (const src of initialScripts(fs.readFileSync(path.join(root, 'index.html'), 'utf8'))) {
+  for (const src of scriptsOf(root, process.argv.slice(4))) {
     const file = path.join(root, src.split('?')[0]);
     if (!fs.existsSync(`${file}.map`)) {
       throw new Error(`${file}.map is missing: export with --source-maps.`);
@@ -111,7 +125,8 @@ function main() {
   });
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
   const total = sized.reduce((sum, { raw }) => sum + raw, 0);
-  console.log(`start-up scripts of ${root}: ${kib(total).trim()} mapped (raw, gzip alone)`);
+  const which = process.argv.length > 4 ? process.argv.slice(4).join(', ') : 'start-up scripts';
+  console.log(`${which} of ${root}: ${kib(total).trim()} mapped (raw, gzip alone)`);
   for (const { group, raw, gzip } of sized.sort((a, b) => b.gzip - a.gzip).slice(0, rows)) {
     console.log(`  ${kib(raw)} ${kib(gzip)}  ${group}`);
   }

@@ -1,4 +1,6 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { BADGE_COLOURS, badgeText, countdownStart } from './countdown';
 import { useChatCountdown } from './useChatCountdown';
@@ -11,7 +13,9 @@ const { running: GREEN, ending: RED } = BADGE_COLOURS;
 function countdownOf(ago: number) {
   let clock = OPENED;
   const onOver = jest.fn();
-  const view = renderHook(() => useChatCountdown(OPENED - ago, onOver, () => clock));
+  const view = renderHook(() => useChatCountdown(OPENED - ago, onOver, () => clock), {
+    wrapper: NavigationContainer,
+  });
   const ticks = (count: number) =>
     act(() => {
       for (let at = 0; at < count; at += 1) {
@@ -19,11 +23,17 @@ function countdownOf(ago: number) {
         jest.advanceTimersByTime(1000);
       }
     });
-  return { view, onOver, ticks };
+  const pause = (ms: number) => {
+    clock += ms;
+  };
+  return { view, onOver, ticks, pause };
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the countdown badge when the chat opens', () => {
   it.each([
@@ -73,15 +83,41 @@ describe('the end of the countdown', () => {
     expect(onOver).toHaveBeenCalledTimes(1);
   });
 
-  it('counts by its ticks, not by the clock, once it has started', () => {
-    const { view } = countdownOf(0);
-    act(() => jest.advanceTimersByTime(1000));
-    expect(view.result.current?.text).toBe('39:59');
+  it('reads the clock, so a pause that held the ticks back shows at once on return', () => {
+    let report: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      report = listener;
+      return { remove: jest.fn() };
+    });
+    const { view, onOver, ticks, pause } = countdownOf(0);
+    act(() => report?.('background'));
+    // The app slept: neither its timers nor the badge moved.
+    pause(65_000);
+    expect(view.result.current?.text).toBe('40:00');
+
+    act(() => report?.('active'));
+    expect(view.result.current?.text).toBe('38:55');
+    ticks(1);
+    expect(view.result.current?.text).toBe('38:54');
+    expect(onOver).not.toHaveBeenCalled();
+  });
+
+  it('ends on return when the end passed during the pause', () => {
+    let report: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      report = listener;
+      return { remove: jest.fn() };
+    });
+    const { onOver, pause } = countdownOf(39 * MINUTE);
+    act(() => report?.('background'));
+    pause(2 * MINUTE);
+    act(() => report?.('active'));
+    expect(onOver).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing and never ends without a start (an archived chat)', () => {
     const onOver = jest.fn();
-    const view = renderHook(() => useChatCountdown(null, onOver));
+    const view = renderHook(() => useChatCountdown(null, onOver), { wrapper: NavigationContainer });
     act(() => jest.advanceTimersByTime(3 * 3600_000));
     expect(view.result.current).toBeNull();
     expect(onOver).not.toHaveBeenCalled();

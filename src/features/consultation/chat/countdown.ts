@@ -30,17 +30,9 @@ export function elapsedMinutes(start: number, now: number): number {
   return Math.trunc((now - start) / MINUTE_MS);
 }
 
-/** The seconds left when the chat opens at `openedAt`; only the ticks change it afterwards. */
+/** The seconds left when the chat opens at `openedAt`; from then on one fewer each second. */
 export function remainingAtOpening(start: number, openedAt: number): number {
   return (CHAT_MINUTES - elapsedMinutes(start, openedAt)) * 60;
-}
-
-/**
- * What one tick makes of the seconds left: one fewer while some are left, else "over", which
- * stops the countdown and ends the session.
- */
-export function afterTick(remaining: number): number | 'over' {
-  return remaining > 0 ? remaining - 1 : 'over';
 }
 
 /** The badge's text: "m:ss" without a leading zero for the minutes; "00:00" once overdrawn. */

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
 import type { ApiResult } from '@/core/api';
+import { useInFrontPoll, type PollReason } from '@/core/hooks/useInFrontEffect';
 import { useOrderedAnswers } from '@/core/hooks/useOrderedAnswers';
 
 import { getConversestionBot } from '../api';
@@ -18,9 +19,10 @@ export interface BotConversation {
 }
 
 /**
- * An operator-bot conversation: loaded at once, then every 3,000 ms for as long as the bot is on
- * the stack, also beneath the pre-consultation form or the doctor chat. The timed loads leave the
- * overlay alone, so a chat start under way above keeps it until its own answer. Without a session
+ * An operator-bot conversation: loaded at once, then every 3,000 ms while the bot is in front; the
+ * pre-consultation form or the doctor chat above it, or the app in the background, pause the
+ * asking, and the return asks at once. Only the first load ends the overlay; the others leave it
+ * alone, so a chat start under way above keeps it until its own answer. Without a session
  * nothing is asked for and the conversation stays empty.
  */
 export function useBotConversation(sessionId: string | number): BotConversation {
@@ -35,13 +37,12 @@ export function useBotConversation(sessionId: string | number): BotConversation 
   );
   const reload = useCallback(() => load(true), [load]);
 
-  useEffect(() => {
-    // A chat that no bot led to has no conversation to ask for.
-    if (sessionId === '') return undefined;
-    void load(true);
-    const poll = setInterval(() => void load(false), BOT_POLL_MS);
-    return () => clearInterval(poll);
-  }, [load, sessionId]);
+  // A chat that no bot led to has no conversation to ask for.
+  useInFrontPoll(
+    useCallback((reason: PollReason) => void load(reason === 'first'), [load]),
+    BOT_POLL_MS,
+    sessionId !== '',
+  );
 
   return { messages, reload };
 }

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { afterTick, badgeColour, badgeText, remainingAtOpening } from './countdown';
+import { useInFrontEffect } from '@/core/hooks/useInFrontEffect';
+
+import { badgeColour, badgeText, remainingAtOpening } from './countdown';
 
 /** The countdown badge as the header shows it. */
 export interface CountdownBadge {
@@ -12,38 +14,61 @@ const TICK_MS = 1000;
 
 /**
  * A chat's countdown from `start` (milliseconds), or none when `start` is null (an archived chat).
- * The seconds left are fixed when the chat opens and lowered by one each second; the first tick
- * that finds none left stops the countdown and calls `onOver` once. `now` is the clock.
+ * The seconds left are fixed when the chat opens and fall by one each second from then, read from
+ * the clock, so the badge is right again at once after a pause. The badge ticks only while the chat
+ * is in front; the chat's end is timed on its own and calls `onOver` once at the first second that
+ * finds none left, also beneath another screen. `now` is the clock.
  */
 export function useChatCountdown(
   start: number | null,
   onOver: () => void,
   now: () => number = Date.now,
 ): CountdownBadge | null {
-  const [remaining, setRemaining] = useState(() =>
-    start === null ? 0 : remainingAtOpening(start, now()),
-  );
-  const left = useRef(remaining);
+  const [openedAt] = useState(now);
+  const atOpening = start === null ? 0 : remainingAtOpening(start, openedAt);
+  const [remaining, setRemaining] = useState(atOpening);
   const over = useRef(onOver);
+  const clock = useRef(now);
+  const ended = useRef(false);
 
   useEffect(() => {
     over.current = onOver;
-  }, [onOver]);
+    clock.current = now;
+  }, [onOver, now]);
+
+  // The seconds the countdown shows: the last is 0, or the opening itself for a chat overdrawn then.
+  const lastSecond = Math.max(atOpening, 0);
+
+  // Reads the clock; true once the countdown is over, which ends the chat the first time.
+  const follow = useCallback(() => {
+    const elapsed = Math.floor((clock.current() - openedAt) / TICK_MS);
+    if (elapsed <= lastSecond) {
+      setRemaining(atOpening - elapsed);
+      return false;
+    }
+    if (!ended.current) {
+      ended.current = true;
+      over.current();
+    }
+    return true;
+  }, [atOpening, lastSecond, openedAt]);
 
   useEffect(() => {
-    if (start === null) return;
-    const timer = setInterval(() => {
-      const next = afterTick(left.current);
-      if (next === 'over') {
-        clearInterval(timer);
-        over.current();
-        return;
-      }
-      left.current = next;
-      setRemaining(next);
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, [start]);
+    if (start === null) return undefined;
+    const endsAt = openedAt + (lastSecond + 1) * TICK_MS;
+    const end = setTimeout(follow, Math.max(0, endsAt - clock.current()));
+    return () => clearTimeout(end);
+  }, [follow, lastSecond, openedAt, start]);
+
+  useInFrontEffect(
+    useCallback(() => {
+      if (start === null || follow()) return undefined;
+      const timer = setInterval(() => {
+        if (follow()) clearInterval(timer);
+      }, TICK_MS);
+      return () => clearInterval(timer);
+    }, [follow, start]),
+  );
 
   return start === null ? null : { text: badgeText(remaining), colour: badgeColour(start, now()) };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
 import type { ApiResult } from '@/core/api';
+import { useInFrontPoll, type PollReason } from '@/core/hooks/useInFrontEffect';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOrderedAnswers } from '@/core/hooks/useOrderedAnswers';
 
@@ -40,8 +41,9 @@ const idOrEmpty = (value: unknown): string | number =>
 /**
  * A doctor chat's session: the conversation loaded at once (`onFirstLoad` follows its answer),
  * the ban check and the on-duty doctor asked once, and the conversation asked again every 5,000 ms
- * for as long as the chat is mounted, also beneath a screen opened over it. Whatever is still on
- * its way when the chat unmounts is cancelled.
+ * while the chat is in front. A screen opened over it or the app in the background pause the
+ * asking; the return asks at once. Whatever is still on its way when the chat unmounts is
+ * cancelled.
  */
 export function useDoctorChat(sessionId: string | number, onFirstLoad: () => void): DoctorChat {
   const dispatch = useAppDispatch();
@@ -77,15 +79,23 @@ export function useDoctorChat(sessionId: string | number, onFirstLoad: () => voi
     dispatch(postStopChat({ id_session: sessionId }, setOpen));
   }, [dispatch, sessionId]);
 
+  const read = useCallback(
+    (reason: PollReason) => {
+      const answer = reload();
+      if (reason === 'first') {
+        void answer.then((outcome) => {
+          if (outcome.ok) firstLoad.current();
+        });
+      }
+    },
+    [reload],
+  );
+  useInFrontPoll(read, CHAT_POLL_MS);
+
   useEffect(() => {
-    void reload().then((outcome) => {
-      if (outcome.ok) firstLoad.current();
-    });
     dispatch(postCekBannetChat({ chat_session: 1 }, (answer) => setBanned(Boolean(answer))));
     dispatch(getListDoctorIsOnline(setOnDuty));
-    const poll = setInterval(reload, CHAT_POLL_MS);
-    return () => clearInterval(poll);
-  }, [reload, dispatch]);
+  }, [dispatch]);
 
   return { messages, doctor, open, botSession, banned, onDuty, reload, end };
 }

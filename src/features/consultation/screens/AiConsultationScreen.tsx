@@ -16,6 +16,7 @@ import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { isRecord } from '@/core/api';
+import { useInFrontPoll, type PollReason } from '@/core/hooks/useInFrontEffect';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
@@ -61,8 +62,8 @@ const readAiParams: RouteParamsReader<'AiConsultationScreen'> = (params) => {
 };
 
 /**
- * The chat with the AI assistant: the exchanges of one conversation, asked for every 3,000 ms,
- * and the user's questions, typed or dictated.
+ * The chat with the AI assistant: the exchanges of one conversation, asked for every 3,000 ms while
+ * it is in front, and the user's questions, typed or dictated.
  */
 export default function AiConsultationScreen() {
   const params = useRequiredRouteParams('AiConsultationScreen', readAiParams);
@@ -108,13 +109,21 @@ function AiChat({ session }: { session: string }) {
 
   useEffect(() => {
     shown.current = true;
-    void load().then(scrollToEnd);
-    const poll = setInterval(() => void load(), AI_POLL_MS);
     return () => {
       shown.current = false;
-      clearInterval(poll);
     };
-  }, [load, scrollToEnd]);
+  }, []);
+
+  useInFrontPoll(
+    useCallback(
+      (reason: PollReason) => {
+        const answer = load();
+        if (reason === 'first') void answer.then(scrollToEnd);
+      },
+      [load, scrollToEnd],
+    ),
+    AI_POLL_MS,
+  );
 
   // The recognizer is this screen's while it is shown; leaving ends any dictation.
   useEffect(() => {

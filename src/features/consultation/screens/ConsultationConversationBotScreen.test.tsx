@@ -96,7 +96,7 @@ describe('the conversation', () => {
     ['active', { session_id: 9, tags: FIRST_TAGS }],
     ['read-only', { session_id: 9, done: true }],
   ])(
-    'in %s mode polls every 3,000 ms, also beneath another screen, never touching the overlay, and stops on leaving',
+    'in %s mode polls every 3,000 ms while in front, never touching the overlay, asks nothing beneath another screen, asks at once on return, and stops on leaving',
     async (_mode, params) => {
       const store = await openBot({ params });
       store.dispatch({ type: 'SET_LOADING', value: true });
@@ -110,8 +110,13 @@ describe('the conversation', () => {
       await screensLoaded();
       expect(stack().at(-1)).toMatch(/^PraKonsultasi/);
       mock.resetHistory();
-      await act(() => jest.advanceTimersByTimeAsync(2 * BOT_POLL_MS));
-      expect(posts(CONVERSATION).length).toBeGreaterThanOrEqual(2);
+      await act(() => jest.advanceTimersByTimeAsync(10 * BOT_POLL_MS));
+      expect(posts(CONVERSATION)).toHaveLength(0);
+      act(() => navigateRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(posts(CONVERSATION)).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(BOT_POLL_MS));
+      expect(posts(CONVERSATION)).toHaveLength(2);
       expect(store.getState().globalReducer.isLoading).toBe(true);
       await startAt(tabsOn('Doctor'));
       mock.resetHistory();

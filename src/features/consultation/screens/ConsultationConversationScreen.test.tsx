@@ -12,6 +12,7 @@ import { analytics } from '@/platform/analytics/fake';
 import { imagePicker } from '@/platform/imagePicker/fake';
 import { createTestStore } from '@/ui/test-utils';
 
+import { CHAT_POLL_MS } from '../chat/useDoctorChat';
 import { composerTestIDs as ids } from '../components/chat/ChatComposer';
 import { ratingSheetTestIDs } from '../components/rating/ModalRatingDoctor';
 import type { ConsultationMessage } from '../types';
@@ -145,13 +146,47 @@ describe('the timers', () => {
     expect(posts(STOP)).toHaveLength(0);
   });
 
-  it('goes on with ticks and polls beneath a screen opened over the chat', async () => {
+  it('asks nothing beneath a screen opened over the chat and asks at once on return', async () => {
+    await openChat(liveChat(20 * MINUTE));
+    const polls = posts(CHAT).length;
+    act(() => navigateRef.navigate('RequestMedicalLetter', { dokterId: 5, sessionId: 301 }));
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(stack().at(-1)).toMatch(/^RequestMedicalLetter/);
+    expect(posts(CHAT)).toHaveLength(polls);
+
+    act(() => navigateRef.goBack());
+    await settle();
+    expect(posts(CHAT)).toHaveLength(polls + 1);
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_POLL_MS));
+    expect(posts(CHAT)).toHaveLength(polls + 2);
+  });
+
+  it('shows the right time left after a minute beneath another screen', async () => {
+    await openChat(liveChat(20 * MINUTE));
+    const secondsShown = () => {
+      const [minutes, seconds] = within(screen.getByTestId(chatTestIDs.badge))
+        .getByText(/^\d+:\d\d$/)
+        .props.children.split(':');
+      return Number(minutes) * 60 + Number(seconds);
+    };
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    const before = secondsShown();
+    act(() => navigateRef.navigate('RequestMedicalLetter', { dokterId: 5, sessionId: 301 }));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    act(() => navigateRef.goBack());
+    await settle();
+    expect(secondsShown()).toBeGreaterThanOrEqual(before - 61);
+    expect(secondsShown()).toBeLessThanOrEqual(before - 60);
+  });
+
+  it('ends the chat on time beneath a screen opened over it', async () => {
     // A minute left: the end falls while the letter request lies on top.
     await openChat(liveChat(39 * MINUTE + 30_000));
     act(() => navigateRef.navigate('RequestMedicalLetter', { dokterId: 5, sessionId: 301 }));
-    await act(() => jest.advanceTimersByTimeAsync(61_000));
+    await act(() => jest.advanceTimersByTimeAsync(58_000));
+    expect(posts(STOP)).toHaveLength(0);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(stack().at(-1)).toMatch(/^RequestMedicalLetter/);
-    expect(posts(CHAT).length).toBeGreaterThanOrEqual(13);
     expect(posts(STOP)).toHaveLength(1);
   });
 
@@ -391,16 +426,17 @@ describe('the states of the chat', () => {
     );
     for (const line of lines) expect(screen.getAllByText(line).length).toBeGreaterThan(0);
     if (botSession === undefined) expect(posts(BOT_CONVERSATION)).toHaveLength(0);
-    expect(posts(CHAT).length).toBeGreaterThanOrEqual(polls + 12);
+    // The chat stays open beneath but asks nothing; its countdown still ends it on time.
+    expect(posts(CHAT)).toHaveLength(polls);
     expect(posts(STOP)).toHaveLength(1);
 
     fireEvent.press(within(readOnly).getByLabelText('Kembali'));
     await settle();
-    const pollsBack = posts(CHAT).length;
+    expect(posts(CHAT)).toHaveLength(polls + 1);
     await act(() => jest.advanceTimersByTimeAsync(5000));
 
     expect(names()).toEqual(beneath);
-    expect(posts(CHAT)).toHaveLength(pollsBack + 1);
+    expect(posts(CHAT)).toHaveLength(polls + 2);
   });
 
   it('opens the rating sheet once per change to ended and closes it when the chat opens again', async () => {

@@ -62,8 +62,8 @@ const readChatParams: RouteParamsReader<'ConsultationConversationScreen'> = (par
 
 /**
  * The chat with a doctor: 40 minutes from its start, counted down in the header, the conversation
- * asked for every 5,000 ms, text and pictures sent, optionally as replies. Opened with `type`
- * "Arsip" it shows a finished chat without the countdown.
+ * asked for every 5,000 ms while it is in front, text and pictures sent, optionally as replies.
+ * Opened with `type` "Arsip" it shows a finished chat without the countdown.
  */
 export default function ConsultationConversationScreen() {
   const params = useRequiredRouteParams('ConsultationConversationScreen', readChatParams);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -30,6 +30,18 @@ export const homeQuizGameTestIDs = {
   empty: 'homeQuiz.empty',
 };
 
+const NO_WINNERS: QuizWinner[] = [];
+// A row is its place on the board; the back-end sends no id of its own.
+const rankKey = (_winner: QuizWinner, index: number) => String(index);
+const renderWinner: ListRenderItem<QuizWinner> = ({ item, index }) => (
+  <ItemLeaderBoard
+    title={item.fullname}
+    point={item.point}
+    win={index}
+    testID={homeQuizGameTestIDs.row(index)}
+  />
+);
+
 /** The quiz's leaderboard, first place first. */
 export default function HomeQuizGame() {
   const { t } = useTranslation();
@@ -58,31 +70,28 @@ export default function HomeQuizGame() {
             <Image source={CLOSE} style={styles.closeIcon} contentFit="contain" />
           </Pressable>
           <Text style={styles.title}>Leader Board</Text>
-          <ScrollView>
-            {loading ? (
-              PLACEHOLDERS.map((index) => (
-                <View
-                  key={index}
-                  style={styles.placeholder}
-                  testID={homeQuizGameTestIDs.placeholder(index)}
-                />
-              ))
-            ) : winners.length > 0 ? (
-              winners.map((winner, index) => (
-                <ItemLeaderBoard
-                  key={index}
-                  title={winner.fullname}
-                  point={winner.point}
-                  win={index}
-                  testID={homeQuizGameTestIDs.row(index)}
-                />
-              ))
-            ) : (
-              <Text style={styles.empty} testID={homeQuizGameTestIDs.empty}>
-                Data Kosong
-              </Text>
-            )}
-          </ScrollView>
+          <FlatList
+            data={loading ? NO_WINNERS : winners}
+            keyExtractor={rankKey}
+            renderItem={renderWinner}
+            ListEmptyComponent={
+              loading ? (
+                <>
+                  {PLACEHOLDERS.map((index) => (
+                    <View
+                      key={index}
+                      style={styles.placeholder}
+                      testID={homeQuizGameTestIDs.placeholder(index)}
+                    />
+                  ))}
+                </>
+              ) : (
+                <Text style={styles.empty} testID={homeQuizGameTestIDs.empty}>
+                  Data Kosong
+                </Text>
+              )
+            }
+          />
         </View>
       </SafeAreaView>
     </QuizBackdrop>

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
 import type { ApiResult } from '@/core/api';
+import { useInFrontEffect } from '@/core/hooks/useInFrontEffect';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOrderedAnswers } from '@/core/hooks/useOrderedAnswers';
 
@@ -66,7 +66,7 @@ export function useRoomConversation(
     void dispatch(postUpdateIsRead(form));
   }, [dispatch, inOrder, roomId, signal, stopPolling]);
 
-  useFocusEffect(
+  useInFrontEffect(
     useCallback(() => {
       load();
       if (!shown.current) {

@@ -94,6 +94,20 @@ describe('the reel comment page', () => {
     expect(screen.getByText('5 Mar 2024')).toBeOnTheScreen();
   });
 
+  it('draws the first of a thousand comments and leaves the rest until they are scrolled to', async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({
+      ...COMMENTS[1],
+      id: at + 1,
+      content: `Komentar ${at + 1}`,
+    }));
+    mock.onPost(LIST).reply(200, { status: true, message: many });
+    await open();
+
+    expect(screen.getByText('Komentar 1')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Komentar \d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Komentar 1000')).toBeNull();
+  });
+
   it.each([
     ['the number', 12],
     ['its digits', '12'],

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
@@ -8,7 +8,6 @@ import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { postLikeComment, sendGuestToLogin } from '@/features/home';
-import { ListComment } from '@/features/home/publicComponents';
 import { useTranslation } from '@/locales';
 import { Button, Gap, TextInput } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -19,7 +18,7 @@ import { colors, fontFamilies } from '@/ui/theme';
 import { reelsFeedForm } from '../api/feedForm';
 import { deleteComment, getListReels, postAddComment } from '../api/feeds';
 import { getListComment } from '../api/getListComment';
-import { reelCommentDate } from '../components/comments/commentDate';
+import { ReelCommentRow } from '../components/comments/ReelCommentRow';
 import type { ReelComment } from '../types';
 
 /** testIDs of the reel comment page. */
@@ -49,6 +48,9 @@ const idOf = (value: unknown): string | number =>
   typeof value === 'number' ? value : textOf(value);
 /** Ids match as the back-end writes them, a number or its digits. */
 const sameUser = (a: unknown, b: unknown) => textOf(a) !== '' && textOf(a) === textOf(b);
+const commentKey = (comment: ApiRecord, at: number) => `${textOf(comment.id)}-${at}`;
+/** A long list draws a few screens around the one in view, not every comment. */
+const WINDOW_SCREENS = 5;
 
 /** A reel's description and comments; a signed-in user writes, answers, likes and deletes them. */
 export default function ReelsComment() {
@@ -99,106 +101,139 @@ function CommentPage({ id, desc }: CommentParams) {
       setReplyTo(null);
     });
 
-  const like = (comment: ReelComment, isLike: 0 | 1) => {
-    if (!isLogin) {
-      sendGuestToLogin('REELS', id, { dispatch, navigation, t, description: desc });
-      return;
-    }
-    void dispatch(
-      postLikeComment({ id_content: idOf(comment.id), type: 'REELS', is_like: isLike }, load),
-    );
-  };
+  const like = useCallback(
+    (comment: ReelComment, isLike: 0 | 1) => {
+      if (!isLogin) {
+        sendGuestToLogin('REELS', id, { dispatch, navigation, t, description: desc });
+        return;
+      }
+      void dispatch(
+        postLikeComment({ id_content: idOf(comment.id), type: 'REELS', is_like: isLike }, load),
+      );
+    },
+    [desc, dispatch, id, isLogin, load, navigation, t],
+  );
 
-  const remove = (comment: ReelComment) =>
-    void dispatch(
-      deleteComment(setListBusy, setComments, {
-        id_comment: idOf(comment.id),
-        id_reels: idOf(comment.reels_id),
-      }),
-    );
+  const remove = useCallback(
+    (comment: ReelComment) =>
+      void dispatch(
+        deleteComment(setListBusy, setComments, {
+          id_comment: idOf(comment.id),
+          id_reels: idOf(comment.reels_id),
+        }),
+      ),
+    [dispatch],
+  );
+
+  const reply = useCallback((comment: ReelComment) => {
+    setReplyTo(comment);
+    setText('');
+  }, []);
+
+  const renderComment: ListRenderItem<ApiRecord> = useCallback(
+    ({ item, index }) => (
+      <ReelCommentRow
+        comment={item as ReelComment}
+        reelId={id}
+        description={desc}
+        language={language}
+        isSender={isLogin && sameUser(ownId, item.user_id)}
+        onReply={reply}
+        onLike={like}
+        onRemove={remove}
+        setComments={setComments}
+        setBusy={setListBusy}
+        testID={reelsCommentTestIDs.comment(index)}
+      />
+    ),
+    [desc, id, isLogin, language, like, ownId, remove, reply],
+  );
+
+  const header = (
+    <>
+      <Text style={styles.heading}>{t('Deskripsi')}</Text>
+      <Text style={styles.description}>{desc}</Text>
+      {replyTo === null ? null : (
+        <View style={styles.banner} testID={reelsCommentTestIDs.banner}>
+          <Text style={styles.bannerText}>
+            {`${t('Anda membalas komentar dari')} `}
+            <Text style={styles.bold}>{textOf(replyTo.fullname)}</Text>
+          </Text>
+          <Pressable
+            onPress={closeReply}
+            accessibilityRole="button"
+            accessibilityLabel={t('Tutup')}
+            testID={reelsCommentTestIDs.bannerClose}
+          >
+            <Ionicons name="close" size={20} color={colors.text} />
+          </Pressable>
+        </View>
+      )}
+      <TextInput
+        placeholder={t('Tulis Komentar di sini...')}
+        value={text}
+        onChangeText={setText}
+        multiline
+        numberOfLines={4}
+        stylesTextInput={styles.field}
+        testID={reelsCommentTestIDs.field}
+      />
+      <Button
+        title={t('Kirim')}
+        onPress={onSend}
+        loading={sendBusy || send.busy}
+        disabled={sendBusy || send.busy}
+        testID={reelsCommentTestIDs.send}
+      />
+      <Gap height={16} />
+    </>
+  );
 
   return (
     <View style={styles.screen} testID={reelsCommentTestIDs.screen}>
       <HeaderPrimary title={t('Komentar Reels')} onPress={navigation.goBack} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>{t('Deskripsi')}</Text>
-        <Text style={styles.description}>{desc}</Text>
-        {replyTo === null ? null : (
-          <View style={styles.banner} testID={reelsCommentTestIDs.banner}>
-            <Text style={styles.bannerText}>
-              {`${t('Anda membalas komentar dari')} `}
-              <Text style={styles.bold}>{textOf(replyTo.fullname)}</Text>
-            </Text>
-            <Pressable
-              onPress={closeReply}
-              accessibilityRole="button"
-              accessibilityLabel={t('Tutup')}
-              testID={reelsCommentTestIDs.bannerClose}
-            >
-              <Ionicons name="close" size={20} color={colors.text} />
-            </Pressable>
-          </View>
-        )}
-        <TextInput
-          placeholder={t('Tulis Komentar di sini...')}
-          value={text}
-          onChangeText={setText}
-          multiline
-          numberOfLines={4}
-          stylesTextInput={styles.field}
-          testID={reelsCommentTestIDs.field}
+      <FlatList
+        data={listBusy ? NO_COMMENTS : comments}
+        keyExtractor={commentKey}
+        renderItem={renderComment}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={styles.header}
+        ListEmptyComponent={listBusy ? <CommentPlaceholders /> : null}
+        ItemSeparatorComponent={RowGap}
+        ListFooterComponent={<Gap height={ROW_GAP + 100} />}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        windowSize={WINDOW_SCREENS}
+      />
+    </View>
+  );
+}
+
+const NO_COMMENTS: ApiRecord[] = [];
+const ROW_GAP = 10;
+const RowGap = () => <Gap height={ROW_GAP} />;
+
+function CommentPlaceholders() {
+  return (
+    <View style={styles.placeholders}>
+      {[0, 1, 2].map((at) => (
+        <SkeletonDefault
+          key={at}
+          stylesSkeleton={styles.placeholder}
+          testID={reelsCommentTestIDs.placeholder(at)}
         />
-        <Button
-          title={t('Kirim')}
-          onPress={onSend}
-          loading={sendBusy || send.busy}
-          disabled={sendBusy || send.busy}
-          testID={reelsCommentTestIDs.send}
-        />
-        <Gap height={16} />
-        {listBusy
-          ? [0, 1, 2].map((at) => (
-              <SkeletonDefault
-                key={at}
-                stylesSkeleton={styles.placeholder}
-                testID={reelsCommentTestIDs.placeholder(at)}
-              />
-            ))
-          : comments.map((comment: ReelComment, at) => (
-              <ListComment
-                key={`${textOf(comment.id)}-${at}`}
-                data={id}
-                dataType="REELS"
-                title={textOf(comment.fullname)}
-                date={reelCommentDate(comment.created_at, language)}
-                content={textOf(comment.content)}
-                likeLength={textOf(comment.total_likecomment)}
-                unLikeLength={textOf(comment.total_Nolikecomment)}
-                isLike={comment.is_likecomment === true || comment.is_likecomment === 1}
-                isReplyData={comment.reply}
-                isSender={isLogin && sameUser(ownId, comment.user_id)}
-                onHandleReply={() => {
-                  setReplyTo(comment);
-                  setText('');
-                }}
-                onHandleLike={() => like(comment, 1)}
-                onHandleDislike={() => like(comment, 0)}
-                deleteButton={() => remove(comment)}
-                setListComment={setComments}
-                setIsLoadingListComment={setListBusy}
-                description={desc}
-                testID={reelsCommentTestIDs.comment(at)}
-              />
-            ))}
-        <Gap height={100} />
-      </ScrollView>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { padding: 16, gap: 10 },
+  // No gap on the list itself: the list places its rows by their own sizes, and a gap it cannot see
+  // makes it keep drawing rows on a short window.
+  body: { padding: 16 },
+  header: { gap: ROW_GAP, marginBottom: ROW_GAP },
+  placeholders: { gap: ROW_GAP },
   heading: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: colors.text },
   description: { fontFamily: fontFamilies.poppinsRegular, fontSize: 12, color: colors.text },
   banner: {

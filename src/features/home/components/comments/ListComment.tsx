@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -118,9 +118,10 @@ function part(testID: string | undefined, name: string): string | undefined {
 /**
  * One top-level comment with its replies. The host handles the comment's own actions; the item
  * likes and dislikes replies itself (then reloads the host's comments by content type) and opens
- * the host's report sheet for a reply.
+ * the host's report sheet for a reply. Memoised: a host that redraws (a field typed in beside a
+ * long list) leaves the comments whose properties did not change alone.
  */
-export function ListComment(props: ListCommentProps) {
+export const ListComment = memo(function ListComment(props: ListCommentProps) {
   const {
     data,
     dataType,
@@ -285,7 +286,7 @@ export function ListComment(props: ListCommentProps) {
         : null}
     </View>
   );
-}
+});
 
 /** The heart layout of "reels": picture, name, text, date and a heart with the like count. */
 function HeartLayout({

@@ -1,4 +1,12 @@
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { ReelsNotification, type DirectMessageRoom } from '@/features/reels';
 import { useTranslation } from '@/locales';
@@ -17,58 +25,82 @@ export type MessageRoomsProps = {
   onOpen: (room: DirectMessageRoom) => void;
 };
 
-/** The messages tab's content: placeholders while loading, the empty notice, or the rooms. */
-export function MessageRooms({ rooms, loading, onRefresh, onOpen }: MessageRoomsProps) {
-  const { t } = useTranslation();
+/** A long list draws a few screens around the one in view, not every room. */
+const WINDOW_SCREENS = 5;
+
+const roomKey = (room: DirectMessageRoom) => String(room.id_room);
+
+const RoomRow = memo(function RoomRow({
+  room,
+  onOpen,
+}: {
+  room: DirectMessageRoom;
+  onOpen: MessageRoomsProps['onOpen'];
+}) {
+  return (
+    <ReelsNotification
+      title={room.fullname}
+      image={room.image}
+      desc={`${room.update_at} | ${room.lastChat}`}
+      notRead={room.jumlah_belumdibaca}
+      onPress={() => onOpen(room)}
+      testID={`notifications.rooms.room.${room.id_room}`}
+    />
+  );
+});
+
+function RoomPlaceholders() {
   const { height } = useWindowDimensions();
   const side = scaled(50, height);
+  return (
+    <SkeletonLoader>
+      {PLACEHOLDER_ROWS.map((row) => (
+        <View key={row} style={styles.placeholder} testID="notifications.rooms.placeholder">
+          <SkeletonBox style={{ width: side, height: side, borderRadius: 10 }} />
+          <View style={styles.bars}>
+            <SkeletonBox style={[styles.bar, { width: '70%' }]} />
+            <SkeletonBox style={[styles.bar, { width: '40%' }]} />
+          </View>
+        </View>
+      ))}
+    </SkeletonLoader>
+  );
+}
 
-  const content = () => {
-    if (loading) {
-      return (
-        <SkeletonLoader>
-          {PLACEHOLDER_ROWS.map((row) => (
-            <View key={row} style={styles.placeholder} testID="notifications.rooms.placeholder">
-              <SkeletonBox style={{ width: side, height: side, borderRadius: 10 }} />
-              <View style={styles.bars}>
-                <SkeletonBox style={[styles.bar, { width: '70%' }]} />
-                <SkeletonBox style={[styles.bar, { width: '40%' }]} />
-              </View>
-            </View>
-          ))}
-        </SkeletonLoader>
-      );
-    }
-    if (rooms.length === 0) {
-      return (
-        <DataNotFound
-          text={t('Percapakan atau permintaan belum tersedia')}
-          testID="notifications.rooms.empty"
-        />
-      );
-    }
-    return rooms.map((room) => (
-      <ReelsNotification
-        key={room.id_room}
-        title={room.fullname}
-        image={room.image}
-        desc={`${room.update_at} | ${room.lastChat}`}
-        notRead={room.jumlah_belumdibaca}
-        onPress={() => onOpen(room)}
-        testID={`notifications.rooms.room.${room.id_room}`}
-      />
-    ));
-  };
+const NO_ROOMS: readonly DirectMessageRoom[] = [];
+
+/**
+ * The messages tab's content: placeholders while loading, the empty notice, or the rooms, of which
+ * a long list draws only the screens around the one in view.
+ */
+export function MessageRooms({ rooms, loading, onRefresh, onOpen }: MessageRoomsProps) {
+  const { t } = useTranslation();
+  const renderRoom: ListRenderItem<DirectMessageRoom> = useCallback(
+    ({ item }) => <RoomRow room={item} onOpen={onOpen} />,
+    [onOpen],
+  );
 
   return (
-    <ScrollView
+    <FlatList
+      data={loading ? NO_ROOMS : rooms}
+      keyExtractor={roomKey}
+      renderItem={renderRoom}
+      ListEmptyComponent={
+        loading ? (
+          <RoomPlaceholders />
+        ) : (
+          <DataNotFound
+            text={t('Percapakan atau permintaan belum tersedia')}
+            testID="notifications.rooms.empty"
+          />
+        )
+      }
+      ListFooterComponent={<Gap height={100} />}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      windowSize={WINDOW_SCREENS}
       testID="notifications.rooms"
-    >
-      {content()}
-      <Gap height={100} />
-    </ScrollView>
+    />
   );
 }
 

@@ -34,6 +34,11 @@ export function MessagesPage({ onRefreshCount }: MessagesPageProps) {
 
   useFocusEffect(loadRooms);
 
+  const openRoom = useCallback(
+    (room: DirectMessageRoom) => navigation.navigate('RelsConversation', { id: room.id_room }),
+    [navigation],
+  );
+
   return (
     <MessageRooms
       rooms={rooms}
@@ -42,7 +47,7 @@ export function MessagesPage({ onRefreshCount }: MessagesPageProps) {
         loadRooms();
         onRefreshCount();
       }}
-      onOpen={(room) => navigation.navigate('RelsConversation', { id: room.id_room })}
+      onOpen={openRoom}
     />
   );
 }

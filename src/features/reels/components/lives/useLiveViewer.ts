@@ -1,7 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
+import { useInFrontEffect } from '@/core/hooks/useInFrontEffect';
 import {
   GetAllProductLiveStream,
   GetTopProductLiveStream,
@@ -38,7 +38,7 @@ export function useLiveViewer(liveStreamId: string, viewerName: string): LiveVie
     void dispatch(GetAllProductLiveStream(setProducts, setProductsLoading, liveStreamId));
   }, [dispatch, liveStreamId]);
 
-  useFocusEffect(
+  useInFrontEffect(
     useCallback(() => {
       const poll = setInterval(
         () => void dispatch(GetTopProductLiveStream(setPinned, liveStreamId)),

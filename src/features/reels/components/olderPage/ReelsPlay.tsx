@@ -1,13 +1,5 @@
-import { useEffect, useState } from 'react';
-import {
-  AppState,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -16,6 +8,7 @@ import { HOSTS } from '@/config';
 import { REELS_HOSTS } from '@/config/reels';
 import { textOf } from '@/core/api';
 import { isTabletWidth } from '@/core/format';
+import { useAppActive } from '@/core/hooks/useAppActive';
 import { useTranslation } from '@/locales';
 import { LottieView } from '@/platform/lottie';
 import { VideoPlayer } from '@/platform/video';
@@ -59,20 +52,6 @@ export const reelsPlayTestIDs = {
 } as const;
 
 const HEART = '#FF3B5C';
-
-// A state the platform does not report (`unknown` before the first report) counts as in front.
-const inFront = (state: string | null | undefined) =>
-  state !== 'background' && state !== 'inactive';
-
-/** Whether the app is in front; a page never plays behind another app. */
-function useAppActive(): boolean {
-  const [active, setActive] = useState(inFront(AppState.currentState));
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => setActive(inFront(state)));
-    return () => subscription.remove();
-  }, []);
-  return active;
-}
 
 /** The older page's bottom offset: low in full screen, higher above the tabs on a wide window. */
 export const olderPageBottom = (type: string | undefined, width: number, height: number) =>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
 import { isRecord } from '@/core/api';
+import { useInFrontEffect } from '@/core/hooks/useInFrontEffect';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import {
@@ -138,7 +139,7 @@ export function useShopRoom(
   );
 
   // The ticks run only while the page is in view; its focus reload brings it up to date.
-  useFocusEffect(
+  useInFrontEffect(
     useCallback(() => {
       if (roomId === undefined || !isLogin) return undefined;
       const ticks = setInterval(() => {

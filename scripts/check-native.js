@@ -8,7 +8,9 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { checkAndroid, checkIos } = require('./check-native-projects');
+const plist = require('@expo/plist').default;
+
+const { checkAndroid, checkIos, linkedPackages } = require('./check-native-projects');
 const { RELEASE_LIKE } = require('./check-native-settings');
 
 const root = path.resolve(__dirname, '..');
@@ -33,8 +35,13 @@ function copyProject(target) {
     fs.copyFileSync(from, path.join(target, file));
   }
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(target, 'node_modules'), 'dir');
-  // The push service's file a release names in GOOGLE_SERVICES_JSON; a stand-in of the same shape.
+  // The push files a release names in GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST;
+  // stand-ins of the same shape with made-up ids.
   fs.writeFileSync(path.join(target, RELEASE_LIKE.GOOGLE_SERVICES_JSON), STAND_IN_GOOGLE_SERVICES);
+  fs.writeFileSync(
+    path.join(target, RELEASE_LIKE.GOOGLE_SERVICE_INFO_PLIST),
+    STAND_IN_GOOGLE_SERVICE_INFO,
+  );
 }
 
 const STAND_IN_GOOGLE_SERVICES = `${JSON.stringify(
@@ -54,6 +61,21 @@ const STAND_IN_GOOGLE_SERVICES = `${JSON.stringify(
   null,
   2,
 )}\n`;
+
+const STAND_IN_GOOGLE_SERVICE_INFO = plist.build({
+  API_KEY: 'stand-in',
+  GCM_SENDER_ID: '1234567890',
+  PLIST_VERSION: '1',
+  BUNDLE_ID: 'id.zelvanna.app',
+  PROJECT_ID: 'zelvanna-check',
+  STORAGE_BUCKET: 'zelvanna-check.appspot.com',
+  IS_ADS_ENABLED: false,
+  IS_ANALYTICS_ENABLED: false,
+  IS_APPINVITE_ENABLED: true,
+  IS_GCM_ENABLED: true,
+  IS_SIGNIN_ENABLED: true,
+  GOOGLE_APP_ID: '1:1234567890:ios:0123456789abcdef',
+});
 
 function run(step, args, cwd, env) {
   console.log(`\n$ npx ${args.join(' ')}   (${step}, ${seconds()})`);
@@ -75,8 +97,10 @@ async function main() {
       }
     }
     if (failures.length === 0) {
-      failures.push(...(await checkAndroid(path.join(project, 'android'))));
-      failures.push(...checkIos(path.join(project, 'ios')));
+      const android = linkedPackages(project, 'android', env);
+      const ios = linkedPackages(project, 'ios', env);
+      failures.push(...(await checkAndroid(path.join(project, 'android'), android)));
+      failures.push(...checkIos(path.join(project, 'ios'), ios));
     }
     // The bundles are made from the project itself: Metro does not follow the copy's linked
     // modules folder. Only the output goes to the temporary folder.

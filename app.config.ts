@@ -31,9 +31,10 @@ const googleSignIn: NonNullable<ExpoConfig['plugins']> = iosUrlScheme
 
 // iOS takes its push token from Firebase Messaging, whose app plugin starts Firebase and copies
 // GoogleService-Info.plist in; it throws without the plist, so a build without one leaves it out
-// (iOS then logs "push/no token"). Its pods are resolved by CocoaPods, not Swift packages: those
-// collide under the static frameworks Firebase needs. Messaging's own plugin only writes Android
-// meta-data, and Firebase is not linked on Android (react-native.config.js).
+// (iOS then logs "push/no token"), and with the plist it wants google-services.json as well. Its
+// pods are resolved by CocoaPods, not Swift packages: those collide under the static frameworks
+// Firebase needs. Messaging's own plugin only writes Android meta-data, and Firebase is not
+// linked on Android (react-native.config.js).
 const firebase: NonNullable<ExpoConfig['plugins']> = env.GOOGLE_SERVICE_INFO_PLIST
   ? [['@react-native-firebase/app', { ios: { disableSPM: true } }]]
   : [];

@@ -29,6 +29,16 @@ const googleSignIn: NonNullable<ExpoConfig['plugins']> = iosUrlScheme
   ? [['@react-native-google-signin/google-signin', { iosUrlScheme }]]
   : [];
 
+// iOS takes its push token from Firebase Messaging, whose app plugin starts Firebase and copies
+// GoogleService-Info.plist in; it throws without the plist, so a build without one leaves it out
+// (iOS then logs "push/no token"), and with the plist it wants google-services.json as well. Its
+// pods are resolved by CocoaPods, not Swift packages: those collide under the static frameworks
+// Firebase needs. Messaging's own plugin only writes Android meta-data, and Firebase is not
+// linked on Android (react-native.config.js).
+const firebase: NonNullable<ExpoConfig['plugins']> = env.GOOGLE_SERVICE_INFO_PLIST
+  ? [['@react-native-firebase/app', { ios: { disableSPM: true } }]]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Zelvanna',
@@ -45,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     associatedDomains: associatedDomains(siteDomain, gamesHost),
     config: { usesNonExemptEncryption: false },
     infoPlist: { CFBundleDevelopmentRegion: 'id', ...ID },
+    ...(env.GOOGLE_SERVICE_INFO_PLIST ? { googleServicesFile: env.GOOGLE_SERVICE_INFO_PLIST } : {}),
   },
   android: {
     package: 'id.zelvanna.app',
@@ -69,7 +80,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-sqlite',
     'expo-localization',
-    // Pushes without a channel of their own go to the one the app's reminders create (APP_CHANNEL_ID).
+    // Pushes without a channel of their own go to the app's channel (APP_CHANNEL_ID), which the
+    // push set-up creates at start.
     // Builds signed for distribution get their APNs tokens from Apple's production service.
     [
       'expo-notifications',
@@ -90,8 +102,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         cameraPermission: ID.NSCameraUsageDescription,
         microphonePermission: ID.NSMicrophoneUsageDescription,
+        // No screen scans barcodes: the scanner's libraries stay out of both builds.
+        barcodeScannerEnabled: false,
       },
     ],
+    './appConfig/withoutBarcodeModel',
     [
       'expo-image-picker',
       {
@@ -126,6 +141,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ...googleSignIn,
+    ...firebase,
+    // The Firebase pods are static frameworks; every build links so, with or without the plist.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'expo-splash-screen',
       { image: './assets/splash-icon.png', imageWidth: 180, backgroundColor: BRAND },

@@ -57,6 +57,12 @@ const DOMAIN_SETTINGS = ['EXPO_PUBLIC_SITE_DOMAIN', 'EXPO_PUBLIC_GAMES_HOST'];
  */
 const OPTIONAL_HOST_LIST_SETTINGS = ['EXPO_PUBLIC_PAYMENT_HOSTS', 'EXPO_PUBLIC_BODY_MATE_HOSTS'];
 
+/**
+ * The Firebase project's files for push, by path: google-services.json (Android) and
+ * GoogleService-Info.plist (iOS). Without them a release would register no device for push.
+ */
+const PUSH_FILE_SETTINGS = ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+
 const PASSPHRASE_SETTING = 'EXPO_PUBLIC_PAYLOAD_PASSPHRASE';
 const TEST_HOOKS_SETTING = 'EXPO_PUBLIC_TEST_HOOKS';
 const GOOGLE_IOS_CLIENT_ID_SETTING = 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID';
@@ -125,7 +131,7 @@ const present = (value) => value !== undefined && value.trim() !== '';
 
 /**
  * What keeps these settings from making a release: every address the app reaches over https to a
- * real host, the link hosts real names, the payload passphrase set and not the sample back-end's,
+ * real host, the link hosts real names, both push files named, the payload passphrase set and not the sample back-end's,
  * the browser tests' hooks off, the version the app shows and checks the build's own. Empty when a
  * release may be built.
  * @param {Env} env
@@ -154,6 +160,9 @@ function releaseProblems(env, version) {
     const value = env[name];
     const problem = present(value) ? hostListProblem(name, value) : null;
     if (problem) problems.push(problem);
+  }
+  for (const name of PUSH_FILE_SETTINGS) {
+    if (!present(env[name])) problems.push(`${name} is not set`);
   }
   const passphrase = env[PASSPHRASE_SETTING];
   if (!present(passphrase)) problems.push(`${PASSPHRASE_SETTING} is not set`);
@@ -224,6 +233,7 @@ module.exports = {
   OPTIONAL_ADDRESS_SETTINGS,
   DOMAIN_SETTINGS,
   OPTIONAL_HOST_LIST_SETTINGS,
+  PUSH_FILE_SETTINGS,
   PASSPHRASE_SETTING,
   releaseProblems,
   assertReleaseSettings,

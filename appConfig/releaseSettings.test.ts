@@ -42,6 +42,8 @@ describe('release settings', () => {
     const unset = [
       ...REQUIRED_ADDRESS_SETTINGS,
       ...DOMAIN_SETTINGS,
+      'GOOGLE_SERVICES_JSON',
+      'GOOGLE_SERVICE_INFO_PLIST',
       'EXPO_PUBLIC_PAYLOAD_PASSPHRASE',
     ];
     expect(problems).toEqual(unset.map((name) => `${name} is not set`));
@@ -71,6 +73,8 @@ describe('release settings', () => {
       'mate.zelvanna.id, 127.0.0.1:4010',
       'EXPO_PUBLIC_BODY_MATE_HOSTS names a local or test host: "127.0.0.1:4010"',
     ],
+    ['GOOGLE_SERVICES_JSON', '', 'GOOGLE_SERVICES_JSON is not set'],
+    ['GOOGLE_SERVICE_INFO_PLIST', ' ', 'GOOGLE_SERVICE_INFO_PLIST is not set'],
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', 'K4rT9pQ2', "is the sample back-end's passphrase"],
     ['EXPO_PUBLIC_PAYLOAD_PASSPHRASE', ' ', 'EXPO_PUBLIC_PAYLOAD_PASSPHRASE is not set'],
     ['EXPO_PUBLIC_TEST_HOOKS', '1', "puts the browser tests' hooks in"],
@@ -158,7 +162,10 @@ describe('the app config', () => {
         packageJsonPath: null,
       });
     });
-    return config as { plugins: unknown[]; ios: { associatedDomains: string[] } };
+    return config as {
+      plugins: unknown[];
+      ios: { associatedDomains: string[]; googleServicesFile?: string };
+    };
   }
 
   it('refuses a production build on the sample settings', () => {
@@ -167,13 +174,19 @@ describe('the app config', () => {
     );
   });
 
-  it('builds a development one on them, without Google sign-in until it has a client id', () => {
-    const config = loadConfig({ APP_VARIANT: 'development', EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '' });
+  it('builds a development one on them, without Google sign-in or Firebase until they are set', () => {
+    const config = loadConfig({
+      APP_VARIANT: 'development',
+      EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '',
+      GOOGLE_SERVICE_INFO_PLIST: '',
+    });
     expect(config.ios.associatedDomains).toEqual([
       'applinks:zelvanna.test',
       'applinks:games.zelvanna.test',
     ]);
     expect(JSON.stringify(config.plugins)).not.toContain('google-signin');
+    expect(JSON.stringify(config.plugins)).not.toContain('@react-native-firebase');
+    expect(config.ios.googleServicesFile).toBeUndefined();
     expect(config.plugins).toContainEqual([
       'expo-notifications',
       expect.objectContaining({ mode: 'development' }),
@@ -196,6 +209,19 @@ describe('the app config', () => {
     expect(config.ios.associatedDomains).toEqual([
       'applinks:zelvanna.id',
       'applinks:games.zelvanna.id',
+    ]);
+  });
+
+  it('gives a release Firebase for its iOS push, from the plist the setting names', () => {
+    const config = loadConfig(RELEASE_LIKE);
+    expect(config.ios.googleServicesFile).toBe('./GoogleService-Info.plist');
+    expect(config.plugins).toContainEqual([
+      '@react-native-firebase/app',
+      { ios: { disableSPM: true } },
+    ]);
+    expect(config.plugins).toContainEqual([
+      'expo-build-properties',
+      { ios: { useFrameworks: 'static' } },
     ]);
   });
 });

@@ -1,6 +1,7 @@
 // The checks `npm run check:native` makes on the native projects that `expo prebuild` generated
 // with the settings of scripts/check-native-settings.js. Each returns the list of what is wrong,
 // each line naming the file and what it lacks or holds.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -14,6 +15,7 @@ const {
   PURPOSE_STRINGS_ID,
 } = require('../appConfig/purposeStrings');
 const { googleIosUrlScheme } = require('../appConfig/releaseSettings');
+const { MLKIT_DEPENDENCIES } = require('../appConfig/withoutBarcodeModel');
 
 const { RELEASE_LIKE } = require('./check-native-settings');
 
@@ -23,7 +25,35 @@ const LIBRARY_DEFAULT_TEXT = '$(PRODUCT_NAME)';
 // The development client's own key, which its build step deletes from every build but Debug.
 const DEBUG_ONLY = { NSLocalNetworkUsageDescription: 'Expo Dev Launcher' };
 
+// iOS takes its push token from these; on Android they must not be linked at all, or Firebase
+// Messaging's receiving service would take the messages meant for expo-notifications.
+const FIREBASE_PACKAGES = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+const BARCODE_SCANNER_PROPERTY = 'expo.camera.barcode-scanner-enabled';
+
 const attributes = (node) => node?.$ ?? {};
+
+/**
+ * The native packages autolinking gives the platform's build (what Gradle and the Podfile's
+ * `use_native_modules!` link), by name.
+ * @returns {Set<string>}
+ */
+function linkedPackages(projectDir, platform, env) {
+  const args = [
+    'expo-modules-autolinking',
+    'react-native-config',
+    '--platform',
+    platform,
+    '--json',
+  ];
+  const result = spawnSync('npx', args, { cwd: projectDir, env, encoding: 'utf8' });
+  if (result.status !== 0) throw new Error(`autolinking for ${platform} failed: ${result.stderr}`);
+  const { dependencies } = JSON.parse(result.stdout);
+  return new Set(
+    Object.entries(dependencies)
+      .filter(([, dependency]) => dependency.platforms?.[platform])
+      .map(([name]) => name),
+  );
+}
 
 /** The hosts of the main activity's verified https filters, with the paths each one takes. */
 function verifiedLinks(activity) {
@@ -46,8 +76,41 @@ function verifiedLinks(activity) {
   return links;
 }
 
+/** @returns {string[]} */
+function checkAndroidPush(where, application, linked) {
+  const problems = [];
+  for (const name of FIREBASE_PACKAGES.filter((name) => linked.has(name))) {
+    problems.push(
+      `android: autolinking links ${name}, whose messaging service outranks expo-notifications'`,
+    );
+  }
+  for (const service of application.service ?? []) {
+    const name = attributes(service)['android:name'] ?? '';
+    if (/firebase/i.test(name) && attributes(service)['tools:node'] !== 'remove') {
+      problems.push(`${where}: declares the service ${name}, which would take the push messages`);
+    }
+  }
+  return problems;
+}
+
+/** @returns {string[]} */
+function checkAndroidBarcodeScanner(androidDir, where, application) {
+  const problems = [];
+  const properties = fs.readFileSync(path.join(androidDir, 'gradle.properties'), 'utf8');
+  if (!properties.split('\n').includes(`${BARCODE_SCANNER_PROPERTY}=false`)) {
+    problems.push(`android/gradle.properties: ${BARCODE_SCANNER_PROPERTY} is not false`);
+  }
+  const models = (application['meta-data'] ?? []).filter(
+    (item) => attributes(item)['android:name'] === MLKIT_DEPENDENCIES,
+  );
+  if (models.length !== 1 || attributes(models[0])['tools:node'] !== 'remove') {
+    problems.push(`${where}: does not remove expo-camera's barcode model (${MLKIT_DEPENDENCIES})`);
+  }
+  return problems;
+}
+
 /** @returns {Promise<string[]>} */
-async function checkAndroid(androidDir) {
+async function checkAndroid(androidDir, linked) {
   const file = path.join(androidDir, 'app', 'src', 'main', 'AndroidManifest.xml');
   const where = path.relative(path.dirname(androidDir), file);
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
@@ -87,6 +150,8 @@ async function checkAndroid(androidDir) {
   if (!fs.existsSync(path.join(androidDir, 'app', 'google-services.json'))) {
     problems.push('android/app/google-services.json: the push service file was not copied in');
   }
+  problems.push(...checkAndroidPush(where, application, linked));
+  problems.push(...checkAndroidBarcodeScanner(androidDir, where, application));
   return problems;
 }
 
@@ -124,7 +189,33 @@ function checkPurposeStrings(where, entries, expected) {
 }
 
 /** @returns {string[]} */
-function checkIos(iosDir) {
+function checkIosPush(iosDir, linked, appDelegate, podfile, podProperties) {
+  const problems = [];
+  for (const name of FIREBASE_PACKAGES.filter((name) => !linked.has(name))) {
+    problems.push(`ios: autolinking does not link ${name}, so iOS gets no FCM token`);
+  }
+  if (podProperties['ios.useFrameworks'] !== 'static') {
+    problems.push('ios/Podfile.properties.json: ios.useFrameworks is not "static" (Firebase pods)');
+  }
+  if (!podfile.includes('$RNFirebaseDisableSPM = true')) {
+    problems.push('ios/Podfile: Firebase is not resolved by CocoaPods ($RNFirebaseDisableSPM)');
+  }
+  if (!appDelegate.includes('FirebaseApp.configure()')) {
+    problems.push('ios/Zelvanna/AppDelegate.swift: Firebase is not started');
+  }
+  const servicesFile = path.join(iosDir, 'Zelvanna', 'GoogleService-Info.plist');
+  const project = fs.readFileSync(
+    path.join(iosDir, 'Zelvanna.xcodeproj', 'project.pbxproj'),
+    'utf8',
+  );
+  if (!fs.existsSync(servicesFile) || !project.includes('GoogleService-Info.plist in Resources')) {
+    problems.push('ios/Zelvanna/GoogleService-Info.plist: not copied in as a resource of the app');
+  }
+  return problems;
+}
+
+/** @returns {string[]} */
+function checkIos(iosDir, linked) {
   const app = path.join(iosDir, 'Zelvanna');
   const problems = [];
 
@@ -171,7 +262,14 @@ function checkIos(iosDir) {
   if (!podfile.includes("pod 'react-native-maps/Google'")) {
     problems.push('ios/Podfile: the Google map of react-native-maps is not compiled in');
   }
+  const podProperties = JSON.parse(
+    fs.readFileSync(path.join(iosDir, 'Podfile.properties.json'), 'utf8'),
+  );
+  if (podProperties[BARCODE_SCANNER_PROPERTY] !== 'false') {
+    problems.push(`ios/Podfile.properties.json: ${BARCODE_SCANNER_PROPERTY} is not "false"`);
+  }
+  problems.push(...checkIosPush(iosDir, linked, appDelegate, podfile, podProperties));
   return problems;
 }
 
-module.exports = { checkAndroid, checkIos };
+module.exports = { checkAndroid, checkIos, linkedPackages };

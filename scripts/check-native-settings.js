@@ -45,6 +45,7 @@ const RELEASE_LIKE = {
   EXPO_PUBLIC_GOOGLE_MAPS_ANDROID_KEY: 'AIzaCheckNativeAndroidKey',
   EXPO_PUBLIC_GOOGLE_MAPS_IOS_KEY: 'AIzaCheckNativeIosKey',
   GOOGLE_SERVICES_JSON: './google-services.json',
+  GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist',
 };
 
 module.exports = { RELEASE_LIKE };

@@ -2,6 +2,8 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
+import { logger } from '@/core/logger';
+import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
 import { push as fakePush } from '@/platform/push/fake';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -67,5 +69,37 @@ describe('requestPermission', () => {
 
     expect(sent().filter(({ url }) => url === TOKEN_URL)).toHaveLength(count);
     expect(setPermission).not.toHaveBeenCalled();
+  });
+
+  describe('the channel pushes are shown on', () => {
+    it('is created before the permission is asked, under the default channel id and name', async () => {
+      fakePush.set({ permission: 'denied' });
+      answerRationale('Cancel', () => {
+        expect(fakeNotifications.calls.map(({ method }) => method)).toEqual(['createChannel']);
+      });
+
+      await createTestStore().dispatch(requestPermission(jest.fn()));
+
+      expect(alert).toHaveBeenCalled();
+      expect(await fakeNotifications.getChannels()).toEqual([
+        expect.objectContaining({ id: '1', name: 'Pengingat dan kabar Zelvanna', importance: 4 }),
+      ]);
+    });
+
+    it('is logged when it cannot be created, and the permission is still asked', async () => {
+      jest
+        .spyOn(fakeNotifications, 'createChannel')
+        .mockRejectedValueOnce(new Error('no notification service'));
+      const logged = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+      const setPermission = jest.fn();
+
+      await createTestStore().dispatch(requestPermission(setPermission));
+
+      expect(logged).toHaveBeenCalledWith('push/channel not created', {
+        channel: '1',
+        reason: 'Error: no notification service',
+      });
+      expect(setPermission).toHaveBeenCalledWith('granted');
+    });
   });
 });

@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { push } from '@/platform/push';
 import type { PushPermission } from '@/platform/push/types';
 
+import { createPushChannel } from './pushChannel';
 import { registerDevice } from './registerDevice';
 import type { PushThunk } from './types';
 
@@ -31,13 +32,14 @@ function confirmRationale(): Promise<boolean> {
 }
 
 /**
- * Asks for permission to show notifications. When granted, `setPermission` records it and the root
- * registers the device; when refused, the rationale is shown and, after "OK", the permission is
+ * Creates the channel pushes are shown on, then asks for permission to show notifications. When
+ * granted, `setPermission` records it and the root registers the device; when refused, the rationale is shown and, after "OK", the permission is
  * asked once more and the device registered here when it is given. Failures end the step silently.
  */
 export const requestPermission =
   (setPermission: (permission: PushPermission) => void): PushThunk =>
   async (dispatch) => {
+    await createPushChannel();
     try {
       const permission = await push.requestPermission();
       if (permission === 'granted') {

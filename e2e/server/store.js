@@ -22,6 +22,7 @@ const { createBankAccounts } = require('./bankAccounts');
 const { createContentComments } = require('./contentComments');
 const { createDoctorChats } = require('./doctorChats');
 const { createGopayNumbers } = require('./gopayNumbers');
+const { createPodcastPages } = require('./podcasts');
 const { createReferrals } = require('./referrals');
 const { createShop } = require('./shop');
 const { createTrackerEntries } = require('./trackerEntries');
@@ -219,6 +220,13 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   const bankAccounts = createBankAccounts({ fieldOf, isSuccess, tokenOf, bankNameOf });
   const addresses = createAddresses({ fieldOf, isSuccess, tokenOf });
   const referrals = createReferrals({ isSuccess, tokenOf });
+  const podcastPages = createPodcastPages({ isSuccess });
+  /** The guest's view of her own history, then the podcast pages the fixtures leave out. */
+  const fillers = [
+    (request, fixture) =>
+      isGuest(request) && MEMBER_HISTORY.test(request.path) ? guestView(fixture) : fixture,
+    podcastPages,
+  ];
   const shop = createShop({
     fieldOf,
     isSuccess,
@@ -477,8 +485,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
      * @returns {Answer | import('./routes').Route | undefined}
      */
     answer(request, fixture) {
-      const seen =
-        isGuest(request) && MEMBER_HISTORY.test(request.path) ? guestView(fixture) : fixture;
+      const seen = fillers.reduce((route, fill) => fill(request, route), fixture);
       for (const handler of handlers) {
         if (handler.method !== request.method) continue;
         const found = handler.path.exec(request.path);

@@ -1,5 +1,5 @@
-// The sample back-end's shop: every listed product opens, and the cart and the orders keep what the
-// app wrote for the rest of the run.
+// The sample back-end's journeys: every listed product and podcast opens, the cart, the orders and
+// the trackers keep what the app wrote for the rest of the run, and a guest sees no member's data.
 const assert = require('node:assert/strict');
 const { after, before, beforeEach, describe, test } = require('node:test');
 
@@ -167,5 +167,27 @@ describe("a guest's own trackers", () => {
     });
     assert.equal(nights.message.length, 1);
     assert.equal((await first('/V1/BeratBadan/get_first_data')).message.weight, '52');
+  });
+});
+
+describe('the podcast sample', () => {
+  test('every listed podcast opens with the audio and the cover the player reads', async () => {
+    const listed = [
+      ...(await call('/V1/podcast/podcast_list')).message.list_podcast,
+      ...(await call('/V1/podcast/podcast_list?page=10')).message.list_podcast,
+    ];
+    const ids = listed.map(({ id }) => id);
+    assert.deepEqual(ids, ['201', '202', '203', '204', '205', '206']);
+    for (const id of ids) {
+      const { status, message } = await call(`/V1/podcast/detail/${id}`);
+      assert.equal(status, true, `podcast ${id}`);
+      const audio = await fetch(`${backend.url}/media/uploads/podcast/${message.file_url}`);
+      const cover = await fetch(`${backend.url}/media/uploads/podcast/${message.image_cover}`);
+      assert.deepEqual(
+        [audio.headers.get('content-type'), cover.headers.get('content-type')],
+        ['audio/mpeg', 'image/png'],
+      );
+    }
+    assert.equal((await call('/V1/podcast/detail/999')).status, false);
   });
 });

@@ -13,6 +13,7 @@ export {
   textOf,
 } from './payload';
 export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';
+export { detailOutcomeOf, type DetailOutcome } from './detailOutcome';
 export { memberWrite, publicRead, quietMemberRead } from './presets';
 export { showRefusal } from './refusal';
 export { request, send } from './request';

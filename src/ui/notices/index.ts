@@ -1,4 +1,8 @@
 export { DataNotFound, type DataNotFoundProps } from '@/ui/notices/DataNotFound';
+export {
+  DetailUnavailable,
+  type DetailUnavailableProps,
+} from '@/ui/notices/DetailUnavailable';
 export { LoadFailedNotice, type LoadFailedNoticeProps } from '@/ui/notices/LoadFailedNotice';
 export { LoadingLoadMore, type LoadingLoadMoreProps } from '@/ui/notices/LoadingLoadMore';
 export {

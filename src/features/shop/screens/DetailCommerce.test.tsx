@@ -233,13 +233,61 @@ describe('the product page on every focus', () => {
     expect(VideoPlayer.propsOf(media.video(1)).playing).toBe(false);
   });
 
-  it('sends nothing without a product id and shows the empty page', async () => {
+  it('sends nothing without a product id and shows the "no data" notice', async () => {
     await openPage({ name: 'detailProduct' });
     expect(pageWires()).toEqual([]);
     expect(sent().some((wire) => wire.url.includes('undefined'))).toBe(false);
-    expect(screen.getByTestId(info.price)).toHaveTextContent('IDR 0');
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.queryByTestId(chips.colors)).toBeNull();
+    expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
+    expect(screen.queryByTestId(info.price)).toBeNull();
+  });
+});
+
+describe('a product that cannot be shown', () => {
+  const answerDetail = (status: number, body: object) => {
+    mock.reset();
+    mock.onGet(DETAIL).replyOnce(status, body);
+  };
+
+  it.each([
+    ['is not found', 200, { status: false, message: 'Produk tidak ditemukan' }, 'empty'],
+    ['comes back without an id', 200, { status: true, message: {} }, 'empty'],
+    ['fails on the server', 500, { status: false, message: 'Server error' }, 'failed'],
+  ])(
+    'shows the notice of a product that %s instead of zeros, with a way back',
+    async (_case, status, body, outcome) => {
+      const store = createTestStore();
+      mock.onGet(DETAIL).reply(status, body);
+      mock.onAny().reply(404);
+      renderRoutes({ store });
+      await startAt(tabsOn('Home'), {
+        name: 'DetailCommerce',
+        params: { name: 'detailProduct', id: 101 },
+      });
+      await settle();
+      expect(screen.queryByTestId(info.price)).toBeNull();
+      expect(screen.queryByTestId(footerTestIDs.bar)).toBeNull();
+      expect(screen.queryByTestId('shop.product.unavailable.retry') !== null).toBe(
+        outcome === 'failed',
+      );
+      expect(screen.queryByText('Data tidak ditemukan') !== null).toBe(outcome === 'empty');
+      fireEvent.press(screen.getByTestId('shop.product.unavailable.back'));
+      await settle();
+      expect(stack().at(-1)).not.toMatch(/^DetailCommerce/);
+    },
+  );
+
+  it('loads the product again from the retry of a failed load', async () => {
+    await openPage();
+    answerDetail(500, { status: false });
+    await leaveAndReturn();
+    expect(screen.getByTestId('shop.product.unavailable.retry')).toBeTruthy();
+    mock.reset();
+    mock.onGet(DETAIL).reply(200, { status: true, message: product() });
+    mock.onPost(STOCK).reply(answerStock);
+    mock.onAny().reply(404);
+    fireEvent.press(screen.getByTestId('shop.product.unavailable.retry'));
+    await settle();
+    expect(screen.getByTestId(info.name)).toHaveTextContent('Tas Kulit Ayu');
   });
 });
 

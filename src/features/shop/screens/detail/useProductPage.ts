@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
+import { detailOutcomeOf, type DetailOutcome } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 import {
@@ -43,6 +44,8 @@ export function useProductPage(route: DetailCommerceParams | null) {
   const [mediaCount, setMediaCount] = useState(0);
   const [reviews, setReviews] = useState<BuyerReview[]>([]);
   const [mediaIndex, setMediaIndex] = useState(0);
+  const [outcome, setOutcome] = useState<DetailOutcome>('shown');
+  const [attempt, setAttempt] = useState(0);
   const detailScope = useLatestRequest();
   const stockScope = useLatestRequest();
   const carousel = useMemo<MediaCarousel>(
@@ -63,7 +66,8 @@ export function useProductPage(route: DetailCommerceParams | null) {
       void dispatch(getListSingleReview(id, noLoadingShown, setReviews));
       setStockBusy(true);
       const scopes = { detail: detailScope, stock: stockScope };
-      void dispatch(
+      setOutcome('shown');
+      const loaded = dispatch(
         isLogin
           ? getDetailProductCommerceLogin(
               mode,
@@ -93,8 +97,12 @@ export function useProductPage(route: DetailCommerceParams | null) {
               scopes,
             ),
       );
+      void loaded.then((result) => {
+        const next = detailOutcomeOf(result);
+        if (next !== undefined) setOutcome(next);
+      });
       return () => setStock(NO_STOCK);
-    }, [carousel, detailScope, dispatch, id, isLogin, mode, stockScope]),
+    }, [attempt, carousel, detailScope, dispatch, id, isLogin, mode, stockScope]),
   );
 
   const checkStock = (nextColour: string | undefined, nextSize: string | undefined) => {
@@ -138,6 +146,10 @@ export function useProductPage(route: DetailCommerceParams | null) {
     isLogin,
     product,
     loaded,
+    /** Whether the product arrived, was not found (also when no id was given), or failed to load. */
+    outcome: id === undefined ? ('empty' as const) : outcome,
+    /** Loads the product again after a failure. */
+    retry: () => setAttempt((count) => count + 1),
     stock,
     /** The stock the cart may add: none while the chosen pair is being checked. */
     cartStock: stockBusy ? undefined : stock.stok,

@@ -45,7 +45,6 @@ export function useProductPage(route: DetailCommerceParams | null) {
   const [reviews, setReviews] = useState<BuyerReview[]>([]);
   const [mediaIndex, setMediaIndex] = useState(0);
   const [outcome, setOutcome] = useState<DetailOutcome>('shown');
-  const [attempt, setAttempt] = useState(0);
   const detailScope = useLatestRequest();
   const stockScope = useLatestRequest();
   const carousel = useMemo<MediaCarousel>(
@@ -55,23 +54,16 @@ export function useProductPage(route: DetailCommerceParams | null) {
 
   const mode = route?.name;
   const id = route?.id;
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined) return undefined;
-      void dispatch(getWhislist());
-      if (mode === 'shopSpace') {
-        if (!isLogin) AllertShow('Silahkan Login Dahulu', 'info');
-        return () => setStock(NO_STOCK);
-      }
-      void dispatch(getListSingleReview(id, noLoadingShown, setReviews));
+  const loadProduct = useCallback(
+    (productId: ShopId) => {
       setStockBusy(true);
-      const scopes = { detail: detailScope, stock: stockScope };
       setOutcome('shown');
+      const scopes = { detail: detailScope, stock: stockScope };
       const loaded = dispatch(
         isLogin
           ? getDetailProductCommerceLogin(
               mode,
-              id,
+              productId,
               setProduct,
               setStockBusy,
               setStock,
@@ -85,7 +77,7 @@ export function useProductPage(route: DetailCommerceParams | null) {
             )
           : getDetailProductCommerce(
               mode,
-              id,
+              productId,
               setProduct,
               setStockBusy,
               setStock,
@@ -101,8 +93,22 @@ export function useProductPage(route: DetailCommerceParams | null) {
         const next = detailOutcomeOf(result);
         if (next !== undefined) setOutcome(next);
       });
+    },
+    [carousel, detailScope, dispatch, isLogin, mode, stockScope],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (id === undefined) return undefined;
+      void dispatch(getWhislist());
+      if (mode === 'shopSpace') {
+        if (!isLogin) AllertShow('Silahkan Login Dahulu', 'info');
+        return () => setStock(NO_STOCK);
+      }
+      void dispatch(getListSingleReview(id, noLoadingShown, setReviews));
+      loadProduct(id);
       return () => setStock(NO_STOCK);
-    }, [attempt, carousel, detailScope, dispatch, id, isLogin, mode, stockScope]),
+    }, [dispatch, id, isLogin, loadProduct, mode]),
   );
 
   const checkStock = (nextColour: string | undefined, nextSize: string | undefined) => {
@@ -149,7 +155,9 @@ export function useProductPage(route: DetailCommerceParams | null) {
     /** Whether the product arrived, was not found (also when no id was given), or failed to load. */
     outcome: id === undefined ? ('empty' as const) : outcome,
     /** Loads the product again after a failure. */
-    retry: () => setAttempt((count) => count + 1),
+    retry: () => {
+      if (id !== undefined) loadProduct(id);
+    },
     stock,
     /** The stock the cart may add: none while the chosen pair is being checked. */
     cartStock: stockBusy ? undefined : stock.stok,

@@ -276,17 +276,25 @@ describe('a product that cannot be shown', () => {
     },
   );
 
-  it('loads the product again from the retry of a failed load', async () => {
-    await openPage();
-    answerDetail(500, { status: false });
-    await leaveAndReturn();
-    expect(screen.getByTestId('shop.product.unavailable.retry')).toBeTruthy();
-    mock.reset();
+  it('loads the product again from the retry of a failed load, and keeps a shown one when a reload fails', async () => {
+    const store = createTestStore();
+    mock.onGet(DETAIL).replyOnce(500, { status: false });
     mock.onGet(DETAIL).reply(200, { status: true, message: product() });
     mock.onPost(STOCK).reply(answerStock);
     mock.onAny().reply(404);
+    renderRoutes({ store });
+    await startAt(tabsOn('Home'), {
+      name: 'DetailCommerce',
+      params: { name: 'detailProduct', id: 101 },
+    });
+    await settle();
+    expect(screen.getByTestId('shop.product.unavailable.retry')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop.product.unavailable.retry'));
     await settle();
+    expect(screen.getByTestId(info.name)).toHaveTextContent('Tas Kulit Ayu');
+
+    answerDetail(500, { status: false });
+    await leaveAndReturn();
     expect(screen.getByTestId(info.name)).toHaveTextContent('Tas Kulit Ayu');
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
-import { detailOutcomeOf, type DetailOutcome } from '@/core/api';
+import { useDetailOutcome } from '@/core/hooks/useDetailOutcome';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 import {
@@ -44,7 +44,7 @@ export function useProductPage(route: DetailCommerceParams | null) {
   const [mediaCount, setMediaCount] = useState(0);
   const [reviews, setReviews] = useState<BuyerReview[]>([]);
   const [mediaIndex, setMediaIndex] = useState(0);
-  const [outcome, setOutcome] = useState<DetailOutcome>('shown');
+  const { outcome, settle } = useDetailOutcome<ShopProductDetail>();
   const detailScope = useLatestRequest();
   const stockScope = useLatestRequest();
   const carousel = useMemo<MediaCarousel>(
@@ -57,7 +57,6 @@ export function useProductPage(route: DetailCommerceParams | null) {
   const loadProduct = useCallback(
     (productId: ShopId) => {
       setStockBusy(true);
-      setOutcome('shown');
       const scopes = { detail: detailScope, stock: stockScope };
       const loaded = dispatch(
         isLogin
@@ -89,12 +88,9 @@ export function useProductPage(route: DetailCommerceParams | null) {
               scopes,
             ),
       );
-      void loaded.then((result) => {
-        const next = detailOutcomeOf(result);
-        if (next !== undefined) setOutcome(next);
-      });
+      void loaded.then(settle);
     },
-    [carousel, detailScope, dispatch, isLogin, mode, stockScope],
+    [carousel, detailScope, dispatch, isLogin, mode, settle, stockScope],
   );
 
   useFocusEffect(

@@ -105,6 +105,12 @@ function createShop({ fieldOf, isSuccess, tokenOf, now, origin }) {
   const routes = shopFixtures();
   const listings = listedProducts(routes);
   const stores = listedStores(routes);
+  /** The products whose page a fixture holds; the others' pages are made here. */
+  const fixturePages = new Set(
+    routes
+      .map((route) => /^\/ecom\/product\/detail_v[23]\/([^/]+)$/.exec(route.path)?.[1])
+      .filter((id) => id !== undefined),
+  );
   /** @type {Map<string, object[]>} */
   let carts = new Map();
   /** @type {Map<string, object[]>} */
@@ -334,6 +340,24 @@ function createShop({ fieldOf, isSuccess, tokenOf, now, origin }) {
         if (detail === undefined)
           return { status: 200, body: { status: false, message: NOT_FOUND } };
         return { status: 200, body: { status: true, message: detail } };
+      },
+    },
+    {
+      method: 'POST',
+      path: /^\/ecom\/product\/cekStockProduct$/,
+      keepFixture: true,
+      // A made page has no colours or sizes: its one variant is the product itself, at its price.
+      answer: (request, fixture) => {
+        const id = fieldOf(request, 'id_product');
+        if (id === undefined || fixturePages.has(id) || !listings.has(id)) return fixture;
+        const detail = detailOf(id, undefined);
+        return {
+          status: 200,
+          body: {
+            status: true,
+            message: { stok: detail.summary_stock, additional_price: 0, attr_id: null, image: '' },
+          },
+        };
       },
     },
     {

@@ -229,7 +229,7 @@ describe('ReedemVerificationOtp', () => {
       globalReducer: { ...initialGlobalState, isLogin: true, country: 'id' },
     });
     renderRoutes({ store });
-    await startAt(tabsOn('Profile'), CODE_PAGE);
+    await startAt(tabsOn('Home'), CODE_PAGE);
 
     typeCode('4821');
     expect(await screen.findByText('Sukses!')).toBeOnTheScreen();

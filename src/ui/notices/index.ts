@@ -1,8 +1,5 @@
 export { DataNotFound, type DataNotFoundProps } from '@/ui/notices/DataNotFound';
-export {
-  DetailUnavailable,
-  type DetailUnavailableProps,
-} from '@/ui/notices/DetailUnavailable';
+export { DetailUnavailable, type DetailUnavailableProps } from '@/ui/notices/DetailUnavailable';
 export { LoadFailedNotice, type LoadFailedNoticeProps } from '@/ui/notices/LoadFailedNotice';
 export { LoadingLoadMore, type LoadingLoadMoreProps } from '@/ui/notices/LoadingLoadMore';
 export {
@@ -17,6 +14,7 @@ export {
 export { RouteNameOnly } from '@/ui/notices/RouteNameOnly';
 export {
   TitleSection,
+  titleSectionInset,
   type TitleSectionProps,
   type TitleSectionType,
 } from '@/ui/notices/TitleSection';

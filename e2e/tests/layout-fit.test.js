@@ -1,8 +1,10 @@
-// Pictures and videos drawn at their own size spill out of the views they stand in on web; these
-// check the boxes the browser lays out, at a phone's width and at a desktop's.
+// What the browser lays out of the app's own drawing, at a phone's width and at a desktop's:
+// pictures and videos inside the views they stand in, sheets in the phone column, and sideways
+// rows that a mouse can drag.
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
+const { AppPage } = require('../pages/AppPage');
 const { LoginPage } = require('../pages/LoginPage');
 const { ReelsPlayerPage } = require('../pages/ReelsPlayerPage');
 const { ShopHomePage } = require('../pages/ShopHomePage');
@@ -36,7 +38,7 @@ const inside = (outer, box) =>
   box.x + box.width <= outer.x + outer.width &&
   box.y + box.height <= outer.y + outer.height;
 
-describe('pictures and videos fit their views in the browser', () => {
+describe('the layout in the browser', () => {
   for (const [width, height] of VIEWPORTS) {
     browserTest(
       `the daily mission card's background stays inside the card at ${width}x${height}`,
@@ -74,4 +76,48 @@ describe('pictures and videos fit their views in the browser', () => {
       assert.deepEqual([video.width, video.height], [outer.width, outer.height]);
     });
   }
+
+  browserTest('on a desktop a bottom sheet opens in the phone column', async ({ page }) => {
+    await backendControl().reset();
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await new ShopHomePage(page).start('sample-token-email');
+    await new AppPage(page).navigate('JourneyScreen', { key: 2 });
+    await page.locator('[data-testid="trackers.water.add"]').click();
+    const sheet = page.locator('[aria-modal="true"]').last();
+    await sheet.waitFor({ state: 'visible' });
+    const column = await page.locator('[data-testid="app.column"]').boundingBox();
+    const layer = await sheet.boundingBox();
+    assert.deepEqual(
+      [Math.round(layer.x), Math.round(layer.width)],
+      [Math.round(column.x), Math.round(column.width)],
+    );
+  });
+
+  browserTest(
+    'a mouse drags a product row sideways, and the drag opens no product',
+    async ({ page }) => {
+      await backendControl().reset();
+      await page.setViewportSize({ width: 1440, height: 900 });
+      const shop = new ShopHomePage(page);
+      await shop.start('sample-token-email');
+      await shop.openFromHome(20000);
+      const row = page.locator('[data-testid="shop.home.newest"]');
+      await row.scrollIntoViewIfNeeded();
+      await row.locator('[data-testid^="shop.home.newest.product."]').first().waitFor();
+      const box = await row.boundingBox();
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width - 40, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 40, y, { steps: 8 });
+      await page.mouse.up();
+      const scrolled = await row.evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('*')].find(
+          (node) => node.scrollLeft > 0,
+        );
+        return scroller?.scrollLeft ?? 0;
+      });
+      assert.ok(scrolled > 100, `scrolled by ${scrolled}`);
+      assert.equal((await new AppPage(page).currentRoute()).name, 'HomeShopScreen');
+    },
+  );
 });

@@ -19,6 +19,7 @@
 
 const { createAddresses } = require('./addresses');
 const { createBankAccounts } = require('./bankAccounts');
+const { createChats } = require('./chats');
 const { createContentComments } = require('./contentComments');
 const { createDoctorChats } = require('./doctorChats');
 const { createGopayNumbers } = require('./gopayNumbers');
@@ -220,6 +221,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   const bankAccounts = createBankAccounts({ fieldOf, isSuccess, tokenOf, bankNameOf });
   const addresses = createAddresses({ fieldOf, isSuccess, tokenOf });
   const referrals = createReferrals({ isSuccess, tokenOf });
+  const chats = createChats({ fieldOf, isSuccess, tokenOf, now: () => jakartaTime(now()) });
   const podcastPages = createPodcastPages({ isSuccess });
   /** The guest's view of her own history, then the podcast pages the fixtures leave out. */
   const fillers = [
@@ -475,6 +477,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     ...addresses.handlers,
     ...referrals.handlers,
     ...shop.handlers,
+    ...chats.handlers,
   ];
 
   return {
@@ -513,6 +516,7 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       addresses.clear();
       referrals.clear();
       shop.clear();
+      chats.clear();
       weights = new Map();
       sleeps = new Map();
     },

@@ -191,3 +191,45 @@ describe('the podcast sample', () => {
     assert.equal((await call('/V1/podcast/detail/999')).status, false);
   });
 });
+
+describe('the chat samples', () => {
+  test('a sent direct message and an AI question show in the next poll of their own room', async () => {
+    await call('/V1/DirectMessage/sendmessage', {
+      method: 'POST',
+      form: { room_id: '30', message: 'Masih ada stok?', is_reply: '0', message_reply: '' },
+    });
+    const room = async (idroom, headers = MEMBER) =>
+      (
+        await call('/V1/DirectMessage/listconversations', {
+          method: 'POST',
+          form: { idroom },
+          headers,
+        })
+      ).message;
+    assert.deepEqual((await room('30')).at(-1), {
+      ...(await room('30')).at(-1),
+      message: 'Masih ada stok?',
+      isme: true,
+    });
+    assert.equal(
+      (await room('40')).some(({ message }) => message === 'Masih ada stok?'),
+      false,
+    );
+    const other = { authorization: 'Bearer someone-else' };
+    assert.equal(
+      (await room('30', other)).some(({ message }) => message === 'Masih ada stok?'),
+      false,
+    );
+
+    await call('/V1/Ai/sendmessage_session_consultation', {
+      method: 'POST',
+      form: { session: 'ai-key-41', message: 'Perut saya kembung' },
+    });
+    const ai = await call('/V1/Ai/listmessage_session_consultation', {
+      method: 'POST',
+      form: { session: 'ai-key-41' },
+    });
+    assert.equal(ai.message.at(-1).message, 'Perut saya kembung');
+    assert.ok(ai.message.at(-1).answer.length > 0);
+  });
+});

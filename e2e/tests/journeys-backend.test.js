@@ -206,11 +206,8 @@ describe('the chat samples', () => {
           headers,
         })
       ).message;
-    assert.deepEqual((await room('30')).at(-1), {
-      ...(await room('30')).at(-1),
-      message: 'Masih ada stok?',
-      isme: true,
-    });
+    const { message, isme } = (await room('30')).at(-1);
+    assert.deepEqual([message, isme], ['Masih ada stok?', true]);
     assert.equal(
       (await room('40')).some(({ message }) => message === 'Masih ada stok?'),
       false,

@@ -190,6 +190,14 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   let sleeps = new Map();
   const today = () => jakartaTime(now()).slice(0, 10);
 
+  /** Keeps an entry the fixtures accept under its session, with a new id. */
+  const logEntry = (request, fixture, saved, message, fields) => {
+    if (fixture !== undefined && !isSuccess(fixture)) return fixture;
+    const session = fieldOf(request, 'session') ?? '';
+    saved.set(session, [...(saved.get(session) ?? []), { id: nextId++, ...fields }]);
+    return fixture ?? ok(message);
+  };
+
   /** A list answer with the session's saved entries of the asked days after the fixture's own. */
   const withSavedInRange = (request, saved, fixture) => {
     if (fixture !== undefined && !isSuccess(fixture)) return fixture;
@@ -307,17 +315,14 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       path: /^\/V1\/WaktuTidur\/add_data$/,
       keepFixture: true,
       answer: (request, fixture) => {
-        if (fixture !== undefined && !isSuccess(fixture)) return fixture;
-        const session = fieldOf(request, 'session') ?? '';
-        const entry = {
-          id: nextId++,
+        const asleep = fieldOf(request, 'time_fell_asleep') ?? '';
+        const awake = fieldOf(request, 'time_woke_up') ?? '';
+        return logEntry(request, fixture, sleeps, 'Data waktu tidur berhasil disimpan', {
           jam: fieldOf(request, 'jam') ?? jakartaTime(now()),
-          time_fell_asleep: fieldOf(request, 'time_fell_asleep') ?? '',
-          time_woke_up: fieldOf(request, 'time_woke_up') ?? '',
-        };
-        entry.duration = durationBetween(entry.time_fell_asleep, entry.time_woke_up);
-        sleeps.set(session, [...(sleeps.get(session) ?? []), entry]);
-        return fixture ?? ok('Data waktu tidur berhasil disimpan');
+          time_fell_asleep: asleep,
+          time_woke_up: awake,
+          duration: durationBetween(asleep, awake),
+        });
       },
     },
     {
@@ -351,17 +356,11 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       method: 'POST',
       path: /^\/V1\/BeratBadan\/add_data$/,
       keepFixture: true,
-      answer: (request, fixture) => {
-        if (fixture !== undefined && !isSuccess(fixture)) return fixture;
-        const session = fieldOf(request, 'session') ?? '';
-        const entry = {
-          id: nextId++,
+      answer: (request, fixture) =>
+        logEntry(request, fixture, weights, 'Data berat badan berhasil disimpan', {
           weight: fieldOf(request, 'weight') ?? '',
           jam: jakartaTime(now()),
-        };
-        weights.set(session, [...(weights.get(session) ?? []), entry]);
-        return fixture ?? ok('Data berat badan berhasil disimpan');
-      },
+        }),
     },
     {
       method: 'POST',

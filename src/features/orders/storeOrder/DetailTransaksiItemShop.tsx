@@ -147,18 +147,23 @@ function StoreOrder({ storeOrderId }: { storeOrderId: string | number }) {
     setReviewItem(item);
   };
 
+  // Only an order on screen has an invoice to share.
+  const header = (
+    <HeaderPrimary
+      type="detailTransaksi"
+      title={t('Detail Pembelian')}
+      onPress={navigation.goBack}
+      onPressTow={outcome === 'shown' ? shareInvoice : undefined}
+    />
+  );
   if (outcome !== 'shown') {
     return (
       <View style={styles.screen}>
-        <HeaderPrimary
-          type="detailTransaksi"
-          title={t('Detail Pembelian')}
-          onPress={() => navigation.goBack()}
-        />
+        {header}
         <DetailUnavailable
           outcome={outcome}
           onRetry={loadOrder}
-          onBack={() => navigation.goBack()}
+          onBack={navigation.goBack}
           testID={storeOrderTestIDs.unavailable}
         />
       </View>
@@ -167,12 +172,7 @@ function StoreOrder({ storeOrderId }: { storeOrderId: string | number }) {
 
   return (
     <View style={styles.screen}>
-      <HeaderPrimary
-        type="detailTransaksi"
-        title={t('Detail Pembelian')}
-        onPress={() => navigation.goBack()}
-        onPressTow={shareInvoice}
-      />
+      {header}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.storeLine}>
           <Text style={styles.store} testID={storeOrderTestIDs.store}>

@@ -243,6 +243,16 @@ describe('the product page on every focus', () => {
 });
 
 describe('a product that cannot be shown', () => {
+  /** Opens product 101 over the Home tab, with the answers the case set up. */
+  async function startProductPage() {
+    renderRoutes({ store: createTestStore() });
+    await startAt(tabsOn('Home'), {
+      name: 'DetailCommerce',
+      params: { name: 'detailProduct', id: 101 },
+    });
+    await settle();
+  }
+
   const answerDetail = (status: number, body: object) => {
     mock.reset();
     mock.onGet(DETAIL).replyOnce(status, body);
@@ -255,15 +265,9 @@ describe('a product that cannot be shown', () => {
   ])(
     'shows the notice of a product that %s instead of zeros, with a way back',
     async (_case, status, body, outcome) => {
-      const store = createTestStore();
       mock.onGet(DETAIL).reply(status, body);
       mock.onAny().reply(404);
-      renderRoutes({ store });
-      await startAt(tabsOn('Home'), {
-        name: 'DetailCommerce',
-        params: { name: 'detailProduct', id: 101 },
-      });
-      await settle();
+      await startProductPage();
       expect(screen.queryByTestId(info.price)).toBeNull();
       expect(screen.queryByTestId(footerTestIDs.bar)).toBeNull();
       expect(screen.queryByTestId('shop.product.unavailable.retry') !== null).toBe(
@@ -277,17 +281,11 @@ describe('a product that cannot be shown', () => {
   );
 
   it('loads the product again from the retry of a failed load, and keeps a shown one when a reload fails', async () => {
-    const store = createTestStore();
     mock.onGet(DETAIL).replyOnce(500, { status: false });
     mock.onGet(DETAIL).reply(200, { status: true, message: product() });
     mock.onPost(STOCK).reply(answerStock);
     mock.onAny().reply(404);
-    renderRoutes({ store });
-    await startAt(tabsOn('Home'), {
-      name: 'DetailCommerce',
-      params: { name: 'detailProduct', id: 101 },
-    });
-    await settle();
+    await startProductPage();
     expect(screen.getByTestId('shop.product.unavailable.retry')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shop.product.unavailable.retry'));
     await settle();

@@ -16,6 +16,8 @@ const STAND_INS = {
   '.gif': 'standin/picture.gif',
   '.webp': 'standin/picture.webp',
   '.svg': 'standin/picture.svg',
+  // A podcast's audio is a stored file like its cover: every one the lists name plays the sample.
+  '.mp3': 'audio/sample.mp3',
 };
 
 const pictureTypeOf = (rawPath) => path.posix.extname(rawPath).toLowerCase();

@@ -19,10 +19,13 @@
 
 const { createAddresses } = require('./addresses');
 const { createBankAccounts } = require('./bankAccounts');
+const { createChats } = require('./chats');
 const { createContentComments } = require('./contentComments');
 const { createDoctorChats } = require('./doctorChats');
 const { createGopayNumbers } = require('./gopayNumbers');
+const { createPodcastPages } = require('./podcasts');
 const { createReferrals } = require('./referrals');
+const { createShop } = require('./shop');
 const { createTrackerEntries } = require('./trackerEntries');
 
 const NOT_FOUND = 'Data tidak ditemukan';
@@ -36,6 +39,9 @@ function fieldOf(request, name) {
   const value = Array.isArray(sent) ? sent[0] : sent;
   return value === undefined || value === null ? undefined : String(value);
 }
+
+/** A signed-out user: the app sends her reads of her own data with an empty authorization. */
+const isGuest = (request) => request.headers.authorization === '';
 
 /** Whom token-keyed records belong to: the authorization header as sent, "" without one. */
 const tokenOf = (request) => String(request.headers.authorization ?? '');
@@ -119,6 +125,41 @@ const PROFILE_FIELDS = [
   'country_code',
 ];
 
+/** The entry of a list with the latest `jam`, the last saved on a tie; undefined for none. */
+function latestOf(entries = []) {
+  return entries.reduce(
+    (latest, entry) => (latest === undefined || entry.jam >= latest.jam ? entry : latest),
+    undefined,
+  );
+}
+
+/** "HH:mm:ss" from one "YYYY-MM-DD HH:mm:ss" to a later one, as the sleep lists write it. */
+function durationBetween(from, to) {
+  const minutes = Math.round(
+    (Date.parse(to.replace(' ', 'T')) - Date.parse(from.replace(' ', 'T'))) / 60000,
+  );
+  if (!Number.isFinite(minutes) || minutes < 0) return '00:00:00';
+  const pad = (value) => String(value).padStart(2, '0');
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}:00`;
+}
+
+/**
+ * The reads of a user's own trackers whose fixtures hold the sample member's history: a guest
+ * (she sends an empty authorization) has none of it, only what she logged herself.
+ */
+const MEMBER_HISTORY = /^\/V1\/(WaktuTidur|BeratBadan|MinumAir)\/get_/;
+
+/** What a member-history fixture answers a guest: an empty list, no water, or no entry. */
+function guestView(fixture) {
+  if (!isSuccess(fixture)) return fixture;
+  const message = fixture.body.message;
+  if (Array.isArray(message)) return { ...fixture, body: { ...fixture.body, message: [] } };
+  if (message?.consumed_water !== undefined) {
+    return { ...fixture, body: { ...fixture.body, message: { consumed_water: '0' } } };
+  }
+  return refused(NOT_FOUND);
+}
+
 const isSuccess = (route) => route?.status === 200 && route.body?.status === true;
 
 /** The bank list's name for a bank id, as the wallet fixtures list the banks. */
@@ -145,6 +186,30 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   let profiles = new Map();
   /** @type {Map<string, { id: number, weight: string, jam: string }[]>} */
   let weights = new Map();
+  /** @type {Map<string, Record<string, string | number>[]>} */
+  let sleeps = new Map();
+  const today = () => jakartaTime(now()).slice(0, 10);
+
+  /** Keeps an entry the fixtures accept under its session, with a new id. */
+  const logEntry = (request, fixture, saved, message, fields) => {
+    if (fixture !== undefined && !isSuccess(fixture)) return fixture;
+    const session = fieldOf(request, 'session') ?? '';
+    saved.set(session, [...(saved.get(session) ?? []), { id: nextId++, ...fields }]);
+    return fixture ?? ok(message);
+  };
+
+  /** A list answer with the session's saved entries of the asked days after the fixture's own. */
+  const withSavedInRange = (request, saved, fixture) => {
+    if (fixture !== undefined && !isSuccess(fixture)) return fixture;
+    const from = fieldOf(request, 'startdate') ?? '';
+    const to = fieldOf(request, 'endate') ?? '\uffff';
+    const kept = (saved.get(fieldOf(request, 'session') ?? '') ?? []).filter((entry) => {
+      const day = String(entry.jam).slice(0, 10);
+      return day >= from && day <= to;
+    });
+    const list = Array.isArray(fixture?.body?.message) ? fixture.body.message : [];
+    return ok([...list, ...kept]);
+  };
 
   const trackerEntries = createTrackerEntries({ fieldOf, isSuccess });
   const contentComments = createContentComments({
@@ -164,6 +229,21 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
   const bankAccounts = createBankAccounts({ fieldOf, isSuccess, tokenOf, bankNameOf });
   const addresses = createAddresses({ fieldOf, isSuccess, tokenOf });
   const referrals = createReferrals({ isSuccess, tokenOf });
+  const chats = createChats({ fieldOf, isSuccess, tokenOf, now: () => jakartaTime(now()) });
+  const podcastPages = createPodcastPages({ isSuccess });
+  /** The guest's view of her own history, then the podcast pages the fixtures leave out. */
+  const fillers = [
+    (request, fixture) =>
+      isGuest(request) && MEMBER_HISTORY.test(request.path) ? guestView(fixture) : fixture,
+    podcastPages,
+  ];
+  const shop = createShop({
+    fieldOf,
+    isSuccess,
+    tokenOf,
+    now: () => jakartaTime(now()),
+    origin,
+  });
   const periodEntry = ({ session, ...entry }) => entry;
   const symptomsOf = (token) => symptoms.get(token) ?? new Map();
 
@@ -232,9 +312,26 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     },
     {
       method: 'POST',
+      path: /^\/V1\/WaktuTidur\/add_data$/,
+      keepFixture: true,
+      answer: (request, fixture) => {
+        const asleep = fieldOf(request, 'time_fell_asleep') ?? '';
+        const awake = fieldOf(request, 'time_woke_up') ?? '';
+        return logEntry(request, fixture, sleeps, 'Data waktu tidur berhasil disimpan', {
+          jam: fieldOf(request, 'jam') ?? jakartaTime(now()),
+          time_fell_asleep: asleep,
+          time_woke_up: awake,
+          duration: durationBetween(asleep, awake),
+        });
+      },
+    },
+    {
+      method: 'POST',
       path: /^\/V1\/WaktuTidur\/get_first_data$/,
       keepFixture: true,
-      answer: (_request, fixture) => {
+      answer: (request, fixture) => {
+        const saved = latestOf(sleeps.get(fieldOf(request, 'session') ?? ''));
+        if (saved !== undefined) return ok(saved);
         const entry = fixture?.body?.message;
         if (!isSuccess(fixture) || typeof entry?.jam !== 'string') return fixture;
         const today = jakartaTime(now()).slice(0, 10);
@@ -245,36 +342,32 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       method: 'POST',
       path: /^\/V1\/WaktuTidur\/get_data$/,
       keepFixture: true,
-      answer: (_request, fixture) => listOnToday(jakartaTime(now()).slice(0, 10), fixture),
+      answer: (request, fixture) =>
+        withSavedInRange(request, sleeps, listOnToday(today(), fixture)),
     },
     {
       method: 'POST',
       path: /^\/V1\/BeratBadan\/get_data$/,
       keepFixture: true,
-      answer: (_request, fixture) => listOnToday(jakartaTime(now()).slice(0, 10), fixture),
+      answer: (request, fixture) =>
+        withSavedInRange(request, weights, listOnToday(today(), fixture)),
     },
     {
       method: 'POST',
       path: /^\/V1\/BeratBadan\/add_data$/,
       keepFixture: true,
-      answer: (request, fixture) => {
-        if (fixture !== undefined && !isSuccess(fixture)) return fixture;
-        const session = fieldOf(request, 'session') ?? '';
-        const entry = {
-          id: nextId++,
+      answer: (request, fixture) =>
+        logEntry(request, fixture, weights, 'Data berat badan berhasil disimpan', {
           weight: fieldOf(request, 'weight') ?? '',
           jam: jakartaTime(now()),
-        };
-        weights.set(session, [...(weights.get(session) ?? []), entry]);
-        return fixture ?? ok('Data berat badan berhasil disimpan');
-      },
+        }),
     },
     {
       method: 'POST',
       path: /^\/V1\/BeratBadan\/get_first_data$/,
       keepFixture: true,
       answer: (request, fixture) => {
-        const saved = weights.get(fieldOf(request, 'session') ?? '')?.at(-1);
+        const saved = latestOf(weights.get(fieldOf(request, 'session') ?? ''));
         if (saved !== undefined) return ok(saved);
         const entry = fixture?.body?.message;
         if (!isSuccess(fixture) || typeof entry?.jam !== 'string') return fixture;
@@ -382,6 +475,8 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
     ...bankAccounts.handlers,
     ...addresses.handlers,
     ...referrals.handlers,
+    ...shop.handlers,
+    ...chats.handlers,
   ];
 
   return {
@@ -392,12 +487,13 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
      * @returns {Answer | import('./routes').Route | undefined}
      */
     answer(request, fixture) {
+      const seen = fillers.reduce((route, fill) => fill(request, route), fixture);
       for (const handler of handlers) {
         if (handler.method !== request.method) continue;
         const found = handler.path.exec(request.path);
-        if (found) return handler.answer(request, fixture, found.slice(1));
+        if (found) return handler.answer(request, seen, found.slice(1));
       }
-      return undefined;
+      return seen === fixture ? undefined : seen;
     },
     /** Whether the store answers this route's requests without reading the route. */
     overrules({ method, path }) {
@@ -418,7 +514,10 @@ function createStore({ now = () => new Date(), origin = () => '' } = {}) {
       bankAccounts.clear();
       addresses.clear();
       referrals.clear();
+      shop.clear();
+      chats.clear();
       weights = new Map();
+      sleeps = new Map();
     },
   };
 }

@@ -85,4 +85,29 @@ describe('the podcast page in the browser', () => {
       assert.deepEqual(problems.pageErrors, []);
     },
   );
+
+  browserTest(
+    'the last podcast of the podcast list opens by its link and plays its audio',
+    async ({ page, problems }) => {
+      const backend = backendControl();
+      await backend.reset();
+      const podcast = new PodcastPage(page);
+      await new SplashPage(page).seedStorage({
+        country: 'id',
+        language: 'id',
+        downStarPage: { value: true },
+        sessionApps: SESSION,
+      });
+      await new AppPage(page).open('/podcast/play/206/x');
+      await podcast.waitForPodcast('Obrolan sehat 6', APPEAR_MS);
+      assert.equal(await page.locator('[data-testid="podcast.detail.unavailable"]').count(), 0);
+      assert.equal(await page.getByText('<p>').count(), 0);
+
+      await podcast.togglePlay();
+      const [audio] = await requestsTo(backend, 'GET', '/media/uploads/podcast/podcast-6.mp3', 1);
+      assert.equal(audio?.status, 200);
+      await page.getByLabel('Berhenti', { exact: true }).waitFor({ timeout: APPEAR_MS });
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
 });

@@ -132,6 +132,18 @@ describe('moving between routes', () => {
       ['MainApp>Home', 'ProfileScreen'],
     ],
     [
+      'leaveFor returns to an entry of that name on the stack',
+      ['ProfileScreen', 'LogInScreen', 'DetailNewsScreen'],
+      [(nav) => nav.leaveFor('ProfileScreen')],
+      ['MainApp>Home', 'ProfileScreen'],
+    ],
+    [
+      'leaveFor lets the current entry give way when none of that name is on the stack',
+      ['LogInScreen', 'DetailNewsScreen'],
+      [(nav) => nav.leaveFor('ProfileScreen')],
+      ['MainApp>Home', 'LogInScreen', 'ProfileScreen'],
+    ],
+    [
       'replace by MainApp lands on the tab asked for',
       null,
       [(nav) => nav.replace('MainApp', { screen: 'Doctor', params: 3 })],

@@ -28,6 +28,12 @@ export interface AppNavigation {
   push<Name extends RouteName>(name: Name, ...params: DestinationArgs<Name>): void;
   /** The current entry of the stack gives way to a new one. */
   replace<Name extends RouteName>(name: Name, ...params: DestinationArgs<Name>): void;
+  /**
+   * Leaves the current entry for `name` for good: returns to the latest entry of `name` as
+   * `navigate` does, or lets the current entry give way to a new one, so that going back never
+   * shows the entry left (a spent one-time code screen).
+   */
+  leaveFor<Name extends RouteName>(name: Name, ...params: DestinationArgs<Name>): void;
   /** Replaces the whole stack by one entry of `name` without parameters. */
   reset(name: RouteName): void;
   goBack(): void;
@@ -64,6 +70,16 @@ export function createAppNavigation(navigation: NavigationProp<ParamListBase>): 
       if (isRouteName(name)) {
         navigation.dispatch(StackActions.replace(name, storedParams(name, params)));
       }
+    },
+    leaveFor(name, ...[params]) {
+      if (!isRouteName(name)) return;
+      const held = rootOf(navigation)
+        .getState()
+        .routes.some((route) => route.name === name);
+      const action = held
+        ? navigateAction(name, params, rootOf(navigation).getState().routes)
+        : StackActions.replace(name, storedParams(name, params));
+      if (action !== undefined) navigation.dispatch(action);
     },
     reset(name) {
       if (isRouteName(name)) {

@@ -4,11 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { PHONE_COLUMN_WIDTH } from '@/core/display/column';
 import { colors } from '@/ui/theme';
 
+import { enableMouseDragScroll } from './mouseDragScroll.web';
+
 const SIDE_MARGIN = `max(0px, calc(50% - ${PHONE_COLUMN_WIDTH / 2}px))`;
 
 // react-native-web draws a Modal in a layer of its own at the end of the page, fixed over the whole
-// window; this keeps that layer over the column, where its content was sized to fit.
-const MODAL_IN_COLUMN = `body > div > div > [aria-modal="true"] { left: ${SIDE_MARGIN} !important; right: ${SIDE_MARGIN} !important; }`;
+// window; this keeps that layer over the column, where its content was sized to fit. The layer
+// lies one or two wrappers deep in its portal (a focus trap adds one), so any depth is matched.
+const MODAL_IN_COLUMN = `body > div:not(#root) [aria-modal="true"] { left: ${SIDE_MARGIN} !important; right: ${SIDE_MARGIN} !important; }`;
 
 function keepModalsInColumn(): void {
   if (typeof document === 'undefined' || document.getElementById('phone-column-modals')) return;
@@ -19,6 +22,7 @@ function keepModalsInColumn(): void {
 }
 
 keepModalsInColumn();
+enableMouseDragScroll();
 
 /**
  * The browser build's frame: the app in a centred column of phone width, the page around it in the

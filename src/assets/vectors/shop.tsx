@@ -4,15 +4,18 @@ import { palette } from '../palette';
 import { cart, crown, heart, message, mic, outline, person, solid, store } from './glyphs';
 import { icon } from './icon';
 
-const header = solid(palette.primary);
+// The shop home's header is pink: its buttons are drawn white on it.
+const header = solid(palette.white);
 const lightHeader = outline(palette.grey);
 
-export const IcHeartShop = icon('IcHeartShop', heart(header));
+// The shop headers put the "Heart" drawings on their chat buttons and the "Message" ones on their
+// wishlist buttons, so each is drawn as the button it stands on: a speech bubble, a heart.
+export const IcHeartShop = icon('IcHeartShop', message(header));
 export const IcCartShop = icon('IcCartShop', cart(header));
-export const IcMessageShop = icon('IcMessageShop', message(header));
-export const IcHeartShopV2 = icon('IcHeartShopV2', heart(lightHeader));
+export const IcMessageShop = icon('IcMessageShop', heart(header));
+export const IcHeartShopV2 = icon('IcHeartShopV2', message(lightHeader));
 export const IcCartShopV2 = icon('IcCartShopV2', cart(lightHeader));
-export const IcMessageShopV2 = icon('IcMessageShopV2', message(lightHeader));
+export const IcMessageShopV2 = icon('IcMessageShopV2', heart(lightHeader));
 export const IcPersonShop = icon('IcPersonShop', person(lightHeader));
 export const IcVoiceShop = icon('IcVoiceShop', mic(lightHeader));
 

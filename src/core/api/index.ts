@@ -14,6 +14,7 @@ export {
 } from './payload';
 export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';
 export { isOutcomeUnknown } from './outcome';
+export { detailOutcomeOf, type DetailOutcome } from './detailOutcome';
 export { memberWrite, publicRead, quietMemberRead } from './presets';
 export { showRefusal } from './refusal';
 export { request, send } from './request';

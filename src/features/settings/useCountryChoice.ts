@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { COUNTRIES } from '@/app/splash/country';
 import { getData } from '@/core/storage/keyValue';
 
 /** How long after a tap on the country box the country list opens. */
@@ -13,9 +14,29 @@ export function storedCountryName(record: unknown): string {
   return typeof english === 'string' ? english : '';
 }
 
+const INDONESIA = 'ID';
+
+/**
+ * The English name of the country the device holds: its stored record's, else the one of its
+ * stored code, else Indonesia's when the app's country is "id". A logout keeps only the app's
+ * country ("id" or "en"), so the box would otherwise stand empty though a country is set.
+ */
+async function heldCountryName(): Promise<string> {
+  const [record, code, appCountry] = await Promise.all([
+    getData('dataCountry'),
+    getData('codeCountry'),
+    getData('country'),
+  ]);
+  const fromRecord = storedCountryName(record);
+  if (fromRecord !== '') return fromRecord;
+  const cca2 =
+    typeof code === 'string' && code !== '' ? code : appCountry === 'id' ? INDONESIA : '';
+  return COUNTRIES.find((country) => country.cca2 === cca2)?.name.en ?? '';
+}
+
 /** The country row of the settings: the stored country's name and the list that picks another. */
 export interface CountryChoice {
-  /** The English name of the country stored when the screen opened; empty when none is. */
+  /** The English name of the country held when the screen opened; empty when none is. */
   readonly countryName: string;
   readonly listVisible: boolean;
   /** Opens the list after a short pause. */
@@ -32,8 +53,8 @@ export function useCountryChoice(): CountryChoice {
 
   useEffect(() => {
     let live = true;
-    void getData('dataCountry').then((record) => {
-      if (live) setCountryName(storedCountryName(record));
+    void heldCountryName().then((name) => {
+      if (live) setCountryName(name);
     });
     return () => {
       live = false;

@@ -6,6 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { playableSource } from './playableSource';
 import type { VideoPlayerProps } from './types';
 
+// A browser's video element keeps its own 300 by 150 size inside an absolute frame; a size of
+// its own makes it fill the view as the native player does.
+const FILL = StyleSheet.create({
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
+
 // The player is the library's object, set through its own properties.
 function follow(player: ExpoPlayer, { loop, muted }: Pick<VideoPlayerProps, 'loop' | 'muted'>) {
   player.loop = loop;
@@ -64,7 +70,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       <VideoView
         // The library's web view types its player as the web class its web hook does give.
         player={player as ComponentProps<typeof VideoView>['player']}
-        style={StyleSheet.absoluteFill}
+        style={FILL.video}
         contentFit={contentFit}
         nativeControls={nativeControls ?? false}
         onFirstFrameRender={() => setFirstFrame(true)}

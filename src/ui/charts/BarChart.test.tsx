@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TouchableOpacity } from 'react-native';
 
 import { BarChart, type BarChartRow } from './BarChart';
-import { chartMaximum } from './chartMaximum';
+import { axisLabelWidth, chartMaximum } from './chartMaximum';
 import { loadBarChart } from './testing';
 
 beforeAll(loadBarChart, 30000);
@@ -20,6 +20,16 @@ describe('chartMaximum', () => {
     ['a tallest bar first', [900, 10], 950],
   ])('is 50 above the tallest bar for %s', (_, values, maximum) => {
     expect(chartMaximum(values.map((value) => ({ value })))).toBe(maximum);
+  });
+});
+
+describe('axisLabelWidth', () => {
+  it.each([
+    ['a three-digit maximum', 950, 35],
+    ['a five-digit maximum of a year', 41070, 48],
+    ['a seven-digit one', 1234567, 64],
+  ])('leaves room for %s', (_, maximum, width) => {
+    expect(axisLabelWidth(maximum)).toBe(width);
   });
 });
 

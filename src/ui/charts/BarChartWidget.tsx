@@ -1,7 +1,7 @@
 import { BarChart as GiftedBarChart } from 'react-native-gifted-charts';
 
 import type { BarChartProps, BarChartRow } from './BarChart';
-import { chartMaximum } from './chartMaximum';
+import { axisLabelWidth, chartMaximum } from './chartMaximum';
 
 const SECTIONS = 7;
 const AXIS_TEXT = { color: '#fff' } as const;
@@ -14,6 +14,7 @@ export default function BarChartWidget<Row extends BarChartRow>({
   height,
   onBarPress,
 }: BarChartProps<Row>) {
+  const maximum = chartMaximum(rows);
   return (
     <GiftedBarChart
       data={[...rows]}
@@ -27,7 +28,8 @@ export default function BarChartWidget<Row extends BarChartRow>({
       yAxisThickness={0}
       yAxisTextStyle={AXIS_TEXT}
       noOfSections={SECTIONS}
-      maxValue={chartMaximum(rows)}
+      maxValue={maximum}
+      yAxisLabelWidth={axisLabelWidth(maximum)}
       onPress={(row: Row, index: number) => onBarPress(row, index)}
     />
   );

@@ -54,6 +54,12 @@ export type TitleSectionProps = {
   testID?: string;
 };
 
+/**
+ * The side margins of a title row over a page's inset cards, so the title and the link line up
+ * with the cards under them rather than with the window's edges.
+ */
+export const titleSectionInset = { paddingHorizontal: 16 } as const;
+
 /** The title row of a section, with a link to the full list or another control at its right. */
 export function TitleSection(props: TitleSectionProps) {
   const { type, title, styleText, styesSection, testID } = props;

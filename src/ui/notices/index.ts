@@ -1,4 +1,5 @@
 export { DataNotFound, type DataNotFoundProps } from '@/ui/notices/DataNotFound';
+export { DetailUnavailable, type DetailUnavailableProps } from '@/ui/notices/DetailUnavailable';
 export { FailureNotice, type FailureNoticeProps } from '@/ui/notices/FailureNotice';
 export { LoadFailedNotice, type LoadFailedNoticeProps } from '@/ui/notices/LoadFailedNotice';
 export { LoadingLoadMore, type LoadingLoadMoreProps } from '@/ui/notices/LoadingLoadMore';
@@ -14,6 +15,7 @@ export {
 export { RouteNameOnly } from '@/ui/notices/RouteNameOnly';
 export {
   TitleSection,
+  titleSectionInset,
   type TitleSectionProps,
   type TitleSectionType,
 } from '@/ui/notices/TitleSection';

@@ -323,3 +323,47 @@ describe('DetailPodcast like, share and moves', () => {
     expect(screen.getByLabelText('Dengarkan')).toBeTruthy();
   });
 });
+
+describe('DetailPodcast that cannot be shown', () => {
+  it.each([
+    ['is not found', 200, { status: false, message: 'Podcast tidak ditemukan' }, 'empty'],
+    ['comes back without an id', 200, { status: true, message: {} }, 'empty'],
+    ['fails on the server', 500, { status: false }, 'failed'],
+  ])(
+    'shows the notice of a podcast that %s, with a way back',
+    async (_case, status, body, outcome) => {
+      mock.onGet(DETAIL('206')).reply(status, body);
+      await openPodcast({}, { id: '206' });
+      await screen.findByTestId(
+        outcome === 'failed' ? `${ids.unavailable}.retry` : `${ids.unavailable}.back`,
+      );
+      expect(screen.queryByTestId(ids.play)).toBeNull();
+      expect(screen.queryByText('Data tidak ditemukan') !== null).toBe(outcome === 'empty');
+      await act(async () => press(`${ids.unavailable}.back`));
+      expect(stack().at(-1)).not.toMatch(/^DetailPodcastScreen/);
+    },
+  );
+
+  it('shows the podcast once the retry finds it', async () => {
+    mock.onGet(DETAIL('206')).replyOnce(500, {});
+    mock.onGet(DETAIL('206')).reply(...ok(fakePodcast('206')));
+    await openPodcast({}, { id: '206' });
+    await screen.findByTestId(`${ids.unavailable}.retry`);
+    await act(async () => press(`${ids.unavailable}.retry`));
+    await screen.findByText('Podcast 206');
+  });
+});
+
+describe('DetailPodcast description', () => {
+  it('draws the description as HTML, without its tags', async () => {
+    mock
+      .onGet(DETAIL('31'))
+      .reply(...ok(fakePodcast('31', { description: '<p>Tips <b>tidur</b> nyenyak.</p>' })));
+    await openPodcast();
+    await screen.findByText('Podcast 31');
+    await waitFor(() =>
+      expect(screen.getByTestId(ids.description)).toHaveTextContent('Tips tidur nyenyak.'),
+    );
+    expect(screen.queryByText(/<p>/)).toBeNull();
+  });
+});

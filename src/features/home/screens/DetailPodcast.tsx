@@ -20,6 +20,7 @@ import { idOf, isRecord, textOf, type ApiRecord } from '@/core/api';
 import { getAdvList } from '@/core/api/ads';
 import { getBookmark } from '@/core/api/general';
 import { countData } from '@/core/format';
+import { useDetailOutcome } from '@/core/hooks/useDetailOutcome';
 import { useTranslation } from '@/locales';
 import { analytics } from '@/platform/analytics';
 import { Button } from '@/ui/controls/Button';
@@ -27,7 +28,9 @@ import { Gap } from '@/ui/controls/Gap';
 import { Lable } from '@/ui/controls/Lable';
 import { Line } from '@/ui/controls/Line';
 import { HeaderPrimary } from '@/ui/header';
+import { HtmlContent } from '@/ui/html';
 import { FontAwesome, Ionicons } from '@/ui/icons';
+import { DetailUnavailable } from '@/ui/notices';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -70,6 +73,9 @@ export const detailPodcastTestIDs = {
   title: 'podcast.detail.title',
   bookmark: 'podcast.detail.bookmark',
   play: 'podcast.detail.play',
+  description: 'podcast.detail.description',
+  /** The notice in place of a podcast that is missing or failed to load. */
+  unavailable: 'podcast.detail.unavailable',
   like: 'podcast.detail.like',
   related: (at: number) => `podcast.detail.related.${at}`,
   floating: 'podcast.detail.floating',
@@ -80,6 +86,9 @@ type PodcastId = string | number;
 const NO_ID: { id?: PodcastId } = {};
 
 /** A field of the detail in the reader's language: `name` in Indonesian, `name_en` otherwise. */
+/** An answer without the podcast's id holds no podcast. */
+const hasNoPodcast = (detail: ApiRecord) => idOf(detail.id) === undefined;
+
 const inLanguage = (record: ApiRecord, name: string, language: string) =>
   textOf(language === 'id' ? record[name] : record[`${name}_en`]);
 
@@ -110,6 +119,8 @@ export default function DetailPodcast() {
   // The comments wait for the related row, which loads from the start.
   const [relatedLoading, setRelatedLoading] = useState(true);
   const picture = useRef<View>(null);
+  const { outcome, settle } = useDetailOutcome(hasNoPodcast, id);
+  const [attempt, setAttempt] = useState(0);
 
   const player = usePodcastPlayer(id, podcast);
   const { soundInit } = player;
@@ -142,7 +153,7 @@ export default function DetailPodcast() {
             guard(id, setPodcast),
             guard(id, setLoading),
           ),
-        );
+        ).then(guard(id, settle));
       }
       void dispatch(getBookmark('PODCAST', guard(id, setBookmarks), () => undefined));
     } else if (id !== undefined) {
@@ -154,7 +165,7 @@ export default function DetailPodcast() {
           guard(id, setPodcast),
           guard(id, setLoading),
         ),
-      );
+      ).then(guard(id, settle));
     }
     void dispatch(getPodcastKategori());
     void dispatch(
@@ -163,7 +174,8 @@ export default function DetailPodcast() {
     void getAdvList('floatingfooter')().then((ads) =>
       dispatch({ type: 'SET_ADV_FLOATING', value: ads ?? [] }),
     );
-  }, [dispatch, guard, id, soundInit]);
+    // A retry runs the opening requests again.
+  }, [attempt, dispatch, guard, id, settle, soundInit]);
 
   const toLogin = () => {
     if (id !== undefined) sendGuestToLogin('PODCAST', id, { dispatch, navigation, t });
@@ -253,7 +265,12 @@ export default function DetailPodcast() {
         <Ionicons name={player.playing ? 'pause' : 'play'} size={28} color={colors.white} />
       </Pressable>
       <PodcastSeekBar progress={player.progress} onSeek={player.seekTo} />
-      <Text style={styles.description}>{inLanguage(podcast, 'description', language)}</Text>
+      <HtmlContent
+        html={inLanguage(podcast, 'description', language)}
+        contentWidth={width - 30}
+        baseStyle={styles.description}
+        testID={detailPodcastTestIDs.description}
+      />
       <Gap height={12} />
       <Button
         kind="btn-icon"
@@ -297,16 +314,34 @@ export default function DetailPodcast() {
     </View>
   );
 
+  const header = (
+    <HeaderPrimary
+      type="detail"
+      title={t('Podcast Detail')}
+      onPress={goBack}
+      iconImage={<IconRegistry.IcNews.Component width={24} height={24} />}
+      titleImage={t('Artikel')}
+      onpressTitle={() => navigation.navigate('News')}
+    />
+  );
+  const unshown = id === undefined ? 'empty' : outcome;
+  if (!loading && unshown !== 'shown') {
+    return (
+      <View style={styles.screen} testID={detailPodcastTestIDs.screen}>
+        {header}
+        <DetailUnavailable
+          outcome={unshown}
+          onRetry={() => setAttempt((count) => count + 1)}
+          onBack={goBack}
+          testID={detailPodcastTestIDs.unavailable}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID={detailPodcastTestIDs.screen}>
-      <HeaderPrimary
-        type="detail"
-        title={t('Podcast Detail')}
-        onPress={goBack}
-        iconImage={<IconRegistry.IcNews.Component width={24} height={24} />}
-        titleImage={t('Artikel')}
-        onpressTitle={() => navigation.navigate('News')}
-      />
+      {header}
       <ItemListCategory title="categoryPodcast" />
       <FlatList
         data={relatedLoading ? [] : comments.list}

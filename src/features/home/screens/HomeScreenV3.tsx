@@ -20,7 +20,7 @@ import type { BannerEntry } from '@/core/api/general';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation } from '@/locales';
 import { device } from '@/platform/device';
-import { TitleSection } from '@/ui/notices/TitleSection';
+import { TitleSection, titleSectionInset } from '@/ui/notices/TitleSection';
 import { SkeletonDefault } from '@/ui/skeletons';
 
 import type { ContentListEntry } from '../api/types';
@@ -151,6 +151,7 @@ export default function HomeScreenV3() {
         {country === 'id' ? (
           <>
             <TitleSection
+              styesSection={titleSectionInset}
               title={t('DuzoVaviZe')}
               titleLink={t('Lihat Semua')}
               onPress={() => navigation.navigate('AllProductCommerce')}
@@ -161,6 +162,7 @@ export default function HomeScreenV3() {
           </>
         ) : null}
         <TitleSection
+          styesSection={titleSectionInset}
           type="reels"
           title={t('Reels Terkini')}
           titleLink={t('Lihat Semua')}
@@ -180,12 +182,13 @@ export default function HomeScreenV3() {
           </View>
         ) : null}
         <TitleSection
+          styesSection={titleSectionInset}
           title={t('Insight Harian')}
           titleLink={t('Lihat Semua')}
           onPress={() => navigation.navigate('News')}
         />
         <InsightRow list={loads.insight} isLoading={loads.insightLoading} />
-        <TitleSection title={t('Tinjauan Harianku')} />
+        <TitleSection styesSection={titleSectionInset} title={t('Tinjauan Harianku')} />
         <ItemJourney />
       </ScrollView>
       {shouldMountPopUp(loads.popUp, country) ? <NewFeature dataPopUp={loads.popUp} /> : null}

@@ -8,7 +8,7 @@ import { useAppDispatch, type RootState } from '@/app/store';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls/Gap';
-import { TitleSection } from '@/ui/notices/TitleSection';
+import { TitleSection, titleSectionInset } from '@/ui/notices/TitleSection';
 import { SkeletonInsightArtikel } from '@/ui/skeletons';
 
 import { getArtikelKategori, getArtikelLatest, getArtikelPopular, getArtikelSlider } from '../api';
@@ -88,6 +88,7 @@ export default function NewsScreen() {
         <Gap height={20} />
         <SectionLabel text={t('Artikel')} />
         <TitleSection
+          styesSection={titleSectionInset}
           title="Popular"
           titleLink={t('Lihat Semua')}
           onPress={() => navigation.navigate('PopularScreen', { title: 'popularNews' })}
@@ -104,6 +105,7 @@ export default function NewsScreen() {
         />
         <SectionLabel text={t('Artikel')} />
         <TitleSection
+          styesSection={titleSectionInset}
           title={t('Terbaru')}
           titleLink={t('Lihat Semua')}
           onPress={() => navigation.navigate('LatestArticle')}

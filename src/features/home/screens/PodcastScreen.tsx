@@ -8,7 +8,7 @@ import { useAppDispatch, type RootState } from '@/app/store';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls/Line';
-import { TitleSection } from '@/ui/notices/TitleSection';
+import { TitleSection, titleSectionInset } from '@/ui/notices/TitleSection';
 
 import {
   getPodcastAll,
@@ -78,6 +78,7 @@ export default function PodcastScreen() {
         <HeroNews type="podcast" data={heroEntries(slider)} />
         <SectionLabel text={PODCAST_LABEL} />
         <TitleSection
+          styesSection={titleSectionInset}
           type="search"
           title="Popular"
           titleLink={t('Lihat Semua')}
@@ -89,6 +90,7 @@ export default function PodcastScreen() {
         <Line />
         <SectionLabel text={PODCAST_LABEL} />
         <TitleSection
+          styesSection={titleSectionInset}
           title={t('Terbaru')}
           titleLink={t('Lihat Semua')}
           onPress={() => navigation.navigate('LatestPodcast')}

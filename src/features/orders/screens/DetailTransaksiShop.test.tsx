@@ -134,3 +134,40 @@ describe('DetailTransaksiShop', () => {
     expect(screen.getByTestId(trackingTestIDs.status)).toHaveTextContent('ON PROCESS');
   });
 });
+
+describe('an order that cannot be shown', () => {
+  it.each([
+    ['is not found', 200, { status: false, message: 'Pesanan tidak ditemukan' }, 'empty'],
+    ['comes back without lines', 200, { status: true, message: {} }, 'empty'],
+    ['fails on the server', 500, { status: false, message: 'Server error' }, 'failed'],
+  ])(
+    'shows the notice of an order that %s, with a way back',
+    async (_case, status, body, outcome) => {
+      await storeData('tokenLogin', { value: 'Bearer T1' });
+      mock.onGet(DETAIL_URL).reply(status, body);
+      renderRoutes({ store: createTestStore() });
+      await startAt(tabsOn('Home'), { name: 'DetailTransaksiShop', params: { id: 8001 } });
+      await settle();
+      expect(screen.queryByTestId(ids.pay)).toBeNull();
+      expect(screen.queryByTestId(ids.paymentStatus)).toBeNull();
+      expect(screen.queryByText('Data tidak ditemukan') !== null).toBe(outcome === 'empty');
+      expect(screen.queryByTestId(`${ids.unavailable}.retry`) !== null).toBe(outcome === 'failed');
+      fireEvent.press(screen.getByTestId(`${ids.unavailable}.back`));
+      await settle();
+      expect(stack().at(-1)).not.toMatch(/^DetailTransaksiShop/);
+    },
+  );
+
+  it('shows the order once a retry after a failure finds it', async () => {
+    await storeData('tokenLogin', { value: 'Bearer T1' });
+    mock.onGet(DETAIL_URL).replyOnce(500, {});
+    mock.onGet(DETAIL_URL).reply(200, { status: true, message: sampleOrder('PENDING') });
+    mock.onGet(/Address\/(Province|City)/).reply(200, { rajaongkir: { results: [] } });
+    renderRoutes({ store: createTestStore() });
+    await startAt(tabsOn('Home'), { name: 'DetailTransaksiShop', params: { id: 8001 } });
+    await settle();
+    fireEvent.press(screen.getByTestId(`${ids.unavailable}.retry`));
+    await settle();
+    expect(screen.getByTestId(ids.pay)).toBeOnTheScreen();
+  });
+});

@@ -5,12 +5,14 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { isRecord, textOf } from '@/core/api';
+import { useDetailOutcome } from '@/core/hooks/useDetailOutcome';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { getCity, getProvince } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { Button, ModalCancel } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
+import { DetailUnavailable } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -44,6 +46,9 @@ export const readOrderDetailParams: RouteParamsReader<'DetailTransaksiShop'> = (
   if (!isRecord(params) || !isId(params.id)) return undefined;
   return isId(params.user_id) ? { id: params.id, user_id: params.user_id } : { id: params.id };
 };
+
+/** An answer without a store's lines is no order to show. */
+const hasNoLines = (detail: OrderDetail) => (detail.return_2?.items?.length ?? 0) === 0;
 
 /** The city choices are the address forms' business; the slice's reply is what this screen reads. */
 const ignoreCityChoices = () => undefined;
@@ -87,9 +92,10 @@ function OrderDetailView({ params }: { readonly params: DetailParams }) {
   const paymentStatus = order?.payment_status;
   const provinceId = order?.address?.province;
 
+  const { outcome, settle } = useDetailOutcome(hasNoLines);
   const loadOrder = useCallback(
-    () => dispatch(getDetailHistoryCheckoutShop(params.id, setData, reads)),
-    [dispatch, params.id, reads],
+    () => dispatch(getDetailHistoryCheckoutShop(params.id, setData, reads)).then(settle),
+    [dispatch, params.id, reads, settle],
   );
   const loadRegions = useCallback(
     (id: OrderId | undefined) => {
@@ -158,6 +164,20 @@ function OrderDetailView({ params }: { readonly params: DetailParams }) {
   const skeleton = (key: string) => (
     <SkeletonDefault key={key} stylesSkeleton={styles.skeleton} testID={ids.skeleton} />
   );
+
+  if (!loading && outcome !== 'shown') {
+    return (
+      <View style={styles.screen} testID={ids.screen}>
+        <HeaderPrimary type="detailTransaksi" title="" onPress={() => navigation.goBack()} />
+        <DetailUnavailable
+          outcome={outcome}
+          onRetry={() => void loadOrder()}
+          onBack={() => navigation.goBack()}
+          testID={ids.unavailable}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID={ids.screen}>

@@ -255,3 +255,41 @@ describe('the review sheet of the store order', () => {
     expect(screen.getByTestId(sheet.comment).props.value).toBe('mantap');
   });
 });
+
+describe('a store order that cannot be shown', () => {
+  async function openAnswered(status: number, body: object) {
+    await storeData('tokenLogin', { value: 'Bearer T123' });
+    mock.onGet(DETAIL).replyOnce(status, body);
+    mock.onGet(DETAIL).reply(200, { status: true, message: ORDER });
+    renderRoutes({ store: createTestStore() });
+    await startAt(tabsOn('Home'), {
+      name: 'DetailTransaksiItemShop',
+      params: { item: { id: 8201 } },
+    });
+    await settle();
+  }
+
+  it.each([
+    ['is not found', 200, { status: false, message: 'Data tidak ditemukan' }, 'empty'],
+    ['comes back without items', 200, { status: true, message: { ...ORDER, items: [] } }, 'empty'],
+    ['fails on the server', 500, { status: false }, 'failed'],
+  ])(
+    'shows the notice of one that %s in place of zeros, with a way back',
+    async (_case, status, body, outcome) => {
+      await openAnswered(status, body);
+      expect(screen.queryByTestId(ids.paymentTitle)).toBeNull();
+      expect(screen.queryByText('Data tidak ditemukan') !== null).toBe(outcome === 'empty');
+      expect(screen.queryByTestId(`${ids.unavailable}.retry`) !== null).toBe(outcome === 'failed');
+      fireEvent.press(screen.getByTestId(`${ids.unavailable}.back`));
+      await settle();
+      expect(stack().at(-1)).not.toMatch(/^DetailTransaksiItemShop/);
+    },
+  );
+
+  it('shows the store order once the retry finds it', async () => {
+    await openAnswered(500, { status: false });
+    fireEvent.press(screen.getByTestId(`${ids.unavailable}.retry`));
+    await settle();
+    expect(screen.getByTestId(ids.store)).toHaveTextContent('Toko : Toko Ayu');
+  });
+});

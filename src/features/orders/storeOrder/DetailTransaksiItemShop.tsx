@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { idOf, isRecord, toForm } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 import { rupiah } from '@/core/format';
+import { useDetailOutcome } from '@/core/hooks/useDetailOutcome';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { getData } from '@/core/storage/keyValue';
 import type { UserProfileRecord } from '@/features/account';
@@ -14,6 +15,7 @@ import { useTranslation, type Lang } from '@/locales';
 import { Button, Line, ModalCancel } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { Ionicons } from '@/ui/icons';
+import { DetailUnavailable } from '@/ui/notices';
 import type { BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -38,7 +40,12 @@ export const storeOrderTestIDs = {
   finish: 'orders.storeOrder.finish',
   finishDialog: 'orders.storeOrder.finishDialog',
   orderDetail: 'orders.storeOrder.orderDetail',
+  /** The notice in place of a store order that is missing or failed to load. */
+  unavailable: 'orders.storeOrder.unavailable',
 } as const;
+
+/** A store order without a line is none to show. */
+const hasNoItems = (order: StoreOrderDetail) => order.items.length === 0;
 
 const PAYMENT_TITLES: Record<Lang, string> = { id: 'Rincian Pembayaran', en: 'Payment details' };
 
@@ -96,13 +103,18 @@ function StoreOrder({ storeOrderId }: { storeOrderId: string | number }) {
   const tracker = useSingleTask();
   const finishing = useSingleTask();
   const reviewSheet = useRef<BottomSheetHandle>(null);
+  const { outcome, settle } = useDetailOutcome(hasNoItems);
+  const loadOrder = useCallback(
+    () => void dispatch(getDetailHistoryV3(storeOrderId, setOrder)).then(settle),
+    [dispatch, settle, storeOrderId],
+  );
 
   useEffect(() => {
     void getData<UserProfileRecord>('userProfile').then((profile) => {
       if (isRecord(profile)) dispatch({ type: 'SET_USER_DETAIL', value: profile });
     });
-    void dispatch(getDetailHistoryV3(storeOrderId, setOrder));
-  }, [dispatch, storeOrderId]);
+    loadOrder();
+  }, [dispatch, loadOrder]);
 
   const trackingNumber = order === null ? null : trackingNumberOf(order);
   const userId = idOf('id' in userDetail ? userDetail.id : undefined);
@@ -135,14 +147,32 @@ function StoreOrder({ storeOrderId }: { storeOrderId: string | number }) {
     setReviewItem(item);
   };
 
+  // Only an order on screen has an invoice to share.
+  const header = (
+    <HeaderPrimary
+      type="detailTransaksi"
+      title={t('Detail Pembelian')}
+      onPress={navigation.goBack}
+      onPressTow={outcome === 'shown' ? shareInvoice : undefined}
+    />
+  );
+  if (outcome !== 'shown') {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <DetailUnavailable
+          outcome={outcome}
+          onRetry={loadOrder}
+          onBack={navigation.goBack}
+          testID={storeOrderTestIDs.unavailable}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen}>
-      <HeaderPrimary
-        type="detailTransaksi"
-        title={t('Detail Pembelian')}
-        onPress={() => navigation.goBack()}
-        onPressTow={shareInvoice}
-      />
+      {header}
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.storeLine}>
           <Text style={styles.store} testID={storeOrderTestIDs.store}>

@@ -71,6 +71,19 @@ describe('ModalContain', () => {
     expect(store.getState().globalReducer.rating).toBe(stars);
   });
 
+  it('hides on a tap outside it, with nothing stored or opened', async () => {
+    const props = getBaseProps();
+    const { store } = renderWithProviders(<ModalContain {...props} />);
+
+    fireEvent.press(screen.getByTestId('rating.first.sheet.backdrop'));
+    await settle();
+
+    expect(props.setIsVisible.mock.calls).toEqual([[false]]);
+    expect(props.setIsVisibleTwo).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+    expect(store.getState().globalReducer.rating).toBe(0);
+  });
+
   it('opens the App Store page on iOS', async () => {
     fakeDevice.set({ os: 'ios' });
     renderWithProviders(<ModalContain {...getBaseProps()} />);

@@ -182,6 +182,19 @@ describe('SettingScreen, the country', () => {
     expect(stack()).toEqual(['SettingScreen', 'SplashScreen']);
   });
 
+  it.each([
+    ['its stored code', 'codeCountry', 'JP', 'Japan'],
+    ['the app country "id" alone, as a logout leaves it', 'country', 'id', 'Indonesia'],
+  ] as const)(
+    'names the country from %s when no record is stored',
+    async (_case, key, value, name) => {
+      await storeData(key, value);
+      await openSettings();
+
+      expect(screen.getByTestId('settings.country.box')).toHaveTextContent(name);
+    },
+  );
+
   it('shows the stored country’s English name', async () => {
     await storeData('dataCountry', {
       cca2: 'JP',

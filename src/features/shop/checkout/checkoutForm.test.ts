@@ -40,6 +40,18 @@ describe('ringkasan', () => {
       0,
     ],
     [
+      // A store voucher of another kind comes off the goods too, so the summary lists it there.
+      'a store voucher of a third kind',
+      storeVoucher('3', 300),
+      1000,
+      150,
+      0,
+      [['Total Diskon Produk', '- IDR 300 ']],
+      '850',
+      850,
+      0,
+    ],
+    [
       'a product voucher above its line',
       fakeClaim(42, { id_toko: 3, id_product: 101 }, 700),
       500,

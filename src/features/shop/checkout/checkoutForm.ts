@@ -175,7 +175,11 @@ export function checkoutStoreItem(
 const sum = (amounts: readonly number[]) => amounts.reduce((total, amount) => total + amount, 0);
 const goodsOf = (store: CheckoutStoreItem) => sum(store.products.map((line) => line.total_bayar));
 const isDeliveryVoucher = (store: CheckoutStoreItem) => String(store.jenis) === '1';
-const isGoodsVoucher = (store: CheckoutStoreItem) => String(store.jenis) === '0';
+/**
+ * A store voucher that comes off the goods: every kind but the delivery one ("0" and any other
+ * kind the back-end sends), so each amount the share deducts has its summary line.
+ */
+const isGoodsVoucher = (store: CheckoutStoreItem) => !isDeliveryVoucher(store);
 
 /** What the store's voucher takes off: its delivery or its goods, never more than they cost. */
 function storeDiscount(store: CheckoutStoreItem): number {

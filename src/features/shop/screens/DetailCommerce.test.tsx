@@ -240,13 +240,67 @@ describe('the product page on every focus', () => {
     expect(VideoPlayer.propsOf(media.video(1)).playing).toBe(false);
   });
 
-  it('sends nothing without a product id and shows the empty page', async () => {
+  it('sends nothing without a product id and shows the "no data" notice', async () => {
     await openPage({ name: 'detailProduct' });
     expect(pageWires()).toEqual([]);
     expect(sent().some((wire) => wire.url.includes('undefined'))).toBe(false);
-    expect(screen.getByTestId(info.price)).toHaveTextContent('IDR 0');
-    expect(screen.getByText('-')).toBeTruthy();
-    expect(screen.queryByTestId(chips.colors)).toBeNull();
+    expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
+    expect(screen.queryByTestId(info.price)).toBeNull();
+  });
+});
+
+describe('a product that cannot be shown', () => {
+  /** Opens product 101 over the Home tab, with the answers the case set up. */
+  async function startProductPage() {
+    renderRoutes({ store: createTestStore() });
+    await startAt(tabsOn('Home'), {
+      name: 'DetailCommerce',
+      params: { name: 'detailProduct', id: 101 },
+    });
+    await settle();
+  }
+
+  const answerDetail = (status: number, body: object) => {
+    mock.reset();
+    mock.onGet(DETAIL).replyOnce(status, body);
+  };
+
+  it.each([
+    ['is not found', 200, { status: false, message: 'Produk tidak ditemukan' }, 'empty'],
+    ['comes back without an id', 200, { status: true, message: {} }, 'empty'],
+    ['fails on the server', 500, { status: false, message: 'Server error' }, 'failed'],
+  ])(
+    'shows the notice of a product that %s instead of zeros, with a way back',
+    async (_case, status, body, outcome) => {
+      mock.onGet(DETAIL).reply(status, body);
+      mock.onAny().reply(404);
+      await startProductPage();
+      expect(screen.queryByTestId(info.price)).toBeNull();
+      expect(screen.queryByTestId(footerTestIDs.bar)).toBeNull();
+      expect(screen.queryByTestId('shop.product.unavailable.retry') !== null).toBe(
+        outcome === 'failed',
+      );
+      expect(screen.queryByText('Data tidak ditemukan') !== null).toBe(outcome === 'empty');
+      fireEvent.press(screen.getByTestId('shop.product.unavailable.back'));
+      await settle();
+      expect(stack().at(-1)).not.toMatch(/^DetailCommerce/);
+    },
+  );
+
+  it('loads the product again from the retry of a failed load, and keeps a shown one when a reload fails', async () => {
+    mock.onGet(DETAIL).replyOnce(500, { status: false });
+    mock.onGet(DETAIL).reply(200, { status: true, message: product() });
+    mock.onPost(STOCK).reply(answerStock);
+    mock.onAny().reply(404);
+    await startProductPage();
+    expect(screen.getByTestId('shop.product.unavailable.retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('shop.product.unavailable.retry'));
+    await settle();
+    expect(screen.getByTestId(info.name)).toHaveTextContent('Tas Kulit Ayu');
+
+    answerDetail(500, { status: false });
+    await leaveAndReturn();
+    expect(screen.getByTestId(info.name)).toHaveTextContent('Tas Kulit Ayu');
   });
 });
 

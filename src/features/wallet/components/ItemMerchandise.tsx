@@ -107,7 +107,15 @@ function MerchandiseBanner({
           numberOfLines={2}
           style={[
             styles.stripText,
-            { width: cardHeight, fontSize: scaled(10, height), transform: [{ rotate: '-90deg' }] },
+            // Turned on its side the line runs along the strip's height; a browser would hold it
+            // to the strip's narrow width unless its own width is also its widest.
+            {
+              width: cardHeight,
+              maxWidth: cardHeight,
+              flexShrink: 0,
+              fontSize: scaled(10, height),
+              transform: [{ rotate: '-90deg' }],
+            },
           ]}
         >
           {stripText}

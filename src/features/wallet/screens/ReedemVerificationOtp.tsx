@@ -79,7 +79,8 @@ function CashoutCode({ params }: { params: CashoutVerificationParams }) {
 
   const close = () => {
     setSucceeded(false);
-    navigation.navigate('ReelsProfileScreen');
+    // The code is spent: going back must not show its screen again.
+    navigation.leaveFor('ReelsProfileScreen');
   };
 
   return (

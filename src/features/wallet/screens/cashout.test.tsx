@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderRoutes, stack, startAt, type StartEntry } from '@/app/navigation/testing';
+import { renderRoutes, stack, startAt, tabsOn, type StartEntry } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
@@ -247,6 +247,21 @@ describe('ReedemVerificationOtp', () => {
 
     fireEvent.press(screen.getByTestId(codeIds.close));
     await waitFor(() => expect(stack()).toEqual(['ReelsProfileScreen']));
+  });
+
+  it('leaves the spent code screen out of the history when no reels profile lies below it', async () => {
+    mock.onPost(CASHOUT).reply(200, { status: true, message: 'ok' });
+    const store = createTestStore({
+      globalReducer: { ...initialGlobalState, isLogin: true, country: 'id' },
+    });
+    renderRoutes({ store });
+    await startAt(tabsOn('Home'), CODE_PAGE);
+
+    typeCode('4821');
+    expect(await screen.findByText('Sukses!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId(codeIds.close));
+    await waitFor(() => expect(stack().at(-1)).toBe('ReelsProfileScreen'));
+    expect(stack().some((entry) => entry.startsWith('ReedemVerificationOtp'))).toBe(false);
   });
 
   it('shows a refused code as "danger" with no sheet and no reward; a changed code posts again', async () => {

@@ -15,7 +15,7 @@ import { HOSTS } from '@/config';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation, type Lang } from '@/locales';
 import { Button } from '@/ui/controls';
-import { TitleSection } from '@/ui/notices';
+import { TitleSection, titleSectionInset } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 
 import { getListDoctor } from '../../api';
@@ -112,7 +112,9 @@ export function TabDokter({ language }: TabDokterProps) {
           />
         </View>
       ) : null}
-      {country === 'id' ? <TitleSection title={t('Dokter Kami')} /> : null}
+      {country === 'id' ? (
+        <TitleSection styesSection={titleSectionInset} title={t('Dokter Kami')} />
+      ) : null}
     </View>
   );
 

@@ -54,7 +54,7 @@ export function ItemChat({
         source={{ uri: `${API_HOST.urlAdm}/uploads/user/${avatar ?? ''}` }}
         style={[styles.picture, stylesImage]}
       />
-      <View style={[{ width: width * 0.6 }, stylesWpText]}>
+      <View style={[styles.texts, { width: width * 0.6 }, stylesWpText]}>
         <Text style={[styles.name, { fontSize: scaled(15, height) }]}>{name}</Text>
         <Text numberOfLines={2} style={[styles.desc, { fontSize: scaled(11, height) }]}>
           {desc}
@@ -83,5 +83,14 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 25 },
   name: { fontFamily: fontFamilies.poppinsSemiBold },
   desc: { fontFamily: fontFamilies.poppinsRegular, color: '#555555' },
-  time: { flex: 1, textAlign: 'right', fontFamily: fontFamilies.poppinsRegular, color: '#808080' },
+  // The texts give way to the time, which is one word as received ("2026-03-02 09:00:00") and
+  // would otherwise run past the card's edge.
+  texts: { flexShrink: 1 },
+  time: {
+    flexGrow: 1,
+    flexShrink: 0,
+    textAlign: 'right',
+    fontFamily: fontFamilies.poppinsRegular,
+    color: '#808080',
+  },
 });

@@ -53,6 +53,7 @@ function ChipBar({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.bar}
       contentContainerStyle={[styles.row, stylesContainer]}
       testID={itemListCategoryTestIDs.bar}
     >
@@ -132,5 +133,8 @@ export function ItemListCategory(props: ItemListCategoryProps) {
 }
 
 const styles = StyleSheet.create({
+  // The bar keeps its chips' height above a page that scrolls: a browser would share the column
+  // between the two scrollers and draw the page over the chips.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: 8 },
 });

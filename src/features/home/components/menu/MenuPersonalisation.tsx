@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
-import { TitleSection } from '@/ui/notices/TitleSection';
+import { TitleSection, titleSectionInset } from '@/ui/notices/TitleSection';
 import { colors } from '@/ui/theme';
 
 import {
@@ -102,6 +102,7 @@ export function MenuPersonalisation({ table, hiddenIds = [] }: MenuPersonalisati
           })}
         </ScrollView>
         <TitleSection
+          styesSection={titleSectionInset}
           title={t('Pengaturan')}
           titleLink={editing ? t('Simpan') : t('Edit')}
           onPress={() => setEditing(!editing)}

@@ -1,6 +1,8 @@
 /** Test ids of the order detail's parts. */
 export const orderDetailTestIDs = {
   screen: 'orders.detail.screen',
+  /** The notice in place of an order that is missing or failed to load. */
+  unavailable: 'orders.detail.unavailable',
   skeleton: 'orders.detail.skeleton',
   store: (index: number) => `orders.detail.store.${index}`,
   storeCancel: (index: number) => `orders.detail.store.${index}.cancel`,

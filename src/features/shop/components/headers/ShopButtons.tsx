@@ -175,7 +175,7 @@ export function ShopButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { padding: 4 },
   circle: {
     position: 'absolute',
@@ -191,10 +191,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: headerColors.white,
   },
+  // Anchored at its own icon's right edge, a long count grows over its icon, not the next one;
+  // the white ring sets it off a header of its own colour.
   pill: {
     position: 'absolute',
     top: -6,
-    left: '55%',
+    right: -6,
+    borderWidth: 1,
+    borderColor: headerColors.white,
     height: 18,
     minWidth: 18,
     borderRadius: 9,

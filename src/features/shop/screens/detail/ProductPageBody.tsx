@@ -6,6 +6,7 @@ import { HOSTS } from '@/config';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls/Gap';
 import { Line } from '@/ui/controls/Line';
+import { DetailUnavailable } from '@/ui/notices';
 import { useScreenFocused } from '@/ui/pager';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -92,6 +93,20 @@ export function ProductPageBody({
   const { product, stock } = page;
   const store = product.store;
   const hasBothChoices = (product.size?.length ?? 0) > 0 && (product.color?.length ?? 0) > 0;
+
+  if (!loading && page.outcome !== 'shown') {
+    return (
+      <View style={styles.screen}>
+        <HeaderCommerce type="detail" onPress={actions.back} {...header} />
+        <DetailUnavailable
+          outcome={page.outcome}
+          onRetry={page.retry}
+          onBack={actions.back}
+          testID="shop.product.unavailable"
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
+import { useDetailOutcome } from '@/core/hooks/useDetailOutcome';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 
 import {
@@ -43,6 +44,7 @@ export function useProductPage(route: DetailCommerceParams | null) {
   const [mediaCount, setMediaCount] = useState(0);
   const [reviews, setReviews] = useState<BuyerReview[]>([]);
   const [mediaIndex, setMediaIndex] = useState(0);
+  const { outcome, settle } = useDetailOutcome<ShopProductDetail>();
   const detailScope = useLatestRequest();
   const stockScope = useLatestRequest();
   const carousel = useMemo<MediaCarousel>(
@@ -52,22 +54,15 @@ export function useProductPage(route: DetailCommerceParams | null) {
 
   const mode = route?.name;
   const id = route?.id;
-  useFocusEffect(
-    useCallback(() => {
-      if (id === undefined) return undefined;
-      void dispatch(getWhislist());
-      if (mode === 'shopSpace') {
-        if (!isLogin) AllertShow('Silahkan Login Dahulu', 'info');
-        return () => setStock(NO_STOCK);
-      }
-      void dispatch(getListSingleReview(id, noLoadingShown, setReviews));
+  const loadProduct = useCallback(
+    (productId: ShopId) => {
       setStockBusy(true);
       const scopes = { detail: detailScope, stock: stockScope };
-      void dispatch(
+      const loaded = dispatch(
         isLogin
           ? getDetailProductCommerceLogin(
               mode,
-              id,
+              productId,
               setProduct,
               setStockBusy,
               setStock,
@@ -81,7 +76,7 @@ export function useProductPage(route: DetailCommerceParams | null) {
             )
           : getDetailProductCommerce(
               mode,
-              id,
+              productId,
               setProduct,
               setStockBusy,
               setStock,
@@ -93,8 +88,23 @@ export function useProductPage(route: DetailCommerceParams | null) {
               scopes,
             ),
       );
+      void loaded.then(settle);
+    },
+    [carousel, detailScope, dispatch, isLogin, mode, settle, stockScope],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (id === undefined) return undefined;
+      void dispatch(getWhislist());
+      if (mode === 'shopSpace') {
+        if (!isLogin) AllertShow('Silahkan Login Dahulu', 'info');
+        return () => setStock(NO_STOCK);
+      }
+      void dispatch(getListSingleReview(id, noLoadingShown, setReviews));
+      loadProduct(id);
       return () => setStock(NO_STOCK);
-    }, [carousel, detailScope, dispatch, id, isLogin, mode, stockScope]),
+    }, [dispatch, id, isLogin, loadProduct, mode]),
   );
 
   const checkStock = (nextColour: string | undefined, nextSize: string | undefined) => {
@@ -138,6 +148,12 @@ export function useProductPage(route: DetailCommerceParams | null) {
     isLogin,
     product,
     loaded,
+    /** Whether the product arrived, was not found (also when no id was given), or failed to load. */
+    outcome: id === undefined ? ('empty' as const) : outcome,
+    /** Loads the product again after a failure. */
+    retry: () => {
+      if (id !== undefined) loadProduct(id);
+    },
     stock,
     /** The stock the cart may add: none while the chosen pair is being checked. */
     cartStock: stockBusy ? undefined : stock.stok,

@@ -235,6 +235,20 @@ describe('the drink sheet', () => {
     expect(screen.getByTestId(`${sheet.time}.time`)).toHaveTextContent('14:20');
   });
 
+  it('stamps a drink with the time of the tap when no time was picked, not the time the tab opened', async () => {
+    await openWaterTab();
+    await act(() => jest.advanceTimersByTimeAsync(25 * 60 * 1000));
+    await openSheet();
+    fireEvent.press(screen.getByTestId(sheet.size(350)));
+    mock.resetHistory();
+
+    fireEvent.press(screen.getByTestId(sheet.save));
+    await settle();
+
+    // The tab opened at 14:20:33; the tap came 25 minutes later.
+    expect(sentTo(ADD).map(fieldsOf)[0][0]).toEqual(['jam', '2025-01-07 14:45:33']);
+  });
+
   it.each([
     ['refused', [200, { status: false, message: 'Sesi habis' }] as Canned, 'Sesi habis'],
     ['failed', [500, { message: 'Server sibuk' }] as Canned, 'Server sibuk'],

@@ -26,7 +26,7 @@ export const WATER_ONLINE_TAG = 'AIRMINUM';
 export interface WaterTab {
   readonly sizes: DrinkSize[];
   setSizes: Dispatch<SetStateAction<DrinkSize[]>>;
-  /** The time the next drink is logged at. */
+  /** The time the next drink is logged at: the one picked, else the present time. */
   readonly date: Date;
   setDate: (date: Date) => void;
   readonly sheetShown: boolean;
@@ -49,7 +49,8 @@ export function useWaterTab(): WaterTab {
   const totalScope = useLatestRequest();
   const timers = useTimers();
   const [sizes, setSizes] = useState<DrinkSize[]>([]);
-  const [date, setDate] = useState(() => new Date());
+  // Until a time is picked the drink takes the time of the tap, not that of the tab's opening.
+  const [picked, setPicked] = useState<Date | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
 
   const loadToday = useCallback(() => {
@@ -77,7 +78,7 @@ export function useWaterTab(): WaterTab {
     if (chosen.ml === undefined) return false;
     const sent = await dispatch(
       postAddMinumAir({
-        jam: formatDate(date, 'YYYY-MM-DD HH:mm:ss', 'id'),
+        jam: formatDate(picked ?? new Date(), 'YYYY-MM-DD HH:mm:ss', 'id'),
         consumed_water: chosen.ml,
         session,
       }),
@@ -87,7 +88,7 @@ export function useWaterTab(): WaterTab {
     timers.after(WATER_RELOAD_MS, () => {
       loadToday();
       setSheetShown(false);
-      setDate(new Date());
+      setPicked(null);
     });
     return true;
   };
@@ -102,8 +103,8 @@ export function useWaterTab(): WaterTab {
   return {
     sizes,
     setSizes,
-    date,
-    setDate,
+    date: picked ?? new Date(),
+    setDate: setPicked,
     sheetShown,
     showSheet: () => setSheetShown(true),
     hideSheet: () => setSheetShown(false),

@@ -104,7 +104,7 @@ describe('the podcast page in the browser', () => {
       assert.equal(await page.getByText('<p>').count(), 0);
 
       await podcast.togglePlay();
-      const [audio] = await requestsTo(backend, 'GET', '/media/uploads/podcast/podcast-6.mp3', 1);
+      const [audio] = await requestsTo(backend, 'GET', '/files/uploads/podcast/podcast-6.mp3', 1);
       assert.equal(audio?.status, 200);
       await page.getByLabel('Berhenti', { exact: true }).waitFor({ timeout: APPEAR_MS });
       assert.deepEqual(problems.pageErrors, []);

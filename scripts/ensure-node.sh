@@ -33,9 +33,7 @@ zelvanna_ensure_node() {
   case "$(uname -s)-$(uname -m)" in
     Linux-x86_64) platform=linux-x64 ;;
     Linux-aarch64) platform=linux-arm64 ;;
-    Darwin-arm64) platform=darwin-arm64 ;;
-    Darwin-x86_64) platform=darwin-x64 ;;
-    *) echo "ensure-node: no Node.js package for $(uname -s) $(uname -m); install Node.js $zelvanna_node_min or later" >&2
+    *) echo "ensure-node: the registry holds no Node.js $zelvanna_node_pinned for $(uname -s) $(uname -m); install Node.js $zelvanna_node_min or later" >&2
        return 1 ;;
   esac
   local cache="${ZELVANNA_NODE_CACHE:-${XDG_CACHE_HOME:-$HOME/.cache}/zelvanna-node}"

@@ -133,6 +133,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'react-native-compressor',
+    'expo-asset',
     [
       'react-native-maps',
       {

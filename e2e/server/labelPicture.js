@@ -4,6 +4,7 @@
 const { PNG } = require('pngjs');
 
 const SIZE = 300;
+const INACTIVE_FOLDER = '/nonaktif/';
 
 // A 5×7 capital font, each glyph seven rows of five pixels ("#" is ink).
 const GLYPHS = {
@@ -46,7 +47,10 @@ const GLYPHS = {
 };
 const GLYPH_WIDTH = 5;
 const GLYPH_HEIGHT = 7;
-const LINE_LENGTH = 10;
+const LINE_LENGTH = 12;
+/** The box inside the disc the label is fitted to. */
+const TEXT_WIDTH = 240;
+const TEXT_HEIGHT = 160;
 
 /**
  * The words a file name stands for: "IcHomePodcast.png" is "HOME PODCAST", "artikel-2.png" is
@@ -75,10 +79,10 @@ function labelLinesOf(file) {
   return lines.slice(0, 3);
 }
 
-/** A colour of the file's own, the same on every run: a hue from its name. */
+/** A colour of the file's own, the same on every run: a hue from its name, whatever its folder. */
 function hueOf(file) {
   let hash = 0;
-  for (const char of file) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  for (const char of file.split('/').pop()) hash = (hash * 31 + char.charCodeAt(0)) % 360;
   return hash;
 }
 
@@ -103,7 +107,15 @@ function hsl(hue, saturation, lightness) {
  * wide or a tall box with it crops the edges and keeps the middle.
  */
 function labelInk(lines) {
-  const scale = 4;
+  // As large as the longest line fits inside the disc, so a small icon still reads.
+  const longest = Math.max(1, ...lines.map((line) => line.length));
+  const scale = Math.max(
+    2,
+    Math.min(
+      Math.floor(TEXT_WIDTH / (longest * (GLYPH_WIDTH + 1))),
+      Math.floor(TEXT_HEIGHT / (lines.length * (GLYPH_HEIGHT + 2))),
+    ),
+  );
   const ink = new Set();
   const lineHeight = (GLYPH_HEIGHT + 2) * scale;
   const top = (SIZE - lines.length * lineHeight + 2 * scale) / 2;
@@ -129,15 +141,17 @@ function labelInk(lines) {
 }
 
 /**
- * A PNG of SIZE×SIZE for the stored file: a disc in the file's colour on a pale ground of the
- * same hue, and the file's name in white capitals across it.
+ * A PNG of SIZE×SIZE for the stored file: a disc in the file's colour (grey for an inactive
+ * icon) on a pale ground of the same hue, and the file's name in white capitals across it.
  * @param {string} file
  * @returns {Buffer}
  */
 function drawLabelPicture(file) {
   const hue = hueOf(file);
-  const ground = hsl(hue, 0.7, 0.93);
-  const shape = hsl(hue, 0.6, 0.45);
+  // An icon's inactive state lies in a folder of that name beside the active one: drawn grey.
+  const saturation = file.includes(INACTIVE_FOLDER) ? 0 : 1;
+  const ground = hsl(hue, 0.7 * saturation, 0.93);
+  const shape = hsl(hue, 0.6 * saturation, 0.45);
   const text = [255, 255, 255];
   const ink = labelInk(labelLinesOf(file));
   const png = new PNG({ width: SIZE, height: SIZE, colorType: 2 });

@@ -6,6 +6,7 @@ const path = require('node:path');
 const { after, before, beforeEach, describe, test } = require('node:test');
 
 const { startSampleBackend } = require('../server');
+const { labelLinesOf } = require('../server/labelPicture');
 const { backendControl } = require('../support/backendControl');
 
 let backend;
@@ -286,5 +287,15 @@ describe('the picture samples', () => {
       assert.ok(!bytes.equals(placeholder));
     }
     assert.ok(!drawn[0].equals(drawn[1]), 'two names, two pictures');
+  });
+
+  test('a drawn picture reads the words of its file name', () => {
+    const cases = [
+      ['/uploads/kuis/IcHeaderWin.png', ['HEADER WIN']],
+      ['/uploads/artikel/artikel-2.png', ['ARTIKEL 2']],
+      ['/uploads/gejala/nonaktif/unprotected-sex.png', ['UNPROTECTED', 'SEX']],
+      ['/uploads/games/SparkleHopperAdventureDeluxe.png', ['SPARKLE', 'HOPPER', 'ADVENTURE']],
+    ];
+    for (const [file, lines] of cases) assert.deepEqual(labelLinesOf(file), lines, file);
   });
 });

@@ -216,6 +216,20 @@ describe('the podcast sample', () => {
 });
 
 describe('the chat samples', () => {
+  test("every listed consultation opens with its listed doctor's conversation", async () => {
+    for (const form of [{ chat_session: '1' }, { chat_session: '0' }]) {
+      const listed = await call('//V1/dokter/listconsultation', { method: 'POST', form });
+      for (const session of listed.message) {
+        const chat = await call('/V1/dokter/dokter_chat_bysession', {
+          method: 'POST',
+          form: { session_id: String(session.session_id) },
+        });
+        assert.equal(chat.dokter.full_name, session.full_name, `session ${session.session_id}`);
+        assert.equal(chat.message.at(-1).id, session.last_chat.id, `session ${session.session_id}`);
+      }
+    }
+  });
+
   test('every listed direct-message room opens its own conversation', async () => {
     for (const room of (await call('/V1/DirectMessage/listroomuser')).message) {
       const conversation = await call('/V1/DirectMessage/listconversations', {

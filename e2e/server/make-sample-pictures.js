@@ -55,8 +55,6 @@ const PICTURES = {
 
 // The picture of a user without one of their own, which the profile pages ask the admin host for.
 PICTURES['user/default.png'] = PICTURES['avatar.png'];
-// What a stored picture the samples do not hold answers with, one per picture type.
-PICTURES['standin/picture.png'] = PICTURES['placeholder.png'];
 
 // The launch pictures the splash screen loads from the API host, per language and device kind: a
 // soft gradient with the app's mark in the middle.

@@ -3,14 +3,20 @@
 // host); each must answer with a picture of the type its name gives, or the isolated page is
 // refused the answer and draws nothing.
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
+
+const { drawLabelPicture } = require('./labelPicture');
+
+/** The app's own icons, which answer the menu tiles' pictures of the same name. */
+const APP_ICONS = path.resolve(__dirname, '..', '..', 'src', 'assets', 'Icon');
+const MENU_FOLDER = '/menu/';
 
 /** The path prefixes that name a picture of the samples folder by the rest of the path. */
 const PICTURE_FOLDERS = ['/sample/', '/uploads/'];
 
-/** The stand-in of each picture type, under the samples folder. */
+/** The stand-in of each picture type but PNG (which is drawn), under the samples folder. */
 const STAND_INS = {
-  '.png': 'standin/picture.png',
   '.jpg': 'standin/picture.jpg',
   '.jpeg': 'standin/picture.jpg',
   '.gif': 'standin/picture.gif',
@@ -21,6 +27,7 @@ const STAND_INS = {
 };
 
 const pictureTypeOf = (rawPath) => path.posix.extname(rawPath).toLowerCase();
+const isPictureType = (type) => type === '.png' || STAND_INS[type] !== undefined;
 
 /**
  * The path inside the samples folder that a request path asks for, or undefined when it asks for
@@ -37,17 +44,35 @@ function pictureFileOf(rawPath) {
     const folder = PICTURE_FOLDERS.find((name) => rawPath.startsWith(name, at));
     return rawPath.slice(at + folder.length - 1);
   }
-  return STAND_INS[pictureTypeOf(rawPath)] === undefined ? undefined : rawPath;
+  return isPictureType(pictureTypeOf(rawPath)) ? rawPath : undefined;
+}
+
+/** Where the drawn pictures are kept for the run, made on the first one. */
+let drawnDir;
+
+/** The labelled picture of a PNG the samples do not hold, drawn once per run. */
+function drawnPictureOf(file) {
+  drawnDir ??= fs.mkdtempSync(path.join(os.tmpdir(), 'sample-pictures-'));
+  const drawn = path.join(drawnDir, `${encodeURIComponent(file)}.png`);
+  if (!fs.existsSync(drawn)) fs.writeFileSync(drawn, drawLabelPicture(file));
+  return drawn;
 }
 
 /**
- * The stand-in file for a picture the samples do not hold, of the type its name gives; undefined
- * for a name of no picture type (a web page under "uploads/" stays a 404).
+ * What answers a picture the samples do not hold: a menu tile the app's icon of that name, any
+ * other PNG a picture drawn with its name, every other picture type the stand-in of its type;
+ * undefined for a name of no picture type (a web page under "uploads/" stays a 404).
  * @param {string} sampleDir
  * @param {string} file
  */
 function standInPictureOf(sampleDir, file) {
-  const standIn = STAND_INS[pictureTypeOf(file)];
+  const type = pictureTypeOf(file);
+  if (type === '.png') {
+    const appIcon = path.join(APP_ICONS, path.posix.basename(file));
+    if (file.includes(MENU_FOLDER) && fs.existsSync(appIcon)) return appIcon;
+    return drawnPictureOf(file);
+  }
+  const standIn = STAND_INS[type];
   if (standIn === undefined) return undefined;
   const found = path.join(sampleDir, standIn);
   return fs.existsSync(found) ? found : undefined;

@@ -10,6 +10,7 @@ const FIXTURES_DIR = path.resolve(__dirname, '..', 'fixtures');
 const CART = '/ecom/Product/cart_user_v2';
 const NOT_FOUND = 'Produk tidak ditemukan';
 const ORDER_NOT_FOUND = 'Pesanan tidak ditemukan';
+const STORE_NOT_FOUND = 'Toko tidak ditemukan';
 /** The first id of an order placed on the sample back-end. */
 const FIRST_ORDER_ID = 9001;
 
@@ -34,14 +35,16 @@ const isListedProduct = (value) =>
   value.price !== undefined &&
   !Array.isArray(value.product);
 
-/** Every product record the shop's list answers hold, by id; the first one seen wins. */
-function listedProducts(routes) {
+/**
+ * The records of the shop's list answers that `isListed` picks, by the id `idOf` reads; the first
+ * one seen wins.
+ */
+function listedRecords(routes, isListed, idOf) {
   const found = new Map();
   const walk = (value) => {
     if (Array.isArray(value)) value.forEach(walk);
     else if (isRecord(value)) {
-      if (isListedProduct(value) && !found.has(String(value.id)))
-        found.set(String(value.id), value);
+      if (isListed(value) && !found.has(String(idOf(value)))) found.set(String(idOf(value)), value);
       Object.values(value).forEach(walk);
     }
   };
@@ -49,10 +52,36 @@ function listedProducts(routes) {
   return found;
 }
 
+/** Every product record the shop's list answers hold, by id. */
+const listedProducts = (routes) => listedRecords(routes, isListedProduct, (value) => value.id);
+
 /** The shop's stores as the store list names them. */
 function listedStores(routes) {
   const list = routes.find((route) => route.method === 'GET' && route.path === '/ecom/Main/store');
   return Array.isArray(list?.body?.message) ? list.body.message : [];
+}
+
+/** A store as a list answer names it: its id with the name and picture under either spelling. */
+const isListedStore = (value) =>
+  isRecord(value) &&
+  value.store_id !== undefined &&
+  typeof (value.name_store ?? value.name) === 'string' &&
+  value.images === undefined;
+
+/** Every store the shop's list answers name, by id, as the store page shows it. */
+function everyListedStore(routes) {
+  const found = listedRecords(routes, isListedStore, (value) => value.store_id);
+  return new Map(
+    [...found].map(([id, value]) => [
+      id,
+      {
+        name: value.name_store ?? value.name,
+        image: value.image_store ?? value.image,
+        is_verified: { type: String(value.store_is_verified ?? value.is_verified ?? '0') },
+        user_id: value.user_id,
+      },
+    ]),
+  );
 }
 
 /** The cart every user starts with: the cart fixture's. */
@@ -105,6 +134,7 @@ function createShop({ fieldOf, isSuccess, tokenOf, now, origin }) {
   const routes = shopFixtures();
   const listings = listedProducts(routes);
   const stores = listedStores(routes);
+  const storePages = everyListedStore(routes);
   /** The products whose page a fixture holds; the others' pages are made here. */
   const fixturePages = new Set(
     routes
@@ -120,6 +150,17 @@ function createShop({ fieldOf, isSuccess, tokenOf, now, origin }) {
 
   const storeOf = (listing) =>
     stores.find((store) => store.name === listing.store_name) ?? stores[0];
+
+  const queryOf = (request, name) => {
+    const sent = request.query[name];
+    return String((Array.isArray(sent) ? sent[0] : sent) ?? '');
+  };
+
+  /**
+   * A listed store's page without a fixture. The samples list products only of the stores whose
+   * page a fixture holds, so the page is the store with no products.
+   */
+  const madeStorePage = (store) => ({ ...store, wilayah: 9, subdistrict_id: '318', product: [] });
 
   /** A product's page: its fixture's when it has one, else one made from its list record. */
   const detailOf = (id, fixture) => {
@@ -324,10 +365,6 @@ function createShop({ fieldOf, isSuccess, tokenOf, now, origin }) {
   };
 
   const ordersOf = (request) => orders.get(tokenOf(request)) ?? [];
-  const queryOf = (request, name) => {
-    const sent = request.query[name];
-    return String((Array.isArray(sent) ? sent[0] : sent) ?? '');
-  };
 
   const handlers = [
     {
@@ -340,6 +377,18 @@ function createShop({ fieldOf, isSuccess, tokenOf, now, origin }) {
         if (detail === undefined)
           return { status: 200, body: { status: false, message: NOT_FOUND } };
         return { status: 200, body: { status: true, message: detail } };
+      },
+    },
+    {
+      method: 'GET',
+      path: /^\/ecom\/product\/productByBrands\/([^/]+)$/,
+      keepFixture: true,
+      answer: (_request, fixture, [id]) => {
+        if (fixture !== undefined) return fixture;
+        const store = storePages.get(decodeURIComponent(id));
+        if (store === undefined)
+          return { status: 200, body: { status: false, message: STORE_NOT_FOUND } };
+        return { status: 200, body: { status: true, message: madeStorePage(store) } };
       },
     },
     {

@@ -1,9 +1,12 @@
 // The sample back-end's journeys: every listed product and podcast opens, the cart, the orders and
 // the trackers keep what the app wrote for the rest of the run, and a guest sees no member's data.
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
 const { after, before, beforeEach, describe, test } = require('node:test');
 
 const { startSampleBackend } = require('../server');
+const { labelLinesOf } = require('../server/labelPicture');
 const { backendControl } = require('../support/backendControl');
 
 let backend;
@@ -48,6 +51,26 @@ describe('the shop sample', () => {
         [product.name, product.price, 'number'],
       );
     }
+  });
+
+  test('every store the shop lists opens its page under its listed name', async () => {
+    const lists = [
+      ['/ecom/Main/store?page=0', 'name'],
+      ['/ecom/Main/selected_store_v2?page=0', 'name'],
+      ['/ecom/Product/all_productstore_v2?key=&page=0', 'name_store'],
+    ];
+    for (const [list, nameField] of lists) {
+      for (const store of (await call(list)).message) {
+        const page = await call(`/ecom/product/productByBrands/${store.store_id}?page=&key=`);
+        assert.equal(page.status, true, `store ${store.store_id}`);
+        assert.ok(Array.isArray(page.message.product), `store ${store.store_id}`);
+        assert.equal(page.message.name, store[nameField], `store ${store.store_id}`);
+      }
+    }
+    assert.deepEqual(await call('/ecom/product/productByBrands/999'), {
+      status: false,
+      message: 'Toko tidak ditemukan',
+    });
   });
 
   test('a product no list shows is not found, and a product with its own detail keeps it', async () => {
@@ -193,6 +216,31 @@ describe('the podcast sample', () => {
 });
 
 describe('the chat samples', () => {
+  test("every listed consultation opens with its listed doctor's conversation", async () => {
+    for (const form of [{ chat_session: '1' }, { chat_session: '0' }]) {
+      const listed = await call('//V1/dokter/listconsultation', { method: 'POST', form });
+      for (const session of listed.message) {
+        const chat = await call('/V1/dokter/dokter_chat_bysession', {
+          method: 'POST',
+          form: { session_id: String(session.session_id) },
+        });
+        assert.equal(chat.dokter.full_name, session.full_name, `session ${session.session_id}`);
+        assert.equal(chat.message.at(-1).id, session.last_chat.id, `session ${session.session_id}`);
+      }
+    }
+  });
+
+  test('every listed direct-message room opens its own conversation', async () => {
+    for (const room of (await call('/V1/DirectMessage/listroomuser')).message) {
+      const conversation = await call('/V1/DirectMessage/listconversations', {
+        method: 'POST',
+        form: { idroom: String(room.id_room) },
+      });
+      assert.equal(conversation.users, room.fullname, `room ${room.id_room}`);
+      if (room.lastChat !== '') assert.equal(conversation.message.at(-1).message, room.lastChat);
+    }
+  });
+
   test('a sent direct message and an AI question show in the next poll of their own room', async () => {
     await call('/V1/DirectMessage/sendmessage', {
       method: 'POST',
@@ -228,5 +276,40 @@ describe('the chat samples', () => {
     });
     assert.equal(ai.message.at(-1).message, 'Perut saya kembung');
     assert.ok(ai.message.at(-1).answer.length > 0);
+  });
+});
+
+describe('the picture samples', () => {
+  const picture = async (path) =>
+    Buffer.from(await (await fetch(`${backend.url}${path}`)).arrayBuffer());
+
+  test("a menu tile answers the app's own icon, any other missing PNG a picture of its own", async () => {
+    const icon = fs.readFileSync(
+      path.resolve(__dirname, '../../src/assets/Icon/IcHomePodcast.png'),
+    );
+    assert.ok((await picture('/uploads/menu/IcHomePodcast.png')).equals(icon));
+    const placeholder = fs.readFileSync(
+      path.resolve(__dirname, '../fixtures/sample/placeholder.png'),
+    );
+    const drawn = await Promise.all(
+      ['/uploads/kuis/IcBack.png', '/uploads/kuis/IcBtn.png', '/uploads/menu/IcMenuRudId.png'].map(
+        picture,
+      ),
+    );
+    for (const bytes of drawn) {
+      assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+      assert.ok(!bytes.equals(placeholder));
+    }
+    assert.ok(!drawn[0].equals(drawn[1]), 'two names, two pictures');
+  });
+
+  test('a drawn picture reads the words of its file name', () => {
+    const cases = [
+      ['/uploads/kuis/IcHeaderWin.png', ['HEADER WIN']],
+      ['/uploads/artikel/artikel-2.png', ['ARTIKEL 2']],
+      ['/uploads/gejala/nonaktif/unprotected-sex.png', ['UNPROTECTED', 'SEX']],
+      ['/uploads/games/SparkleHopperAdventureDeluxe.png', ['SPARKLE', 'HOPPER', 'ADVENTURE']],
+    ];
+    for (const [file, lines] of cases) assert.deepEqual(labelLinesOf(file), lines, file);
   });
 });

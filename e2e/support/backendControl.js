@@ -20,9 +20,12 @@ function backendControl(baseUrl = process.env.SAMPLE_BACKEND_URL) {
     if (!response.ok) throw new Error(`${method} /__control/${endpoint}: ${answer.message}`);
     return answer;
   }
+  const log = () => call('GET', 'log');
   return {
     /** Every request received since the last reset, oldest first. */
-    log: () => call('GET', 'log'),
+    log,
+    /** The logged requests on one path, oldest first. */
+    loggedOn: async (path) => (await log()).filter((entry) => entry.path === path),
     clearLog: () => call('DELETE', 'log'),
     /** Routes that answer before the fixture files until the next reset (one route or a list). */
     override: (routes) => call('POST', 'override', routes),

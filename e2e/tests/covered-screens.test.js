@@ -11,9 +11,6 @@ const POLL_PATH = '/V1/dokter/dokter_chat_bysession';
 const COMMENTS_PATH = '/V1//reels/listcomment_reels';
 const COMMENT_ROW = /^reels\.comments\.item\.\d+$/;
 
-const requestsTo = async (backend, path) =>
-  (await backend.log()).filter((entry) => entry.path === path);
-
 describe('screens that cost only what they show', () => {
   browserTest(
     'a doctor chat beneath another screen asks nothing, keeps its countdown, and asks at once on return',
@@ -28,14 +25,14 @@ describe('screens that cost only what they show', () => {
       await chat.app.navigate('NotificationScreenV2', { key: 0 });
       await chat.tabs.waitForRoute('NotificationScreenV2');
       await page.waitForTimeout(500);
-      const atCovering = (await requestsTo(backend, POLL_PATH)).length;
+      const atCovering = (await backend.loggedOn(POLL_PATH)).length;
       await page.waitForTimeout(12000);
-      assert.equal((await requestsTo(backend, POLL_PATH)).length, atCovering, 'no poll covered');
+      assert.equal((await backend.loggedOn(POLL_PATH)).length, atCovering, 'no poll covered');
 
       await page.goBack();
       await chat.tabs.waitForRoute('ConsultationConversationScreen');
       await page.waitForTimeout(1000);
-      assert.equal((await requestsTo(backend, POLL_PATH)).length, atCovering + 1);
+      assert.equal((await backend.loggedOn(POLL_PATH)).length, atCovering + 1);
       // Opened 5 minutes in, and about 14 s later: the covered seconds count.
       assert.match(await chat.badgeText(APPEAR_MS), /^34:[34]\d$/);
       assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });

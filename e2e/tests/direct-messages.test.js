@@ -11,12 +11,9 @@ const LIST_PATH = '/V1/DirectMessage/listconversations';
 const READ_PATH = '/V1/DirectMessage/update_isread';
 const SEND_PATH = '/V1/DirectMessage/sendmessage';
 
-const requestsTo = async (backend, path) =>
-  (await backend.log()).filter((entry) => entry.path === path);
-
 const pollCounts = async (backend) => [
-  (await requestsTo(backend, LIST_PATH)).length,
-  (await requestsTo(backend, READ_PATH)).length,
+  (await backend.loggedOn(LIST_PATH)).length,
+  (await backend.loggedOn(READ_PATH)).length,
 ];
 
 describe('a direct-message conversation in the browser', () => {
@@ -32,8 +29,8 @@ describe('a direct-message conversation in the browser', () => {
       await room.waitForTitle('Sari Wulandari', APPEAR_MS);
       await room.waitForMessage('Cocok, kak. Ini teksturnya', APPEAR_MS);
       await room.waitForMessage('Baik, saya ambil satu', APPEAR_MS);
-      const [firstList] = await requestsTo(backend, LIST_PATH);
-      const [firstRead] = await requestsTo(backend, READ_PATH);
+      const [firstList] = await backend.loggedOn(LIST_PATH);
+      const [firstRead] = await backend.loggedOn(READ_PATH);
       assert.equal(firstList.form.idroom, '40');
       assert.equal(firstRead.form.idroom, '40');
       const [lists, reads] = await pollCounts(backend);
@@ -48,7 +45,7 @@ describe('a direct-message conversation in the browser', () => {
         '[data-testid="reels.conversation.composer.field"]',
         { timeout: APPEAR_MS },
       );
-      const [sent] = await requestsTo(backend, SEND_PATH);
+      const [sent] = await backend.loggedOn(SEND_PATH);
       assert.ok(sent !== undefined, 'the field empties only once the message went out');
       assert.equal(sent.form.room_id, '40');
       assert.equal(sent.form.message, 'Halo kak, masih ada stok?');
@@ -58,7 +55,7 @@ describe('a direct-message conversation in the browser', () => {
 
       await room.send('Gagal');
       await page.getByText('Server sedang sibuk', { exact: true }).waitFor({ timeout: APPEAR_MS });
-      assert.equal((await requestsTo(backend, SEND_PATH)).length, 2);
+      assert.equal((await backend.loggedOn(SEND_PATH)).length, 2);
       assert.equal(await room.field().inputValue(), 'Gagal');
 
       await room.leave();

@@ -10,9 +10,6 @@ const APPEAR_MS = 20000;
 const POLL_PATH = '/V1/dokter/dokter_chat_bysession';
 const REVIEW_PATH = '/V1/Dokter/add_doctor_consultation_review';
 
-const requestsTo = async (backend, path) =>
-  (await backend.log()).filter((entry) => entry.path === path);
-
 describe('the doctor chat in the browser', () => {
   browserTest(
     'a running chat counts down from 35:00, polls, sends a line that shows after the refresh, and stops polling once left',
@@ -26,21 +23,21 @@ describe('the doctor chat in the browser', () => {
       // The badge starts at 35:00 and ticks every second from then on.
       assert.match(await chat.badgeText(APPEAR_MS), /^(35:00|34:5\d)$/);
       await chat.waitForLine('Halo dok, saya demam sejak kemarin', APPEAR_MS);
-      const first = (await requestsTo(backend, POLL_PATH)).length;
+      const first = (await backend.loggedOn(POLL_PATH)).length;
       await page.waitForTimeout(6000);
-      assert.ok((await requestsTo(backend, POLL_PATH)).length > first, 'a poll within 6 s');
+      assert.ok((await backend.loggedOn(POLL_PATH)).length > first, 'a poll within 6 s');
 
       await chat.send('Sudah minum obat, dok');
       await chat.waitForLine('Sudah minum obat, dok', APPEAR_MS);
-      const [sent] = await requestsTo(backend, '/V1/dokter/send_chat');
+      const [sent] = await backend.loggedOn('/V1/dokter/send_chat');
       assert.equal(sent.form.message, 'Sudah minum obat, dok');
       assert.equal(sent.form.session_id, '301');
 
       await chat.leave();
       await chat.tabs.waitForTab('Doctor');
-      const atLeaving = (await requestsTo(backend, POLL_PATH)).length;
+      const atLeaving = (await backend.loggedOn(POLL_PATH)).length;
       await page.waitForTimeout(6000);
-      assert.equal((await requestsTo(backend, POLL_PATH)).length, atLeaving, 'no poll once left');
+      assert.equal((await backend.loggedOn(POLL_PATH)).length, atLeaving, 'no poll once left');
       assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
     },
   );
@@ -58,7 +55,7 @@ describe('the doctor chat in the browser', () => {
       await chat.rate('Baik');
       await chat.ratingSheet().waitFor({ state: 'hidden', timeout: APPEAR_MS });
       await chat.waitForLine('Semoga lekas sembuh', APPEAR_MS);
-      const [review] = await requestsTo(backend, REVIEW_PATH);
+      const [review] = await backend.loggedOn(REVIEW_PATH);
       assert.equal(review.form.session_id, '291');
       assert.equal(review.form.stars, '4');
       assert.equal(await page.locator('[data-testid="consultation.chat.badge"]').count(), 0);

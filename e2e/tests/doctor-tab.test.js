@@ -10,9 +10,6 @@ const APPEAR_MS = 20000;
 const SESSIONS_PATH = '//V1/dokter/listconsultation';
 const DOCTORS_PATH = '/V1/dokter/dokter_online';
 
-const requestsTo = async (backend, path) =>
-  (await backend.log()).filter((entry) => entry.path === path);
-
 describe('the Doctor tab in the browser', () => {
   browserTest(
     'a signed-in user sees four pages, the doctors and a profile, and the running chats, which stay shut before 08:00',
@@ -62,8 +59,8 @@ describe('the Doctor tab in the browser', () => {
       await doctor.choosePage('arsip');
       await doctor.archiveGuestNotice().waitFor({ timeout: APPEAR_MS });
       assert.equal(await page.locator('[data-testid="consultation.doctor.start"]').count(), 0);
-      assert.deepEqual(await requestsTo(backend, SESSIONS_PATH), []);
-      assert.ok((await requestsTo(backend, DOCTORS_PATH)).length > 0, 'the doctors are loaded');
+      assert.deepEqual(await backend.loggedOn(SESSIONS_PATH), []);
+      assert.ok((await backend.loggedOn(DOCTORS_PATH)).length > 0, 'the doctors are loaded');
       assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
     },
   );

@@ -12,13 +12,10 @@ const LIST_PATH = '/V1/VUVEdur/product/product_in_live';
 const PIN_PATH = '/V1/VUVEdur/product/product_in_live_firstdata';
 const BEAT_PATH = '/V1/Stream/update_viewers';
 
-const requestsTo = async (backend, path) =>
-  (await backend.log()).filter((entry) => entry.path === path);
-
 async function waitForRequest(backend, path, timeout) {
   const until = Date.now() + timeout;
   for (;;) {
-    const found = await requestsTo(backend, path);
+    const found = await backend.loggedOn(path);
     if (found.length > 0 || Date.now() > until) return found;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
@@ -45,7 +42,7 @@ describe('a live in the browser', () => {
       await live.pinned().getByText('IDR 49.000', { exact: true }).waitFor();
       const pinnedAfter = Date.now() - opened;
       assert.ok(pinnedAfter > 2000, `the pin showed ${pinnedAfter} ms in`);
-      assert.equal((await requestsTo(backend, PIN_PATH))[0].query.user_id, '777');
+      assert.equal((await backend.loggedOn(PIN_PATH))[0].query.user_id, '777');
 
       const [beat] = await waitForRequest(backend, BEAT_PATH, APPEAR_MS);
       const beatAfter = Date.parse(beat.time) - opened;
@@ -67,8 +64,8 @@ describe('a live in the browser', () => {
       await page.goBack();
       await tabs.waitForRoute('ReelsLiveParticipantScreen');
       await page.waitForTimeout(2000);
-      assert.deepEqual(await requestsTo(backend, LIST_PATH), []);
-      assert.deepEqual(await requestsTo(backend, BEAT_PATH), []);
+      assert.deepEqual(await backend.loggedOn(LIST_PATH), []);
+      assert.deepEqual(await backend.loggedOn(BEAT_PATH), []);
       assert.deepEqual(problems.pageErrors, []);
     },
   );

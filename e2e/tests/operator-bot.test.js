@@ -10,9 +10,6 @@ const { browserTest } = require('../support/browserTest');
 /** Long enough for a slow machine to load the bundle and draw the first route. */
 const APPEAR_MS = 20000;
 
-const requestsTo = async (backend, path) =>
-  (await backend.log()).filter((entry) => entry.path === path);
-
 describe('the operator bot and the AI assistant in the browser', () => {
   browserTest(
     'a user in Indonesia goes from the bot through the pre-consultation form to a doctor chat',
@@ -36,7 +33,7 @@ describe('the operator bot and the AI assistant in the browser', () => {
       await bot.text('Halo, apa keluhanmu?').waitFor({ timeout: APPEAR_MS });
       await bot.panelButton('Demam').click();
       await bot.panelButton('Sejak kemarin').waitFor({ timeout: APPEAR_MS });
-      const tagged = await requestsTo(backend, '/V1/dokter/select_tags_bot');
+      const tagged = await backend.loggedOn('/V1/dokter/select_tags_bot');
       assert.equal(tagged.length, 1);
 
       await bot.panelButton('Mulai Percakapan Dengan Dokter').click();
@@ -46,8 +43,8 @@ describe('the operator bot and the AI assistant in the browser', () => {
       await bot.saveForm();
 
       assert.equal(await bot.chatBadge().innerText({ timeout: APPEAR_MS }), '40:00');
-      assert.equal((await requestsTo(backend, '/V1/dokter/addDataKonsultasi')).length, 1);
-      assert.equal((await requestsTo(backend, '/V1/dokter/dokter_chat')).length, 1);
+      assert.equal((await backend.loggedOn('/V1/dokter/addDataKonsultasi')).length, 1);
+      assert.equal((await backend.loggedOn('/V1/dokter/dokter_chat')).length, 1);
       assert.deepEqual(problems.pageErrors, []);
     },
   );

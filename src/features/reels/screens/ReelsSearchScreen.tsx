@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  FlatList,
   Pressable,
   StyleSheet,
   View,
@@ -16,7 +15,6 @@ import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRout
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { isRecord, textOf } from '@/core/api';
 import { SaveSearchAPI } from '@/core/api/general';
-import { wrapColumns } from '@/core/format/grid';
 import { isTabletWidth } from '@/core/format/layout';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
@@ -24,6 +22,7 @@ import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { Ionicons } from '@/ui/icons';
+import { WrapGrid } from '@/ui/lists';
 import { SkeletonBox, SkeletonLoader } from '@/ui/skeletons';
 import { colors, scaled } from '@/ui/theme';
 
@@ -121,8 +120,6 @@ export default function ReelsSearchScreen() {
     () => ({ width: width * (tablet ? 0.2 : 0.26), height: scaled(tablet ? 200 : 150, height) }),
     [width, height, tablet],
   );
-  // As many tiles to a row as wrapped in it, their margins included.
-  const columns = wrapColumns(width, tile.width + 2 * TILE_MARGIN);
   const renderReel = useCallback<ListRenderItem<ReelRecord>>(
     ({ item }) => <ReelTile reel={item} size={tile} />,
     [tile],
@@ -130,13 +127,13 @@ export default function ReelsSearchScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
-      <FlatList
+      <WrapGrid
         data={loading ? NO_REELS : results}
-        key={columns}
-        numColumns={columns}
+        rowWidth={width}
+        cellWidth={tile.width + 2 * TILE_MARGIN}
+        justify="center"
         keyExtractor={reelKey}
         renderItem={renderReel}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
           <>
@@ -174,7 +171,6 @@ export default function ReelsSearchScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  row: { justifyContent: 'center' },
   tile: {
     margin: TILE_MARGIN,
     borderRadius: 8,

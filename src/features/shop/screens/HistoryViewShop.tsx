@@ -1,10 +1,10 @@
 import { memo, useEffect } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
-import { wrapColumns } from '@/core/format';
 import { HeaderPrimary } from '@/ui/header';
+import { WrapGrid } from '@/ui/lists';
 import { colors } from '@/ui/theme';
 
 import { getHistoryProductCommerce } from '../api/catalogLists';
@@ -34,16 +34,12 @@ const RecentCard = memo(function RecentCard({ product }: { product: ShopProduct 
 
 const renderProduct: ListRenderItem<ShopProduct> = ({ item }) => <RecentCard product={item} />;
 
-const RowSpace = () => <View style={styles.rowSpace} />;
-
 /** The products the user viewed last, as the shop slice holds them, fetched again on opening. */
 export default function HistoryViewShop() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { products } = useRecentlyViewed();
   const { width } = useWindowDimensions();
-  // As many cards to a row as the card's own width lets wrap in.
-  const columns = wrapColumns(width - 2 * PADDING, productCardWidth(width), GAP);
 
   useEffect(() => {
     void dispatch(getHistoryProductCommerce());
@@ -52,14 +48,13 @@ export default function HistoryViewShop() {
   return (
     <View style={styles.screen}>
       <HeaderPrimary title="Terakhir dilihat" onPress={() => navigation.goBack()} />
-      <FlatList
+      <WrapGrid
         data={products}
-        key={columns}
-        numColumns={columns}
+        rowWidth={width - 2 * PADDING}
+        cellWidth={productCardWidth(width)}
+        gap={GAP}
         keyExtractor={productKey}
         renderItem={renderProduct}
-        columnWrapperStyle={columns > 1 ? styles.row : undefined}
-        ItemSeparatorComponent={RowSpace}
         contentContainerStyle={styles.grid}
       />
     </View>
@@ -69,6 +64,4 @@ export default function HistoryViewShop() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   grid: { padding: PADDING },
-  row: { gap: GAP },
-  rowSpace: { height: GAP },
 });

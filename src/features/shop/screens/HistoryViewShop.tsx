@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme';
 import { getHistoryProductCommerce } from '../api/catalogLists';
 import type { ShopProduct } from '../catalogTypes';
 import { ItemProductCommerce, productCardWidth } from '../components/ItemProductCommerce';
-import { useRecentlyViewed } from './search/useRecentlyViewed';
+import { recentProductKey, useRecentlyViewed } from './search/useRecentlyViewed';
 
 export const recentlyViewedTestIDs = {
   card: (id: unknown) => `shop.recentlyViewed.card.${String(id)}`,
@@ -18,9 +18,6 @@ export const recentlyViewedTestIDs = {
 
 const PADDING = 16;
 const GAP = 10;
-
-// The same product may be viewed twice; its place keeps the keys apart.
-const productKey = (product: ShopProduct, at: number) => `${String(product.id)}.${at}`;
 
 const RecentCard = memo(function RecentCard({ product }: { product: ShopProduct }) {
   return (
@@ -53,7 +50,7 @@ export default function HistoryViewShop() {
         rowWidth={width - 2 * PADDING}
         cellWidth={productCardWidth(width)}
         gap={GAP}
-        keyExtractor={productKey}
+        keyExtractor={recentProductKey}
         renderItem={renderProduct}
         contentContainerStyle={styles.grid}
       />

@@ -1,4 +1,4 @@
-import { formatGrid } from '@/core/format/grid';
+import { formatGrid, wrapColumns } from '@/core/format/grid';
 
 const BLANK = { key: 'blank', empty: true };
 const items = (count: number) => Array.from({ length: count }, (_, id) => ({ id }));
@@ -22,5 +22,17 @@ describe('formatGrid', () => {
     const list = items(5);
     expect(formatGrid(list, 2)).toBe(list);
     expect(list).toHaveLength(6);
+  });
+});
+
+describe('wrapColumns', () => {
+  it.each([
+    ['two recently viewed cards on a phone', 358, 390 * 0.43, 10, 2],
+    ['two cards where a third of the width would not fit three', 478, 510 * 0.3, 10, 2],
+    ['three cards once they fit', 568, 600 * 0.3, 10, 3],
+    ['cells that fill the row exactly, gaps included', 320, 100, 10, 3],
+    ['one cell wider than the row', 100, 150, 10, 1],
+  ])('fits %s', (_, row, cell, gap, columns) => {
+    expect(wrapColumns(row, cell, gap)).toBe(columns);
   });
 });

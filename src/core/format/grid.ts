@@ -16,3 +16,11 @@ export function formatGrid<T>(list: (T | GridBlank)[], columns: number): (T | Gr
   }
   return list;
 }
+
+/**
+ * How many cells `cellWidth` wide a wrapping row `rowWidth` wide holds with `gap` between them, so a
+ * windowed grid breaks its rows where the wrap did; never fewer than one.
+ */
+export function wrapColumns(rowWidth: number, cellWidth: number, gap = 0): number {
+  return Math.max(1, Math.floor((rowWidth + gap) / (cellWidth + gap)));
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -54,8 +54,17 @@ export default function HistoryBookmark() {
     }
   }, [dispatch, opening]);
 
-  const open = (tab: BookmarkTab, item: ApiRecord) =>
-    navigation.navigate(tab.route, { id: item.content_id });
+  // One opener a tab for the screen's life, so the rows drawn with it stay as they are.
+  const openers = useMemo(
+    () =>
+      Object.fromEntries(
+        tabs.map((tab) => [
+          tab.key,
+          (item: ApiRecord) => navigation.navigate(tab.route, { id: item.content_id }),
+        ]),
+      ) as Readonly<Record<BookmarkTab['key'], (item: ApiRecord) => void>>,
+    [tabs, navigation],
+  );
 
   return (
     <View style={styles.screen} testID="bookmarks.screen">
@@ -71,7 +80,7 @@ export default function HistoryBookmark() {
             items={lists[tab.type] ?? []}
             loading={loading[tab.type] ?? false}
             language={language}
-            onOpen={(item) => open(tab, item)}
+            onOpen={openers[tab.key]}
             testID={`bookmarks.${tab.key}`}
           />
         )}

@@ -1,5 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 import { Image } from 'expo-image';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +22,7 @@ import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { Ionicons } from '@/ui/icons';
+import { WrapGrid } from '@/ui/lists';
 import { SkeletonBox, SkeletonLoader } from '@/ui/skeletons';
 import { colors, scaled } from '@/ui/theme';
 
@@ -32,6 +40,7 @@ export const reelsSearchTestIDs = {
 } as const;
 
 const SKELETON_TILES = 9;
+const NO_REELS: ReelRecord[] = [];
 
 type SearchParams = { readonly search: string };
 
@@ -39,6 +48,33 @@ const NO_SEARCH: SearchParams = { search: '' };
 
 const readParams: RouteParamsReader<'ReelsSearchScreen', SearchParams> = (params) =>
   isRecord(params) && typeof params.search === 'string' ? { search: params.search } : undefined;
+
+const TILE_MARGIN = 4;
+
+const reelKey = (reel: ReelRecord) => textOf(reel.id);
+
+type TileSize = Pick<ViewStyle, 'width' | 'height'>;
+
+const ReelTile = memo(function ReelTile({ reel, size }: { reel: ReelRecord; size: TileSize }) {
+  const navigation = useAppNavigation();
+  const id = textOf(reel.id);
+  return (
+    <Pressable
+      onPress={() => navigation.navigate('ReelsFullScreen', { id })}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Reels"
+      style={[styles.tile, size]}
+      testID={reelsSearchTestIDs.result(id)}
+    >
+      <Image
+        source={{ uri: reelFrameAddress(textOf(reel.frame), 'reel', 100) }}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <Ionicons name="play" size={24} color={colors.white} />
+    </Pressable>
+  );
+});
 
 /** Finds reels by a word, searched at once when opened with one, then after each pause in typing. */
 export default function ReelsSearchScreen() {
@@ -80,55 +116,54 @@ export default function ReelsSearchScreen() {
   };
 
   const tablet = isTabletWidth(width);
-  const tile = {
-    width: width * (tablet ? 0.2 : 0.26),
-    height: scaled(tablet ? 200 : 150, height),
-  };
+  const tile = useMemo(
+    () => ({ width: width * (tablet ? 0.2 : 0.26), height: scaled(tablet ? 200 : 150, height) }),
+    [width, height, tablet],
+  );
+  const renderReel = useCallback<ListRenderItem<ReelRecord>>(
+    ({ item }) => <ReelTile reel={item} size={tile} />,
+    [tile],
+  );
 
   return (
     <SafeAreaView style={styles.screen}>
-      <ScrollView>
-        <HeaderPrimary title={t('Cari Reels')} onPress={navigation.goBack} />
-        <Search
-          placeholder={t('Cari Reels')}
-          value={text}
-          onChangeText={onChangeText}
-          onCancel={() => onChangeText('')}
-          testID={reelsSearchTestIDs.field}
-        />
-        {loading ? (
-          <SkeletonLoader>
-            <View style={styles.grid} testID={reelsSearchTestIDs.skeleton}>
-              {Array.from({ length: SKELETON_TILES }, (_, at) => (
-                <SkeletonBox
-                  key={at}
-                  style={[styles.tile, { width: width * 0.23, height: scaled(151, height) }]}
-                />
-              ))}
-            </View>
-          </SkeletonLoader>
-        ) : (
-          <View style={styles.grid} testID={reelsSearchTestIDs.results}>
-            {results.map((reel) => (
-              <Pressable
-                key={textOf(reel.id)}
-                onPress={() => navigation.navigate('ReelsFullScreen', { id: textOf(reel.id) })}
-                accessibilityRole="imagebutton"
-                accessibilityLabel="Reels"
-                style={[styles.tile, tile]}
-                testID={reelsSearchTestIDs.result(textOf(reel.id))}
-              >
-                <Image
-                  source={{ uri: reelFrameAddress(textOf(reel.frame), 'reel', 100) }}
-                  contentFit="cover"
-                  style={StyleSheet.absoluteFill}
-                />
-                <Ionicons name="play" size={24} color={colors.white} />
-              </Pressable>
-            ))}
-          </View>
-        )}
-      </ScrollView>
+      <WrapGrid
+        data={loading ? NO_REELS : results}
+        rowWidth={width}
+        cellWidth={tile.width + 2 * TILE_MARGIN}
+        justify="center"
+        keyExtractor={reelKey}
+        renderItem={renderReel}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            <HeaderPrimary title={t('Cari Reels')} onPress={navigation.goBack} />
+            <Search
+              placeholder={t('Cari Reels')}
+              value={text}
+              onChangeText={onChangeText}
+              onCancel={() => onChangeText('')}
+              testID={reelsSearchTestIDs.field}
+            />
+          </>
+        }
+        ListEmptyComponent={
+          loading ? (
+            <SkeletonLoader>
+              <View style={styles.grid} testID={reelsSearchTestIDs.skeleton}>
+                {Array.from({ length: SKELETON_TILES }, (_, at) => (
+                  <SkeletonBox
+                    key={at}
+                    style={[styles.tile, { width: width * 0.23, height: scaled(151, height) }]}
+                  />
+                ))}
+              </View>
+            </SkeletonLoader>
+          ) : (
+            <View testID={reelsSearchTestIDs.results} />
+          )
+        }
+      />
     </SafeAreaView>
   );
 }
@@ -137,7 +172,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: {
-    margin: 4,
+    margin: TILE_MARGIN,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',

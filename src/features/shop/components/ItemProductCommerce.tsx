@@ -71,6 +71,9 @@ export function ItemProductCommerce({
   return <PlaceholderCard testID={testID} />;
 }
 
+/** How wide a grid's product card is in a window this wide. */
+export const productCardWidth = (width: number) => width * (isTabletWidth(width) ? 0.3 : 0.43);
+
 /** Card and picture sizes of each form, by the window and the device. */
 function useCardSizes(type: ProductForm | 'brand' | 'placeholder') {
   const { width, height } = useWindowDimensions();
@@ -82,7 +85,7 @@ function useCardSizes(type: ProductForm | 'brand' | 'placeholder') {
       picture: { width: scaled(tabletDevice ? 117 : 107, height), height: scaled(100, height) },
     };
   }
-  const card = width * (wide ? 0.3 : 0.43);
+  const card = productCardWidth(width);
   const pictureShare = { home: 0.42, brand: 0.42, history: 0.43, placeholder: 0.43 }[type];
   return {
     card,

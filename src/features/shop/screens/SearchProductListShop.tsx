@@ -1,5 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslation } from '@/locales';
@@ -8,11 +17,11 @@ import { TitleSection } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
-import type { ShopProduct } from '../catalogTypes';
+import type { ShopProduct, StoreSearchRow } from '../catalogTypes';
 import { HeaderCommerceV2 } from '../components/headers/HeaderCommerceV2';
 import { TokoTerkaitSearch } from '../components/search/TokoTerkaitSearch';
 import { detailProductParams } from '../detailParams';
-import { useRecentlyViewed } from './search/useRecentlyViewed';
+import { recentProductKey, useRecentlyViewed } from './search/useRecentlyViewed';
 import { useShopSearch } from './search/useShopSearch';
 
 export const shopSearchTestIDs = {
@@ -31,6 +40,19 @@ export const shopSearchTestIDs = {
 const SHOWN_SUGGESTIONS = 4;
 const SUGGESTION_PLACEHOLDERS = [0, 1, 2];
 const RECENT_PLACEHOLDERS = [0, 1, 2, 3];
+const NO_STORES: StoreSearchRow[] = [];
+const NO_PRODUCTS: ShopProduct[] = [];
+
+// A row's place keeps apart the keys of a store that comes twice.
+const storeKey = (store: StoreSearchRow, at: number) => `${String(store.store_id)}.${at}`;
+
+const StoreRow = memo(function StoreRow({ store }: { store: StoreSearchRow }) {
+  return <TokoTerkaitSearch item={store} testID={shopSearchTestIDs.store(store.store_id)} />;
+});
+
+const renderStore: ListRenderItem<StoreSearchRow> = ({ item }) => <StoreRow store={item} />;
+
+const stripSpace = <View style={{ width: 8 }} />;
 
 /**
  * The shop search page: suggestions that follow the typed text, the recently viewed products and
@@ -45,7 +67,15 @@ export default function SearchProductListShop() {
 
   const openResults = (keyword: string) => navigation.navigate('SearchDetailShop', { keyword });
   const bar = { width: width * 0.92, height: height * 0.03, borderRadius: 6 };
-  const picture = { width: width * 0.18, height: height * 0.08, borderRadius: 8 };
+  const picture = useMemo(
+    () => ({ width: width * 0.18, height: height * 0.08, borderRadius: 8 }),
+    [width, height],
+  );
+  const renderRecent = useCallback<ListRenderItem<ShopProduct>>(
+    ({ item }) => <RecentPicture product={item} style={picture} />,
+    [picture],
+  );
+  const storesShown = search.stores.length > 0;
 
   return (
     <View style={styles.screen} testID={shopSearchTestIDs.screen}>
@@ -57,89 +87,90 @@ export default function SearchProductListShop() {
         onChangeText={search.onChangeText}
         onSubmitEditing={() => openResults(search.text)}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TitleSection title={t('Rekomendasi')} />
-        {search.suggestionsLoading ? (
-          SUGGESTION_PLACEHOLDERS.map((at) => (
-            <SkeletonDefault
-              key={at}
-              stylesSkeleton={[bar, styles.bar]}
-              testID={shopSearchTestIDs.suggestionPlaceholder}
-            />
-          ))
-        ) : (
+      <FlatList
+        data={storesShown && !search.storesLoading ? search.stores : NO_STORES}
+        keyExtractor={storeKey}
+        renderItem={renderStore}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
           <>
-            {search.text !== '' ? (
-              <SuggestionRow
-                name={search.text}
-                onPress={() => openResults(search.text)}
-                testID={shopSearchTestIDs.typed}
-              />
-            ) : null}
-            {search.suggestions.slice(0, SHOWN_SUGGESTIONS).map((product, at) => (
-              <SuggestionRow
-                key={`${String(product.id)}.${at}`}
-                name={product.name ?? ''}
-                onPress={() => openResults(product.name ?? '')}
-                testID={shopSearchTestIDs.suggestion(at)}
-              />
-            ))}
-          </>
-        )}
-        {recent.products.length > 0 ? (
-          <>
-            <Gap height={16} />
-            <TitleSection
-              title={t('Terakhir dilihat')}
-              titleLink={t('Lihat Semua')}
-              onPress={() => navigation.navigate('HistoryViewShop')}
-              testID={shopSearchTestIDs.recentTitle}
-            />
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              <View style={styles.recentRow}>
-                {recent.loading
-                  ? RECENT_PLACEHOLDERS.map((at) => (
-                      <SkeletonDefault
-                        key={at}
-                        stylesSkeleton={picture}
-                        testID={shopSearchTestIDs.recentPlaceholder}
-                      />
-                    ))
-                  : recent.products.map((product, at) => (
-                      <RecentPicture
-                        key={`${String(product.id)}.${at}`}
-                        product={product}
-                        style={picture}
-                        onPress={() =>
-                          navigation.navigate('DetailCommerce', detailProductParams(product.id))
-                        }
-                      />
-                    ))}
-              </View>
-            </ScrollView>
-          </>
-        ) : null}
-        {search.stores.length > 0 ? (
-          <>
-            <Gap height={16} />
-            <TitleSection title={t('Toko terkait')} testID={shopSearchTestIDs.storesTitle} />
-            {search.storesLoading ? (
-              <SkeletonDefault
-                stylesSkeleton={{ width: width * 0.92, height: height * 0.2, borderRadius: 8 }}
-                testID={shopSearchTestIDs.storesPlaceholder}
-              />
-            ) : (
-              search.stores.map((store, at) => (
-                <TokoTerkaitSearch
-                  key={`${String(store.store_id)}.${at}`}
-                  item={store}
-                  testID={shopSearchTestIDs.store(store.store_id)}
+            <TitleSection title={t('Rekomendasi')} />
+            {search.suggestionsLoading ? (
+              SUGGESTION_PLACEHOLDERS.map((at) => (
+                <SkeletonDefault
+                  key={at}
+                  stylesSkeleton={[bar, styles.bar]}
+                  testID={shopSearchTestIDs.suggestionPlaceholder}
                 />
               ))
+            ) : (
+              <>
+                {search.text !== '' ? (
+                  <SuggestionRow
+                    name={search.text}
+                    onPress={() => openResults(search.text)}
+                    testID={shopSearchTestIDs.typed}
+                  />
+                ) : null}
+                {search.suggestions.slice(0, SHOWN_SUGGESTIONS).map((product, at) => (
+                  <SuggestionRow
+                    key={`${String(product.id)}.${at}`}
+                    name={product.name ?? ''}
+                    onPress={() => openResults(product.name ?? '')}
+                    testID={shopSearchTestIDs.suggestion(at)}
+                  />
+                ))}
+              </>
             )}
+            {recent.products.length > 0 ? (
+              <>
+                <Gap height={16} />
+                <TitleSection
+                  title={t('Terakhir dilihat')}
+                  titleLink={t('Lihat Semua')}
+                  onPress={() => navigation.navigate('HistoryViewShop')}
+                  testID={shopSearchTestIDs.recentTitle}
+                />
+                <FlatList
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  data={recent.loading ? NO_PRODUCTS : recent.products}
+                  keyExtractor={recentProductKey}
+                  renderItem={renderRecent}
+                  ItemSeparatorComponent={stripSpace}
+                  contentContainerStyle={styles.recentStrip}
+                  ListEmptyComponent={
+                    recent.loading ? (
+                      <View style={styles.recentRow}>
+                        {RECENT_PLACEHOLDERS.map((at) => (
+                          <SkeletonDefault
+                            key={at}
+                            stylesSkeleton={picture}
+                            testID={shopSearchTestIDs.recentPlaceholder}
+                          />
+                        ))}
+                      </View>
+                    ) : null
+                  }
+                />
+              </>
+            ) : null}
+            {storesShown ? (
+              <>
+                <Gap height={16} />
+                <TitleSection title={t('Toko terkait')} testID={shopSearchTestIDs.storesTitle} />
+                {search.storesLoading ? (
+                  <SkeletonDefault
+                    stylesSkeleton={{ width: width * 0.92, height: height * 0.2, borderRadius: 8 }}
+                    testID={shopSearchTestIDs.storesPlaceholder}
+                  />
+                ) : null}
+              </>
+            ) : null}
           </>
-        ) : null}
-      </ScrollView>
+        }
+      />
     </View>
   );
 }
@@ -168,19 +199,18 @@ function SuggestionRow({
   );
 }
 
-function RecentPicture({
+const RecentPicture = memo(function RecentPicture({
   product,
   style,
-  onPress,
 }: {
   product: ShopProduct;
   style: { width: number; height: number; borderRadius: number };
-  onPress: () => void;
 }) {
+  const navigation = useAppNavigation();
   const file = product.images?.[0]?.file;
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => navigation.navigate('DetailCommerce', detailProductParams(product.id))}
       accessibilityRole="imagebutton"
       accessibilityLabel={product.name}
       testID={shopSearchTestIDs.recent(product.id)}
@@ -194,7 +224,7 @@ function RecentPicture({
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -206,5 +236,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.hairline,
   },
   suggestion: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13, color: colors.text },
-  recentRow: { flexDirection: 'row', gap: 8, paddingVertical: 8 },
+  recentStrip: { paddingVertical: 8 },
+  recentRow: { flexDirection: 'row', gap: 8 },
 });

@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -12,6 +19,7 @@ import { bareLoginToken, boosterGameParams } from '@/features/games';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
+import { WrapGrid } from '@/ui/lists';
 import { DataNotFound, TitleSection } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors } from '@/ui/theme';
@@ -19,7 +27,7 @@ import { colors } from '@/ui/theme';
 import { postProductRedem } from '../api/coins';
 import type { MerchandiseItem } from '../api/coinRecords';
 import { CardPoin } from '../components/CardPoin';
-import { ItemMerchandise } from '../components/ItemMerchandise';
+import { ItemMerchandise, TILE_SIZES } from '../components/ItemMerchandise';
 import { merchandiseCard, merchandiseId } from '../merchandiseRows';
 
 /** testIDs of the redeem-coins home's parts. */
@@ -39,6 +47,32 @@ export const poinScreenTestIDs = {
 const ROSE = '#C20047';
 const BOOSTER_PICTURE = `${HOSTS.apiOrigin}uploads/images/Spend-Your-Coin-on-Booster_2.png`;
 const GRID_PLACEHOLDERS = [0, 1, 2, 3, 4];
+const PADDING = 16;
+const GAP = 8;
+const NO_ROWS: MerchandiseItem[] = [];
+
+const rowKey = (row: MerchandiseItem) => String(merchandiseId(row));
+
+const MerchandiseGridTile = memo(function MerchandiseGridTile({
+  row,
+  at,
+}: {
+  row: MerchandiseItem;
+  at: number;
+}) {
+  const navigation = useAppNavigation();
+  return (
+    <ItemMerchandise
+      {...merchandiseCard(row)}
+      onPress={() => navigation.navigate('PoinMercendiseDetailScreen', { id: merchandiseId(row) })}
+      testID={poinScreenTestIDs.tile(at)}
+    />
+  );
+});
+
+const renderTile: ListRenderItem<MerchandiseItem> = ({ item, index }) => (
+  <MerchandiseGridTile row={item} at={index} />
+);
 
 /**
  * Where a signed-in user spends her coins: her balance, then in Indonesia the merchandise (the
@@ -72,8 +106,6 @@ export default function PoinScreen() {
     };
   }, [dispatch]);
 
-  const openDetail = (row: MerchandiseItem) =>
-    navigation.navigate('PoinMercendiseDetailScreen', { id: merchandiseId(row) });
   const [first, ...rest] = list;
   const spacer = <Gap height={width * 0.03} />;
   const notFound = (testID: string) => (
@@ -91,55 +123,60 @@ export default function PoinScreen() {
       />
       <CardPoin coin={wholeNumberOf(poin)} testID={poinScreenTestIDs.card} />
       {country === 'id' ? (
-        <ScrollView contentContainerStyle={styles.content}>
-          {spacer}
-          <TitleSection title={t('Yuk Tukarkan Koin Zelvanna')} />
-          {loading ? (
-            <SkeletonDefault
-              stylesSkeleton={styles.featuredLoading}
-              testID={poinScreenTestIDs.featuredLoading}
-            />
-          ) : first === undefined ? (
-            notFound(poinScreenTestIDs.featuredEmpty)
-          ) : (
-            <ItemMerchandise
-              type="banner"
-              {...merchandiseCard(first)}
-              onPress={() => openDetail(first)}
-              testID={poinScreenTestIDs.featured}
-            />
-          )}
-          {spacer}
-          <TitleSection
-            title="Merchandise"
-            titleLink={t('Lihat Semua')}
-            onPress={() => navigation.navigate('PoinListAllScreen')}
-            testID={poinScreenTestIDs.all}
-          />
-          {loading ? (
-            <View style={styles.grid} testID={poinScreenTestIDs.gridLoading}>
-              {GRID_PLACEHOLDERS.map((at) => (
+        <WrapGrid
+          data={loading ? NO_ROWS : rest}
+          rowWidth={width - 2 * PADDING}
+          cellWidth={width * (tablet ? TILE_SIZES.tablet : TILE_SIZES.phone).width}
+          gap={GAP}
+          justify="space-between"
+          keyExtractor={rowKey}
+          renderItem={renderTile}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <>
+              {spacer}
+              <TitleSection title={t('Yuk Tukarkan Koin Zelvanna')} />
+              {loading ? (
                 <SkeletonDefault
-                  key={at}
-                  stylesSkeleton={[styles.tileLoading, { width: width * 0.4 }]}
+                  stylesSkeleton={styles.featuredLoading}
+                  testID={poinScreenTestIDs.featuredLoading}
                 />
-              ))}
-            </View>
-          ) : list.length === 0 ? (
-            notFound(poinScreenTestIDs.gridEmpty)
-          ) : (
-            <View style={styles.grid}>
-              {rest.map((row, at) => (
+              ) : first === undefined ? (
+                notFound(poinScreenTestIDs.featuredEmpty)
+              ) : (
                 <ItemMerchandise
-                  key={at}
-                  {...merchandiseCard(row)}
-                  onPress={() => openDetail(row)}
-                  testID={poinScreenTestIDs.tile(at)}
+                  type="banner"
+                  {...merchandiseCard(first)}
+                  onPress={() =>
+                    navigation.navigate('PoinMercendiseDetailScreen', { id: merchandiseId(first) })
+                  }
+                  testID={poinScreenTestIDs.featured}
                 />
-              ))}
-            </View>
-          )}
-        </ScrollView>
+              )}
+              {spacer}
+              <TitleSection
+                title="Merchandise"
+                titleLink={t('Lihat Semua')}
+                onPress={() => navigation.navigate('PoinListAllScreen')}
+                testID={poinScreenTestIDs.all}
+              />
+            </>
+          }
+          ListEmptyComponent={
+            loading ? (
+              <View style={styles.grid} testID={poinScreenTestIDs.gridLoading}>
+                {GRID_PLACEHOLDERS.map((at) => (
+                  <SkeletonDefault
+                    key={at}
+                    stylesSkeleton={[styles.tileLoading, { width: width * 0.4 }]}
+                  />
+                ))}
+              </View>
+            ) : list.length === 0 ? (
+              notFound(poinScreenTestIDs.gridEmpty)
+            ) : null
+          }
+        />
       ) : (
         <View style={styles.boosterArea}>
           <Pressable
@@ -162,9 +199,9 @@ export default function PoinScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 16, paddingBottom: 300 },
+  content: { paddingHorizontal: PADDING, paddingBottom: 300 },
   featuredLoading: { width: '100%', height: 170, borderRadius: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: GAP },
   tileLoading: { minHeight: 200, borderRadius: 10 },
   boosterArea: { padding: 16 },
   booster: { width: '100%', borderRadius: 12 },

@@ -1,4 +1,12 @@
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { ApiRecord } from '@/core/api';
 import { textOf } from '@/core/api';
@@ -20,9 +28,39 @@ export type BookmarkListProps = {
 const SKELETONS = [0, 1, 2, 3];
 const EMPTY_GREY = '#CECECE';
 
+const bookmarkKey = (item: ApiRecord, index: number) =>
+  `${textOf(item.id) || textOf(item.content_id)}-${index}`;
+
+const RowSpace = () => <View style={styles.rowSpace} />;
+
+type BookmarkRowProps = Pick<BookmarkListProps, 'language' | 'onOpen' | 'testID'> & {
+  item: ApiRecord;
+};
+
+const BookmarkRow = memo(function BookmarkRow({
+  item,
+  language,
+  onOpen,
+  testID,
+}: BookmarkRowProps) {
+  return (
+    <ItemHistoryPoin
+      item={item}
+      type="history"
+      onPress={() => onOpen(item)}
+      language={language}
+      testID={`${testID}.row`}
+    />
+  );
+});
+
 /** One kind of bookmark: placeholders while loading, the rows, or "Data Not Found". */
 export function BookmarkList({ items, loading, language, onOpen, testID }: BookmarkListProps) {
   const { height } = useWindowDimensions();
+  const renderBookmark = useCallback<ListRenderItem<ApiRecord>>(
+    ({ item }) => <BookmarkRow item={item} language={language} onOpen={onOpen} testID={testID} />,
+    [language, onOpen, testID],
+  );
   if (loading) {
     return (
       <View style={styles.page} testID={`${testID}.loading`}>
@@ -47,24 +85,19 @@ export function BookmarkList({ items, loading, language, onOpen, testID }: Bookm
   return (
     <FlatList
       data={items}
-      keyExtractor={(item, index) => `${textOf(item.id) || textOf(item.content_id)}-${index}`}
-      contentContainerStyle={styles.page}
+      keyExtractor={bookmarkKey}
+      contentContainerStyle={styles.list}
+      ItemSeparatorComponent={RowSpace}
       testID={testID}
-      renderItem={({ item }) => (
-        <ItemHistoryPoin
-          item={item}
-          type="history"
-          onPress={() => onOpen(item)}
-          language={language}
-          testID={`${testID}.row`}
-        />
-      )}
+      renderItem={renderBookmark}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
+  list: { padding: 16 },
+  rowSpace: { height: 12 },
   skeleton: { width: '100%', height: 100, borderRadius: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fontFamilies.poppinsRegular, color: EMPTY_GREY },

@@ -15,3 +15,6 @@ export function useRecentlyViewed(): { products: readonly ShopProduct[]; loading
   const products = useMemo(() => rows.filter(isProductRow), [rows]);
   return { products, loading };
 }
+
+/** A recently viewed product's list key; its place keeps apart a product viewed twice. */
+export const recentProductKey = (product: ShopProduct, at: number) => `${String(product.id)}.${at}`;

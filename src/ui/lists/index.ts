@@ -1,0 +1,1 @@
+export { WrapGrid, type WrapGridProps } from '@/ui/lists/WrapGrid';

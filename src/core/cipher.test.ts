@@ -1,4 +1,4 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { createDecipheriv, createHash } from 'node:crypto';
 
 import CryptoJS from 'crypto-js';
 
@@ -14,7 +14,20 @@ function decrypt(text: string): string {
   return CryptoJS.AES.decrypt(text, passphrase).toString(CryptoJS.enc.Utf8);
 }
 
-const hasOpenssl = spawnSync('which', ['openssl']).status === 0;
+// OpenSSL's `enc -md md5` key derivation, written out so the salted format is checked against Node's
+// own AES rather than against the library that produced it.
+function opensslDecrypt(text: string, secret: string): string {
+  const bytes = Buffer.from(text, 'base64');
+  const salt = bytes.subarray(8, 16);
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5').update(Buffer.concat([block, Buffer.from(secret), salt])).digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  const decipher = createDecipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  return Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8');
+}
 
 describe('getEncript', () => {
   it('gives a new text on every call, each decrypting to the JSON text in field order', async () => {
@@ -37,16 +50,8 @@ describe('getEncript', () => {
     expect((bytes.length - 16) % 16).toBe(0);
   });
 
-  (hasOpenssl ? it : it.skip)('is read back by the openssl command line', async () => {
-    const text = await getEncript(login);
-
-    const plain = execFileSync(
-      'openssl',
-      ['enc', '-d', '-aes-256-cbc', '-md', 'md5', '-a', '-A', '-pass', `pass:${passphrase}`],
-      { input: text, stdio: ['pipe', 'pipe', 'ignore'] },
-    ).toString('utf8');
-
-    expect(plain).toBe(loginJson);
+  it("is read back with OpenSSL's key derivation and another AES implementation", async () => {
+    expect(opensslDecrypt(await getEncript(login), passphrase)).toBe(loginJson);
   });
 
   it('encrypts the record as it was at the call, though the cipher arrives later', async () => {

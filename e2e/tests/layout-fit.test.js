@@ -1,12 +1,14 @@
 // What the browser lays out of the app's own drawing, at a phone's width and at a desktop's:
-// pictures and videos inside the views they stand in, sheets in the phone column, and sideways
-// rows that a mouse can drag.
+// pictures and videos inside the views they stand in, sheets in the phone column with nothing
+// running past them, and sideways rows that a mouse can drag.
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const { AppPage } = require('../pages/AppPage');
+const { DiamondHistoryPage } = require('../pages/DiamondHistoryPage');
 const { LoginPage } = require('../pages/LoginPage');
 const { ReelsPlayerPage } = require('../pages/ReelsPlayerPage');
+const { SettingsPage } = require('../pages/SettingsPage');
 const { ShopHomePage } = require('../pages/ShopHomePage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
@@ -57,6 +59,26 @@ describe('the layout in the browser', () => {
         assert.ok(inner.length > 0);
         for (const box of inner)
           assert.ok(inside(outer, box), `${JSON.stringify(box)} in ${JSON.stringify(outer)}`);
+      },
+    );
+
+    browserTest(
+      `nothing of the wallet sheet runs past its edges at ${width}x${height}`,
+      async ({ page }) => {
+        const backend = backendControl();
+        await backend.reset();
+        await page.setViewportSize({ width, height });
+        const settings = new SettingsPage(page);
+        await settings.startSignedIn('id');
+        await settings.open('ProfileScreenV2');
+        const wallet = new DiamondHistoryPage(page, backend);
+        await wallet.waitFor('header.diamonds');
+        await wallet.openWallet();
+        const { outer, inner } = await boxesIn(page.locator('[data-testid="walletSheet"]'), '*');
+        assert.ok(outer.x >= 0 && outer.x + outer.width <= width, JSON.stringify(outer));
+        const across = (box) => box.x >= outer.x && box.x + box.width <= outer.x + outer.width;
+        const spilling = inner.filter((box) => box.width > 0 && !across(box));
+        assert.deepEqual(spilling, [], `past ${JSON.stringify(outer)}`);
       },
     );
 

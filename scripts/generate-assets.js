@@ -3327,11 +3327,13 @@ const FILES = {
     c.at(200, 190, 200 / 48, (m) => gift(m, C.primary));
   }),
   ...Object.fromEntries(
+    // Drawn to the category tile's own shape (42% of the width by 8.2% of the height on a phone),
+    // with the motif at the right end: the tile writes its title across the middle.
     QUIZ_MOTIFS.map((motif, i) => [
       `Images/QuizCard${i + 1}.png`,
-      picture(480, 300, (c) => {
+      picture(480, 200, (c) => {
         quizTheme(c, ...QUIZ_COLOURS[i]);
-        c.at(160, 70, 160 / 48, motif);
+        c.at(376, 52, 96 / 48, motif);
       }),
     ]),
   ),

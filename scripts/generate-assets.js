@@ -1361,6 +1361,24 @@ function scaleBox(c, colour) {
   c.fill(circle(31, 34, 2.5), alpha(C.white, 0.8));
 }
 
+/** The scale with its dial and feet cut out, so that a tint of the whole picture still shows them. */
+function scaleGlyph(c, colour) {
+  c.fill(
+    diff(rect(6, 6, 36, 36, 8), rect(14, 11, 20, 11, 4), circle(17, 34, 2.5), circle(31, 34, 2.5)),
+    colour,
+  );
+  c.fill(
+    line(
+      [
+        [24, 20],
+        [28, 14],
+      ],
+      2,
+    ),
+    colour,
+  );
+}
+
 function pointingHand(c, colour, skin = C.pink) {
   const hand = union(rect(20, 19, 24, 7, 3.5), rect(8, 20, 20, 20, 6), rect(4, 22, 6, 16, 2));
   c.fill(hand, skin);
@@ -2968,6 +2986,11 @@ const ICONS = {
   IcMens: icon(onDisc(C.pink, (c) => drop(c, C.primary))),
   IcMinumKegiatan: icon(onDisc(C.pink, (c) => bottle(c, { width: 20, height: 40 }))),
   weightTabBar: icon((c) => scaleBox(c, C.primary)),
+  // The journey and notes tabs tint every pixel of their icon: these hold the motif alone, on
+  // nothing, where the pictures above stand it on a disc or a box that a tint fills in.
+  IcMinumKegiatanGlyph: icon((c) => bottle(c, { width: 20, height: 40 })),
+  weightTabBarGlyph: icon((c) => scaleGlyph(c, C.primary)),
+  IcSleepGlyph: icon((c) => moon(c, C.primary)),
   handPoint1: icon((c) => pointingHand(c, C.primary)),
   handPoint2: icon((c) => pointingHand(c, C.teal, C.blush)),
   IcCart: icon((c) => cart(c, C.primary)),
@@ -3304,11 +3327,13 @@ const FILES = {
     c.at(200, 190, 200 / 48, (m) => gift(m, C.primary));
   }),
   ...Object.fromEntries(
+    // Drawn to the category tile's own shape (42% of the width by 8.2% of the height on a phone),
+    // with the motif at the right end: the tile writes its title across the middle.
     QUIZ_MOTIFS.map((motif, i) => [
       `Images/QuizCard${i + 1}.png`,
-      picture(480, 300, (c) => {
+      picture(480, 200, (c) => {
         quizTheme(c, ...QUIZ_COLOURS[i]);
-        c.at(160, 70, 160 / 48, motif);
+        c.at(376, 52, 96 / 48, motif);
       }),
     ]),
   ),

@@ -11,6 +11,8 @@ const CART = '/ecom/Product/cart_user_v2';
 const NOT_FOUND = 'Produk tidak ditemukan';
 const ORDER_NOT_FOUND = 'Pesanan tidak ditemukan';
 const STORE_NOT_FOUND = 'Toko tidak ditemukan';
+/** The products of one page of a store's list: the app asks for the next page at this offset. */
+const STORE_PAGE_SIZE = 10;
 /** The first id of an order placed on the sample back-end. */
 const FIRST_ORDER_ID = 9001;
 
@@ -157,10 +159,36 @@ function createShop({ fieldOf, isSuccess, tokenOf, now, origin }) {
   };
 
   /**
-   * A listed store's page without a fixture. The samples list products only of the stores whose
-   * page a fixture holds, so the page is the store with no products.
+   * The products a listed store without a fixture shows. The samples' list records all name a
+   * store whose page a fixture holds, so such a store shows the listed products whose name shares
+   * a word with its own ("A&B Beauty" the "A&B ..." ones), or else the first listed products; each
+   * opens its own page.
    */
-  const madeStorePage = (store) => ({ ...store, wilayah: 9, subdistrict_id: '318', product: [] });
+  const stockOf = (store) => {
+    const words = new Set(store.name.toLowerCase().split(/\s+/));
+    const all = [...listings.values()].sort((a, b) => Number(a.id) - Number(b.id));
+    const named = all.filter((listing) =>
+      listing.name
+        .toLowerCase()
+        .split(/\s+/)
+        .some((word) => words.has(word)),
+    );
+    return named.length > 0 ? named : all.slice(0, STORE_PAGE_SIZE);
+  };
+
+  /**
+   * A listed store's page without a fixture: the store and, as the store page and its full list
+   * ask, the page of its products from the offset `page` whose names hold `key`.
+   */
+  const madeStorePage = (store, request) => {
+    const key = queryOf(request, 'key').toLowerCase();
+    const from = Number(queryOf(request, 'page')) || 0;
+    const product = stockOf(store)
+      .filter((listing) => listing.name.toLowerCase().includes(key))
+      .slice(from, from + STORE_PAGE_SIZE)
+      .map(clone);
+    return { ...store, wilayah: 9, subdistrict_id: '318', product };
+  };
 
   /** A product's page: its fixture's when it has one, else one made from its list record. */
   const detailOf = (id, fixture) => {
@@ -383,12 +411,12 @@ function createShop({ fieldOf, isSuccess, tokenOf, now, origin }) {
       method: 'GET',
       path: /^\/ecom\/product\/productByBrands\/([^/]+)$/,
       keepFixture: true,
-      answer: (_request, fixture, [id]) => {
+      answer: (request, fixture, [id]) => {
         if (fixture !== undefined) return fixture;
         const store = storePages.get(decodeURIComponent(id));
         if (store === undefined)
           return { status: 200, body: { status: false, message: STORE_NOT_FOUND } };
-        return { status: 200, body: { status: true, message: madeStorePage(store) } };
+        return { status: 200, body: { status: true, message: madeStorePage(store, request) } };
       },
     },
     {

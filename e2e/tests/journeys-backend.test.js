@@ -63,14 +63,37 @@ describe('the shop sample', () => {
       for (const store of (await call(list)).message) {
         const page = await call(`/ecom/product/productByBrands/${store.store_id}?page=&key=`);
         assert.equal(page.status, true, `store ${store.store_id}`);
-        assert.ok(Array.isArray(page.message.product), `store ${store.store_id}`);
+        assert.ok(page.message.product.length > 0, `store ${store.store_id} has no products`);
         assert.equal(page.message.name, store[nameField], `store ${store.store_id}`);
+        for (const product of page.message.product) {
+          const detail = await call(`/ecom/product/detail_v3/${product.id}`);
+          assert.equal(detail.status, true, `product ${product.id} of store ${store.store_id}`);
+          assert.ok(detail.message.price > 0, `product ${product.id} of store ${store.store_id}`);
+        }
       }
     }
     assert.deepEqual(await call('/ecom/product/productByBrands/999'), {
       status: false,
       message: 'Toko tidak ditemukan',
     });
+  });
+
+  test('a store without a page of its own lists its products by page and finds them by name', async () => {
+    const names = async (query) =>
+      (await call(`/ecom/product/productByBrands/16?${query}`)).message.product.map(
+        ({ name }) => name,
+      );
+    const first = await names('page=&key=');
+    const second = await names('page=10&key=');
+    assert.equal(first.length, 10);
+    assert.ok(second.length > 0);
+    assert.deepEqual(
+      first.filter((name) => second.includes(name)),
+      [],
+    );
+    assert.ok([...first, ...second].every((name) => /sepatu/i.test(name)));
+    assert.deepEqual(await names('page=&key=kulit 12'), ['Tas & Sepatu Kulit 12']);
+    assert.deepEqual(await names('page=&key=lipstik'), []);
   });
 
   test('a product no list shows is not found, and a product with its own detail keeps it', async () => {

@@ -1,12 +1,14 @@
 // What the browser lays out of the app's own drawing, at a phone's width and at a desktop's:
-// pictures and videos inside the views they stand in, sheets in the phone column, and sideways
-// rows that a mouse can drag.
+// pictures and videos inside the views they stand in, sheets in the phone column with nothing
+// running past them, and sideways rows that a mouse can drag.
 const assert = require('node:assert/strict');
 const { describe } = require('node:test');
 
 const { AppPage } = require('../pages/AppPage');
+const { DiamondHistoryPage } = require('../pages/DiamondHistoryPage');
 const { LoginPage } = require('../pages/LoginPage');
 const { ReelsPlayerPage } = require('../pages/ReelsPlayerPage');
+const { SettingsPage } = require('../pages/SettingsPage');
 const { ShopHomePage } = require('../pages/ShopHomePage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
@@ -17,8 +19,8 @@ const VIEWPORTS = [
 ];
 
 /** The box of the element and of every picture or video laid out inside it. */
-function boxesIn(page, selector, inner) {
-  return page.locator(selector).evaluate((element, innerSelector) => {
+function boxesIn(locator, inner) {
+  return locator.evaluate((element, innerSelector) => {
     const box = (node) => {
       const { x, y, width, height } = node.getBoundingClientRect();
       return {
@@ -47,17 +49,36 @@ describe('the layout in the browser', () => {
         await backend.reset();
         await page.setViewportSize({ width, height });
         await new ShopHomePage(page).start('sample-token-email');
-        const card = '[data-testid="home.dailyMission.card"]';
-        await page.locator(card).waitFor({ state: 'visible', timeout: 20000 });
-        // The background is the card's first child; the missions' own pictures lie further in.
-        const { outer, inner } = await boxesIn(
-          page,
-          card,
-          ':scope > div:first-child, :scope > img',
-        );
+        // The test id lands on the background picture; the card is the view it stands behind.
+        const picture = page.locator('[data-testid="home.dailyMission.card"]');
+        await picture.waitFor({ state: 'visible', timeout: 20000 });
+        const { outer } = await boxesIn(picture.locator('xpath=..'), 'img');
+        const { outer: shown, inner } = await boxesIn(picture, 'img');
+        assert.ok(outer.width < width, `the card is ${outer.width} wide in a ${width} window`);
+        assert.deepEqual(shown, outer, 'the picture covers the card');
         assert.ok(inner.length > 0);
         for (const box of inner)
           assert.ok(inside(outer, box), `${JSON.stringify(box)} in ${JSON.stringify(outer)}`);
+      },
+    );
+
+    browserTest(
+      `nothing of the wallet sheet runs past its edges at ${width}x${height}`,
+      async ({ page }) => {
+        const backend = backendControl();
+        await backend.reset();
+        await page.setViewportSize({ width, height });
+        const settings = new SettingsPage(page);
+        await settings.startSignedIn('id');
+        await settings.open('ProfileScreenV2');
+        const wallet = new DiamondHistoryPage(page, backend);
+        await wallet.waitFor('header.diamonds');
+        await wallet.openWallet();
+        const { outer, inner } = await boxesIn(page.locator('[data-testid="walletSheet"]'), '*');
+        assert.ok(outer.x >= 0 && outer.x + outer.width <= width, JSON.stringify(outer));
+        const across = (box) => box.x >= outer.x && box.x + box.width <= outer.x + outer.width;
+        const spilling = inner.filter((box) => box.width > 0 && !across(box));
+        assert.deepEqual(spilling, [], `past ${JSON.stringify(outer)}`);
       },
     );
 
@@ -70,7 +91,10 @@ describe('the layout in the browser', () => {
       const reels = new ReelsPlayerPage(page);
       await reels.openLink(55);
       await reels.waitForReel(55);
-      const { outer, inner } = await boxesIn(page, '[data-testid="reels.page.55"]', 'video');
+      const { outer, inner } = await boxesIn(
+        page.locator('[data-testid="reels.page.55"]'),
+        'video',
+      );
       assert.ok(inner.length > 0, 'no video element');
       const [video] = inner;
       assert.deepEqual([video.width, video.height], [outer.width, outer.height]);

@@ -6,6 +6,7 @@ const { describe } = require('node:test');
 
 const { DoctorTabPage } = require('../pages/DoctorTabPage');
 const { HomePage } = require('../pages/HomePage');
+const { ProductPage } = require('../pages/ProductPage');
 const { StorePagePage } = require('../pages/StorePagePage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
@@ -17,7 +18,7 @@ const MENU_ICON_WIDTH = 96;
 
 describe('listed records in the browser', () => {
   browserTest(
-    'a recommended store without a page of its own opens with its listed name',
+    'a recommended store without a page of its own opens with its listed name and products that open',
     async ({ page, problems }) => {
       await backendControl().reset();
       await page.setViewportSize({ width: 390, height: 844 });
@@ -27,6 +28,13 @@ describe('listed records in the browser', () => {
 
       await shop.openRecommendedStore(14, APPEAR_MS);
       assert.equal(await shop.storeName().innerText(), 'Sari Cantik');
+      const card = page.locator('[data-testid^="shop.store.products.card."]').first();
+      await card.waitFor({ state: 'visible', timeout: APPEAR_MS });
+      const [name] = await shop.storeProductNames();
+      await card.click();
+      const product = new ProductPage(page);
+      await product.waitForProduct(name, APPEAR_MS);
+      assert.notEqual(await product.price(), 'IDR 0');
       assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
     },
   );

@@ -12,6 +12,6 @@ describe('AssetGallery', () => {
     render(<AssetGallery />);
     const names = Object.keys(AssetRegistry);
     expect(names.filter((name) => screen.queryByText(name) === null)).toEqual([]);
-    expect(screen.getAllByTestId(/^assets\.gallery\./)).toHaveLength(200);
+    expect(screen.getAllByTestId(/^assets\.gallery\./)).toHaveLength(203);
   });
 });

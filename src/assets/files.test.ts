@@ -31,8 +31,8 @@ describe('asset folders', () => {
     },
   );
 
-  it('hold 187 pictures in all', () => {
-    expect(allFiles).toHaveLength(187);
+  it('hold 190 pictures in all', () => {
+    expect(allFiles).toHaveLength(190);
   });
 
   it.each(allFiles)('%s is a picture in the format its name says', (file) => {
@@ -54,7 +54,7 @@ describe('asset folders', () => {
 
   it('hold the file of every bitmap entry', () => {
     const bitmaps = Object.values(AssetRegistry).filter((e) => e.kind === 'bitmap');
-    expect(bitmaps).toHaveLength(120);
+    expect(bitmaps).toHaveLength(123);
     for (const entry of bitmaps) {
       const uri = (entry.source as { testUri: string }).testUri;
       const file = uri.slice(uri.indexOf('src/assets/') + 'src/assets/'.length);

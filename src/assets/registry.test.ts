@@ -31,9 +31,9 @@ describe('AssetRegistry', () => {
     }
   });
 
-  it('holds exactly the listed names, 200 in all, none shared between members', () => {
+  it('holds exactly the listed names, 203 in all, none shared between members', () => {
     expect(Object.keys(AssetRegistry).sort()).toEqual(expected.map(([n]) => n).sort());
-    expect(expected).toHaveLength(200);
+    expect(expected).toHaveLength(203);
   });
 
   it.each([
@@ -41,16 +41,16 @@ describe('AssetRegistry', () => {
     ['illustrations', IllustrationRegistry, 6],
     ['samplePictures', SamplePictureRegistry, 13],
     ['animations', AnimationRegistry, 15],
-    ['icons', IconRegistry, 157],
+    ['icons', IconRegistry, 160],
   ] as const)('the %s registry holds its %d names', (key, registry, count) => {
     expect(Object.keys(registry).sort()).toEqual(Object.keys(EXPECTED_REGISTRIES[key]).sort());
     expect(Object.keys(registry)).toHaveLength(count);
   });
 
-  it('counts 65 vector drawings, 120 bitmaps and 15 animations', () => {
+  it('counts 65 vector drawings, 123 bitmaps and 15 animations', () => {
     const kinds = Object.values(AssetRegistry).map((e) => e.kind);
     const count = (k: string) => kinds.filter((kind) => kind === k).length;
-    expect([count('vector'), count('bitmap'), count('animation')]).toEqual([65, 120, 15]);
+    expect([count('vector'), count('bitmap'), count('animation')]).toEqual([65, 123, 15]);
   });
 
   it('gives the same entry through a member registry as through the union', () => {

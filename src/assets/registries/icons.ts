@@ -159,6 +159,10 @@ export const IconRegistry = Object.freeze({
   IcMens: bitmap(require('../Icon/IcMens.png')),
   IcMinumKegiatan: bitmap(require('../Icon/IcMinumKegiatan.png')),
   weightTabBar: bitmap(require('../Icon/weightTabBar.png')),
+  // The motifs alone, for the tabs that tint every pixel of their icon.
+  IcMinumKegiatanGlyph: bitmap(require('../Icon/IcMinumKegiatanGlyph.png')),
+  weightTabBarGlyph: bitmap(require('../Icon/weightTabBarGlyph.png')),
+  IcSleepGlyph: bitmap(require('../Icon/IcSleepGlyph.png')),
   handPoint1: bitmap(require('../Icon/handPoint1.png')),
   handPoint2: bitmap(require('../Icon/handPoint2.png')),
   IcCart: bitmap(require('../Icon/IcCart.png')),

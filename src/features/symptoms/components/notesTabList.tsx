@@ -13,8 +13,13 @@ const ICON_SIZE = 30;
 /** The notes screen's tabs in order, with the untranslated meaning of each icon. */
 const TABS = [
   { name: 'gejala', label: 'Gejala', Page: TabGejalaScreen, picture: null },
-  { name: 'berat_badan', label: 'Berat Badan', Page: TabBeratBadanScreen, picture: 'weightTabBar' },
-  { name: 'waktu_tidur', label: 'Waktu Tidur', Page: TabWaktuTidurScreen, picture: 'IcSleep' },
+  {
+    name: 'berat_badan',
+    label: 'Berat Badan',
+    Page: TabBeratBadanScreen,
+    picture: 'weightTabBarGlyph',
+  },
+  { name: 'waktu_tidur', label: 'Waktu Tidur', Page: TabWaktuTidurScreen, picture: 'IcSleepGlyph' },
 ] as const;
 
 function TabIcon({ picture }: { picture: (typeof TABS)[number]['picture'] }) {

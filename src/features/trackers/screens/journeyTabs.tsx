@@ -15,9 +15,9 @@ const TAB_LOOKS: Readonly<
 > = {
   calender: { title: 'Menstruasi', icon: 'IcTabMens' },
   kalori: { title: 'Kalori', icon: 'IcTabKalori' },
-  water: { title: 'Air', icon: 'IcMinumKegiatan' },
-  weight: { title: 'Timbangan', icon: 'weightTabBar' },
-  sleep: { title: 'Tidur', icon: 'IcSleep' },
+  water: { title: 'Air', icon: 'IcMinumKegiatanGlyph' },
+  weight: { title: 'Timbangan', icon: 'weightTabBarGlyph' },
+  sleep: { title: 'Tidur', icon: 'IcSleepGlyph' },
 };
 
 function TabIcon({ name }: { name: keyof typeof IconRegistry }) {

@@ -5,7 +5,9 @@
 // - the time per key typed into the reel comment field beside each list;
 // - the requests each chat sends in the BENCH_COVER_MS (30 s) after another screen is pushed over it;
 // - the script fetched before Home is usable for a signed-in user, raw and gzip;
-// - the live heap at Home after rounds of screen openings.
+// - the live heap at Home after rounds of screen openings, also in a browser whose JavaScript engine
+//   compiles no optimised code: the engine's compiled code grows for many rounds as more functions
+//   turn hot, and hides what the app itself keeps.
 // It prints each ratio with its aim; it is a benchmark and never fails on a figure.
 const zlib = require('node:zlib');
 
@@ -249,6 +251,9 @@ async function scriptBeforeHome(browser, webUrl) {
   }
 }
 
+/** V8's optimising tiers off: the byte code still runs, and no machine code is compiled as it warms. */
+const NO_OPTIMISED_CODE = '--no-sparkplug --no-maglev --no-turbofan';
+
 /** The live heap at Home before any opening, after the first round and after each further one. */
 async function heapOverRounds(browser, webUrl) {
   const { context, page } = await signedInPage(browser);
@@ -353,14 +358,27 @@ async function screenFigures(webUrl, { bareScript } = {}) {
       bareScript === undefined ? '' : `${times(script.gzip, bareScript.gzip)} of bare`,
       '<= 550 KiB gzip',
     ]);
-    const heaps = await heapOverRounds(browser, webUrl);
-    const growth = heaps.slice(2).map((heap, at) => ((heap - heaps[at + 1]) / heaps[at + 1]) * 100);
-    rows.push([
-      `heap at Home, ${HEAP_ROUNDS} rounds of ${HEAP_SCREENS.length} openings`,
-      heaps.map((heap) => fixed(heap, 1)).join(' → ') + ' MB',
-      growth.length === 0 ? '' : `+${fixed(median(growth), 1)}% a round`,
-      'flat after round 1 (<= 2%)',
-    ]);
+    const heapRow = (what, heaps) => {
+      const growth = heaps
+        .slice(2)
+        .map((heap, at) => ((heap - heaps[at + 1]) / heaps[at + 1]) * 100);
+      return [
+        what,
+        heaps.map((heap) => fixed(heap, 1)).join(' → ') + ' MB',
+        growth.length === 0 ? '' : `+${fixed(median(growth), 1)}% a round`,
+        'flat after round 1 (<= 2%)',
+      ];
+    };
+    const rounds = `${HEAP_ROUNDS} rounds of ${HEAP_SCREENS.length} openings`;
+    rows.push(heapRow(`heap at Home, ${rounds}`, await heapOverRounds(browser, webUrl)));
+    const plain = await launchChromium({ jsFlags: NO_OPTIMISED_CODE });
+    try {
+      rows.push(
+        heapRow(`heap at Home, ${rounds}, no optimised code`, await heapOverRounds(plain, webUrl)),
+      );
+    } finally {
+      await plain.close();
+    }
   } finally {
     await browser.close();
     await sample.close();

@@ -1,7 +1,8 @@
 // The screen figures of `npm run bench:web`, taken side by side in one run against the exported build
 // and a sample back-end of its own (e2e/server), whose answers the script overrides with local lists:
-// - the reel comments and the direct-message rooms with 20 and with 1,000 rows: time from the route's
-//   opening to its first row, the page's elements once drawn, and the live heap after a collection;
+// - the reel comments, the direct-message rooms and the merchandise grid with 20 and with 1,000 rows:
+//   time from the route's opening to its first row, the page's elements once drawn, and the live
+//   heap after a collection;
 // - the time per key typed into the reel comment field beside each list;
 // - the requests each chat sends in the BENCH_COVER_MS (30 s) after another screen is pushed over it;
 // - the script fetched before Home is usable for a signed-in user, raw and gzip;
@@ -49,7 +50,16 @@ const rooms = (count, backend) =>
     jumlah_belumdibaca: String(at % 4),
   }));
 
-/** The two lists measured: their answer, the route that shows them and the first row's selector. */
+const merchandise = (count, backend) =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    name: `Merchandise ${at + 1}`,
+    image: AVATAR(backend),
+    amount_coin: String(100 * (at + 1)),
+    valid_date: '2027-03-31',
+  }));
+
+/** The lists measured: their answer, the route that shows them and the first row's selector. */
 const LISTS = [
   {
     name: 'reel comments',
@@ -67,6 +77,16 @@ const LISTS = [
     rows: rooms,
     route: ['NotificationScreenV2', { key: 1 }],
     firstRow: byTestId('notifications.rooms.room.1'),
+  },
+  {
+    name: 'merchandise grid',
+    path: '//V1/product/list',
+    method: 'POST',
+    // The first page only: a reach of the end asks for the next.
+    match: { query: { page: '0' } },
+    rows: merchandise,
+    route: ['PoinListAllScreen', undefined],
+    firstRow: byTestId('poinListAll.tile.0'),
   },
 ];
 
@@ -175,6 +195,7 @@ async function measureList(browser, webUrl, backend, list, size) {
   await backend.override({
     method: list.method,
     path: list.path,
+    ...(list.match === undefined ? {} : { match: list.match }),
     body: { status: true, message: list.rows(size, backend.url) },
   });
   const { context, page } = await signedInPage(browser);

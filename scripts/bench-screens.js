@@ -1,11 +1,14 @@
 // The screen figures of `npm run bench:web`, taken side by side in one run against the exported build
 // and a sample back-end of its own (e2e/server), whose answers the script overrides with local lists:
-// - the reel comments and the direct-message rooms with 20 and with 1,000 rows: time from the route's
-//   opening to its first row, the page's elements once drawn, and the live heap after a collection;
+// - the reel comments, the direct-message rooms and the merchandise grid with 20 and with 1,000 rows:
+//   time from the route's opening to its first row, the page's elements once drawn, and the live
+//   heap after a collection;
 // - the time per key typed into the reel comment field beside each list;
 // - the requests each chat sends in the BENCH_COVER_MS (30 s) after another screen is pushed over it;
 // - the script fetched before Home is usable for a signed-in user, raw and gzip;
-// - the live heap at Home after rounds of screen openings.
+// - the live heap at Home after rounds of screen openings, also in a browser whose JavaScript engine
+//   compiles no optimised code: the engine's compiled code grows for many rounds as more functions
+//   turn hot, and hides what the app itself keeps.
 // It prints each ratio with its aim; it is a benchmark and never fails on a figure.
 const zlib = require('node:zlib');
 
@@ -47,7 +50,16 @@ const rooms = (count, backend) =>
     jumlah_belumdibaca: String(at % 4),
   }));
 
-/** The two lists measured: their answer, the route that shows them and the first row's selector. */
+const merchandise = (count, backend) =>
+  Array.from({ length: count }, (_, at) => ({
+    id: at + 1,
+    name: `Merchandise ${at + 1}`,
+    image: AVATAR(backend),
+    amount_coin: String(100 * (at + 1)),
+    valid_date: '2027-03-31',
+  }));
+
+/** The lists measured: their answer, the route that shows them and the first row's selector. */
 const LISTS = [
   {
     name: 'reel comments',
@@ -65,6 +77,16 @@ const LISTS = [
     rows: rooms,
     route: ['NotificationScreenV2', { key: 1 }],
     firstRow: byTestId('notifications.rooms.room.1'),
+  },
+  {
+    name: 'merchandise grid',
+    path: '//V1/product/list',
+    method: 'POST',
+    // The first page only: a reach of the end asks for the next.
+    match: { query: { page: '0' } },
+    rows: merchandise,
+    route: ['PoinListAllScreen', undefined],
+    firstRow: byTestId('poinListAll.tile.0'),
   },
 ];
 
@@ -173,6 +195,7 @@ async function measureList(browser, webUrl, backend, list, size) {
   await backend.override({
     method: list.method,
     path: list.path,
+    ...(list.match === undefined ? {} : { match: list.match }),
     body: { status: true, message: list.rows(size, backend.url) },
   });
   const { context, page } = await signedInPage(browser);
@@ -248,6 +271,9 @@ async function scriptBeforeHome(browser, webUrl) {
     await context.close();
   }
 }
+
+/** V8's optimising tiers off: the byte code still runs, and no machine code is compiled as it warms. */
+const NO_OPTIMISED_CODE = '--no-sparkplug --no-maglev --no-turbofan';
 
 /** The live heap at Home before any opening, after the first round and after each further one. */
 async function heapOverRounds(browser, webUrl) {
@@ -353,14 +379,27 @@ async function screenFigures(webUrl, { bareScript } = {}) {
       bareScript === undefined ? '' : `${times(script.gzip, bareScript.gzip)} of bare`,
       '<= 550 KiB gzip',
     ]);
-    const heaps = await heapOverRounds(browser, webUrl);
-    const growth = heaps.slice(2).map((heap, at) => ((heap - heaps[at + 1]) / heaps[at + 1]) * 100);
-    rows.push([
-      `heap at Home, ${HEAP_ROUNDS} rounds of ${HEAP_SCREENS.length} openings`,
-      heaps.map((heap) => fixed(heap, 1)).join(' → ') + ' MB',
-      growth.length === 0 ? '' : `+${fixed(median(growth), 1)}% a round`,
-      'flat after round 1 (<= 2%)',
-    ]);
+    const heapRow = (what, heaps) => {
+      const growth = heaps
+        .slice(2)
+        .map((heap, at) => ((heap - heaps[at + 1]) / heaps[at + 1]) * 100);
+      return [
+        what,
+        heaps.map((heap) => fixed(heap, 1)).join(' → ') + ' MB',
+        growth.length === 0 ? '' : `+${fixed(median(growth), 1)}% a round`,
+        'flat after round 1 (<= 2%)',
+      ];
+    };
+    const rounds = `${HEAP_ROUNDS} rounds of ${HEAP_SCREENS.length} openings`;
+    rows.push(heapRow(`heap at Home, ${rounds}`, await heapOverRounds(browser, webUrl)));
+    const plain = await launchChromium({ jsFlags: NO_OPTIMISED_CODE });
+    try {
+      rows.push(
+        heapRow(`heap at Home, ${rounds}, no optimised code`, await heapOverRounds(plain, webUrl)),
+      );
+    } finally {
+      await plain.close();
+    }
   } finally {
     await browser.close();
     await sample.close();

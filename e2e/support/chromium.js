@@ -33,8 +33,11 @@ function backendHostRule() {
   return [`--host-resolver-rules=MAP ${new URL(baked).host} ${new URL(own).host}`];
 }
 
-/** Launches the Chromium found on PATH or in CHROMIUM_PATH, headless. */
-async function launchChromium() {
+/**
+ * Launches the Chromium found on PATH or in CHROMIUM_PATH, headless; `jsFlags` go to its JavaScript
+ * engine.
+ */
+async function launchChromium({ jsFlags } = {}) {
   const executablePath = findChromium();
   if (executablePath === null) {
     throw new Error(
@@ -47,7 +50,11 @@ async function launchChromium() {
     headless: true,
     // Playwright adds --no-sandbox unless the sandbox is asked for; only root needs it.
     chromiumSandbox: process.getuid?.() !== 0,
-    args: [...CHROMIUM_ARGS, ...backendHostRule()],
+    args: [
+      ...CHROMIUM_ARGS,
+      ...backendHostRule(),
+      ...(jsFlags === undefined ? [] : [`--js-flags=${jsFlags}`]),
+    ],
   });
 }
 

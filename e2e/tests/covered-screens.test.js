@@ -8,8 +8,55 @@ const { browserTest } = require('../support/browserTest');
 /** Long enough for a slow machine to load the bundle and draw the first route. */
 const APPEAR_MS = 20000;
 const POLL_PATH = '/V1/dokter/dokter_chat_bysession';
-const COMMENTS_PATH = '/V1//reels/listcomment_reels';
-const COMMENT_ROW = /^reels\.comments\.item\.\d+$/;
+
+/** Lists of back-end rows that must draw only what the window shows, with a row of theirs. */
+const WINDOWED_LISTS = [
+  {
+    name: 'the reel comments',
+    method: 'POST',
+    path: '/V1//reels/listcomment_reels',
+    row: (n) => ({
+      id: n,
+      fullname: `Penulis ${n}`,
+      content: `Komentar ${n}`,
+      created_at: '2026-12-14 19:00:00',
+      reply: [],
+    }),
+    route: ['ReelsComment', { id: 55, desc: 'Rutinitas pagi #55' }],
+    text: (n) => `Komentar ${n}`,
+    rowPrefix: 'reels.comments.item.',
+  },
+  {
+    name: 'the merchandise tiles',
+    method: 'POST',
+    path: '//V1/product/list',
+    match: { query: { page: '0' } },
+    row: (n) => ({
+      id: n,
+      name: `Merchandise ${n}`,
+      amount_coin: String(100 * n),
+      valid_date: '2027-03-31',
+    }),
+    route: ['PoinListAllScreen', undefined],
+    text: (n) => `Merchandise ${n}`,
+    rowPrefix: 'poinListAll.tile.',
+  },
+  {
+    name: "the profile's activity rows",
+    method: 'GET',
+    path: '/V1/members/activity_user',
+    row: (n) => ({
+      type: 'ARTIKEL',
+      id: n,
+      title: `Aktivitas ${n}`,
+      time: '2026-05-18 09:30:00',
+      sub_type: 'Dibaca',
+    }),
+    route: ['ProfileScreenV2', undefined],
+    text: (n) => `Aktivitas ${n}`,
+    rowPrefix: 'profile.activity.row.',
+  },
+];
 
 describe('screens that cost only what they show', () => {
   browserTest(
@@ -39,43 +86,43 @@ describe('screens that cost only what they show', () => {
     },
   );
 
-  browserTest(
-    'the reel comments draw a window of a thousand rows, the first on top',
-    async ({ page, problems }) => {
-      const backend = backendControl();
-      await backend.reset();
-      const many = Array.from({ length: 1000 }, (_, at) => ({
-        id: at + 1,
-        fullname: `Penulis ${at + 1}`,
-        content: `Komentar ${at + 1}`,
-        created_at: '2026-12-14 19:00:00',
-        reply: [],
-      }));
-      await backend.override({
-        method: 'POST',
-        path: COMMENTS_PATH,
-        body: { status: true, message: many },
-      });
-      // A short phone's window, where a gap the list could not see once kept it drawing rows.
-      await page.setViewportSize({ width: 360, height: 720 });
-      const chat = new DoctorChatPage(page);
-      await chat.signIn('sample-token-email');
-      await chat.app.open('/home');
-      await chat.tabs.waitForTab('Home');
-      await chat.app.navigate('ReelsComment', { id: 55, desc: 'Rutinitas pagi #55' });
-      await page.getByText('Komentar 1', { exact: true }).waitFor({ timeout: APPEAR_MS });
-      await page.waitForTimeout(1500);
+  for (const list of WINDOWED_LISTS) {
+    browserTest(
+      `${list.name} draw a window of a thousand rows, the first on top`,
+      async ({ page, problems }) => {
+        const backend = backendControl();
+        await backend.reset();
+        await backend.override({
+          method: list.method,
+          path: list.path,
+          ...(list.match === undefined ? {} : { match: list.match }),
+          body: {
+            status: true,
+            message: Array.from({ length: 1000 }, (_, at) => list.row(at + 1)),
+          },
+        });
+        // A short phone's window, where a gap the list could not see once kept it drawing rows.
+        await page.setViewportSize({ width: 360, height: 720 });
+        const chat = new DoctorChatPage(page);
+        await chat.signIn('sample-token-email');
+        await chat.app.open('/home');
+        await chat.tabs.waitForTab('Home');
+        await chat.app.navigate(...list.route);
+        await page.getByText(list.text(1), { exact: true }).waitFor({ timeout: APPEAR_MS });
+        await page.waitForTimeout(1500);
 
-      const rows = await page.evaluate(
-        (pattern) =>
-          [...document.querySelectorAll('[data-testid^="reels.comments.item."]')].filter((row) =>
-            new RegExp(pattern).test(row.dataset.testid),
-          ).length,
-        COMMENT_ROW.source,
-      );
-      assert.ok(rows >= 5 && rows < 100, `${rows} rows drawn of 1,000`);
-      assert.equal(await page.getByText('Komentar 1000', { exact: true }).count(), 0);
-      assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
-    },
-  );
+        // A row's parts carry its testID with a suffix; the rows themselves end in their index.
+        const rows = await page.evaluate(
+          (prefix) =>
+            [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((row) =>
+              /^\d+$/.test(row.dataset.testid.slice(prefix.length)),
+            ).length,
+          list.rowPrefix,
+        );
+        assert.ok(rows >= 4 && rows < 100, `${rows} rows drawn of 1,000`);
+        assert.equal(await page.getByText(list.text(1000), { exact: true }).count(), 0);
+        assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
+      },
+    );
+  }
 });

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
@@ -25,13 +25,28 @@ function pageIdle(): Promise<void> {
 // The web player is large, so it is fetched when the first animation shows rather than at start.
 const player = lazyModule(() => pageIdle().then(() => import('./webPlayer')));
 
+// The player starts its renderer asynchronously and, when it is destroyed before the renderer has
+// started, starts it all the same: the canvas then stays in the player's module-level observers,
+// with the renderer, for the rest of the session. An empty notice or a spinner replaced within the
+// commit that drew it did that on every opening of some screens, so the player is mounted only once
+// its place has stayed drawn for a frame.
+function useDrawnForAFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 /**
  * The Lottie animation view: it plays the animation data it is given as `source`. Until the player
- * has arrived (or if it cannot be fetched) the view keeps its place, empty.
+ * has arrived (or if it cannot be fetched), and in its first frame, the view keeps its place, empty.
  */
 export function LottieView(props: LottieViewProps) {
   const state = useLazyModule(player);
+  const drawn = useDrawnForAFrame();
   // Written without JSX: Metro picks a web variant only when its extension matches the shared file's.
-  if (state.status === 'loaded') return createElement(state.module.default, props);
+  if (state.status === 'loaded' && drawn) return createElement(state.module.default, props);
   return createElement(View, { style: props.style, testID: props.testID });
 }

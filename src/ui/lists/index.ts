@@ -1,1 +1,2 @@
+export { listSpace } from '@/ui/lists/listSpace';
 export { WrapGrid, type WrapGridProps } from '@/ui/lists/WrapGrid';

@@ -8,6 +8,7 @@ import { formatDate } from '@/core/date';
 import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';
+import { listSpace } from '@/ui/lists';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -196,7 +197,8 @@ function Row<Entry>({
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => render(item, index)}
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
+      contentContainerStyle={styles.strip}
+      ItemSeparatorComponent={CardSpace}
     />
   );
 }
@@ -267,6 +269,8 @@ function MissionCard({
   );
 }
 
+const CardSpace = listSpace(8, 'cells');
+
 const styles = StyleSheet.create({
   banner: { marginHorizontal: 16, marginVertical: 12, padding: 12 },
   bannerPicture: { borderRadius: 12 },
@@ -295,6 +299,7 @@ const styles = StyleSheet.create({
   bannerLine: { color: colors.white, fontSize: 12, fontFamily: fontFamilies.poppinsRegular },
   plainLine: { color: '#4F4F4F', fontSize: 12, fontFamily: fontFamilies.poppinsRegular },
   row: { flexDirection: 'row', paddingVertical: 10, gap: 8 },
+  strip: { paddingVertical: 10 },
   skeleton: { width: 140, height: 90, borderRadius: 10 },
   none: { backgroundColor: '#D9435E', borderRadius: 10, padding: 12, marginVertical: 10 },
   noneText: { color: colors.white, textAlign: 'center', fontFamily: fontFamilies.poppinsMedium },

@@ -12,6 +12,7 @@ import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { BackButton } from '@/ui/header/parts';
+import { listSpace } from '@/ui/lists';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { ItemListGame, useGameTileBox } from '../components/ItemListGame';
@@ -113,6 +114,7 @@ export default function ListGameScreen() {
           }
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
+          ItemSeparatorComponent={RowSpace}
           testID={listGameTestIDs.grid}
           renderItem={({ item, index }) =>
             isBlank(item) ? (
@@ -142,12 +144,14 @@ export default function ListGameScreen() {
   );
 }
 
+const RowSpace = listSpace(16);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   header: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 4 },
   title: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 20, color: colors.white },
   subtitle: { fontFamily: fontFamilies.poppinsRegular, fontSize: 13, color: colors.white },
-  grid: { padding: 16, gap: 16 },
+  grid: { padding: 16 },
   row: { justifyContent: 'space-around' },
   placeholders: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
   placeholder: { borderRadius: 10, backgroundColor: colors.sectionBand },

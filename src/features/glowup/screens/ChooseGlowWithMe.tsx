@@ -10,6 +10,7 @@ import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { RegistryPicture } from '@/ui/header/parts';
+import { listSpace } from '@/ui/lists';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { OccasionTile } from '../components/deRoreRuve/OccasionTile';
@@ -86,6 +87,7 @@ export default function ChooseGlowWithMe() {
         renderItem={renderCell}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
+        ItemSeparatorComponent={RowSpace}
         ListHeaderComponent={
           <Text style={styles.prompt}>{t('Pilih jenis acara yang akan kamu hadiri')}</Text>
         }
@@ -95,13 +97,16 @@ export default function ChooseGlowWithMe() {
   );
 }
 
+const RowSpace = listSpace(GAP);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   history: { padding: 4 },
-  grid: { paddingHorizontal: SIDE, paddingBottom: 24, gap: GAP },
+  grid: { paddingHorizontal: SIDE, paddingBottom: 24 },
   row: { gap: GAP },
   prompt: {
     marginTop: 8,
+    marginBottom: GAP,
     fontFamily: fontFamilies.poppinsSemiBold,
     fontSize: 16,
     color: colors.text,

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { formatGrid, type GridBlank } from '@/core/format';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { HeaderPrimary } from '@/ui/header';
+import { listSpace } from '@/ui/lists';
 import { DataNotFound } from '@/ui/notices';
 import { colors } from '@/ui/theme';
 
@@ -77,15 +78,18 @@ export default function HistoryGlowWithMeScreen() {
           renderItem={renderCell}
           columnWrapperStyle={styles.row}
           contentContainerStyle={styles.grid}
+          ItemSeparatorComponent={RowSpace}
         />
       )}
     </SafeAreaView>
   );
 }
 
+const RowSpace = listSpace(12);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 1 },
-  grid: { paddingVertical: 12, gap: 12 },
+  grid: { paddingVertical: 12 },
   row: { justifyContent: 'space-evenly' },
 });

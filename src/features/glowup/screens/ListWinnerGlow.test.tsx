@@ -104,6 +104,18 @@ describe('ListWinnerGlow', () => {
     expect(shown.map((tile) => tile.medal)).toEqual(order.map((_, index) => index < medals));
   });
 
+  it('draws the first of a thousand entries and leaves the rest until they are scrolled to', async () => {
+    backend(
+      CHALLENGE,
+      Array.from({ length: 1000 }, (_, at) => entry(`Peserta ${at + 1}`, 1000 - at)),
+    );
+    await openWinners();
+
+    expect(screen.getByText('Peserta 1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^glowUpWinners\.tile\.\d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Peserta 1000')).toBeNull();
+  });
+
   it('without a running challenge has no "Submission Saya"', async () => {
     backend(404, []);
     await openWinners();

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { memo, useEffect } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -7,16 +7,42 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
+import { WrapGrid } from '@/ui/lists';
 import { SkeletonBox } from '@/ui/skeletons';
 import { colors } from '@/ui/theme';
 
 import { getListChallage } from '../api/glowUp';
+import type { GlowUpParticipant } from '../api/types';
 import { hasChallenge } from '../api/readers';
-import { CardLeaderboard } from '../components/CardLeaderboard';
+import { CardLeaderboard, leaderboardTileSize } from '../components/CardLeaderboard';
 import { askSignIn } from '../signInFirst';
 import { voteTestIDs as ids } from '../testIds';
 
 const MEDALS = ['IcGoldMedal', 'IcSilverMedal', 'IcBronzeMedal'];
+
+const entryKey = (entry: GlowUpParticipant, index: number) => `${entry.id}-${index}`;
+
+const WinnerTile = memo(function WinnerTile({
+  entry,
+  index,
+}: {
+  entry: GlowUpParticipant;
+  index: number;
+}) {
+  return (
+    <CardLeaderboard
+      image={entry.file}
+      name={entry.fullname}
+      count={entry.total_vote}
+      medal={MEDALS[index]}
+      testID={ids.tile(index)}
+    />
+  );
+});
+
+const renderTile: ListRenderItem<GlowUpParticipant> = ({ item, index }) => (
+  <WinnerTile entry={item} index={index} />
+);
 
 /** "Pemenang Tantangan": the running challenge's whole ranking, medals on the first three. */
 export default function ListWinnerGlow() {
@@ -44,24 +70,17 @@ export default function ListWinnerGlow() {
   return (
     <SafeAreaView style={styles.screen} testID={ids.winners}>
       <HeaderPrimary title={t('Pemenang Tantangan')} onPress={() => navigation.goBack()} />
-      <ScrollView>
-        {isLoadingTopVote ? (
-          <SkeletonBox style={{ width, height: height * 0.8 }} testID={ids.winnersSkeleton} />
-        ) : (
-          <View style={styles.grid}>
-            {topAllVote.map((entry, index) => (
-              <CardLeaderboard
-                key={`${entry.id}-${index}`}
-                image={entry.file}
-                name={entry.fullname}
-                count={entry.total_vote}
-                medal={MEDALS[index]}
-                testID={ids.tile(index)}
-              />
-            ))}
-          </View>
-        )}
-      </ScrollView>
+      {isLoadingTopVote ? (
+        <SkeletonBox style={{ width, height: height * 0.8 }} testID={ids.winnersSkeleton} />
+      ) : (
+        <WrapGrid
+          data={topAllVote}
+          rowWidth={width}
+          cellWidth={leaderboardTileSize(width).width}
+          keyExtractor={entryKey}
+          renderItem={renderTile}
+        />
+      )}
       {hasChallenge(listChallenge) ? (
         <View style={styles.footer}>
           <Button
@@ -79,7 +98,6 @@ export default function ListWinnerGlow() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   footer: { padding: 16, borderTopWidth: 1, borderTopColor: colors.columnBar },
   buttonText: { color: colors.text },
 });

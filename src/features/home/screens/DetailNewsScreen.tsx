@@ -112,7 +112,8 @@ export default function DetailNewsScreen() {
   const [relatedLoading, setRelatedLoading] = useState(false);
   const [replyTarget, setReplyTarget] = useState<ApiRecord | null>(null);
   const [replyId, setReplyId] = useState<ArticleId>(0);
-  const [comment, setComment] = useState('');
+  // A new draft, empty, for each reply target chosen or dropped.
+  const [draftKey, setDraftKey] = useState(0);
   const [sending, setSending] = useState(false);
   const [reportTarget, setReportTarget] = useState<ArticleId | undefined>(undefined);
   const [picture, setPicture] = useState<string | null>(null);
@@ -217,25 +218,26 @@ export default function DetailNewsScreen() {
     bookmark.toggle();
   };
 
-  const onSubmit = async () => {
+  /** Sends the draft; true when the field is to be emptied. */
+  const onSubmit = async (comment: string): Promise<boolean> => {
     if (!isLogin) {
-      setComment('');
-      return toLogin();
+      toLogin();
+      return true;
     }
     if (comment === '') {
       AllertShow(t('Komentar Tidak Boleh Kosong'), 'info');
-      return;
+      return false;
     }
-    if (id === undefined) return;
+    if (id === undefined) return false;
     const form = replyId !== 0 ? { comment, reply_comment_id: replyId } : { comment };
     const sent = await dispatch(
       postCommentArtikel(id, form, guard(id, setArticle), language, setSending),
     );
     if (sent.ok) {
-      setComment('');
       setReplyTarget(null);
       setReplyId(0);
     }
+    return sent.ok;
   };
 
   const reloadAfterCommentLike = () => {
@@ -268,13 +270,13 @@ export default function DetailNewsScreen() {
   const reply = (target: ApiRecord) => {
     setReplyTarget(target);
     setReplyId(idOf(target.id) ?? 0);
-    setComment('');
+    setDraftKey((key) => key + 1);
   };
 
   const closeReply = () => {
     setReplyId(0);
     setReplyTarget(null);
-    setComment('');
+    setDraftKey((key) => key + 1);
   };
 
   const report = (target: ApiRecord) => {
@@ -414,8 +416,9 @@ export default function DetailNewsScreen() {
     </View>
   );
 
-  const commentForm = loading ? null : (
-    <View style={styles.section}>
+  // Hidden rather than dropped while the article reloads, so that a draft outlives the reload.
+  const commentForm = (
+    <View style={loading ? styles.hidden : styles.section}>
       {replyTarget !== null ? (
         <View style={styles.replyBanner} testID={detailNewsTestIDs.replyBanner}>
           <Text style={styles.replyText}>
@@ -431,23 +434,7 @@ export default function DetailNewsScreen() {
           </Pressable>
         </View>
       ) : null}
-      <TextInput
-        placeholder={t('Tulis Komentar di sini...')}
-        value={comment}
-        onChangeText={setComment}
-        multiline
-        numberOfLines={6}
-        stylesTextInput={styles.commentField}
-        testID={detailNewsTestIDs.commentField}
-      />
-      <Button
-        title={t('Kirim').toUpperCase()}
-        onPress={() => void onSubmit()}
-        loading={sending}
-        disabled={sending}
-        stylesButton={styles.send}
-        testID={detailNewsTestIDs.send}
-      />
+      <CommentDraft key={draftKey} sending={sending} onSend={onSubmit} />
     </View>
   );
 
@@ -522,6 +509,45 @@ export default function DetailNewsScreen() {
   );
 }
 
+/**
+ * The comment field and its send button. The text lives here, so that typing draws again neither
+ * the article above nor its comments.
+ */
+function CommentDraft({
+  sending,
+  onSend,
+}: {
+  sending: boolean;
+  onSend: (comment: string) => Promise<boolean>;
+}) {
+  const { t } = useTranslation();
+  const [comment, setComment] = useState('');
+  const send = async () => {
+    if (await onSend(comment)) setComment('');
+  };
+  return (
+    <>
+      <TextInput
+        placeholder={t('Tulis Komentar di sini...')}
+        value={comment}
+        onChangeText={setComment}
+        multiline
+        numberOfLines={6}
+        stylesTextInput={styles.commentField}
+        testID={detailNewsTestIDs.commentField}
+      />
+      <Button
+        title={t('Kirim').toUpperCase()}
+        onPress={() => void send()}
+        loading={sending}
+        disabled={sending}
+        stylesButton={styles.send}
+        testID={detailNewsTestIDs.send}
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   head: {
@@ -564,6 +590,7 @@ const styles = StyleSheet.create({
     color: '#333',
     flexShrink: 1,
   },
+  hidden: { display: 'none' },
   commentField: { minHeight: 120, textAlignVertical: 'top' },
   send: { marginVertical: 12 },
 });

@@ -151,6 +151,12 @@ export default function ProfileScreenV2() {
     setWalletOpen(false);
     act();
   };
+  const openRow = useCallback(
+    (row: UserActivityItem) => openActivity(row, navigation),
+    [navigation],
+  );
+  // The activity tab is its own scroller, so that its rows are windowed; the other tabs share one.
+  const pull = <RefreshControl refreshing={refreshing} onRefresh={refresh} />;
   const followList = (key: 0 | 1) =>
     navigation.push('ListFollowScreen', { key, iduser: identity.userId, name: identity.name });
 
@@ -177,44 +183,47 @@ export default function ProfileScreenV2() {
             onFollowers={() => followList(1)}
             onFollowing={() => followList(0)}
           />
-          <ScrollView
-            contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-            testID="profile.content"
-          >
-            {tab === 'Activity' ? (
-              <ActivityTab
-                activityKey={activityKey}
-                podcasts={country === 'id'}
-                rows={activity}
-                loading={activityLoading}
-                language={language}
-                onChangeKey={setActivityKey}
-                onOpen={(row) => openActivity(row, navigation)}
-              />
-            ) : null}
-            {tab === 'Reels' ? (
-              <ReelsTab
-                reels={reels}
-                loading={reelsLoading}
-                userId={identity.userId}
-                onMore={() => navigation.navigate('Reels')}
-                onCreate={() => navigation.navigate('ReelsARScreen')}
-              />
-            ) : null}
-            {tab === 'Dashboard' ? <ItemDashboardProfile /> : null}
-            {tab === 'Profile' ? (
-              <ProfileMenuTab
-                referralCode={identity.referralCode}
-                onReferral={() => navigation.navigate('ProfileShareReferalScreen')}
-                onInputReferral={() => navigation.navigate('InputRefferal')}
-                onEditProfile={editProfile}
-                onChangePassword={() => navigation.navigate('UbahPasswordScreen')}
-                onSettings={() => navigation.navigate('SettingScreen')}
-                onFaq={() => navigation.navigate('FnqScreen')}
-              />
-            ) : null}
-          </ScrollView>
+          {tab === 'Activity' ? (
+            <ActivityTab
+              activityKey={activityKey}
+              podcasts={country === 'id'}
+              rows={activity}
+              loading={activityLoading}
+              language={language}
+              onChangeKey={setActivityKey}
+              onOpen={openRow}
+              refreshControl={pull}
+              testID="profile.content"
+            />
+          ) : (
+            <ScrollView
+              contentContainerStyle={styles.content}
+              refreshControl={pull}
+              testID="profile.content"
+            >
+              {tab === 'Reels' ? (
+                <ReelsTab
+                  reels={reels}
+                  loading={reelsLoading}
+                  userId={identity.userId}
+                  onMore={() => navigation.navigate('Reels')}
+                  onCreate={() => navigation.navigate('ReelsARScreen')}
+                />
+              ) : null}
+              {tab === 'Dashboard' ? <ItemDashboardProfile /> : null}
+              {tab === 'Profile' ? (
+                <ProfileMenuTab
+                  referralCode={identity.referralCode}
+                  onReferral={() => navigation.navigate('ProfileShareReferalScreen')}
+                  onInputReferral={() => navigation.navigate('InputRefferal')}
+                  onEditProfile={editProfile}
+                  onChangePassword={() => navigation.navigate('UbahPasswordScreen')}
+                  onSettings={() => navigation.navigate('SettingScreen')}
+                  onFaq={() => navigation.navigate('FnqScreen')}
+                />
+              ) : null}
+            </ScrollView>
+          )}
           <ModalBgPoin
             isVisible={walletOpen}
             setIsVisible={setWalletOpen}

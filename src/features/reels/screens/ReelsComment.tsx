@@ -12,6 +12,7 @@ import { useTranslation } from '@/locales';
 import { Button, Gap, TextInput } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { Ionicons } from '@/ui/icons';
+import { listSpace } from '@/ui/lists';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -211,7 +212,7 @@ function CommentPage({ id, desc }: CommentParams) {
 
 const NO_COMMENTS: ApiRecord[] = [];
 const ROW_GAP = 10;
-const RowGap = () => <Gap height={ROW_GAP} />;
+const RowGap = listSpace(ROW_GAP);
 
 function CommentPlaceholders() {
   return (

@@ -13,6 +13,7 @@ import {
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
+import { listSpace } from '@/ui/lists';
 import { TitleSection } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
@@ -52,7 +53,7 @@ const StoreRow = memo(function StoreRow({ store }: { store: StoreSearchRow }) {
 
 const renderStore: ListRenderItem<StoreSearchRow> = ({ item }) => <StoreRow store={item} />;
 
-const stripSpace = <View style={{ width: 8 }} />;
+const StripSpace = listSpace(8, 'cells');
 
 /**
  * The shop search page: suggestions that follow the typed text, the recently viewed products and
@@ -138,7 +139,7 @@ export default function SearchProductListShop() {
                   data={recent.loading ? NO_PRODUCTS : recent.products}
                   keyExtractor={recentProductKey}
                   renderItem={renderRecent}
-                  ItemSeparatorComponent={stripSpace}
+                  ItemSeparatorComponent={StripSpace}
                   contentContainerStyle={styles.recentStrip}
                   ListEmptyComponent={
                     recent.loading ? (

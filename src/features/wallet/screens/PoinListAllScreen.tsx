@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
-import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { usePaging } from '@/core/hooks/usePaging';
 import { HeaderPrimary } from '@/ui/header';
@@ -13,8 +12,7 @@ import { colors, scaled } from '@/ui/theme';
 
 import { postProductRedemAll } from '../api/coins';
 import type { MerchandiseItem } from '../api/coinRecords';
-import { ItemMerchandise } from '../components/ItemMerchandise';
-import { merchandiseCard, merchandiseId } from '../merchandiseRows';
+import { MerchandiseGrid } from '../components/MerchandiseGrid';
 
 /** testIDs of the catalogue's parts. */
 export const poinListAllTestIDs = {
@@ -25,6 +23,7 @@ export const poinListAllTestIDs = {
 } as const;
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+const PADDING = 16;
 
 /**
  * The whole merchandise catalogue as a grid of tiles, two a row on a phone and three on a tablet,
@@ -36,7 +35,6 @@ export default function PoinListAllScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
-  const columns = useIsTabletDevice() ? 3 : 2;
   const [list, setList] = useState<MerchandiseItem[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
@@ -74,22 +72,11 @@ export default function PoinListAllScreen() {
           </View>
         </SkeletonLoader>
       ) : (
-        <FlatList
-          key={columns}
+        <MerchandiseGrid
           data={list}
-          numColumns={columns}
-          columnWrapperStyle={styles.row}
-          keyExtractor={(_, at) => String(at)}
+          sidePadding={PADDING}
+          tileTestID={poinListAllTestIDs.tile}
           contentContainerStyle={styles.grid}
-          renderItem={({ item, index }) => (
-            <ItemMerchandise
-              {...merchandiseCard(item)}
-              onPress={() =>
-                navigation.navigate('PoinMercendiseDetailScreen', { id: merchandiseId(item) })
-              }
-              testID={poinListAllTestIDs.tile(index)}
-            />
-          )}
           onEndReached={paging.onEndReached}
           onEndReachedThreshold={0}
           showsVerticalScrollIndicator={false}
@@ -113,6 +100,5 @@ const styles = StyleSheet.create({
     paddingTop: 16,
   },
   placeholder: { borderRadius: 10 },
-  grid: { paddingHorizontal: 16, paddingTop: 16 },
-  row: { justifyContent: 'space-between' },
+  grid: { paddingHorizontal: PADDING, paddingTop: 16 },
 });

@@ -1,12 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -19,7 +12,6 @@ import { bareLoginToken, boosterGameParams } from '@/features/games';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
-import { WrapGrid } from '@/ui/lists';
 import { DataNotFound, TitleSection } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors } from '@/ui/theme';
@@ -27,7 +19,8 @@ import { colors } from '@/ui/theme';
 import { postProductRedem } from '../api/coins';
 import type { MerchandiseItem } from '../api/coinRecords';
 import { CardPoin } from '../components/CardPoin';
-import { ItemMerchandise, TILE_SIZES } from '../components/ItemMerchandise';
+import { ItemMerchandise } from '../components/ItemMerchandise';
+import { MerchandiseGrid } from '../components/MerchandiseGrid';
 import { merchandiseCard, merchandiseId } from '../merchandiseRows';
 
 /** testIDs of the redeem-coins home's parts. */
@@ -50,29 +43,6 @@ const GRID_PLACEHOLDERS = [0, 1, 2, 3, 4];
 const PADDING = 16;
 const GAP = 8;
 const NO_ROWS: MerchandiseItem[] = [];
-
-const rowKey = (row: MerchandiseItem) => String(merchandiseId(row));
-
-const MerchandiseGridTile = memo(function MerchandiseGridTile({
-  row,
-  at,
-}: {
-  row: MerchandiseItem;
-  at: number;
-}) {
-  const navigation = useAppNavigation();
-  return (
-    <ItemMerchandise
-      {...merchandiseCard(row)}
-      onPress={() => navigation.navigate('PoinMercendiseDetailScreen', { id: merchandiseId(row) })}
-      testID={poinScreenTestIDs.tile(at)}
-    />
-  );
-});
-
-const renderTile: ListRenderItem<MerchandiseItem> = ({ item, index }) => (
-  <MerchandiseGridTile row={item} at={index} />
-);
 
 /**
  * Where a signed-in user spends her coins: her balance, then in Indonesia the merchandise (the
@@ -123,14 +93,11 @@ export default function PoinScreen() {
       />
       <CardPoin coin={wholeNumberOf(poin)} testID={poinScreenTestIDs.card} />
       {country === 'id' ? (
-        <WrapGrid
+        <MerchandiseGrid
           data={loading ? NO_ROWS : rest}
-          rowWidth={width - 2 * PADDING}
-          cellWidth={width * (tablet ? TILE_SIZES.tablet : TILE_SIZES.phone).width}
+          sidePadding={PADDING}
           gap={GAP}
-          justify="space-between"
-          keyExtractor={rowKey}
-          renderItem={renderTile}
+          tileTestID={poinScreenTestIDs.tile}
           contentContainerStyle={styles.content}
           ListHeaderComponent={
             <>

@@ -102,7 +102,9 @@ beforeEach(async () => {
   mock.onGet(at('members/user_saldo')).reply(200, { status: true, message: { saldo: 275000 } });
   mock.onGet(at('Withdraw/history_withdraw')).reply(200, { status: true, message: [] });
   mock.onPost(at('members/user_saldo_history')).reply(200, { status: true, message: [] });
-  mock.onPost(/request_cashout_sendcode|request_withdraw/).reply(200, { status: true, message: 'ok' });
+  mock
+    .onPost(/request_cashout_sendcode|request_withdraw/)
+    .reply(200, { status: true, message: 'ok' });
 });
 
 /** The list the back-end gives from now on. */
@@ -158,9 +160,11 @@ describe('the bank-account picker of the payout forms', () => {
       fireEvent.press(await screen.findByTestId(`${form.ids.account}.choice.1`));
       fireEvent.press(screen.getByTestId(form.ids.submit));
       await waitFor(() =>
-        expect(sent().filter((wire) => wire.url === form.sendsTo).map((w) => w.form)).toEqual([
-          form.sent,
-        ]),
+        expect(
+          sent()
+            .filter((wire) => wire.url === form.sendsTo)
+            .map((w) => w.form),
+        ).toEqual([form.sent]),
       );
     },
   );

@@ -169,6 +169,18 @@ describe('PoinListAllScreen', () => {
     expect(stack().at(-1)).toBe('PoinMercendiseDetailScreen {"id":11}');
   });
 
+  it('draws the first of a thousand tiles and leaves the rest until they are scrolled to', async () => {
+    mock.onPost(`${LIST_URL}?page=0`).reply(200, {
+      status: true,
+      message: Array.from({ length: 1000 }, (_, at) => product(at + 1)),
+    });
+    await open('PoinListAllScreen');
+
+    expect(screen.getByText('Produk 1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^poinListAll\.tile\./).length).toBeLessThan(100);
+    expect(screen.queryByText('Produk 1000')).toBeNull();
+  });
+
   it('ends the placeholders on a failed first page and shows no text', async () => {
     mock.onPost(`${LIST_URL}?page=0`).reply(500, { status: false, message: 'Rusak' });
     await open('PoinListAllScreen');

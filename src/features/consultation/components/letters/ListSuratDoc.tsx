@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { useAppDispatch } from '@/app/store';
 import type { Navigator } from '@/core/api';
+import { listSpace } from '@/ui/lists';
 import { DataNotFound } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { fontFamilies } from '@/ui/theme';
@@ -55,7 +56,8 @@ export function ListSuratDoc({ navigation }: ListSuratDocProps) {
     <FlatList
       data={letters}
       keyExtractor={(letter, at) => String(letter.id_pengajuan ?? at)}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={styles.list}
+      ItemSeparatorComponent={CardSpace}
       // The pull's own indicator ends at once; the skeletons show the reload instead.
       refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
       ListEmptyComponent={<DataNotFound testID={letterListTestIDs.empty} />}
@@ -82,8 +84,11 @@ export function ListSuratDoc({ navigation }: ListSuratDocProps) {
   );
 }
 
+const CardSpace = listSpace(12);
+
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
+  list: { padding: 16 },
   skeleton: { height: 110, borderRadius: 12 },
   card: { padding: 14, borderRadius: 12, backgroundColor: '#FFFFFF', gap: 8, elevation: 2 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -12,6 +12,7 @@ import type { ApiRecord } from '@/core/api';
 import { textOf } from '@/core/api';
 import { ItemHistoryPoin } from '@/features/wallet';
 import type { Lang } from '@/locales';
+import { listSpace } from '@/ui/lists';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
@@ -31,7 +32,7 @@ const EMPTY_GREY = '#CECECE';
 const bookmarkKey = (item: ApiRecord, index: number) =>
   `${textOf(item.id) || textOf(item.content_id)}-${index}`;
 
-const RowSpace = () => <View style={styles.rowSpace} />;
+const RowSpace = listSpace(12);
 
 type BookmarkRowProps = Pick<BookmarkListProps, 'language' | 'onOpen' | 'testID'> & {
   item: ApiRecord;
@@ -97,7 +98,6 @@ export function BookmarkList({ items, loading, language, onOpen, testID }: Bookm
 const styles = StyleSheet.create({
   page: { padding: 16, gap: 12 },
   list: { padding: 16 },
-  rowSpace: { height: 12 },
   skeleton: { width: '100%', height: 100, borderRadius: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontFamily: fontFamilies.poppinsRegular, color: EMPTY_GREY },

@@ -81,6 +81,17 @@ describe('ActivityTab', () => {
     expect(jest.mocked(props.onOpen).mock.calls).toEqual([[rows[1]]]);
   });
 
+  it('draws the first of a thousand rows under the filters and leaves the rest until they are scrolled to', async () => {
+    const rows = Array.from({ length: 1000 }, (_, at) => fakeActivity(at + 1));
+    renderWithProviders(<ActivityTab {...getBaseProps()} rows={rows} />);
+    await screen.findByTestId('profile.activity.row.0.image');
+
+    expect(chips()).toHaveLength(4);
+    expect(screen.getByText('Artikel 1')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^profile\.activity\.row\.\d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Artikel 1000')).toBeNull();
+  });
+
   it('shows a time that does not read as a date as it came', async () => {
     renderWithProviders(
       <ActivityTab {...getBaseProps()} rows={[fakeActivity(1, { time: 'kemarin' })]} />,

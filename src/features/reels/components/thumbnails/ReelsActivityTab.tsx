@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -7,11 +7,13 @@ import { textOf, type ApiRecord } from '@/core/api';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import type { RouteParams } from '@/core/navigation';
 import { useTranslation } from '@/locales';
+import { WrapGrid } from '@/ui/lists';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { getReelsActivityUser } from '../../api/social';
 import type { ReelsActivityType } from '../../types';
 import { recordId } from '../recordId';
+import { smallCellSpan } from './cellSizes';
 import { ItemListReels } from './ItemListReels';
 import { reelFrameAddress } from './frameAddress';
 
@@ -30,6 +32,23 @@ export type ReelsActivityTabProps = {
 
 const PRIVATE = 'Video pengguna ini bersifat privat dan tersembunyi';
 
+const reelKey = (reel: ApiRecord, at: number) => `${textOf(reel.id)}.${at}`;
+
+const ActivityCell = memo(function ActivityCell({ reel, at }: { reel: ApiRecord; at: number }) {
+  const navigation = useAppNavigation();
+  return (
+    <ItemListReels
+      image={reelFrameAddress(textOf(reel.frame), 'activity')}
+      onPress={() => navigation.push('ReelsFullScreen', { id: recordId(reel.id) })}
+      testID={reelsActivityTestIDs.cell(at)}
+    />
+  );
+});
+
+const renderCell: ListRenderItem<ApiRecord> = ({ item, index }) => (
+  <ActivityCell reel={item} at={index} />
+);
+
 /**
  * The reels another user watched, commented on or liked. The user's privacy makes the back-end
  * answer with nothing, so an empty list, and a list still on its way, say that they are private.
@@ -37,7 +56,7 @@ const PRIVATE = 'Video pengguna ini bersifat privat dan tersembunyi';
 export function ReelsActivityTab({ type, dataRoute }: ReelsActivityTabProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
   const tablet = useIsTabletDevice();
   const [reels, setReels] = useState<ApiRecord[]>([]);
   const userId = textOf(dataRoute.id);
@@ -47,8 +66,16 @@ export function ReelsActivityTab({ type, dataRoute }: ReelsActivityTabProps) {
   }, [dispatch, type, userId]);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      {reels.length === 0 ? (
+    <WrapGrid
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      data={reels}
+      rowWidth={width}
+      cellWidth={smallCellSpan(width, tablet)}
+      justify="center"
+      keyExtractor={reelKey}
+      renderItem={renderCell}
+      ListEmptyComponent={
         <View style={styles.notice}>
           <Text
             style={[styles.noticeText, { fontSize: tablet ? 15 : 12 }]}
@@ -57,19 +84,8 @@ export function ReelsActivityTab({ type, dataRoute }: ReelsActivityTabProps) {
             {t(PRIVATE)}
           </Text>
         </View>
-      ) : (
-        <View style={styles.cells}>
-          {reels.map((reel, at) => (
-            <ItemListReels
-              key={`${textOf(reel.id)}.${at}`}
-              image={reelFrameAddress(textOf(reel.frame), 'activity')}
-              onPress={() => navigation.push('ReelsFullScreen', { id: recordId(reel.id) })}
-              testID={reelsActivityTestIDs.cell(at)}
-            />
-          ))}
-        </View>
-      )}
-    </ScrollView>
+      }
+    />
   );
 }
 
@@ -78,5 +94,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   notice: { alignSelf: 'center', width: 300, marginTop: 20 },
   noticeText: { color: '#666666', textAlign: 'center', fontFamily: fontFamilies.poppinsRegular },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
 });

@@ -187,6 +187,16 @@ describe('ReelsActivityTab', () => {
     );
   });
 
+  it('draws the first of a thousand cells and leaves the rest until they are scrolled to', async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({ id: at + 1, frame: `f${at + 1}` }));
+    mock.onGet(activityUrl).reply(200, { status: true, message: many });
+    renderWithProviders(<ReelsActivityTab type="like_video" dataRoute={{ id: 7 }} />);
+
+    expect(await screen.findByTestId(reelsActivityTestIDs.cell(0))).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^reels\.activity\.cell\./).length).toBeLessThan(100);
+    expect(screen.queryByTestId(reelsActivityTestIDs.cell(999))).toBeNull();
+  });
+
   it('opens a reel from its cell', async () => {
     mock.onGet(activityUrl).reply(200, { status: true, message: [{ id: 55, frame: 'x' }] });
     renderWithProviders(<ReelsActivityTab type="like_video" dataRoute={{ id: 7 }} />);

@@ -15,6 +15,7 @@ import { isRecord } from '@/core/api';
 import { useTranslation } from '@/locales';
 import { AllertMessage, Line } from '@/ui/controls';
 import { Feather, Ionicons } from '@/ui/icons';
+import { listSpace } from '@/ui/lists';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -127,6 +128,7 @@ export function MemberCartSheet({
         keyExtractor={(line, at) => `${String(line.id)}.${at}`}
         renderItem={({ item }) => <CartRow line={item} onCopy={onCopy} />}
         contentContainerStyle={styles.list}
+        ItemSeparatorComponent={RowSpace}
         ListEmptyComponent={
           loading ? (
             <ActivityIndicator color={colors.brand} testID={memberCartSheetTestIDs.loading} />
@@ -143,6 +145,8 @@ export function MemberCartSheet({
   );
 }
 
+const RowSpace = listSpace(12);
+
 const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
@@ -151,7 +155,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   title: { flex: 1, fontFamily: fontFamilies.poppinsSemiBold, fontSize: 15, color: colors.text },
-  list: { paddingVertical: 12, gap: 12 },
+  list: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 56, height: 56, borderRadius: 6, backgroundColor: colors.fieldBorder },
   rowText: { flex: 1, gap: 2 },

@@ -6,6 +6,7 @@ import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { reelFrameAddress, type ReelRecord } from '@/features/reels';
 import { CheckFrameReels } from '@/features/reels/publicComponents';
 import { useTranslation } from '@/locales';
+import { listSpace } from '@/ui/lists';
 import { TitleSection } from '@/ui/notices';
 
 import type { ShopId } from '../../cartTypes';
@@ -62,6 +63,7 @@ export function StoreReels({ reels, loading, userId }: StoreReelsProps) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(reel, at) => `${textOf(reel.id)}.${at}`}
         contentContainerStyle={styles.strip}
+        ItemSeparatorComponent={TileSpace}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => navigation.navigate('ReelsFullScreen', { id: textOf(item.id) })}
@@ -83,9 +85,11 @@ export function StoreReels({ reels, loading, userId }: StoreReelsProps) {
   );
 }
 
+const TileSpace = listSpace(8, 'cells');
+
 const styles = StyleSheet.create({
   placeholders: { flexDirection: 'row', justifyContent: 'space-around' },
-  strip: { gap: 8, paddingHorizontal: 12 },
+  strip: { paddingHorizontal: 12 },
   tile: { borderRadius: 8 },
   picture: { borderRadius: 8 },
 });

@@ -67,6 +67,15 @@ const fetchedOnFirstUse = [
     group: ['crypto-js', 'crypto-js/*'],
     message: 'Use @/core/cipher, which fetches the library on first use.',
   },
+  {
+    group: [
+      'react-native-reanimated',
+      'react-native-gesture-handler',
+      'react-native-gesture-handler/*',
+    ],
+    allowTypeImports: true,
+    message: 'Use @/ui/swipe or @/ui/gestures: on web the gesture kit is fetched when first used.',
+  },
 ];
 
 module.exports = defineConfig([
@@ -98,7 +107,13 @@ module.exports = defineConfig([
   },
   {
     // The one module of each library fetched on first use.
-    files: ['src/ui/icons/**', 'src/core/api/http.ts', 'src/core/cipher.ts'],
+    files: [
+      'src/ui/icons/**',
+      'src/core/api/http.ts',
+      'src/core/cipher.ts',
+      'src/ui/gestures/gestureKit.tsx',
+      'src/app/startup/gestureRoot*.tsx',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: [...throughSeams, untypedDispatch] }] },
   },
   {

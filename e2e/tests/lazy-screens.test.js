@@ -138,6 +138,33 @@ describe('screens fetched on first use', () => {
   );
 
   browserTest(
+    "once Home is there the other tabs' scripts arrive without their tabs being opened",
+    async ({ page, problems }) => {
+      await backendControl().reset();
+      const scripts = watchScripts(page);
+      const settings = new SettingsPage(page);
+      await settings.startSignedIn('id');
+      const tabs = ['NewsScreen', 'DoctorScreen', 'ReelsScreen'];
+      await page.waitForFunction(
+        (names) =>
+          names.every((name) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => new URL(entry.name).pathname.includes(`/${name}-`)),
+          ),
+        tabs,
+      );
+
+      assert.ok(
+        scripts.indexOf('HomeScreenV3') < Math.min(...tabs.map((name) => scripts.indexOf(name))),
+        `a tab's script came before Home's: ${scripts.join(', ')}`,
+      );
+      assert.match(new URL(page.url()).pathname, /^\/home$/);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
     'a screen that cannot be fetched offline offers to try again, and shows once back online',
     async ({ page, problems }) => {
       await backendControl().reset();

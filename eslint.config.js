@@ -52,6 +52,13 @@ const untypedDispatch = {
   message: "Use AppDispatch from '@/app/store'.",
 };
 
+// Every feature's action creators under one name: a screen importing it brings them all with it.
+const requestCatalogue = {
+  name: '@/core/api/catalogue',
+  message:
+    "Import the creator's own module (or '@/core/api'): the catalogue brings every area's creators.",
+};
+
 // Libraries the web build fetches when first used; an import elsewhere would bring them back into the
 // start-up scripts.
 const fetchedOnFirstUse = [
@@ -101,7 +108,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...throughSeams, untypedDispatch], patterns: fetchedOnFirstUse },
+        {
+          paths: [...throughSeams, untypedDispatch, requestCatalogue],
+          patterns: fetchedOnFirstUse,
+        },
       ],
     },
   },

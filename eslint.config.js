@@ -52,6 +52,13 @@ const untypedDispatch = {
   message: "Use AppDispatch from '@/app/store'.",
 };
 
+// Every feature's action creators under one name: a screen importing it brings them all with it.
+const requestCatalogue = {
+  name: '@/core/api/catalogue',
+  message:
+    "Import the creator's own module (or '@/core/api'): the catalogue brings every area's creators.",
+};
+
 // Libraries the web build fetches when first used; an import elsewhere would bring them back into the
 // start-up scripts.
 const fetchedOnFirstUse = [
@@ -66,6 +73,15 @@ const fetchedOnFirstUse = [
   {
     group: ['crypto-js', 'crypto-js/*'],
     message: 'Use @/core/cipher, which fetches the library on first use.',
+  },
+  {
+    group: [
+      'react-native-reanimated',
+      'react-native-gesture-handler',
+      'react-native-gesture-handler/*',
+    ],
+    allowTypeImports: true,
+    message: 'Use @/ui/swipe or @/ui/gestures: on web the gesture kit is fetched when first used.',
   },
 ];
 
@@ -92,13 +108,22 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [...throughSeams, untypedDispatch], patterns: fetchedOnFirstUse },
+        {
+          paths: [...throughSeams, untypedDispatch, requestCatalogue],
+          patterns: fetchedOnFirstUse,
+        },
       ],
     },
   },
   {
     // The one module of each library fetched on first use.
-    files: ['src/ui/icons/**', 'src/core/api/http.ts', 'src/core/cipher.ts'],
+    files: [
+      'src/ui/icons/**',
+      'src/core/api/http.ts',
+      'src/core/cipher.ts',
+      'src/ui/gestures/gestureKit.tsx',
+      'src/app/startup/gestureRoot*.tsx',
+    ],
     rules: { 'no-restricted-imports': ['error', { paths: [...throughSeams, untypedDispatch] }] },
   },
   {

@@ -14,6 +14,26 @@ const BARE_START_UP_GZIP_BYTES = 194.9 * 1024;
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([\w-]+?)-[0-9a-f]{32}\.js$/;
 
+// Texts of the gesture and of the animation library's own messages, kept in any script holding them.
+const GESTURE_LIBRARY_MARKS = ['[Reanimated]', '[react-native-gesture-handler]'];
+const HOME_TAB = '[role="tab"][aria-selected="true"]';
+
+/** The app scripts the page has received, by name, with their text, as they arrive. */
+function keepScripts(page) {
+  const scripts = [];
+  page.on('response', (response) => {
+    const found = SCRIPT.exec(new URL(response.url()).pathname);
+    if (found) scripts.push(response.text().then((text) => ({ name: found[1], text })));
+  });
+  return { received: () => Promise.all(scripts) };
+}
+
+/** The names of the scripts that hold one of the gesture libraries' messages. */
+const withGestureLibraries = (scripts) =>
+  scripts
+    .filter(({ text }) => GESTURE_LIBRARY_MARKS.some((mark) => text.includes(mark)))
+    .map(({ name }) => name);
+
 /** The names of the app scripts the page fetches, in order, as they are asked for. */
 function watchScripts(page) {
   const names = [];
@@ -83,6 +103,63 @@ describe('screens fetched on first use', () => {
       assert.ok(scripts.includes('FnqScreen'));
       assert.ok(scripts.includes('HtmlRenderer'));
       assert.ok(!scripts.includes('SettingScreen'));
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
+    'Home, signed in, is usable before any script of the gesture libraries; they come with the first row that swipes',
+    async ({ page, problems }) => {
+      await backendControl().reset();
+      const scripts = keepScripts(page);
+      const settings = new SettingsPage(page);
+      await settings.startSignedIn('id');
+      await page.locator(HOME_TAB).first().waitFor();
+
+      const beforeHome = await scripts.received();
+      assert.ok(
+        beforeHome.some(({ name }) => name === 'HomeScreenV3'),
+        'Home was not fetched',
+      );
+      assert.deepEqual(withGestureLibraries(beforeHome), []);
+
+      const kit = page.waitForResponse(
+        (response) => SCRIPT.exec(new URL(response.url()).pathname)?.[1] === 'gestureKit',
+      );
+      await settings.open('ListBankAccount');
+      // The row's actions are drawn behind it once the kit is there.
+      await page
+        .locator('[data-testid="wallet.bankList.row.0.delete"]')
+        .waitFor({ state: 'attached' });
+      await kit;
+      assert.deepEqual(withGestureLibraries(await scripts.received()), ['gestureKit']);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
+    "once Home is there the other tabs' scripts arrive without their tabs being opened",
+    async ({ page, problems }) => {
+      await backendControl().reset();
+      const scripts = watchScripts(page);
+      const settings = new SettingsPage(page);
+      await settings.startSignedIn('id');
+      const tabs = ['NewsScreen', 'DoctorScreen', 'ReelsScreen'];
+      await page.waitForFunction(
+        (names) =>
+          names.every((name) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => new URL(entry.name).pathname.includes(`/${name}-`)),
+          ),
+        tabs,
+      );
+
+      assert.ok(
+        scripts.indexOf('HomeScreenV3') < Math.min(...tabs.map((name) => scripts.indexOf(name))),
+        `a tab's script came before Home's: ${scripts.join(', ')}`,
+      );
+      assert.match(new URL(page.url()).pathname, /^\/home$/);
       assert.deepEqual(problems.pageErrors, []);
     },
   );

@@ -6,6 +6,7 @@ import {
 
 import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
 import type { MainTabParamList } from '@/app/navigation/types';
+import { usePrefetchAfterHome } from '@/app/navigation/usePrefetchAfterHome';
 import { BottomNavigator } from '@/app/tabs/BottomNavigator';
 import { Modal } from '@/app/tabs/Modal';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
@@ -23,6 +24,7 @@ const renderTabBar = (props: BottomTabBarProps) => <BottomNavigator {...props} /
  */
 export function MainApp() {
   useOpeningEvent('MainApp');
+  usePrefetchAfterHome();
 
   return (
     <Tab.Navigator initialRouteName="Home" tabBar={renderTabBar}>

@@ -8,6 +8,12 @@ import { LOAD_FAILED_TEXTS } from '@/ui/notices/LoadFailedNotice';
 /** A screen module as a dynamic import hands it over. */
 export type ScreenModule = { readonly default: ScreenComponent };
 
+/** A lazy screen's loader, which can also fetch the screen's module before its route opens. */
+export type PrefetchableScreen = ScreenLoader & {
+  /** Fetches the module; a failure is left to the route, which asks again when it opens. */
+  readonly prefetch: () => Promise<unknown>;
+};
+
 /** testIDs of what a lazy screen shows before its module is there. */
 export const lazyScreenTestIDs = {
   loading: 'screen.loading',
@@ -21,7 +27,7 @@ export const lazyScreenTestIDs = {
  * leaving the route blank, and so does a screen that throws while it draws. Every call hands back the same component, and once the module is there
  * every later mount draws the screen at once.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
+export function lazyScreen(load: () => Promise<ScreenModule>): PrefetchableScreen {
   return screenOfModule(lazyModule(load));
 }
 
@@ -29,7 +35,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ScreenLoader {
  * The loader of a screen whose module someone may fetch ahead of the route's opening (see
  * `lazyScreen`): once the fetch is in, the route draws the screen without the loading card.
  */
-export function screenOfModule(screenModule: LazyModule<ScreenModule>): ScreenLoader {
+export function screenOfModule(screenModule: LazyModule<ScreenModule>): PrefetchableScreen {
   function LazyScreen(props: { route?: { name?: string } }) {
     const state = useLazyModule(screenModule);
     switch (state.status) {
@@ -52,5 +58,5 @@ export function screenOfModule(screenModule: LazyModule<ScreenModule>): ScreenLo
     }
   }
 
-  return () => LazyScreen;
+  return Object.assign(() => LazyScreen, { prefetch: screenModule.load });
 }

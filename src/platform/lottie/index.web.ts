@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
 import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { whenIdle } from '@/core/lazy/whenIdle';
 
 export type { AnimationObject, LottieViewProps } from 'lottie-react-native';
 
@@ -11,19 +12,9 @@ const PLAYER_IDLE_WAIT_MS = 800;
 
 // Fetching and starting the player takes the main thread for a while: an animation shown at start
 // (the loading card) would hold back the first screen it waits with, so the fetch waits until the
-// page is idle.
-function pageIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: PLAYER_IDLE_WAIT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
-// The web player is large, so it is fetched when the first animation shows rather than at start.
-const player = lazyModule(() => pageIdle().then(() => import('./webPlayer')));
+// page is idle. The web player is large, so it is fetched when the first animation shows rather
+// than at start.
+const player = lazyModule(() => whenIdle(PLAYER_IDLE_WAIT_MS).then(() => import('./webPlayer')));
 
 // The player starts its renderer asynchronously and, when it is destroyed before the renderer has
 // started, starts it all the same: the canvas then stays in the player's module-level observers,

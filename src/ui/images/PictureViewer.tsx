@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useLazyModule } from '@/core/lazy/lazyModule';
 import { useTranslation } from '@/locales';
+import { gestureKit } from '@/ui/gestures';
 import { Ionicons } from '@/ui/icons';
 import { scaled } from '@/ui/theme';
 
@@ -29,10 +30,23 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const [zoomed, setZoomed] = useState(false);
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .runOnJS(true)
-    .onEnd(() => setZoomed((now) => !now));
+  // Until the gesture kit is there the picture shows whole, without the double tap.
+  const kit = useLazyModule(gestureKit);
+  const Root = kit.status === 'loaded' ? kit.module.GestureHandlerRootView : View;
+
+  const picture =
+    uri !== null ? (
+      <Image
+        source={{ uri }}
+        resizeMode="contain"
+        style={{
+          width,
+          height: height - scaled(100, height),
+          transform: [{ scale: zoomed ? ZOOM : 1 }],
+        }}
+        testID={pictureViewerTestIDs.picture}
+      />
+    ) : null;
 
   const close = () => {
     setZoomed(false);
@@ -41,7 +55,7 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
 
   return (
     <Modal visible={uri !== null} transparent animationType="fade" onRequestClose={close}>
-      <GestureHandlerRootView style={styles.backdrop} testID={pictureViewerTestIDs.viewer}>
+      <Root style={styles.backdrop} testID={pictureViewerTestIDs.viewer}>
         <Pressable
           onPress={close}
           style={styles.close}
@@ -51,23 +65,14 @@ export function PictureViewer({ uri, onClose }: PictureViewerProps) {
         >
           <Ionicons name="close" size={28} color="#FFFFFF" />
         </Pressable>
-        <GestureDetector gesture={doubleTap}>
-          <View collapsable={false}>
-            {uri !== null ? (
-              <Image
-                source={{ uri }}
-                resizeMode="contain"
-                style={{
-                  width,
-                  height: height - scaled(100, height),
-                  transform: [{ scale: zoomed ? ZOOM : 1 }],
-                }}
-                testID={pictureViewerTestIDs.picture}
-              />
-            ) : null}
-          </View>
-        </GestureDetector>
-      </GestureHandlerRootView>
+        {kit.status === 'loaded' ? (
+          <kit.module.DoubleTapArea onDoubleTap={() => setZoomed((now) => !now)}>
+            {picture}
+          </kit.module.DoubleTapArea>
+        ) : (
+          picture
+        )}
+      </Root>
     </Modal>
   );
 }

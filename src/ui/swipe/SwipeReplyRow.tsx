@@ -1,35 +1,10 @@
 import { useCallback, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { MaterialIcons } from '@/ui/icons';
-
-/** How far the row moves before the arrow has shrunk to nothing. */
-const ARROW_GONE_AT = 100;
+import { SwipeRow } from '@/ui/swipe/SwipeRow';
 
 /** The settings of the reply swipe: the row moves half the finger's way. */
 export const SWIPE_REPLY = { friction: 2, leftThreshold: 30, rightThreshold: 40 } as const;
-
-function ReplyArrow({ drag, color }: { drag: SharedValue<number>; color: string }) {
-  const scaledByDrag = useAnimatedStyle(() => ({
-    transform: [
-      { scale: interpolate(drag.value, [0, ARROW_GONE_AT], [1, 0], Extrapolation.CLAMP) },
-    ],
-  }));
-  return (
-    <Animated.View style={[styles.arrow, scaledByDrag]}>
-      <MaterialIcons name="reply" size={20} color={color} />
-    </Animated.View>
-  );
-}
 
 /** What a caller may do with a row: close it from code. */
 export type SwipeHandle = Pick<SwipeableMethods, 'close'>;
@@ -65,19 +40,17 @@ export function SwipeReplyRow({
     [onHandle],
   );
   return (
-    <ReanimatedSwipeable
+    <SwipeRow
       ref={keep}
       testID={testID}
       {...SWIPE_REPLY}
-      renderLeftActions={(_progress, drag) => <ReplyArrow drag={drag} color={arrowColor} />}
+      renderLeftActions={({ drag, kit }) => <kit.ReplyArrow drag={drag} color={arrowColor} />}
       onSwipeableOpen={() => {
         onReply();
         row.current?.close();
       }}
     >
       {children}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
-
-const styles = StyleSheet.create({ arrow: { justifyContent: 'center', paddingHorizontal: 8 } });

@@ -4,3 +4,4 @@ export {
   type SwipeHandle,
   type SwipeReplyRowProps,
 } from '@/ui/swipe/SwipeReplyRow';
+export { SwipeRow, type SwipeActionsMotion, type SwipeRowProps } from '@/ui/swipe/SwipeRow';

@@ -7,6 +7,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { SWIPE_REPLY } from '@/ui/swipe';
 import { renderWithProviders } from '@/ui/test-utils';
+import { loadGestureKit } from '@/ui/gestures/testing';
 
 import { ItemConversation, type ItemConversationProps } from './ItemConversation';
 import { TextAndUrl } from './TextAndUrl';
@@ -30,6 +31,7 @@ const AS_DRAWN = { normalizer: (text: string) => text };
 const opened = () =>
   fakeLinking.calls.filter(({ method }) => method === 'openURL').map(({ args }) => args[0]);
 
+beforeAll(loadGestureKit);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeLinking.reset();

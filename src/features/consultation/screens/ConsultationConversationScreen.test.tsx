@@ -11,6 +11,7 @@ import { UPLOAD_REFUSALS } from '@/core/upload';
 import { analytics } from '@/platform/analytics/fake';
 import { imagePicker } from '@/platform/imagePicker/fake';
 import { createTestStore } from '@/ui/test-utils';
+import { loadGestureKit } from '@/ui/gestures/testing';
 
 import { CHAT_POLL_MS } from '../chat/useDoctorChat';
 import { composerTestIDs as ids } from '../components/chat/ChatComposer';
@@ -90,6 +91,7 @@ const liveChat = (ago = 0, extra: object = {}) => ({
 
 const sheetShown = () => screen.queryByTestId(ratingSheetTestIDs.sheet) !== null;
 
+beforeAll(loadGestureKit);
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   mock.reset();

@@ -13,6 +13,7 @@ import { analytics } from '@/platform/analytics/fake';
 import { appFiles } from '@/platform/files/fake';
 import { FAKE_PHOTO, imagePicker } from '@/platform/imagePicker/fake';
 import { createTestStore } from '@/ui/test-utils';
+import { loadGestureKit } from '@/ui/gestures/testing';
 
 import { directMessageComposerTestIDs as ids } from '../components/messages/DirectMessageComposer';
 import { conversationTestIDs } from './RelsConversation';
@@ -68,6 +69,7 @@ async function openRoom(params: object = { id: 30 }) {
   await settle();
 }
 
+beforeAll(loadGestureKit);
 beforeEach(async () => {
   jest.useFakeTimers();
   mock.reset();

@@ -5,6 +5,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { HOSTS } from '@/config';
 import { MaterialIcons } from '@/ui/icons';
 import { renderWithProviders } from '@/ui/test-utils';
+import { loadGestureKit } from '@/ui/gestures/testing';
 
 import { WishListItem } from './WishListItem';
 
@@ -36,6 +37,7 @@ function openRow() {
   render(swipeable.props.renderRightActions());
 }
 
+beforeAll(loadGestureKit);
 beforeAll(() => MaterialIcons.loadFont());
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => act(() => Dimensions.set({ window: JEST_WINDOW })));

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { rupiah } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls';
 import { partTestID } from '@/ui/controls/testIds';
 import { MaterialIcons } from '@/ui/icons';
+import { SwipeRow } from '@/ui/swipe';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { shopNumber, storeImageAddress } from '../catalogReaders';
@@ -59,7 +59,7 @@ export function WishListItem({
     </Pressable>
   );
   return (
-    <ReanimatedSwipeable renderRightActions={() => deleteBox} testID={testID}>
+    <SwipeRow renderRightActions={() => deleteBox} testID={testID}>
       <View style={styles.row}>
         <View style={styles.storeLine} testID={partTestID(testID, 'store')}>
           <View
@@ -101,7 +101,7 @@ export function WishListItem({
           </View>
         </Pressable>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

@@ -6,6 +6,7 @@ import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import { createTestStore } from '@/ui/test-utils';
+import { loadGestureKit } from '@/ui/gestures/testing';
 
 import type { BankEntry, ManageBankParams } from '../bankRecords';
 import { bankSaveOf, initialBankOf } from '../bankSave';
@@ -41,6 +42,7 @@ async function open(entry: StartEntry, listBank: readonly BankEntry[] = BANKS) {
   return store;
 }
 
+beforeAll(loadGestureKit);
 beforeEach(async () => {
   mock.reset();
   mock.resetHistory();

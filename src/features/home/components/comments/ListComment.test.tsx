@@ -10,6 +10,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import type { ContentType } from '@/core/api/general';
 import { storeData } from '@/core/storage/keyValue';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
+import { loadGestureKit } from '@/ui/gestures/testing';
 
 import { ListComment, listCommentTestIDs, type ListCommentProps } from './ListComment';
 
@@ -65,6 +66,7 @@ async function renderItem(
   return store;
 }
 
+beforeAll(loadGestureKit);
 // With the fonts in place the icons draw at once, not in an update after the test.
 beforeAll(() => Promise.all([FontAwesome, Ionicons].map((set) => set.loadFont())));
 

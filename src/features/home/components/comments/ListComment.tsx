@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
@@ -11,6 +10,7 @@ import { getListComment } from '@/features/reels';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { FontAwesome, Ionicons } from '@/ui/icons';
+import { SwipeRow } from '@/ui/swipe';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { getArtikelByIdLogin, postLikeComment } from '../../api';
@@ -232,7 +232,7 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
   return (
     <View>
       {isSender ? (
-        <ReanimatedSwipeable
+        <SwipeRow
           renderRightActions={() => (
             <Pressable
               onPress={deleteButton}
@@ -246,7 +246,7 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
           )}
         >
           {topLevel}
-        </ReanimatedSwipeable>
+        </SwipeRow>
       ) : (
         topLevel
       )}

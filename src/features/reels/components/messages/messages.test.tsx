@@ -10,6 +10,7 @@ import { HOSTS } from '@/config';
 import { Ionicons, MaterialIcons } from '@/ui/icons';
 import { pictureViewerTestIDs } from '@/ui/images';
 import { renderWithProviders } from '@/ui/test-utils';
+import { loadGestureKit } from '@/ui/gestures/testing';
 
 import { ItemChatIsMe, type ItemChatIsMeProps, type SwipeHandles } from './ItemChatIsMe';
 import { Search } from './Search';
@@ -24,6 +25,7 @@ const REPLY_AREA = [{ pageX: 60 }, { pageX: 0 }, null];
 
 const ITEM = 'reels.chat.item';
 
+beforeAll(loadGestureKit);
 // With their fonts in place the glyphs draw at once, instead of after a later state update.
 beforeAll(async () => {
   await Promise.all([Ionicons.loadFont(), MaterialIcons.loadFont()]);

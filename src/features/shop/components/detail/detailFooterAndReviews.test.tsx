@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { pictureViewerTestIDs } from '@/ui/images/PictureViewer';
 import { AntDesign, Ionicons } from '@/ui/icons';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
+import { loadGestureKit } from '@/ui/gestures/testing';
 
 import { storeBadgeTestID } from '../IconVerified';
 import {
@@ -23,6 +24,7 @@ const footer = (props: FooterDetailProductProps, adding = false) => {
 const cartButton = () => screen.getByTestId(footerTestIDs.cart);
 const colourOf = () => StyleSheet.flatten(cartButton().props.style).backgroundColor;
 
+beforeAll(loadGestureKit);
 beforeAll(() => Promise.all([AntDesign, Ionicons].map((icons) => icons.loadFont())));
 
 describe('the product footer', () => {

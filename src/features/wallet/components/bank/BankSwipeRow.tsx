@@ -1,10 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { useTranslation } from '@/locales';
 import { partTestID } from '@/ui/controls/testIds';
 import { MaterialIcons } from '@/ui/icons';
+import { SwipeRow } from '@/ui/swipe';
 import { colors } from '@/ui/theme';
 
 /** Properties of `BankSwipeRow`. */
@@ -66,9 +66,9 @@ export function BankSwipeRow({ children, handleDelete, handleEdit, testID }: Ban
     </View>
   );
   return (
-    <ReanimatedSwipeable renderRightActions={() => actions} testID={testID}>
+    <SwipeRow renderRightActions={() => actions} testID={testID}>
       {children}
-    </ReanimatedSwipeable>
+    </SwipeRow>
   );
 }
 

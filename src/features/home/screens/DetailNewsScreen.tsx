@@ -8,6 +8,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewInstance,
 } from 'react-native';
 
 import { readIdParams } from '@/app/navigation/readIdParams';
@@ -117,7 +118,7 @@ export default function DetailNewsScreen() {
   const [reportTarget, setReportTarget] = useState<ArticleId | undefined>(undefined);
   const [picture, setPicture] = useState<string | null>(null);
   const likeTask = useSingleTask();
-  const head = useRef<View>(null);
+  const head = useRef<ViewInstance>(null);
 
   const listen = useArticleListen({
     routeId: id ?? '',
@@ -414,7 +415,7 @@ export default function DetailNewsScreen() {
     </View>
   );
 
-  const commentForm = loading ? null : (
+  const commentForm = loading ? undefined : (
     <View style={styles.section}>
       {replyTarget !== null ? (
         <View style={styles.replyBanner} testID={detailNewsTestIDs.replyBanner}>

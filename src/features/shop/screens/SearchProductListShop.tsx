@@ -151,7 +151,7 @@ export default function SearchProductListShop() {
                           />
                         ))}
                       </View>
-                    ) : null
+                    ) : undefined
                   }
                 />
               </>

@@ -77,6 +77,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'id',
     favicon: './assets/favicon.png',
   },
+  // Lazy screens share their code in chunks grouped by the screens that need them, fetched with the
+  // first screen that does; the start-up script holds only what the first screen needs.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-sqlite',
     'expo-localization',

@@ -36,7 +36,7 @@ const googleSignIn: NonNullable<ExpoConfig['plugins']> = iosUrlScheme
 // Firebase needs. Messaging's own plugin only writes Android meta-data, and Firebase is not
 // linked on Android (react-native.config.js).
 const firebase: NonNullable<ExpoConfig['plugins']> = env.GOOGLE_SERVICE_INFO_PLIST
-  ? [['@react-native-firebase/app', { ios: { disableSPM: true } }]]
+  ? [['@react-native-firebase/app', { ios: { disableSPM: true } }], './appConfig/withFirebaseStart']
   : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -36,7 +36,7 @@ const googleSignIn: NonNullable<ExpoConfig['plugins']> = iosUrlScheme
 // Firebase needs. Messaging's own plugin only writes Android meta-data, and Firebase is not
 // linked on Android (react-native.config.js).
 const firebase: NonNullable<ExpoConfig['plugins']> = env.GOOGLE_SERVICE_INFO_PLIST
-  ? [['@react-native-firebase/app', { ios: { disableSPM: true } }]]
+  ? [['@react-native-firebase/app', { ios: { disableSPM: true } }], './appConfig/withFirebaseStart']
   : [];
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -77,6 +77,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lang: 'id',
     favicon: './assets/favicon.png',
   },
+  // Lazy screens share their code in chunks grouped by the screens that need them, fetched with the
+  // first screen that does; the start-up script holds only what the first screen needs.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-sqlite',
     'expo-localization',

@@ -13,7 +13,8 @@ if (!(process.env.NODE_OPTIONS ?? '').includes('--expose-gc')) {
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['<rootDir>/jest.env.js'],
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: ['<rootDir>/jest.env.js', 'react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Screen tests render whole navigators; leave room for a loaded machine.
   testTimeout: 20000,
@@ -21,9 +22,9 @@ module.exports = {
   maxWorkers: '50%',
   logHeapUsage: true,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
-  // d3's packages ship only ES modules, as .mjs files.
+  // d3's packages ship only ES modules, as .mjs files; flash-list ships them as .js.
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|socket\\.io-client|engine\\.io-client|@socket\\.io/.*|react-redux|immer|d3-.*|gifted-charts-core))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|socket\\.io-client|engine\\.io-client|@socket\\.io/.*|react-redux|immer|d3-.*|gifted-charts-core|@shopify/flash-list))',
   ],
 };

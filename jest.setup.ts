@@ -10,6 +10,15 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
+// Reanimated runs on its web implementation under Jest and needs its own matchers and timing.
+// Nothing is laid out under Jest, so what a view measures is a stand-in a test can give
+// (uncoverSwipeAction); by default it measures as the library does.
+jest.mock('react-native-reanimated', () => {
+  const actual =
+    jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+  actual.setUpTests();
+  return { __esModule: true, ...actual, measure: jest.fn(actual.measure) };
+});
 
 // Every platform seam runs on its fake, so tests see the same behaviour on any machine.
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
@@ -30,6 +39,7 @@ jest.mock('@/platform/localNotifications', () =>
   jest.requireActual('@/platform/localNotifications/fake'),
 );
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/lottie', () => jest.requireActual('@/platform/lottie/fake'));
 jest.mock('@/platform/maps', () => jest.requireActual('@/platform/maps/fake'));
 jest.mock('@/platform/network', () => jest.requireActual('@/platform/network/fake'));
 jest.mock('@/platform/photoResizer', () => jest.requireActual('@/platform/photoResizer/fake'));

@@ -163,7 +163,8 @@ function readPlist(file) {
 function readStrings(file) {
   if (!fs.existsSync(file)) return null;
   const entries = {};
-  for (const match of fs.readFileSync(file, 'utf8').matchAll(/^(\w+) = "(.*)";$/gm)) {
+  // Expo SDK 58 writes the keys quoted, as Xcode does; earlier SDKs wrote them bare.
+  for (const match of fs.readFileSync(file, 'utf8').matchAll(/^"?(\w+)"? = "(.*)";$/gm)) {
     entries[match[1]] = match[2];
   }
   return entries;

@@ -15,7 +15,13 @@ async function start(page) {
   const backend = backendControl();
   await backend.reset();
   const settings = new SettingsPage(page);
+  // The redemption form starts from the signed-in profile, which Home reads as it draws: a product
+  // page opened before the profile has arrived starts with empty fields.
+  const profile = page.waitForResponse((response) =>
+    response.url().includes('members/view_profile'),
+  );
   await settings.startSignedIn('id');
+  await profile;
   return { backend, redeem: new CoinRedeemPage(page, backend) };
 }
 

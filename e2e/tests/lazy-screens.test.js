@@ -10,7 +10,9 @@ const { browserTest } = require('../support/browserTest');
 
 // What a bare app of the same toolchain starts with, gzip (`npm run bench:web`): the start-up scripts
 // stay within twice that as screens are added.
-const BARE_START_UP_GZIP_BYTES = 194.9 * 1024;
+const BARE_START_UP_GZIP_BYTES = 204.5 * 1024;
+// The code that lazy scripts share, in scripts named for the group of lazy scripts that need it.
+const SHARED = /^__shared-[0-9a-f]+$/;
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([\w-]+?)-[0-9a-f]{32}\.js$/;
 
@@ -46,7 +48,7 @@ function watchScripts(page) {
 
 describe('screens fetched on first use', () => {
   browserTest(
-    'the page itself loads only the runtime and the entry, within twice a bare app; the shared script comes with the first lazy one',
+    'the page itself loads only the runtime and the entry, within twice a bare app; shared scripts come with the lazy ones',
     async ({ page, problems }) => {
       const scripts = watchScripts(page);
       const app = new AppPage(page);
@@ -71,14 +73,12 @@ describe('screens fetched on first use', () => {
       );
 
       await page.waitForLoadState('networkidle');
-      const common = scripts.indexOf('__common');
+      const entry = scripts.indexOf('index');
+      const firstShared = scripts.findIndex((name) => SHARED.test(name));
+      assert.ok(entry >= 0 && firstShared > entry, `no shared script after the entry: ${scripts}`);
       assert.ok(
-        common > scripts.indexOf('index'),
-        `the shared script was not fetched after the entry: ${scripts.join(', ')}`,
-      );
-      assert.ok(
-        scripts.length > common + 1,
-        `no lazy script came with the shared one: ${scripts.join(', ')}`,
+        scripts.slice(firstShared).some((name) => !name.startsWith('__')),
+        `no lazy script came with the shared ones: ${scripts.join(', ')}`,
       );
       assert.deepEqual(problems.pageErrors, []);
     },
@@ -171,6 +171,9 @@ describe('screens fetched on first use', () => {
       const settings = new SettingsPage(page);
       const connectivity = new ConnectivityPage(page);
       await settings.startSignedIn('id');
+      // Home's page and the scripts it shares arrive first: offline while they are on their way,
+      // Home's page would fail as well, behind the screen under test.
+      await page.locator('[data-testid="home.page"]').waitFor();
 
       await connectivity.setOffline(true);
       await connectivity.offlineSheet().waitFor({ state: 'visible' });

@@ -12,14 +12,18 @@ const LIST_PATH = '/V1/VUVEdur/product/product_in_live';
 const PIN_PATH = '/V1/VUVEdur/product/product_in_live_firstdata';
 const BEAT_PATH = '/V1/Stream/update_viewers';
 
-async function waitForRequest(backend, path, timeout) {
+/** What `read` gives once it gives anything, or its empty answer after `timeout` milliseconds. */
+async function waitForEntries(read, timeout) {
   const until = Date.now() + timeout;
   for (;;) {
-    const found = await backend.loggedOn(path);
+    const found = await read();
     if (found.length > 0 || Date.now() > until) return found;
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 }
+
+const waitForRequest = (backend, path, timeout) =>
+  waitForEntries(() => backend.loggedOn(path), timeout);
 
 describe('a live in the browser', () => {
   browserTest(
@@ -54,11 +58,13 @@ describe('a live in the browser', () => {
       assert.deepEqual(await live.sheetRows(), ['Serum Wajah Glow', 'Lipstik Matte Rosé']);
       await live.openRow('Lipstik Matte Rosé');
       await tabs.waitForRoute('DetailCommerce');
-      const asked = (await backend.log()).map((entry) => entry.path);
-      assert.ok(
-        asked.some((path) => path.endsWith('/302')),
-        'the product page asks for product 302',
+      // The route changes as the product page's scripts are asked for; the page asks for its
+      // product once they have arrived.
+      const asked = await waitForEntries(
+        async () => (await backend.log()).filter((entry) => entry.path.endsWith('/302')),
+        APPEAR_MS,
       );
+      assert.ok(asked.length > 0, 'the product page asks for product 302');
 
       await backend.clearLog();
       await page.goBack();

@@ -1,10 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { lazyModule } from '@/core/lazy/lazyModule';
 
 import type {
   AnimationEntry,
   BitmapEntry,
+  BitmapSource,
   Drawing,
   FetchedAnimationEntry,
   LottieSource,
@@ -14,7 +13,7 @@ import type {
 export const vector = (Component: Drawing): VectorEntry =>
   Object.freeze({ kind: 'vector', Component });
 
-export const bitmap = (source: ImageSourcePropType): BitmapEntry =>
+export const bitmap = (source: BitmapSource): BitmapEntry =>
   Object.freeze({ kind: 'bitmap', source });
 
 export const animation = (source: LottieSource): AnimationEntry =>

@@ -1,7 +1,7 @@
 import type { LazyModule } from '@/core/lazy/lazyModule';
 import type { AnimationObject } from '@/platform/lottie';
 import type { ComponentType } from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { ImageRequireSource, ImageURISource, StyleProp, ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
 /**
@@ -29,10 +29,16 @@ export interface VectorEntry {
   readonly Component: Drawing;
 }
 
+/**
+ * One picture, as both react-native's and expo-image's views take it: the reference a screen gets
+ * by requiring the file's path, or an address.
+ */
+export type BitmapSource = ImageRequireSource | ImageURISource;
+
 /** A bitmap entry: the same image reference a screen gets by requiring the file's path. */
 export interface BitmapEntry {
   readonly kind: 'bitmap';
-  readonly source: ImageSourcePropType;
+  readonly source: BitmapSource;
 }
 
 /** An animation entry, for the Lottie view's `source`. */

@@ -51,7 +51,7 @@ describe('ConnectionStatus', () => {
     await report(UNKNOWN);
 
     expect(offlineFlag(store)).toBeNull();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.root).toBeEmptyElement();
   });
 
   it('covers the app with the offline sheet when the connection is lost, without the strip', async () => {
@@ -85,7 +85,7 @@ describe('ConnectionStatus', () => {
     for (const state of reports) await report(state);
 
     expect(offlineFlag(store)).toBe(false);
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.root).toBeEmptyElement();
   });
 
   it.each([
@@ -97,9 +97,12 @@ describe('ConnectionStatus', () => {
     await report(WIFI);
     await report(next);
 
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    // The offline sheet is modal, which hides what it covers from a screen reader; the strip is
+    // looked for as it is drawn.
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByText(text, drawn)).toBeOnTheScreen();
     wait(STRIP_TIME);
-    expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByText(text, drawn)).toBeNull();
   });
 
   it('stops its strip timer and its subscription when removed', async () => {

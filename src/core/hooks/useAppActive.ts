@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 // A state the platform does not report (`unknown` before the first report) counts as in front.
-const inFront = (state: AppStateStatus | null | undefined) =>
+// The state at start is typed as any string, the reported ones as the known states.
+const inFront = (state: string | null | undefined) =>
   state !== 'background' && state !== 'inactive';
 
 /**

@@ -1,6 +1,6 @@
 // Built-in sample tables of the shop: starting values for mock-ups, never fetched or stored.
-import type { ImageSourcePropType } from 'react-native';
 
+import type { BitmapSource } from '@/assets';
 import { SamplePictureRegistry } from '@/assets/registries/samplePictures';
 
 const { DummyProduct1, DummyProduct2, DummyProfile, DummyPeopleRefferal, DummyShirtMate } =
@@ -13,7 +13,7 @@ export interface SampleBuyer {
   readonly name: string;
   readonly cart: boolean;
   /** A picture of the app's own sample pictures. */
-  readonly image_url: ImageSourcePropType;
+  readonly image_url: BitmapSource;
 }
 
 /** A sample product with its photos. */
@@ -23,15 +23,15 @@ export interface SampleProduct {
   readonly stock?: number;
   readonly name: string;
   readonly detailProduk: string;
-  readonly mainFoto: ImageSourcePropType;
-  readonly fotoAny: readonly { readonly fotoId: number; readonly foto: ImageSourcePropType }[];
+  readonly mainFoto: BitmapSource;
+  readonly fotoAny: readonly { readonly fotoId: number; readonly foto: BitmapSource }[];
 }
 
 /** A line of the sample chat. */
 export interface SampleComment {
   readonly idComment: number;
   readonly name: string;
-  readonly image_url: ImageSourcePropType;
+  readonly image_url: BitmapSource;
   readonly comment: string;
 }
 
@@ -43,7 +43,7 @@ export interface SampleCart {
     readonly name: string;
     readonly size: number;
     readonly price: number;
-    readonly image_url: ImageSourcePropType;
+    readonly image_url: BitmapSource;
   }[];
 }
 
@@ -59,14 +59,14 @@ const DESCRIPTION =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 /** Photo rows numbered from 1. */
-const photos = (pictures: readonly ImageSourcePropType[]) =>
+const photos = (pictures: readonly BitmapSource[]) =>
   pictures.map((foto, at) => ({ fotoId: at + 1, foto }));
 
 function sampleProduct(
   id: number,
   word: string,
   price: number,
-  pictures: readonly ImageSourcePropType[],
+  pictures: readonly BitmapSource[],
 ): SampleProduct {
   return {
     id,

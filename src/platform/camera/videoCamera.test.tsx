@@ -1,6 +1,8 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { GestureRoot } from '@/app/startup/gestureRoot';
+
 import type { VideoCameraHandle } from './videoTypes';
 
 const mockRecord = jest.fn();
@@ -22,14 +24,17 @@ jest.mock('expo-camera', () => {
   };
 });
 
-// jest.setup.ts maps the seam to its fake; this file tests the layer over the library itself.
+// jest.setup.ts maps the seam to its fake; this file tests the layer over the library itself. Its
+// pinch-to-zoom gesture needs a gesture root above it, as in the app.
 const phone = jest.requireActual<typeof import('./expoVideoCamera')>('./expoVideoCamera');
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('the phone video camera', () => {
   it('records video with sound from the camera asked for, HDR or not', () => {
-    const { getByTestId } = render(<phone.VideoCameraPreview active facing="front" hdr />);
+    const { getByTestId } = render(<phone.VideoCameraPreview active facing="front" hdr />, {
+      wrapper: GestureRoot,
+    });
 
     expect(getByTestId('expo.camera').props).toMatchObject({
       mode: 'video',
@@ -58,7 +63,9 @@ describe('the phone video camera', () => {
   ])('%s', async (_case, arrange, outcome) => {
     arrange();
     const ref = createRef<VideoCameraHandle>();
-    render(<phone.VideoCameraPreview active facing="back" ref={ref} />);
+    render(<phone.VideoCameraPreview active facing="back" ref={ref} />, {
+      wrapper: GestureRoot,
+    });
 
     expect(await ref.current?.record()).toEqual(outcome);
   });
@@ -67,7 +74,9 @@ describe('the phone video camera', () => {
     let finish: (video: { uri: string }) => void = () => undefined;
     mockRecord.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const ref = createRef<VideoCameraHandle>();
-    const { rerender } = render(<phone.VideoCameraPreview active facing="back" ref={ref} />);
+    const { rerender } = render(<phone.VideoCameraPreview active facing="back" ref={ref} />, {
+      wrapper: GestureRoot,
+    });
 
     ref.current?.stop();
     expect(mockStop).not.toHaveBeenCalled();

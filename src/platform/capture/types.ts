@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /** The view to picture: a ref to a mounted view. */
-export type CaptureTarget = RefObject<View | null>;
+export type CaptureTarget = RefObject<ViewInstance | null>;
 
 /** Pictures of what a view shows. */
 export interface ViewCapture {

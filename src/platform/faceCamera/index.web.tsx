@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { CameraPreview, useCameraAccess } from '@/platform/camera';
 
@@ -20,7 +20,7 @@ export function useFaceCameraAccess(): FaceCameraAccessState {
  * reported a few times a second; nothing is reported before the first picture.
  */
 export function FaceCamera({ active, onFaces, ref, style, testID }: FaceCameraProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const listener = useRef(onFaces);
   useEffect(() => {
     listener.current = onFaces;

@@ -6,7 +6,8 @@ import type { AppLinking } from './types';
 export { isWebAddress, webHostOf, type WebAddressHost } from './safeUrl';
 
 export const linking: AppLinking = {
-  getInitialURL: () => Linking.getInitialURL(),
+  // No link at start is null, whether react-native reports it as null or as nothing.
+  getInitialURL: async () => (await Linking.getInitialURL()) ?? null,
   addUrlListener(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

@@ -6,7 +6,8 @@ import type { AppLinking } from './types';
 export { isWebAddress, webHostOf, type WebAddressHost } from './safeUrl';
 
 export const linking: AppLinking = {
-  getInitialURL: () => Linking.getInitialURL(),
+  // No link at start is null, whether react-native reports it as null or as nothing.
+  getInitialURL: async () => (await Linking.getInitialURL()) ?? null,
   // A link to the web app loads a new page, so none arrives while this one runs.
   addUrlListener: () => () => undefined,
   async openURL(url) {

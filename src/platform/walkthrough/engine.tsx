@@ -9,7 +9,7 @@ import {
   type ComponentType,
   type RefObject,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type {
   Walkthrough,
@@ -34,7 +34,7 @@ export const DEFAULT_FRAME_LOOK: WalkthroughFrameLook = {
 
 interface RegisteredStep {
   readonly info: WalkthroughStepInfo;
-  readonly target: RefObject<View | null>;
+  readonly target: RefObject<ViewInstance | null>;
 }
 
 interface WalkthroughContext {
@@ -182,7 +182,7 @@ function noMove(): void {}
 /** Makes its child a step of the tour: the element the overlay highlights at that step. */
 export function WalkthroughStep({ name, order, text, children }: WalkthroughStepProps) {
   const context = useContext(Context);
-  const target = useRef<View>(null);
+  const target = useRef<ViewInstance>(null);
   const register = context?.register;
   useEffect(
     () => register?.({ info: { name, order, text }, target }),

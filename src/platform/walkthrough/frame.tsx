@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type ViewInstance } from 'react-native';
 
 import { frameGeometry, type Box } from './frameGeometry';
 import { walkthroughTestIDs } from './testIDs';
@@ -23,7 +23,7 @@ export function WalkthroughFrame({
   frameLook,
   onOutsidePress,
 }: WalkthroughLayerProps) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ViewInstance>(null);
   const window = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number }>();
   const [element, setElement] = useState<{ step: string; box: Box }>();

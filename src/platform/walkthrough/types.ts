@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode, RefObject } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle, ViewInstance } from 'react-native';
 
 /** The texts of the tooltip's buttons, already translated. */
 export interface WalkthroughLabels {
@@ -96,7 +96,7 @@ export interface WalkthroughStepProps {
 /** What a platform's layer gets to draw the current step: where it is and what to show beside it. */
 export interface WalkthroughLayerProps {
   /** The current step's element. */
-  readonly target: RefObject<View | null>;
+  readonly target: RefObject<ViewInstance | null>;
   /** Changes with each step, so that the layer measures again. */
   readonly stepName: string;
   readonly tooltip: ReactNode;

@@ -8,6 +8,10 @@ import type { WebViewProps } from './types';
 
 const mayStartLoad = ({ url }: { url: string }) => mayNavigateTo(url);
 
+// react-native-webview 14 types its view with extra props that default to `undefined`, which
+// leaves it no props at all; this view takes none beyond the library's own.
+const LibraryWebView = NativeWebView<object>;
+
 export function WebView({
   source,
   page,
@@ -19,7 +23,7 @@ export function WebView({
   onNavigationStateChange,
   onLoadEnd,
 }: WebViewProps) {
-  const native = useRef<NativeWebView>(null);
+  const native = useRef<InstanceType<typeof LibraryWebView>>(null);
   useImperativeHandle(
     ref,
     () => ({ postMessage: (text) => native.current?.postMessage(text) }),
@@ -29,7 +33,7 @@ export function WebView({
   const loadable = loadableSource(source, page);
   if (loadable === null) return <PageRefused style={style} testID={testID} />;
   return (
-    <NativeWebView
+    <LibraryWebView
       ref={native}
       source={loadable}
       originWhitelist={WEB_PAGE_ORIGINS}

@@ -9,7 +9,8 @@ import type { WebViewNavigation, WebViewProps } from './types';
 
 // The page is cross-origin isolated for SQLite (COEP require-corp), which blocks framed pages of
 // other origins that do not opt in; a credentialless frame loads them without the user's cookies.
-const isolationOptOut = { credentialless: '' };
+// React takes the attribute as a boolean, and drops it for an empty text.
+const isolationOptOut = { credentialless: true };
 
 /**
  * Where the framed page stands: its own address and title when the browser lets the app read them

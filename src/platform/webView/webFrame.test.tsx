@@ -105,7 +105,7 @@ describe('the web WebView', () => {
     const page = renderFrame({});
     expect(page.UNSAFE_root.findByType('iframe').props).toMatchObject({
       src: `${PAGE}/coral/?token=T`,
-      credentialless: '',
+      credentialless: true,
     });
   });
 

@@ -5,6 +5,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type TextInputInstance,
   type TextInputProps as NativeTextInputProps,
   type StyleProp,
   type TextStyle,
@@ -25,7 +26,7 @@ export type TextInputProps = NativeTextInputProps & {
   stylesTextInput?: StyleProp<TextStyle>;
   /** Accepted from callers that pass one, and ignored. */
   type?: unknown;
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** A text field with an optional label above it. */

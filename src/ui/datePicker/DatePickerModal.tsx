@@ -6,7 +6,6 @@ import {
   View,
   useColorScheme,
   useWindowDimensions,
-  type ColorValue,
 } from 'react-native';
 
 import { dayKeyOf, formatDate, type DayKey } from '@/core/date';
@@ -15,7 +14,7 @@ import { Calendar, type DateData } from '@/ui/calendar';
 import { Button } from '@/ui/controls/Button';
 import { DialogFrame } from '@/ui/controls/DialogFrame';
 import { dimWhenPressed } from '@/ui/controls/pressed';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons, type IconColor } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import {
@@ -273,7 +272,7 @@ function Arrow({
 }: {
   glyph: 'chevron-back' | 'chevron-forward';
   label: string;
-  color: ColorValue;
+  color: IconColor;
   onPress: () => void;
   disabled?: boolean;
   testID: string;

@@ -6,7 +6,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text, type TextInput } from 'react-native';
+import { StyleSheet, Text, type TextInputInstance } from 'react-native';
 
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import type { Lang } from '@/locales';
@@ -551,7 +551,7 @@ describe('HeaderPrimary edge cases', () => {
 
   it('gives the search field its value, reports each change and hands the screen its reference', () => {
     const onChangeText = jest.fn();
-    const searchRef = createRef<TextInput>();
+    const searchRef = createRef<TextInputInstance>();
     renderHeader({
       type: 'headerSearch',
       value: 'sabun',

@@ -57,6 +57,6 @@ export function barBackground(bgColor: ColorValue | boolean | undefined): ColorV
 }
 
 /** Glyphs and titles turn white over a `bgColor` and stay black over the white bar. */
-export function foreground(bgColor: ColorValue | boolean | undefined): ColorValue {
+export function foreground(bgColor: ColorValue | boolean | undefined): string {
   return isSet(bgColor) ? headerColors.white : headerColors.black;
 }

@@ -17,7 +17,7 @@ import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { headerColors, headerTestIDs } from '@/ui/header/look';
-import { AntDesign, Feather, MaterialIcons } from '@/ui/icons';
+import { AntDesign, Feather, MaterialIcons, type IconColor } from '@/ui/icons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
 /** Side of the square buttons, and of the boxes that stand in for them, before scaling. */
@@ -117,7 +117,7 @@ export function BackButton({
   glyph = 'chevron',
 }: {
   onPress?: () => void;
-  color: ColorValue;
+  color: IconColor;
   glyph?: BackGlyph;
 }) {
   const { t } = useTranslation();
@@ -151,7 +151,7 @@ export function BackOrBox({
   glyph,
 }: {
   onPress?: () => void;
-  color: ColorValue;
+  color: IconColor;
   glyph?: BackGlyph;
 }) {
   return onPress ? (

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import type { ColorValue, StyleProp, TextInput, TextStyle, ViewStyle } from 'react-native';
+import type { ColorValue, StyleProp, TextStyle, ViewStyle, TextInputInstance } from 'react-native';
 
 import type { Lang } from '@/locales';
 
@@ -73,7 +73,7 @@ export type HeaderPrimaryProps = {
   onChangeText?: (text: string) => void;
   placeholder?: string;
   /** Lets the screen focus the search field. */
-  searchRef?: Ref<TextInput>;
+  searchRef?: Ref<TextInputInstance>;
   stylesSearch?: StyleProp<ViewStyle>;
   /** Address of a game button's picture. */
   iconQuiz?: string;

@@ -8,3 +8,4 @@ export { default as FontAwesome5 } from '@expo/vector-icons/FontAwesome5';
 export { default as Ionicons } from '@expo/vector-icons/Ionicons';
 export { default as MaterialCommunityIcons } from '@expo/vector-icons/MaterialCommunityIcons';
 export { default as MaterialIcons } from '@expo/vector-icons/MaterialIcons';
+export type { IconColor } from './iconColor';

@@ -22,3 +22,4 @@ export const MaterialIcons = lazyIconFamily(
   'MaterialIcons',
   () => import('@expo/vector-icons/MaterialIcons'),
 );
+export type { IconColor } from './iconColor';

@@ -67,13 +67,26 @@ it('draws at once an icon of a family that has arrived, with one fetch for all i
   expect(fetch).toHaveBeenCalledTimes(1);
 });
 
-it('keeps the box when the family cannot be fetched, and the next icon asks again', async () => {
+it.each([
+  [
+    'the family',
+    (settle: ReturnType<typeof controlledFetch>['calls'][number]) =>
+      settle.reject(new Error('offline')),
+  ],
+  [
+    'its font',
+    (settle: ReturnType<typeof controlledFetch>['calls'][number]) => {
+      jest.spyOn(Ionicons, 'loadFont').mockRejectedValueOnce(new Error('offline'));
+      settle.resolve({ default: Ionicons });
+    },
+  ],
+])('keeps the box when %s cannot be fetched, and the next icon asks again', async (_, fail) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const { fetch, calls } = controlledFetch();
   const Icon = lazyIconFamily('Ionicons', fetch);
   const first = render(<Icon name="close" size={20} testID="close" />);
 
-  await arrive(() => calls[0].reject(new Error('offline')));
+  await arrive(() => fail(calls[0]));
 
   expect(boxOf('close')).toEqual({ width: 20, height: 20 });
   expect(warn).toHaveBeenCalledWith('[icons/load failed]', { family: 'Ionicons' });

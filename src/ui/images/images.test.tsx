@@ -172,7 +172,7 @@ describe('ImageCheck fallback order', () => {
     renderWithProviders(<ImageCheck source={source} type="detailVoucher" testID="pic" />);
 
     await waitFor(() => expect(skeleton()).toBeNull());
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.root).toBeEmptyElement();
   });
 });
 

@@ -25,7 +25,7 @@ export type WrapGridProps<T> = Omit<
 export function WrapGrid<T>({ rowWidth, cellWidth, gap = 0, justify, ...list }: WrapGridProps<T>) {
   const columns = wrapColumns(rowWidth, cellWidth, gap);
   const row = useMemo(() => ({ gap, justifyContent: justify }), [gap, justify]);
-  const rowSpace = useMemo(() => (gap > 0 ? <View style={{ height: gap }} /> : null), [gap]);
+  const rowSpace = useMemo(() => (gap > 0 ? <View style={{ height: gap }} /> : undefined), [gap]);
   return (
     <FlatList
       // A list cannot change its columns in place.

@@ -6,7 +6,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type ColorValue,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -19,7 +18,7 @@ import { Gap } from '@/ui/controls/Gap';
 import { headingProps } from '@/ui/controls/heading';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons, type IconColor } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /**
@@ -45,7 +44,7 @@ export type TitleSectionProps = {
   /** "icon" kind: what a screen reader reads for `icon`. */
   iconLabel?: string;
   /** Tint of the link picture and colour of the create button. */
-  TintColor?: ColorValue;
+  TintColor?: IconColor;
   styleText?: StyleProp<TextStyle>;
   /** Style of the link text. */
   styleText2?: StyleProp<TextStyle>;

@@ -6,6 +6,7 @@ import {
   View,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useScreenFocused } from '@/ui/pager/useScreenFocused';
@@ -38,7 +39,7 @@ export type CarouselProps<Item> = {
 const offsetOf = (position: number, itemWidth: number) => position * itemWidth;
 
 interface Row {
-  readonly scroller: RefObject<ScrollView | null>;
+  readonly scroller: RefObject<ScrollViewInstance | null>;
   /** The drawn slide the row rests on or moves to. */
   readonly position: { current: number };
   readonly itemWidth: number;
@@ -70,7 +71,7 @@ export function Carousel<Item>({
   const count = data.length;
   const looping = loop && count > 1;
   const first = looping ? count : 0;
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const position = useRef(first);
   const focused = useScreenFocused();
 

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useSettledScroll } from '@/ui/pager/useSettledScroll';
@@ -32,7 +33,7 @@ export type PagerProps = {
 export function Pager({ index, onIndexChange, children, style, testID }: PagerProps) {
   const window = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height?: number }>({ width: window.width });
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const lastIndex = useRef(index);
   const pages = Children.toArray(children);
 

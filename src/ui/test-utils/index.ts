@@ -1,4 +1,5 @@
 export { advanceTime } from '@/ui/test-utils/advanceTime';
+export { pressSwipeAction } from '@/ui/test-utils/swipe';
 export {
   createTestStore,
   renderWithProviders,

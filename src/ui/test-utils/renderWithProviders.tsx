@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/app/startup/gestureRoot';
 import { createAppStore, type AppStore, type RootState } from '@/app/store';
 import { setLanguage, type Lang } from '@/locales';
 
@@ -24,14 +25,19 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   language?: Lang;
 };
 
-/** Renders `ui` in `language` inside the store, as the app's root does; gives the store too. */
+/**
+ * Renders `ui` in `language` inside the store and under a gesture root, as the app's root does;
+ * gives the store too.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   { store = createTestStore(), language = 'id', ...options }: ProvidersOptions = {},
 ) {
   setLanguage(language);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
+    <GestureRoot>
+      <Provider store={store}>{children}</Provider>
+    </GestureRoot>
   );
   return { store, ...render(ui, { wrapper, ...options }) };
 }

@@ -1,14 +1,8 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import type { BitmapSource } from '@/assets';
 import { HOSTS } from '@/config';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { dimWhenPressed } from '@/ui/controls/pressed';
@@ -28,9 +22,9 @@ export type ItemCategoryQuizProps = {
   /** The picture tile when true, the framed gradient box when false. */
   isChange: boolean;
   /** The icon at the tile's top-left corner. */
-  source: ImageSourcePropType;
+  source: BitmapSource;
   /** The picture tile's background. */
-  sourceBg?: ImageSourcePropType;
+  sourceBg?: BitmapSource;
   color1?: string;
   color2?: string;
   colorBorder?: string;

@@ -1,9 +1,9 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { BitmapSource } from '@/assets';
 
 /** The icon and card picture of a quiz category tile. */
 export interface CategoryPictures {
-  readonly icon: ImageSourcePropType;
-  readonly card: ImageSourcePropType;
+  readonly icon: BitmapSource;
+  readonly card: BitmapSource;
 }
 
 const MATEMATIKA: CategoryPictures = {

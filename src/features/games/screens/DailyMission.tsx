@@ -189,7 +189,7 @@ export default function DailyMission() {
             keyExtractor={(item) => item.type}
             renderItem={renderMission}
             extraData={claimBusy}
-            ListEmptyComponent={loading ? skeletons : null}
+            ListEmptyComponent={loading ? skeletons : undefined}
             refreshControl={refreshControl}
             testID={dailyMissionTestIDs.list('missions')}
           />

@@ -8,6 +8,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewInstance,
 } from 'react-native';
 
 import { readIdParams } from '@/app/navigation/readIdParams';
@@ -118,7 +119,7 @@ export default function DetailNewsScreen() {
   const [reportTarget, setReportTarget] = useState<ArticleId | undefined>(undefined);
   const [picture, setPicture] = useState<string | null>(null);
   const likeTask = useSingleTask();
-  const head = useRef<View>(null);
+  const head = useRef<ViewInstance>(null);
 
   const listen = useArticleListen({
     routeId: id ?? '',

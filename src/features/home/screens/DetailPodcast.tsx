@@ -8,6 +8,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewInstance,
 } from 'react-native';
 
 import { readIdParams } from '@/app/navigation/readIdParams';
@@ -118,7 +119,7 @@ export default function DetailPodcast() {
   const [related, setRelated] = useState<ContentListEntry[]>([]);
   // The comments wait for the related row, which loads from the start.
   const [relatedLoading, setRelatedLoading] = useState(true);
-  const picture = useRef<View>(null);
+  const picture = useRef<ViewInstance>(null);
   const { outcome, settle } = useDetailOutcome(hasNoPodcast, id);
   const [attempt, setAttempt] = useState(0);
 
@@ -352,7 +353,7 @@ export default function DetailPodcast() {
             {relatedRow}
           </>
         }
-        ListFooterComponent={relatedLoading ? null : <PodcastCommentForm section={comments} />}
+        ListFooterComponent={relatedLoading ? undefined : <PodcastCommentForm section={comments} />}
         renderItem={({ item, index }) => (
           <PodcastCommentItem section={comments} comment={item} at={index} />
         )}

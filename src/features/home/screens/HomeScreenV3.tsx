@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -71,7 +72,7 @@ export default function HomeScreenV3() {
   const loads = useHomeLoads();
   const [scrolled, setScrolled] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const page = useRef<ScrollView>(null);
+  const page = useRef<ScrollViewInstance>(null);
   useScrollToTop(page);
 
   useFocusEffect(

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -52,7 +52,7 @@ export default function NewsScreen() {
   const slider = useLoadedList();
   const popular = useLoadedList();
   const latest = useLoadedList();
-  const page = useRef<ScrollView>(null);
+  const page = useRef<ScrollViewInstance>(null);
   useScrollToTop(page);
 
   const { setList: setSlider, setLoading: setSliderLoading } = slider;

@@ -6,7 +6,7 @@ import {
   StyleSheet,
   Text,
   View,
-  type TextInput as NativeTextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -91,7 +91,7 @@ export default function SearchBarHome() {
   const country = useAppSelector((state) => state.globalReducer.country);
   const { key = '' } = useRouteParams('SearchBarHome', readHomeSearchParams, NO_KEY);
   const home = useHomeSearch(key);
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const focused = useIsFocused();
   const opened = useRef(false);
 

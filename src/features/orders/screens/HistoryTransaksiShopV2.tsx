@@ -82,7 +82,7 @@ export default function HistoryTransaksiShopV2() {
         onEndReached={paging.onEndReached}
         onEndReachedThreshold={paging.onEndReachedThreshold}
         ListFooterComponent={
-          paging.loading ? <LoadingLoadMore testID={orderHistoryTestIDs.more} /> : null
+          paging.loading ? <LoadingLoadMore testID={orderHistoryTestIDs.more} /> : undefined
         }
         contentContainerStyle={styles.cards}
         testID={orderHistoryTestIDs.list}

@@ -117,7 +117,7 @@ export default function ListAddressCommerceV2() {
                 />
               ))}
             </>
-          ) : null
+          ) : undefined
         }
         ListFooterComponent={addLink}
       />

@@ -4,7 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
-import { advanceTime, createTestStore, renderWithProviders } from '@/ui/test-utils';
+import {
+  advanceTime,
+  createTestStore,
+  pressSwipeAction,
+  renderWithProviders,
+} from '@/ui/test-utils';
 
 import { signIn } from '../api/testing';
 import { reelCommentDate } from '../components/comments/commentDate';
@@ -73,6 +78,10 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await advanceTime(0);
 };
+const deleteComment = async (at: number) => {
+  await pressSwipeAction(screen.getByTestId(`${ids.comment(at)}.delete`));
+  await advanceTime(0);
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -127,7 +136,7 @@ describe('the reel comment page', () => {
     mock.onPost(v1('reels/delete_comment')).reply(200, { status: true, message: [COMMENTS[1]] });
     await open();
 
-    await press(`${ids.comment(0)}.delete`);
+    await deleteComment(0);
 
     expect(posts(v1('reels/delete_comment')).map((wire) => wire.form)).toEqual([
       [
@@ -142,7 +151,7 @@ describe('the reel comment page', () => {
     mock.onPost(v1('reels/delete_comment')).reply(200, { status: false, message: 'Gagal hapus' });
     await open();
 
-    await press(`${ids.comment(0)}.delete`);
+    await deleteComment(0);
 
     expect(screen.getByText('Keren banget!')).toBeOnTheScreen();
     expect(alerts.AllertShow).toHaveBeenCalledWith('Gagal hapus', 'danger');

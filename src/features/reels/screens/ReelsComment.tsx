@@ -199,7 +199,7 @@ function CommentPage({ id, desc }: CommentParams) {
         renderItem={renderComment}
         ListHeaderComponent={header}
         ListHeaderComponentStyle={styles.header}
-        ListEmptyComponent={listBusy ? <CommentPlaceholders /> : null}
+        ListEmptyComponent={listBusy ? <CommentPlaceholders /> : undefined}
         ItemSeparatorComponent={RowGap}
         ListFooterComponent={<Gap height={ROW_GAP + 100} />}
         contentContainerStyle={styles.body}

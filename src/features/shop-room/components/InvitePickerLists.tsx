@@ -151,7 +151,7 @@ export function InvitePickerLists({ picker, testID }: InvitePickerListsProps) {
           </View>
         ))}
       </ScrollView>
-    ) : null;
+    ) : undefined;
 
   return (
     <View style={styles.frame}>

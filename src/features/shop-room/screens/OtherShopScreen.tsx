@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -86,7 +86,7 @@ export default function OtherShopScreen() {
   };
   const columns = tablet ? 3 : 2;
 
-  let empty = null;
+  let empty: ReactElement | undefined;
   if (loading) {
     empty = (
       <View style={[styles.skeletons, tablet ? styles.centred : styles.spread]}>

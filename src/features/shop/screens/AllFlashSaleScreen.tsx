@@ -246,7 +246,7 @@ export default function AllFlashSaleScreen() {
               <View style={{ height: height * 0.25 }}>
                 <ActivityIndicator size="large" color={ACCENT} />
               </View>
-            ) : null
+            ) : undefined
           }
           testID={allFlashSaleTestIDs.grid}
         />

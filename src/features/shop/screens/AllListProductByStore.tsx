@@ -106,7 +106,7 @@ function StoreProducts({ id, name, search }: { id: ShopId; name: string; search?
           onEndReached={paging.onEndReached}
           onEndReachedThreshold={paging.onEndReachedThreshold}
           ListFooterComponent={
-            paging.loading ? <Placeholders testID={storeProductsTestIDs.nextPage} /> : null
+            paging.loading ? <Placeholders testID={storeProductsTestIDs.nextPage} /> : undefined
           }
           testID={storeProductsTestIDs.grid}
         />

@@ -92,7 +92,7 @@ export default function AllShopByBrands() {
                 style={styles.spinner}
                 testID={brandListTestIDs.nextPage}
               />
-            ) : null
+            ) : undefined
           }
           testID={brandListTestIDs.grid}
         />

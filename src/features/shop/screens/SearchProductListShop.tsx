@@ -152,7 +152,7 @@ export default function SearchProductListShop() {
                           />
                         ))}
                       </View>
-                    ) : null
+                    ) : undefined
                   }
                 />
               </>

@@ -7,6 +7,7 @@ import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
 import { analytics } from '@/platform/analytics/fake';
+import { pressSwipeAction } from '@/ui/test-utils';
 
 import { wishlistTestIDs as ids } from './WishListECommerce';
 
@@ -63,7 +64,7 @@ async function openWishlist() {
 }
 
 async function askRemoval(id: number) {
-  act(() => fireEvent.press(screen.getByTestId(`${ids.row(id)}.delete`)));
+  await pressSwipeAction(screen.getByTestId(`${ids.row(id)}.delete`));
   await settle();
 }
 

@@ -113,7 +113,7 @@ export default function WishListECommerce() {
               style={styles.spinner}
               testID={wishlistTestIDs.nextPage}
             />
-          ) : null
+          ) : undefined
         }
         onEndReached={paging.onEndReached}
         onEndReachedThreshold={paging.onEndReachedThreshold}

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -38,7 +39,7 @@ const INDICATOR = colors.brand;
  * between them by tapping a tab or by swiping the pages sideways.
  */
 export function NotesTabs({ tabs, index, onChange, testID }: NotesTabsProps) {
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [width, setWidth] = useState(0);
   const offset = useRef(0);
   // While the pager glides to a tapped tab it passes the pages between; they are not choices.

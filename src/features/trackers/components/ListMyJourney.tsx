@@ -6,7 +6,6 @@ import {
   Text,
   View,
   useWindowDimensions,
-  type ColorValue,
 } from 'react-native';
 
 import { useAppSelector } from '@/app/store';
@@ -14,7 +13,7 @@ import { isTabletWidth } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons, type IconColor } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { RecordId } from '../types';
@@ -125,7 +124,7 @@ function isDeleteOf(id: RecordId | undefined, deletingId: RecordId): boolean {
 }
 
 type DeleteControlProps = {
-  color: ColorValue;
+  color: IconColor;
   deleting: boolean;
   onDelete?: () => void;
   testID?: string;

@@ -21,7 +21,7 @@ export type PickerBoxesProps<Item> = {
   onPick: (item: Item) => void;
   /** Runs when the end of the list comes within half its visible length. */
   onEndReached?: () => void;
-  footer?: ReactElement | null;
+  footer?: ReactElement;
   /** The list; each box is "<testID>.item.<index>". */
   testID: string;
 };

@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
 import { viewCapture } from '@/platform/capture';
@@ -21,7 +21,7 @@ export type PictureShareEnd = ShareOutcome | 'no-picture';
  * ends; the caller tells the user what the end means for its screen.
  */
 export function usePictureShare(
-  view: RefObject<View | null>,
+  view: RefObject<ViewInstance | null>,
 ): (text: string) => Promise<PictureShareEnd> {
   const dispatch = useAppDispatch();
 

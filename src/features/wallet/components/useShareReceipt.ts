@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { AllertShow } from '@/core/alerts';
 import { useTranslation } from '@/locales';
@@ -10,7 +10,7 @@ import { usePictureShare } from './usePictureShare';
  * Shares a picture of the receipt block under the app's overlay. A sheet that was closed or failed
  * only clears the overlay; a picture that could not be taken or written says so as "danger".
  */
-export function useShareReceipt(receipt: RefObject<View | null>): () => void {
+export function useShareReceipt(receipt: RefObject<ViewInstance | null>): () => void {
   const { t } = useTranslation();
   const share = usePictureShare(receipt);
 

@@ -8,6 +8,7 @@ import {
   Text,
   View,
   type TextStyle,
+  type ViewInstance,
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -72,7 +73,7 @@ function Receipt({ type, id }: ReceiptParams) {
   const language = useAppSelector((state) => state.globalReducer.language);
   const [record, setRecord] = useState<ApiRecord | null>(null);
   const [loading, setLoading] = useState(true);
-  const block = useRef<View>(null);
+  const block = useRef<ViewInstance>(null);
   const share = useShareReceipt(block);
 
   useEffect(() => {

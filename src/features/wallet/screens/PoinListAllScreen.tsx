@@ -81,7 +81,7 @@ export default function PoinListAllScreen() {
           onEndReachedThreshold={0}
           showsVerticalScrollIndicator={false}
           ListFooterComponent={
-            loadingMore ? <LoadingLoadMore testID={poinListAllTestIDs.more} /> : null
+            loadingMore ? <LoadingLoadMore testID={poinListAllTestIDs.more} /> : undefined
           }
           testID={poinListAllTestIDs.list}
         />

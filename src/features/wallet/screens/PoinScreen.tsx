@@ -141,7 +141,7 @@ export default function PoinScreen() {
               </View>
             ) : list.length === 0 ? (
               notFound(poinScreenTestIDs.gridEmpty)
-            ) : null
+            ) : undefined
           }
         />
       ) : (

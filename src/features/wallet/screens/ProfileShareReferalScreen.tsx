@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type View } from 'react-native';
+import { ScrollView, StyleSheet, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation';
@@ -33,7 +33,7 @@ export default function ProfileShareReferalScreen() {
   // The shared text keeps the language the page opened in.
   const [invitationAtOpening] = useState(() => t(INVITE_FRIEND_TEXT));
   const [greeting, setGreeting] = useState(() => referralGreeting(null, invitationAtOpening));
-  const card = useRef<View>(null);
+  const card = useRef<ViewInstance>(null);
   const sharePicture = usePictureShare(card);
   const link = referralInstallLink(code);
 

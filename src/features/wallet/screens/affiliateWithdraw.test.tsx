@@ -5,7 +5,7 @@ import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import { createTestStore } from '@/ui/test-utils';
+import { createTestStore, pressSwipeAction } from '@/ui/test-utils';
 
 import type { BankAccount } from '../diamondSlice';
 import { otpAffiliateTestIDs as codeIds } from './OtpAffiliate';
@@ -91,24 +91,24 @@ describe('WithdrawBalance', () => {
   it.each([
     [
       '"Tambah Rekening"',
-      () => screen.getByTestId(ids.addAccount),
+      () => fireEvent.press(screen.getByTestId(ids.addAccount)),
       `ManageBank ${JSON.stringify({ type: 'affiliate' })}`,
     ],
     [
       'the edit action',
-      () => within(screen.getByTestId(ids.row(1))).getByLabelText('Edit'),
+      () => pressSwipeAction(within(screen.getByTestId(ids.row(1))).getByLabelText('Edit')),
       `ManageBank ${JSON.stringify({ ...ACCOUNTS[1], type: 'affiliate' })}`,
     ],
     [
       '"Tarik Saldo" with no amount and no account',
-      () => screen.getByTestId(ids.submit),
+      () => fireEvent.press(screen.getByTestId(ids.submit)),
       'OtpAffiliate',
     ],
-  ])('%s opens the next page', async (_, control, top) => {
+  ])('%s opens the next page', async (_, press, top) => {
     const store = await open();
     await screen.findByText('Ayu');
 
-    fireEvent.press(control());
+    await press();
 
     await waitFor(() => expect(stack().at(-1)).toBe(top));
     // The pages opened load what they need; let them settle within the test.
@@ -124,7 +124,7 @@ describe('WithdrawBalance', () => {
     await screen.findByText('Ayu');
     mock.onGet(LIST_URL).reply(200, { status: true, message: [ACCOUNTS[0], ACCOUNTS[2]] });
 
-    fireEvent.press(within(screen.getByTestId(ids.row(1))).getByLabelText('Hapus'));
+    await pressSwipeAction(within(screen.getByTestId(ids.row(1))).getByLabelText('Hapus'));
 
     await waitFor(() => expect(screen.queryByText('Ayu')).toBeNull());
     expect(sent().filter((wire) => wire.url.includes('bank_account_delete'))).toHaveLength(1);

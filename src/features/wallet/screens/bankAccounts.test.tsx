@@ -5,7 +5,7 @@ import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import { createTestStore } from '@/ui/test-utils';
+import { createTestStore, pressSwipeAction } from '@/ui/test-utils';
 import { loadGestureKit } from '@/ui/gestures/testing';
 
 import type { BankEntry, ManageBankParams } from '../bankRecords';
@@ -43,6 +43,11 @@ async function open(entry: StartEntry, listBank: readonly BankEntry[] = BANKS) {
 }
 
 beforeAll(loadGestureKit);
+
+/** Swipes a listed account's row open and presses the action under `label`. */
+const pressRowAction = (row: number, label: string) =>
+  pressSwipeAction(within(screen.getByTestId(listIds.row(row))).getByLabelText(label));
+
 beforeEach(async () => {
   mock.reset();
   mock.resetHistory();
@@ -95,7 +100,7 @@ describe('ListBankAccount', () => {
     await screen.findByText('Ayu');
     mock.onGet(LIST_URL).reply(200, { status: true, message: [ACCOUNTS[0]] });
 
-    fireEvent.press(within(screen.getByTestId(listIds.row(1))).getByLabelText('Hapus'));
+    await pressRowAction(1, 'Hapus');
 
     await waitFor(() => expect(screen.queryByText('Ayu')).toBeNull());
     expect(sent().filter((wire) => wire.url.includes('delete'))).toHaveLength(1);
@@ -105,7 +110,7 @@ describe('ListBankAccount', () => {
     await open('ListBankAccount');
     await screen.findByText('Sari Wulandari');
 
-    fireEvent.press(within(screen.getByTestId(listIds.row(0))).getByLabelText('Edit'));
+    await pressRowAction(0, 'Edit');
 
     await waitFor(() =>
       expect(stack().at(-1)).toBe(

@@ -139,7 +139,7 @@ export function TabDokter({ language }: TabDokterProps) {
                 />
               ))}
             </View>
-          ) : null
+          ) : undefined
         }
         renderItem={({ item, index }) => (
           <DoctorTile

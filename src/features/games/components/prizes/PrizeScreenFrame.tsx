@@ -90,7 +90,7 @@ export function PrizeScreenFrame({
                 />
               ))}
             </View>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={styles.content}
         testID={prizeScreenTestIDs.winners}

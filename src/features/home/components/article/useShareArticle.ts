@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { HOSTS } from '@/config';
 import { speech } from '@/platform/speech';
@@ -19,7 +19,7 @@ const stopReading = () => {
 
 /** Shares a picture of the article's head with its title and web address, for the share reward. */
 export function useShareArticle(
-  head: RefObject<View | null>,
+  head: RefObject<ViewInstance | null>,
   article: SharedArticle,
   language: string,
 ): () => void {

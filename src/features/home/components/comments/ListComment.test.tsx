@@ -9,7 +9,7 @@ import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import type { ContentType } from '@/core/api/general';
 import { storeData } from '@/core/storage/keyValue';
-import { createTestStore, renderWithProviders } from '@/ui/test-utils';
+import { createTestStore, pressSwipeAction, renderWithProviders } from '@/ui/test-utils';
 import { loadGestureKit } from '@/ui/gestures/testing';
 
 import { ListComment, listCommentTestIDs, type ListCommentProps } from './ListComment';
@@ -170,7 +170,7 @@ describe('ListComment top-level comment', () => {
   it('swipes to delete only the user own comment', async () => {
     const deleteButton = jest.fn();
     await renderItem('REELS', { isSender: true, deleteButton });
-    fireEvent.press(screen.getByTestId(`${ITEM}.delete`, { includeHiddenElements: true }));
+    await pressSwipeAction(screen.getByTestId(`${ITEM}.delete`, { includeHiddenElements: true }));
     expect(deleteButton).toHaveBeenCalledTimes(1);
   });
 

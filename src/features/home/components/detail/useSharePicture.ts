@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
@@ -25,7 +25,7 @@ export interface SharedPicture {
  * meanwhile; a share that went through earns the reward; one the user closed is no failure.
  */
 export function useSharePicture(
-  view: RefObject<View | null>,
+  view: RefObject<ViewInstance | null>,
   { text, reward, onStart }: SharedPicture,
 ): () => void {
   const { t } = useTranslation();

@@ -63,7 +63,7 @@ export function CategoryGrid({
       keyExtractor={(_, index) => String(index)}
       columnWrapperStyle={spread ? styles.spread : styles.packed}
       ListHeaderComponent={<>{header}</>}
-      ListEmptyComponent={empty === undefined ? null : <>{empty}</>}
+      ListEmptyComponent={empty === undefined ? undefined : <>{empty}</>}
       renderItem={({ item, index }) => {
         const slot = slotOf(item);
         if (slot.kind === 'ad') {
@@ -97,7 +97,7 @@ export function CategoryGrid({
               <SkeletonItemVertical key={index} testID={categoryGridTestIDs.skeleton(index)} />
             ))}
           </View>
-        ) : null
+        ) : undefined
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}

@@ -135,7 +135,7 @@ function GridView({ kind, list, loading, onEndReached, onEndReachedThreshold }: 
           />
         );
       }}
-      ListFooterComponent={!inPlace && loading ? <Skeletons /> : null}
+      ListFooterComponent={!inPlace && loading ? <Skeletons /> : undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       testID={contentGridTestIDs.grid}

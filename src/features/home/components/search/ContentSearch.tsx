@@ -173,7 +173,7 @@ export function ContentSearch({ kind, initialTerm }: ContentSearchProps) {
             );
           }}
           ListFooterComponent={
-            pageLoading ? <Skeletons testID={contentSearchTestIDs.nextPage} /> : null
+            pageLoading ? <Skeletons testID={contentSearchTestIDs.nextPage} /> : undefined
           }
         />
       )}

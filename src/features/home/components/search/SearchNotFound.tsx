@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { BitmapSource } from '@/assets';
 import { colors, fontFamilies } from '@/ui/theme';
 
-const picture: ImageSourcePropType = require('@/assets/Ilustration/IlSearchNotFound.png');
+const picture: BitmapSource = require('@/assets/Ilustration/IlSearchNotFound.png');
 
 export const searchNotFoundTestIDs = { view: 'searchNotFound' } as const;
 

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { colors, fontFamilies, scaled } from '@/ui/theme';
@@ -54,7 +55,7 @@ export function ContentTabs<Tab extends ContentTab>({
   testID,
 }: ContentTabsProps<Tab>) {
   const { height } = useWindowDimensions();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   const offset = useRef(0);

@@ -89,10 +89,10 @@ describe('GeneralFaq', () => {
     await show({ faq_id: '', key: 'general', title: 'Genaral' });
     expect(sent()).toEqual([]);
 
-    const { toJSON } = await show(TAB);
+    await show(TAB);
 
     expect(sent()).toHaveLength(1);
-    expect(toJSON()).toBeNull();
+    expect(screen.root).toBeEmptyElement();
   });
 
   it('keeps only the answer for the category it was given last', async () => {

@@ -58,7 +58,7 @@ export function NotificationRows({
       ListFooterComponent={
         loading ? (
           <ActivityIndicator size="large" color={colors.brand} testID={`${testID}.loading`} />
-        ) : null
+        ) : undefined
       }
       contentContainerStyle={styles.content}
       testID={testID}

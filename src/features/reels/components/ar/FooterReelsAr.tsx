@@ -8,6 +8,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { useTranslation } from '@/locales';
@@ -29,7 +30,7 @@ export type FooterReelsArProps = {
   onEffectSelected?: (id: number) => void;
   /** Tap on the chosen chip's clear mark. */
   clearFilter?: () => void;
-  refScroll?: Ref<ScrollView>;
+  refScroll?: Ref<ScrollViewInstance>;
   onContentSizeChangeScroll?: (width: number, height: number) => void;
   /** The chosen effect is loading. */
   isLoadingEffect?: boolean;

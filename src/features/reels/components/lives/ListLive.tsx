@@ -90,7 +90,7 @@ export function ListLive() {
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
       refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={refresh} />}
-      ListFooterComponent={paging.loading ? <LiveSkeletons /> : null}
+      ListFooterComponent={paging.loading ? <LiveSkeletons /> : undefined}
       testID={listLiveTestIDs.list}
     />
   );

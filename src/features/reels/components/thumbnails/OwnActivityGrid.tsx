@@ -78,7 +78,7 @@ export function OwnActivityGrid({ type }: { type: 'comment_video' | 'view_video'
               />
             ))}
           </View>
-        ) : null
+        ) : undefined
       }
       testID={ownActivityTestIDs.grid}
     />

@@ -1,18 +1,10 @@
 import type { ComponentProps, ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type ColorValue,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslation } from '@/locales';
 import { headerColors } from '@/ui/header/look';
-import { Feather } from '@/ui/icons';
+import { Feather, type IconColor } from '@/ui/icons';
 import { fontFamilies } from '@/ui/theme';
 
 /** testIDs of the shop headers' own pieces. */
@@ -94,7 +86,7 @@ export function InertIcon({
   color = headerColors.black,
 }: {
   name: ComponentProps<typeof Feather>['name'];
-  color?: ColorValue;
+  color?: IconColor;
 }) {
   return <Feather name={name} size={20} color={color} testID={shopHeaderTestIDs.inert(name)} />;
 }

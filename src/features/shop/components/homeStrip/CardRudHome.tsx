@@ -85,7 +85,7 @@ export function CardRudHome({ navigation }: CardRudHomeProps) {
               testID={cardRudHomeTestIDs.spinner}
             />
           </View>
-        ) : null
+        ) : undefined
       }
       showsHorizontalScrollIndicator={false}
       style={{ height: height * (tablet ? 0.28 : 0.31) }}

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { BitmapSource } from '@/assets';
 import { rupiah } from '@/core/format';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation } from '@/locales';
@@ -11,8 +12,8 @@ import { colors, fontFamilies } from '@/ui/theme';
 import { shopNumber } from '../../catalogReaders';
 import type { ShopProduct } from '../../catalogTypes';
 
-const freeShippingLabel: ImageSourcePropType = require('@/assets/Icon/IclabelGratisongkir.png');
-const newProductLabel: ImageSourcePropType = require('@/assets/Icon/IclabelProdukbaru.png');
+const freeShippingLabel: BitmapSource = require('@/assets/Icon/IclabelGratisongkir.png');
+const newProductLabel: BitmapSource = require('@/assets/Icon/IclabelProdukbaru.png');
 
 /** A tile's sizes on a phone and on a tablet, by the device's own type. */
 export const TILE_SIZES = {

@@ -1,5 +1,13 @@
 import type { ReactNode, RefObject } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ViewInstance,
+} from 'react-native';
 
 import { useAppSelector } from '@/app/store';
 import { HOSTS } from '@/config';
@@ -61,7 +69,7 @@ export interface ProductPageBodyProps {
   readonly page: ProductPage;
   readonly actions: ProductPageActions;
   /** The view the share captures: the media on screen. */
-  readonly mediaView: RefObject<View | null>;
+  readonly mediaView: RefObject<ViewInstance | null>;
   readonly testIDs: ProductPageTestIDs;
   readonly pricing: ProductPagePricing;
   /** The bar under the page, or nothing where the page takes no order. */

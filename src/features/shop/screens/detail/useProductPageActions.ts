@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
@@ -23,7 +23,7 @@ export type ProductPage = ReturnType<typeof useProductPage>;
 export function useProductPageActions(page: ProductPage, reviewsId: ShopId | undefined) {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const mediaView = useRef<View>(null);
+  const mediaView = useRef<ViewInstance>(null);
   const { product } = page;
   const share = useShareProduct(mediaView, product);
 

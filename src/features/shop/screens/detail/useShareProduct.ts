@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import { useAppDispatch } from '@/app/store';
 import { HOSTS } from '@/config';
@@ -24,7 +24,7 @@ export const productWebLink = (product: Pick<ShopProductDetail, 'id' | 'slug'>) 
  * the overlay, since the sheet never opened.
  */
 export function useShareProduct(
-  view: RefObject<View | null>,
+  view: RefObject<ViewInstance | null>,
   product: Pick<ShopProductDetail, 'id' | 'slug' | 'name'>,
 ): () => void {
   const { t } = useTranslation();

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { View, type HostInstance } from 'react-native';
 
 import { CircularSlider } from './CircularSlider';
 
@@ -34,8 +34,9 @@ function touchAt(x: number, y: number, timestamp: number) {
 }
 
 beforeEach(() => {
+  // Under Jest the view is a class whose instances are the host views the ring measures.
   jest
-    .spyOn(View.prototype, 'measure')
+    .spyOn<HostInstance, 'measure'>(View.prototype, 'measure')
     .mockImplementation((report) => report(0, 0, SIZE, SIZE, PAGE.x, PAGE.y));
 });
 

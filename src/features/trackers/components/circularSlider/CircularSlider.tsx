@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import Svg, { Circle, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import {
@@ -124,7 +124,7 @@ export const CircularSlider = memo(function CircularSlider({
   const size = sliderSize(strokeWidth, radius);
   const middle = size / 2;
   const handleRadius = (strokeWidth - 1) / 2;
-  const surface = useRef<View>(null);
+  const surface = useRef<ViewInstance>(null);
   const [centre, setCentre] = useState<Point | null>(null);
 
   // Measured again when a drag begins, since a scrolled screen moves the ring without a new layout.

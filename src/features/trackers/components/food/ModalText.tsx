@@ -169,7 +169,7 @@ export function ModalText({
                 style={styles.footer}
                 testID={partTestID(testID, 'loadingMore')}
               />
-            ) : null
+            ) : undefined
           }
           testID={`${testID}.list`}
         />

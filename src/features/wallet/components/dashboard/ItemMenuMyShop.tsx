@@ -1,13 +1,7 @@
 import { Image } from 'expo-image';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import type { BitmapSource } from '@/assets';
 import { useTranslation } from '@/locales';
 import { partTestID } from '@/ui/controls/testIds';
 import { Ionicons } from '@/ui/icons';
@@ -15,7 +9,7 @@ import { colors, fontFamilies } from '@/ui/theme';
 
 /** Properties of `ItemMenuMyShop`. */
 export type ItemMenuMyShopProps = {
-  images: ImageSourcePropType;
+  images: BitmapSource;
   name: string;
   price: string;
   store: string;

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { BitmapSource } from '@/assets';
 import { colors, fontFamilies } from '@/ui/theme';
 
 const clickPicture = require('@/assets/Icon/IcClickAffiliate.png');
@@ -8,7 +9,7 @@ const shopPicture = require('@/assets/Icon/IcShopAffiliate.png');
 
 /** Properties of `ItemMenuRiwayat`. */
 export type ItemMenuRiwayatProps = {
-  image: ImageSourcePropType;
+  image: BitmapSource;
   name: string;
   store: string;
   /** The click count, as text. */

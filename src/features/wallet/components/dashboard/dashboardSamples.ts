@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { BitmapSource } from '@/assets';
 
 /** A sample product of the affiliate dashboard: the dashboard has no source of real ones yet. */
 export interface SampleProduct {
-  readonly image: ImageSourcePropType;
+  readonly image: BitmapSource;
   readonly name: string;
   readonly store: string;
 }

@@ -7,6 +7,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ViewInstance,
 } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -32,7 +33,7 @@ export const referralCardTestIDs = {
 /** Properties of `ReferralCard`. */
 export type ReferralCardProps = {
   /** The view the share pictures. */
-  ref?: Ref<View>;
+  ref?: Ref<ViewInstance>;
   name: string;
   invitation: string;
   /** The user's own code; empty until the profile has one. */

@@ -4,11 +4,12 @@ import { Text } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { gestureKit } from '@/ui/gestures';
+import { renderWithProviders } from '@/ui/test-utils';
 
 import { SwipeRow, type SwipeActionsMotion } from './SwipeRow';
 
 function renderRow(renderRightActions: (motion: SwipeActionsMotion) => ReactNode) {
-  return render(
+  return renderWithProviders(
     <SwipeRow renderRightActions={renderRightActions} testID="row">
       <Text>Komentar</Text>
     </SwipeRow>,

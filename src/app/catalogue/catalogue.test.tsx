@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { screen } from '@testing-library/react-native';
 
-import { AtomCatalogue, ComponentCatalogue, MoleculeCatalogue } from '@/ui/catalogue';
+import { AtomCatalogue, ComponentCatalogue, MoleculeCatalogue } from '@/app/catalogue';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { ATOM_NAMES, MOLECULE_NAMES } from './catalogueNames.fixture';
@@ -83,7 +83,7 @@ describe('the component catalogues', () => {
   it('stay out of the start-up script, with the component entries of the features', () => {
     const loadedAtStart = graph.reachedFrom(APP_ENTRY).map(fromSrc);
     const componentEntries = loadedAtStart.filter(
-      (file) => file.startsWith('ui/catalogue/') || file.endsWith('/publicComponents.ts'),
+      (file) => file.startsWith('app/catalogue/') || file.endsWith('/publicComponents.ts'),
     );
     expect(componentEntries).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AssetGallery } from '@/assets/AssetGallery';
-import { FEATURE_SAMPLES, KIT_SAMPLES } from '@/ui/gallery/kitSamples';
+import { FEATURE_SAMPLES, KIT_SAMPLES } from '@/app/catalogue/gallery/kitSamples';
 import { colors, fontFamilies } from '@/ui/theme';
 
 /** testIDs of the gallery and of the box of each component, under its catalogue name. */

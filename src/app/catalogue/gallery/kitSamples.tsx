@@ -36,7 +36,7 @@ import {
   WishListSample,
 } from '@/features/shop/publicComponents';
 import { ListMyJourney } from '@/features/trackers/publicComponents';
-import { ComponentCatalogue, type ComponentName } from '@/ui/catalogue';
+import { ComponentCatalogue, type ComponentName } from '@/app/catalogue';
 import { colors, fontFamilies } from '@/ui/theme';
 
 /** One component as the gallery draws it. */

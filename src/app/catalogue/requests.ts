@@ -1,6 +1,7 @@
-// Every action creator under its own name, so a screen names the creator and never its area.
-// Areas import '@/core/api', never this module, which keeps the catalogue free of cycles.
-export { PostHistoryIklan, getAdvList, getSponsorMainPopUp } from './ads';
+// Every action creator under its own name, for the shell's own tools. It pulls every feature's
+// creators into the script that imports it, so only the shell does: a screen imports a creator from
+// its feature's index.ts or from '@/core/api'.
+export { PostHistoryIklan, getAdvList, getSponsorMainPopUp } from '@/core/api/ads';
 export {
   SaveCountryLocalStore,
   SaveSearchAPI,
@@ -30,7 +31,7 @@ export {
   searchArtikelPodcast,
   setFcmToken,
   setLoading,
-} from './general';
+} from '@/core/api/general';
 export * from '@/features/consultation/api';
 export * from '@/features/cycle/api';
 export * from '@/features/home/api';

@@ -5,13 +5,13 @@ import MockAdapter from 'axios-mock-adapter';
 import path from 'node:path';
 
 import { http } from '@/core/api/http';
-import { createModuleGraph } from '@/ui/catalogue/testing/moduleGraph';
+import { createModuleGraph } from '@/app/catalogue/testing/moduleGraph';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { KitGallery, galleryTestIDs } from './KitGallery';
 import { FEATURE_SAMPLES, KIT_SAMPLES, SAMPLE_PICTURE } from './kitSamples';
 
-const SRC = path.resolve(__dirname, '../..');
+const SRC = path.resolve(__dirname, '../../..');
 const UI = path.join(SRC, 'ui');
 
 const mock = new MockAdapter(http);
@@ -47,7 +47,7 @@ describe('KitGallery', () => {
   it('has a sample of every catalogue component of the UI kit, once', () => {
     const graph = createModuleGraph(SRC);
     const kitNames = ['AtomCatalogue.ts', 'MoleculeCatalogue.ts']
-      .flatMap((file) => graph.reExportsOf(path.join(SRC, 'ui/catalogue', file)))
+      .flatMap((file) => graph.reExportsOf(path.join(SRC, 'app/catalogue', file)))
       .filter(({ source }) => source.startsWith(UI + path.sep))
       .map(({ name }) => name)
       .sort();

@@ -6,7 +6,7 @@ import type { AppDispatch } from '@/app/store';
 import { API_HOST } from '@/config';
 import { storeData } from '@/core/storage/keyValue';
 
-import type { Thunk } from '.';
+import type { Thunk } from '@/core/api';
 import {
   GetAllBrandsCommerce,
   GetMainSearchBrandsCommerce,
@@ -21,8 +21,8 @@ import {
   getListCategoryV2,
   getListChatLength,
   resetVoucherGlobal,
-} from './catalogue';
-import { httpClient } from './httpClient';
+} from './requests';
+import { httpClient } from '@/core/api/httpClient';
 
 /*
  * What the real HTTP client puts on the wire, read by a server on loopback. Jest has no

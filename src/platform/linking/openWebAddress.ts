@@ -1,3 +1,5 @@
+// The seam by its name rather than './index', so that the web variant and Jest's fake stand in for it;
+// not re-exported by the seam, which would make the two modules import each other.
 import { isWebAddress, linking } from '@/platform/linking';
 
 /**

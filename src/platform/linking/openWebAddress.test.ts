@@ -1,4 +1,4 @@
-import { openWebAddress } from '@/app/linking/openWebAddress';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 
 describe('openWebAddress', () => {

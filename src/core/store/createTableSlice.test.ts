@@ -1,5 +1,5 @@
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
-import { run } from '@/app/store/run';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
+import { run } from '@/core/store/run';
 
 interface CounterState {
   count: number;

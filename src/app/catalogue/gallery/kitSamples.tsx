@@ -185,7 +185,9 @@ export const KIT_SAMPLES: readonly KitSample[] = [
   },
   {
     name: 'WarningLogin',
-    Sample: () => <WarningLogin desc="Masuk untuk melihat riwayat konsultasimu" />,
+    Sample: () => (
+      <WarningLogin desc="Masuk untuk melihat riwayat konsultasimu" onLogIn={stayHere} />
+    ),
   },
   { name: 'WarningNoData', Sample: () => <WarningNoData desc="Belum ada data" /> },
 ];

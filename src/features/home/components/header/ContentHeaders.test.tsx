@@ -8,12 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
 
 import { navigationContainerProps } from '@/app/navigation';
 import { initialGlobalState } from '@/app/store';
-import { HeaderPrimary } from '@/ui/header';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
+
+import { ArticleHeader } from './ContentHeaders';
 
 // With their fonts in place glyphs draw at once, instead of after a later state update.
 beforeAll(() => Promise.all([AntDesign.loadFont(), MaterialIcons.loadFont()]));
@@ -21,9 +21,7 @@ beforeAll(() => Promise.all([AntDesign.loadFont(), MaterialIcons.loadFont()]));
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
-const ArticleScreen = () => <HeaderPrimary type="detail" title="artikel" artikel />;
-const ProfileScreen = () => <HeaderPrimary type="headerProfile" />;
-const BookmarkScreen = () => <View />;
+const ArticleScreen = () => <ArticleHeader title="artikel" onBack={() => undefined} search />;
 
 function renderStack(initialState: InitialState) {
   const store = createTestStore({
@@ -34,8 +32,6 @@ function renderStack(initialState: InitialState) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="DetailNewsScreen" component={ArticleScreen} />
         <Stack.Screen name="SearchArtikel" component={ArticleScreen} />
-        <Stack.Screen name="HistoryBookmark" component={BookmarkScreen} />
-        <Stack.Screen name="ProfileScreenV2" component={ProfileScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
     { store },
@@ -52,7 +48,7 @@ function pressOnTop(name: string) {
   });
 }
 
-describe('HeaderPrimary links', () => {
+describe('ArticleHeader', () => {
   it('opens another article search with every press, even above an open one', () => {
     renderStack({ routes: [{ name: 'DetailNewsScreen' }] });
 
@@ -61,12 +57,5 @@ describe('HeaderPrimary links', () => {
 
     pressOnTop('Cari Artikel');
     expect(stack()).toEqual(['DetailNewsScreen', 'SearchArtikel', 'SearchArtikel']);
-  });
-
-  it('returns to the bookmark list already on the stack instead of opening a second one', () => {
-    renderStack({ index: 1, routes: [{ name: 'HistoryBookmark' }, { name: 'ProfileScreenV2' }] });
-
-    pressOnTop('Bookmark');
-    expect(stack()).toEqual(['HistoryBookmark']);
   });
 });

@@ -1,3 +1,4 @@
+export { CountryPicker, type CountryPickerProps } from './CountryPicker';
 export {
   RegionPicker,
   type RegionPickerItem,

@@ -1,4 +1,4 @@
-import { COUNTRIES, searchCountries } from '@/app/splash/country/countries';
+import { COUNTRIES, searchCountries } from '@/core/countries';
 
 const names = (text: string) => searchCountries(text).map((country) => country.name.en);
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { COUNTRIES, searchCountries, type CountryRecord } from '@/app/splash/country/countries';
+import { COUNTRIES, searchCountries, type CountryRecord } from '@/core/countries';
 import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { COUNTRIES, searchCountries, type CountryRecord } from '@/core/countries';
-import { Ionicons } from '@/ui/icons';
+import { PickerPanel } from '@/ui/regionPicker/PickerPanel';
 import { colors, fontFamilies } from '@/ui/theme';
 
 /** Props of `CountryPicker`. */
@@ -34,64 +34,29 @@ export function CountryPicker({ visible, onSelect, onClose }: CountryPickerProps
   const shown = useMemo(() => searchCountries(search, COUNTRIES), [search]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <View style={styles.header}>
-          <Pressable
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={12}
-          >
-            <Ionicons name="close" size={24} color={colors.text} />
-          </Pressable>
-          <TextInput
-            value={search}
-            onChangeText={setSearch}
-            placeholder="Enter country name"
-            placeholderTextColor={colors.placeholder}
-            accessibilityLabel="Search country"
-            autoCorrect={false}
-            style={styles.search}
-          />
-        </View>
-        <FlatList
-          data={shown}
-          keyExtractor={(country) => country.cca2}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          renderItem={({ item }) => <CountryRow country={item} onSelect={() => onSelect(item)} />}
-        />
-      </View>
-    </Modal>
+    <PickerPanel
+      isVisible={visible}
+      exit="close"
+      onBack={onClose}
+      search={search}
+      onSearch={setSearch}
+      searchPlaceholder="Enter country name"
+      searchLabel="Search country"
+      testID="countryPicker"
+    >
+      <FlatList
+        data={shown}
+        keyExtractor={(country) => country.cca2}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item }) => <CountryRow country={item} onSelect={() => onSelect(item)} />}
+      />
+    </PickerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.hairline,
-  },
-  search: {
-    flex: 1,
-    fontFamily: fontFamilies.poppinsRegular,
-    fontSize: 14,
-    color: colors.text,
-    paddingVertical: 8,
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   flag: { fontSize: 22 },
   name: { flex: 1, fontFamily: fontFamilies.poppinsRegular, fontSize: 14, color: colors.text },
   code: { fontFamily: fontFamilies.poppinsRegular, fontSize: 14, color: colors.switchTrackOff },

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AssetGallery } from '@/assets/AssetGallery';
+import { AssetGallery } from '@/app/catalogue/gallery/AssetGallery';
 import { FEATURE_SAMPLES, KIT_SAMPLES } from '@/app/catalogue/gallery/kitSamples';
 import { colors, fontFamilies } from '@/ui/theme';
 

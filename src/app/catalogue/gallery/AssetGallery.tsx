@@ -4,9 +4,9 @@ import { useLazyModule } from '@/core/lazy/lazyModule';
 import { LottieView } from '@/platform/lottie';
 import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 
-import { AssetRegistry } from './index';
-import { palette } from './palette';
-import type { AssetEntry, FetchedAnimationEntry, LottieSource } from './types';
+import { AssetRegistry } from '@/assets';
+import { palette } from '@/assets/palette';
+import type { AssetEntry, FetchedAnimationEntry, LottieSource } from '@/assets/types';
 
 const SIDE = 48;
 

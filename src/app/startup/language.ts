@@ -1,7 +1,8 @@
 import type { AppDispatch, GlobalAction } from '@/app/store';
 
-import { getData, storeData } from '@/core/storage/keyValue';
-import { setLanguage, type Lang } from '@/locales';
+import { getData } from '@/core/storage/keyValue';
+import type { Lang } from '@/locales';
+import { switchLanguage } from '@/locales/switchLanguage';
 import { device } from '@/platform/device';
 
 /** Whether a stored or outside value is one of the app's languages (and countries). */
@@ -12,13 +13,6 @@ export function isLang(value: unknown): value is Lang {
 /** "id" when the device's first locale is Indonesian, "en" for any other language. */
 export function deviceLanguage(): Lang {
   return device.locales()[0]?.languageCode === 'id' ? 'id' : 'en';
-}
-
-/** Shows every text in `lang` from now on, in the translations and the store, and keeps the choice. */
-export function switchLanguage(dispatch: AppDispatch, lang: Lang): Promise<void> {
-  setLanguage(lang);
-  dispatch({ type: 'SET_LANGUAGE', value: lang } satisfies GlobalAction);
-  return storeData('language', lang);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { SliceAction, ValueAction } from '@/app/store/createTableSlice';
+import type { SliceAction, ValueAction } from '@/core/store/createTableSlice';
 import { globalSlice } from '@/app/store/globalSlice';
 import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';

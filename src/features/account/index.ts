@@ -12,3 +12,4 @@ export {
   type Translate,
 } from './loginRedirect';
 export { initialRegisterState, registerReducer, type RegisterState } from './slice';
+export { useDoctorLogIn } from './useDoctorLogIn';

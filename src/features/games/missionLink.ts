@@ -1,4 +1,4 @@
-import { openWebAddress } from '@/app/linking/openWebAddress';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { isRouteName } from '@/app/navigation/routeNames';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { AppDispatch } from '@/app/store';

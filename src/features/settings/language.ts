@@ -1,8 +1,8 @@
 import type { AppDispatch, GlobalAction } from '@/app/store';
 
-import { switchLanguage } from '@/app/startup';
 import type { Navigator } from '@/core/api';
 import type { Lang } from '@/locales';
+import { switchLanguage } from '@/locales/switchLanguage';
 
 import type { LanguageOption } from './types';
 

@@ -34,7 +34,7 @@ import {
   mainApi,
   settle,
   type WireCase,
-} from './wireTable';
+} from './wireTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { AppDispatch } from '@/app/store';
-import { openWebAddress } from '@/app/linking/openWebAddress';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
 import { isWebAddress } from '@/platform/linking';

@@ -97,6 +97,7 @@ export default function DetailNewsScreen() {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const language = useAppSelector((state) => state.globalReducer.language);
   const isVisibleFloating = useAppSelector((state) => state.iklanReducer.isVisibleFloating);
@@ -455,6 +456,7 @@ export default function DetailNewsScreen() {
     <View style={styles.screen} testID={detailNewsTestIDs.screen}>
       <HeaderPrimary
         type="detail"
+        country={country}
         title={t('Artikel')}
         onPress={goBack}
         iconImage={

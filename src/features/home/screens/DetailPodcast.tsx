@@ -102,6 +102,7 @@ export default function DetailPodcast() {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const language = useAppSelector((state) => state.globalReducer.language);
   const dataModal = useAppSelector((state) => state.globalReducer.dataModal);
@@ -317,6 +318,7 @@ export default function DetailPodcast() {
   const header = (
     <HeaderPrimary
       type="detail"
+      country={country}
       title={t('Podcast Detail')}
       onPress={goBack}
       iconImage={<IconRegistry.IcNews.Component width={24} height={24} />}

@@ -105,6 +105,15 @@ describe('ProfileScreenV2 signed in', () => {
     expect(screen.getByTestId('header.bookmark')).toBeOnTheScreen();
   });
 
+  it('returns from the header to the bookmark list already on the stack instead of opening another', async () => {
+    await openProfile({ entries: ['MainApp', 'HistoryBookmark', 'ProfileScreenV2'] });
+
+    press('header.bookmark');
+    await settle();
+
+    expect(stack()).toEqual(['MainApp>Home', 'HistoryBookmark']);
+  });
+
   it.each([
     ['null', null],
     ['the text "null"', 'null'],

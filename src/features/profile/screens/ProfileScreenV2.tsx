@@ -158,7 +158,10 @@ export default function ProfileScreenV2() {
     <View style={styles.screen} testID="profile.screen">
       <HeaderPrimary
         type="headerProfile"
+        isLogin={isLogin}
+        country={country}
         onPress={navigation.goBack}
+        onBookmark={() => navigation.navigate('HistoryBookmark')}
         point={points}
         diamond={diamonds}
         onModal={() => setWalletOpen(true)}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions } from 'rea
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { Setter } from '@/core/api';
-import { postReviewApps } from '@/core/api/catalogue';
+import { postReviewApps } from '@/core/api/general';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';

@@ -235,4 +235,3 @@ export type {
   FlashSaleProduct,
   FlashSaleSession,
 } from './flashSaleTypes';
-export { applyPage, failedPage, type PagedList } from './api/pagedList';

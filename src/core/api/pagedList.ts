@@ -1,4 +1,4 @@
-import type { Setter } from '@/core/api';
+import type { Setter } from './types';
 
 /** What a screen that pages a list hands its creator; the screen raised the loading flag itself. */
 export interface PagedList<Row> {

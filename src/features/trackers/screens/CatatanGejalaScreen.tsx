@@ -13,8 +13,8 @@ import { HeaderPrimary } from '@/ui/header';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
-import { NotesTabs } from '../components/NotesTabs';
-import { notesTabs, openingTab } from '../components/notesTabList';
+import { NotesTabs } from '../components/notes/NotesTabs';
+import { notesTabs, openingTab } from '../components/notes/notesTabList';
 
 const SCREEN = 'CatatanGejalaScreen';
 

@@ -6,11 +6,16 @@ import { navigateRef, navigationPush } from '@/app/navigation/navigationService'
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { mockBackend } from '@/core/api/mockBackend';
+import {
+  answerMasterLists,
+  fixToday,
+  litTiles,
+  seedDay,
+  settle,
+} from '@/features/symptoms/screens/screenTesting';
 import type { Lang } from '@/locales';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
-
-import { answerMasterLists, fixToday, litTiles, seedDay, settle } from './screenTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up work has no place here.

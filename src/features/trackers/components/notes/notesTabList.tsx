@@ -1,11 +1,12 @@
 import { Image } from 'react-native';
 
 import { AssetRegistry } from '@/assets';
-import { TabBeratBadanScreen, TabWaktuTidurScreen } from '@/features/trackers/publicComponents';
+import { TabGejalaScreen } from '@/features/symptoms/publicComponents';
 import { Ionicons } from '@/ui/icons';
 
 import type { NotesTab } from './NotesTabs';
-import { TabGejalaScreen } from './TabGejalaScreen';
+import { TabBeratBadanScreen } from '../weight/TabBeratBadanScreen';
+import { TabWaktuTidurScreen } from '../sleep/TabWaktuTidurScreen';
 
 const LABEL_COLOR = '#4F4F4F';
 const ICON_SIZE = 30;

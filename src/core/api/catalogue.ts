@@ -79,7 +79,6 @@ export {
   getListfollowing,
   getOnFollow,
   getOnUnFollow,
-  getPrivacySettingView,
   getProfileViewActivity,
   getReelsActivityUser,
   getReelsUserV2,
@@ -94,7 +93,6 @@ export {
   postEditReels,
   postLikeReels,
   postLogViewReelsPerReel,
-  postPrivacySettingEdit,
   postRefferLive,
   postReportReels,
   postReportUser,
@@ -112,6 +110,7 @@ export {
   updateLiveStream,
   updateLiveStreamRealTime,
 } from '@/features/reels';
+export { getPrivacySettingView, postPrivacySettingEdit } from '@/features/settings';
 export { getCity, getProvince, getSubdistrict, getSubdistrict2 } from '@/features/shop';
 export {
   getFlashProduct,

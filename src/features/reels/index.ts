@@ -53,7 +53,6 @@ export {
   readRooms,
   type RoomForm,
 } from './api/messages';
-export { PRIVACY_FIELDS } from './api/privacySettings';
 export {
   getCekFollowUser,
   getCountFollow,
@@ -61,13 +60,11 @@ export {
   getListfollowing,
   getOnFollow,
   getOnUnFollow,
-  getPrivacySettingView,
   getProfileViewActivity,
   getReelsActivityUser,
   postBlockUsers,
   postConfrimFollower,
   postDetailUser,
-  postPrivacySettingEdit,
   postReportReels,
   postReportUser,
   postSearchUser,

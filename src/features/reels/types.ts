@@ -24,18 +24,6 @@ export type LiveStreamListItem = ApiRecord;
 /** A short video as the back-end sends it; its fields are read where they are shown. */
 export type ReelRecord = ApiRecord;
 
-/** The three things followers may see of a user's short videos. */
-export type PrivacyField = 'like_video' | 'comment_video' | 'view_video';
-
-/**
- * The user's short-video privacy as the back-end sends it: "1" (followers may see what the user
- * liked, commented on, watched) or "0", as text or number. Empty until it has loaded.
- */
-export type ReelsPrivacySettings = Readonly<Partial<Record<PrivacyField, string | number>>>;
-
-/** The privacy form: every field as text, in the back-end's order. */
-export type ReelsPrivacyForm = Readonly<Record<PrivacyField, string>>;
-
 /** What an activity tab of a profile lists: the reels the user watched, commented on or liked. */
 export type ReelsActivityType = 'view_video' | 'comment_video' | 'like_video';
 

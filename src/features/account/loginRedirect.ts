@@ -3,7 +3,7 @@ import type { AppDispatch, FlagAction, RootState } from '@/app/store';
 import type { MainAppRequest, RouteName, RouteParams } from '@/app/navigation';
 import { AllertShow } from '@/core/alerts';
 import { isRecord, type ApiRecord } from '@/core/api';
-import { gameAddress } from '@/features/games/gameParams';
+import { gameAddress } from '@/core/gameAddress';
 
 import type {
   AccountNavigation,

@@ -22,17 +22,6 @@ export {
 } from './podcastSlice';
 export * from './api';
 export { contentDate } from './contentDate';
-export { sendGuestToLogin } from './components/comments/guestLogin';
-export {
-  followScreenLink,
-  linkKey,
-  linkMove,
-  parseScreenLink,
-  sendToLogin,
-  type FollowOptions,
-  type LinkMove,
-  type ScreenLink,
-} from './links/screenLink';
 export {
   dataMenu,
   dataMenuEn,

@@ -33,6 +33,8 @@ import { FontAwesome, Ionicons } from '@/ui/icons';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { SkeletonInsightArtikel } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
+import { sendGuestToLogin } from '@/features/account';
+import { PictureViewer } from '@/ui/images/PictureViewer';
 
 import {
   getArticleRelated,
@@ -51,9 +53,7 @@ import { useShareArticle } from '../components/article/useShareArticle';
 import { ItemNewsCard } from '../components/cards/ItemNewsCard';
 import { ItemListCategory } from '../components/categories/ItemListCategory';
 import { ListComment } from '../components/comments/ListComment';
-import { sendGuestToLogin } from '../components/comments/guestLogin';
 import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetail';
-import { PictureViewer } from '@/ui/images/PictureViewer';
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';
 import { useBookmarkToggle } from '../components/detail/useBookmarkToggle';

@@ -12,12 +12,12 @@ import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { FontAwesome, Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
+import { sendGuestToLogin } from '@/features/account';
 
 import { getArtikelByIdLogin, postLikeComment } from '../../api';
 import { getPodcastComments } from '../../api/podcastComments';
 import type { LikeCount } from '../../api/types';
 import { commentItemDate } from './commentDate';
-import { sendGuestToLogin } from './guestLogin';
 
 /** Properties of `ListComment`. */
 export type ListCommentProps = {

@@ -4,6 +4,7 @@ import type { AppDispatch } from '@/app/store';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import { AllertShow } from '@/core/alerts';
 import type { ContentType } from '@/core/api/general';
+import { translate } from '@/locales';
 
 type Translate = (key: string) => string;
 
@@ -47,4 +48,17 @@ export function sendGuestToLogin(
   dispatch({ type: flag, value: true });
   AllertShow(t('Silahkan Login Dahulu'), 'info');
   navigation.navigate('LogInScreen', params);
+}
+
+/** Sends a guest to the login, which returns her to the daily missions once she is in. */
+export function sendToLogin({
+  navigation,
+  dispatch,
+}: {
+  readonly navigation: Pick<AppNavigation, 'navigate'>;
+  readonly dispatch: AppDispatch;
+}): void {
+  dispatch({ type: 'SET_DAILY_MISSION_REDIRECT', value: true });
+  AllertShow(translate('Silahkan Login Dahulu'), 'info');
+  navigation.navigate('LogInScreen');
 }

@@ -1,10 +1,9 @@
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { AppDispatch } from '@/app/store';
 import { openWebAddress } from '@/app/linking/openWebAddress';
-import { AllertShow } from '@/core/alerts';
+import { sendToLogin } from '@/features/account';
 import type { Thunk } from '@/core/api';
 import { isWebAddress } from '@/platform/linking';
-import { translate } from '@/locales';
 
 /**
  * A banner's command of where a tap leads, as the back-end writes it ("webui;https://...",
@@ -82,16 +81,6 @@ export interface FollowOptions {
 // Route names come from the back-end, so the typed moves take them after a cast; the wrapper
 // ignores a name the route table lacks.
 type MoveByName = (name: string, params: object) => void;
-
-/** Sends a guest to the login, which returns her to the daily missions once she is in. */
-export function sendToLogin({
-  navigation,
-  dispatch,
-}: Pick<FollowOptions, 'navigation' | 'dispatch'>): void {
-  dispatch({ type: 'SET_DAILY_MISSION_REDIRECT', value: true });
-  AllertShow(translate('Silahkan Login Dahulu'), 'info');
-  navigation.navigate('LogInScreen');
-}
 
 /** Follows a banner's or pop-up's command: the report first, then the move it names. */
 export function followScreenLink(text: string, options: FollowOptions): void {

@@ -5,7 +5,7 @@ import { HtmlContent } from '@/ui/html';
 import { colors, scaled } from '@/ui/theme';
 
 import { diamondTermsShown } from './diamondTerms';
-import { profileColors } from './look';
+import { walletLook } from './walletLook';
 
 /** Properties of `DiamondTermsModal`. */
 export type DiamondTermsModalProps = {
@@ -28,7 +28,7 @@ export function DiamondTermsModal({
   const html =
     terms === undefined
       ? undefined
-      : `<div style="color: ${profileColors.text}; font-size: ${scaled(13, height)}px; line-height: ${scaled(26, height)}px">${diamondTermsShown(terms)}</div>`;
+      : `<div style="color: ${walletLook.text}; font-size: ${scaled(13, height)}px; line-height: ${scaled(26, height)}px">${diamondTermsShown(terms)}</div>`;
   return (
     <DialogFrame
       isVisible={isVisible}

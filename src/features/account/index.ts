@@ -7,6 +7,7 @@ export {
   appleLoginReturn,
   loginRedirectSnapshotOf,
   readLoginRedirectSnapshot,
+  registerProfileRefresh,
   registerShopCountsRefresh,
   type LoginReturn,
   type ProfileRefresh,

@@ -156,7 +156,9 @@ export const ScreenCatalogue = {
     () => import('@/features/orders/storeOrder/DetailTransaksiItemShop'),
   ),
   ListAddressCommerce: lazyScreen(() => import('@/features/orders/screens/ListAddressCommerce')),
-  ListAddressCommerceV2: lazyScreen(() => import('@/features/orders/screens/ListAddressCommerceV2')),
+  ListAddressCommerceV2: lazyScreen(
+    () => import('@/features/orders/screens/ListAddressCommerceV2'),
+  ),
   HistoryTransaksiShop: lazyScreen(() => import('@/features/orders/screens/HistoryTransaksiShop')),
   DetailTransaksiShop: lazyScreen(() => import('@/features/orders/screens/DetailTransaksiShop')),
   AddAddressCommerce: lazyScreen(() => import('@/features/orders/screens/AddAddressCommerce')),
@@ -186,20 +188,18 @@ export const ScreenCatalogue = {
   ),
   ComplainScreen: lazyScreen(() => import('@/features/orders/complaints/ComplainScreen')),
   ListReview: lazyScreen(() => import('@/features/orders/reviews/ListReview')),
-  DetailReviewCommerce: lazyScreen(
-    () => import('@/features/orders/reviews/DetailReviewCommerce'),
-  ),
+  DetailReviewCommerce: lazyScreen(() => import('@/features/orders/reviews/DetailReviewCommerce')),
   ResultCheckResiVexo: lazyScreen(() => import('@/features/orders/screens/ResultCheckResiVexo')),
-  ShoppingSpace: lazyScreen(() => import('@/features/shop-room/screens/ShoppingSpace')),
+  ShoppingSpace: lazyScreen(() => import('@/features/shop/room/screens/ShoppingSpace')),
   ChatListOfficialCommerce: lazyScreen(
-    () => import('@/features/shop-room/screens/ChatListOfficialCommerce'),
+    () => import('@/features/shop/room/screens/ChatListOfficialCommerce'),
   ),
   ChatOfficialCommerce: lazyScreen(
-    () => import('@/features/shop-room/screens/ChatOfficialCommerce'),
+    () => import('@/features/shop/room/screens/ChatOfficialCommerce'),
   ),
-  DuzovavizeScreen: lazyScreen(() => import('@/features/shop-room/screens/DuzovavizeScreen')),
-  OtherShopScreen: lazyScreen(() => import('@/features/shop-room/screens/OtherShopScreen')),
-  InviteNewMembersRud: lazyScreen(() => import('@/features/shop-room/screens/InviteNewMembersRud')),
+  DuzovavizeScreen: lazyScreen(() => import('@/features/shop/room/screens/DuzovavizeScreen')),
+  OtherShopScreen: lazyScreen(() => import('@/features/shop/room/screens/OtherShopScreen')),
+  InviteNewMembersRud: lazyScreen(() => import('@/features/shop/room/screens/InviteNewMembersRud')),
   HistoryPoinScreen: lazyScreen(() => import('@/features/wallet/screens/HistoryPoinScreen')),
   PoinHistoryRedemScreen: lazyScreen(
     () => import('@/features/wallet/screens/PoinHistoryRedemScreen'),

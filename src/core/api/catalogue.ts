@@ -219,7 +219,7 @@ export {
   postCreateUndangan,
   postDuzoVaviZe,
   postRequestJoinSession,
-} from '@/features/shop-room';
+} from '@/features/shop';
 export {
   UpdateGejalaScreen,
   createTabelGejala,

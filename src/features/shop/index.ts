@@ -1,4 +1,5 @@
-// What other features may use of the shop: the shop-wide slice and the region lists.
+// What other features may use of the shop: the shop-wide slice and the region lists, and the
+// shopping rooms' requests and records.
 export {
   getCity,
   getProvince,
@@ -235,3 +236,26 @@ export type {
   FlashSaleProduct,
   FlashSaleSession,
 } from './flashSaleTypes';
+export {
+  getAllDataDuzoVaviZe,
+  getDetailListConversation,
+  getListUndangan,
+  getUserListInvite,
+  InviteNewMemmberSameRoom,
+  postCreateUndangan,
+  postDuzoVaviZe,
+} from './room/api/rooms';
+export {
+  getListRequest,
+  postAccDeclineReqInvite,
+  postAccRequestJoin,
+  postRequestJoinSession,
+} from './room/api/joinRequests';
+export {
+  getCartByIdShoppingSpace,
+  getChatShoppingSpace,
+  getUserViewProduct,
+  postChatListConversation,
+} from './room/api/roomView';
+export { memberIdList } from './room/memberIds';
+export type * from './room/types';

@@ -178,7 +178,7 @@ export {
   ItemDuzoVaviZe,
   ItemFooterShopSpaceDetail,
   ItemInfoProductChat,
-} from '@/features/shop-room/publicComponents';
+} from '@/features/shop/publicComponents';
 export { ReelsNotif, ReelsNotification } from '@/features/reels';
 export {
   CheckFrameProfilReels,

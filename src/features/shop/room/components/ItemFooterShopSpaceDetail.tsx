@@ -12,12 +12,12 @@ import {
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import type { ShopId } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { TextInput } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
+import type { ShopId } from '../../cartTypes';
 import { postChatListConversation } from '../api/roomView';
 import { markOpenRoom } from '../openRoom';
 import type { ShopSpaceChatMessage } from '../types';

@@ -2,9 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SamplePictureRegistry } from '@/assets/registries/samplePictures';
-import { HeaderCommerce } from '@/features/shop/publicComponents';
 import { colors } from '@/ui/theme';
 
+import { HeaderCommerce } from '../../components/headers/HeaderCommerce';
 import { ItemChatOfficial } from '../components/ItemChatOfficial';
 
 const { DummyProduct1, DummyProduct2, DummyShirtMate, DummyProfile } = SamplePictureRegistry;

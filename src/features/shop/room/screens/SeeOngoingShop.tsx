@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { SamplePictureRegistry } from '@/assets/registries/samplePictures';
-import { CardItemShop, HeaderHomeShop } from '@/features/shop/publicComponents';
 import { TitleSection } from '@/ui/notices';
 import { PageDots, Pager } from '@/ui/pager';
 import { colors } from '@/ui/theme';
+
+import { CardItemShop } from '../../components/CardItemShop';
+import { HeaderHomeShop } from '../../components/headers/HeaderHomeShop';
 
 const { DummyProduct1, DummyProduct2, DummyShirtMate } = SamplePictureRegistry;
 const PICTURES = [DummyProduct1.source, DummyProduct2.source, DummyShirtMate.source];

@@ -4,9 +4,9 @@ import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navig
 import { initialGlobalState } from '@/app/store';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import { ecom } from '@/features/shop/api/testing';
 import { createTestStore } from '@/ui/test-utils';
 
+import { ecom } from '../../api/testing';
 import { accReqShopTestIDs as req } from '../components/AccReqShop';
 import { invitePickerTestIDs } from '../components/InvitePickerLists';
 import { inviteUserShopTestIDs as tab } from '../components/InviteUserShop';

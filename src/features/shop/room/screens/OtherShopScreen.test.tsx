@@ -5,9 +5,9 @@ import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navig
 import { initialGlobalState } from '@/app/store';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
-import { ecom } from '@/features/shop/api/testing';
 import { createTestStore } from '@/ui/test-utils';
 
+import { ecom } from '../../api/testing';
 import { otherShopTestIDs as ids } from './OtherShopScreen';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

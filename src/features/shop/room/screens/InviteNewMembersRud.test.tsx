@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import { ecom } from '@/features/shop/api/testing';
 import { createTestStore } from '@/ui/test-utils';
 
+import { ecom } from '../../api/testing';
 import { invitePickerTestIDs } from '../components/InvitePickerLists';
 import { candidate, inviteLists } from '../inviteTesting';
 import { inviteNewMembersTestIDs as screenIds } from './InviteNewMembersRud';

@@ -3,13 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SamplePictureRegistry } from '@/assets/registries/samplePictures';
-import {
-  FooterDetailProduct,
-  HeaderCommerce,
-  ItemInfoDetailCommerce,
-} from '@/features/shop/publicComponents';
 import { colors, fontFamilies } from '@/ui/theme';
 
+import { FooterDetailProduct } from '../../components/detail/FooterDetailProduct';
+import { HeaderCommerce } from '../../components/headers/HeaderCommerce';
+import { ItemInfoDetailCommerce } from '../../components/detail/ItemInfoDetailCommerce';
 import { ChooseVariantV2 } from '../components/ChooseVariantV2';
 
 const FILLER =

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, type ScaledSize } from 'react-native';
 
-import { initialCommerceState } from '@/features/shop';
-import { ecom, settle } from '@/features/shop/api/testing';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
+import { ecom, settle } from '../../api/testing';
+import { initialCommerceState } from '../../commerceSlice';
 import { CardBigItemShop, cardBigItemShopTestIDs as card } from './CardBigItemShop';
 import {
   ItemFooterShopSpaceDetail,

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BoxCommerce } from '@/features/shop/publicComponents';
 import { colors, fontFamilies } from '@/ui/theme';
+
+import { BoxCommerce } from '../../components/BoxCommerce';
 
 const TILES = [0, 1, 2];
 

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { HeaderCommerce } from '@/features/shop/publicComponents';
 import { colors, fontFamilies } from '@/ui/theme';
 
+import { HeaderCommerce } from '../../components/headers/HeaderCommerce';
 import { BoxSend } from '../components/BoxSend';
 import { ItemInfoProductChat } from '../components/ItemInfoProductChat';
 import { ItemListConversation } from '../components/ItemListConversation';

@@ -1,4 +1,4 @@
-import type { ShopId } from '@/features/shop';
+import type { ShopId } from '../cartTypes';
 
 /**
  * The chosen users' ids as the invitation forms send them: each read as a whole number, in

@@ -1,4 +1,4 @@
-import type { ShopId } from '@/features/shop';
+import type { ShopId } from '../cartTypes';
 
 // The rooms whose chat overlay is mounted, the latest last: only the room on screen may fill the
 // stored chat, so a late answer for a room the user has left cannot show in the next one.

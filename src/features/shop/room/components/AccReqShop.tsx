@@ -11,7 +11,6 @@ import {
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
-import type { ShopId } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';
@@ -19,6 +18,7 @@ import { DataNotFound } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
+import type { ShopId } from '../../cartTypes';
 import { getListRequest, postAccDeclineReqInvite } from '../api/joinRequests';
 import type { RequestAnswerForm, ShopSpaceRequest } from '../types';
 

@@ -1,5 +1,6 @@
 import { showRefusal, type ShownProblem } from '@/core/api';
-import { showErrorAnswer } from '@/features/shop';
+
+import { showErrorAnswer } from '../../api/errorAnswer';
 
 /**
  * Shows what the back-end said of a failed room request: the text of an error answer, or the

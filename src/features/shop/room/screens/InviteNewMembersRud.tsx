@@ -6,12 +6,12 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import type { ShopId } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
+import type { ShopId } from '../../cartTypes';
 import { InviteNewMemmberSameRoom } from '../api/rooms';
 import { InvitePickerLists } from '../components/InvitePickerLists';
 import { useInvitePicker } from '../useInvitePicker';

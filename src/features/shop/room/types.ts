@@ -1,4 +1,5 @@
-import type { ShopId, ShopSpaceMember } from '@/features/shop';
+import type { ShopId } from '../cartTypes';
+import type { ShopSpaceMember } from '../detailParams';
 
 /** A shopping room as both room lists give it. */
 export interface ShopSpace {

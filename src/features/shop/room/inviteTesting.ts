@@ -4,8 +4,8 @@ import type MockAdapter from 'axios-mock-adapter';
 
 import { API_HOST } from '@/config';
 import type { Wire } from '@/core/api/mockBackend';
-import { ecom } from '@/features/shop/api/testing';
 
+import { ecom } from '../api/testing';
 import { INVITE_SEARCH_DELAY_MS } from './useInvitePicker';
 
 export const CANDIDATES_URL = ecom('DuzoVaviZe/users_list');

@@ -1,9 +1,9 @@
 import type { RequestThunk } from '@/core/api';
 import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
-import { videoPoster } from '@/features/shop';
-import { TOKEN, ecom, settle, shopHeaders } from '@/features/shop/api/testing';
 
+import { TOKEN, ecom, settle, shopHeaders } from '../../api/testing';
+import { videoPoster } from '../../catalogReaders';
 import { memberIdList } from '../memberIds';
 import { markOpenRoom } from '../openRoom';
 import {

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import { TabVersion, truncateString } from '@/core/format';
-import type { ShopSpaceMember } from '@/features/shop';
 import { Gap } from '@/ui/controls';
 import { partTestID } from '@/ui/controls/testIds';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
+
+import type { ShopSpaceMember } from '../../detailParams';
 
 /** The faces a card shows; the rest are counted. */
 const SHOWN_FACES = 4;

@@ -5,8 +5,8 @@ import type { Setter } from '@/core/api';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useLatestRequest, type Turn } from '@/core/hooks/useLatestRequest';
 import { getOnFollow, postSearchUser } from '@/features/reels';
-import type { ShopId } from '@/features/shop';
 
+import type { ShopId } from '../cartTypes';
 import { getUserListInvite } from './api/rooms';
 import { memberIdList } from './memberIds';
 import type { ShopSpaceCandidate } from './types';

@@ -9,6 +9,7 @@ import {
   type Setter,
 } from '@/core/api';
 import { getData } from '@/core/storage/keyValue';
+
 import {
   detailOf,
   getProvinceByDetail,
@@ -17,10 +18,9 @@ import {
   type DetailScopes,
   type MediaCarousel,
   type ProductSetter,
-  type ProductStock,
-  type ShopId,
-} from '@/features/shop';
-
+} from '../../api/productDetail';
+import type { ProductStock } from '../../catalogTypes';
+import type { ShopId } from '../../cartTypes';
 import { isOpenRoom } from '../openRoom';
 import type { RoomChatForm, ShopSpaceChatMessage, ShopSpaceRoomMember } from '../types';
 import { showRoomFailure } from './roomFailure';

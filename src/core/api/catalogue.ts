@@ -109,6 +109,9 @@ export {
   updateLeavtLiveStream,
   updateLiveStream,
   updateLiveStreamRealTime,
+  GetAllProductLiveStream,
+  GetTopProductLiveStream,
+  PostUpdateViewer,
 } from '@/features/reels';
 export { getPrivacySettingView, postPrivacySettingEdit } from '@/features/settings';
 export { getCity, getProvince, getSubdistrict, getSubdistrict2 } from '@/features/shop';
@@ -152,7 +155,6 @@ export {
 export {
   GetAllBrandsCommerce,
   GetAllProductByStore,
-  GetAllProductLiveStream,
   GetKategoriListCommerce,
   GetMainSearchBrandsCommerce,
   GetMainSearchBrandsToko,
@@ -161,8 +163,6 @@ export {
   GetProductCommerceAll,
   GetProductListCommerce,
   GetTermTransaksi,
-  GetTopProductLiveStream,
-  PostUpdateViewer,
   cekStockPageCart,
   getAllListCategoryCommerce,
   getAllReviewPembeli,

@@ -90,5 +90,11 @@ export {
   type ReelsAction,
   type ReelsState,
 } from './slice';
+export {
+  GetAllProductLiveStream,
+  GetTopProductLiveStream,
+  PostUpdateViewer,
+  type ViewerUpdateForm,
+} from './api/liveProducts';
 export type * from './types';
 export type { ReelsPostParams } from './posting/postParams';

@@ -1,4 +1,5 @@
 import type { ApiRecord } from '@/core/api';
+import type { ShopNumber, ShopProduct } from '@/features/shop';
 
 /**
  * The stream server's news that a live has started, received with "stream-now" and sent by a host
@@ -103,4 +104,18 @@ export interface ReelComment extends ApiRecord {
   readonly total_Nolikecomment?: number | string;
   readonly is_likecomment?: boolean | number;
   readonly reply?: readonly ApiRecord[];
+}
+
+/** A product offered in a live stream. */
+export interface LiveProduct extends ShopProduct {
+  /** Its showcase number; a product without it is never the pinned card. */
+  readonly no_etalase?: ShopNumber;
+}
+
+/** The product summary that prefills the first message to its seller; fields in this order. */
+export interface ProductInquiry {
+  readonly name: string;
+  readonly price: ShopNumber;
+  readonly color: string;
+  readonly size: string;
 }

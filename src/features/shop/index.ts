@@ -151,7 +151,6 @@ export {
   storeImageAddress,
   videoPoster,
 } from './catalogReaders';
-export { livePinnedPicture, liveRowPicture, liveShowcaseNumber } from './liveProducts';
 export {
   cekStockPageCart,
   detailOf,
@@ -208,14 +207,10 @@ export {
 } from './api/wishlist';
 export {
   GetAllProductByStore,
-  GetAllProductLiveStream,
-  GetTopProductLiveStream,
-  PostUpdateViewer,
   getBannerStore,
   getCartUser,
   getProductStoreCommerce,
   getProductUnggulan,
-  type ViewerUpdateForm,
 } from './api/storePage';
 export {
   GetTermTransaksi,

@@ -1,7 +1,7 @@
 import { textOf } from '@/core/api';
+import { mediaKind } from '@/core/api/entryReaders';
 
-import type { LiveProduct } from './catalogTypes';
-import { mediaKind } from './catalogReaders';
+import type { LiveProduct } from '../../types';
 
 /** The pinned card's picture: the first media entry, whatever its kind; "" when it has none. */
 export function livePinnedPicture(product: Pick<LiveProduct, 'images'>): string {

@@ -34,9 +34,9 @@ export {
 export * from '@/features/consultation/api';
 export * from '@/features/cycle/api';
 export * from '@/features/home/api';
+export { getAddressCommerce } from '@/features/address';
 export {
   deleteAddressCommerce,
-  getAddressCommerce,
   getAddressMap,
   getCityV2,
   getCityV3,

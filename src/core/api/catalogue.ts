@@ -33,6 +33,7 @@ export {
 } from './general';
 export * from '@/features/consultation/api';
 export * from '@/features/cycle/api';
+export { getListComment, postLikeComment } from '@/features/comments';
 export * from '@/features/home/api';
 export { getAddressCommerce } from '@/features/address';
 export {
@@ -67,7 +68,6 @@ export {
   getCountFollow,
   getCountViewReelsUser,
   getDataViewReels,
-  getListComment,
   getListConversetinChat,
   getListReels,
   getListReelsHome,

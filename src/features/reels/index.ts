@@ -24,7 +24,6 @@ export {
   type ReelIdForm,
   type ReelsUploadForm,
 } from './api/feeds';
-export { getListComment, type ReelCommentsForm } from './api/getListComment';
 export {
   getDataViewReels,
   getListReelsHomeV2,

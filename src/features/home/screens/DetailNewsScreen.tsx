@@ -35,6 +35,8 @@ import { SkeletonInsightArtikel } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 import { sendGuestToLogin } from '@/features/account';
 import { PictureViewer } from '@/ui/images/PictureViewer';
+import { postLikeComment } from '@/features/comments';
+import { ListComment } from '@/features/comments/publicComponents';
 
 import {
   getArticleRelated,
@@ -43,16 +45,15 @@ import {
   getArtikelKategori,
   getCommentArticle,
   postCommentArtikel,
-  postLikeComment,
   postLikeUnlike,
 } from '../api';
 import type { ContentEntry, LikeCount } from '../api/types';
+import { registerArticleCommentsReload } from '../articleReload';
 import { ContentNews } from '../components/article/ContentNews';
 import { useArticleListen } from '../components/article/useArticleListen';
 import { useShareArticle } from '../components/article/useShareArticle';
 import { ItemNewsCard } from '../components/cards/ItemNewsCard';
 import { ItemListCategory } from '../components/categories/ItemListCategory';
-import { ListComment } from '../components/comments/ListComment';
 import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetail';
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';
@@ -60,6 +61,9 @@ import { useBookmarkToggle } from '../components/detail/useBookmarkToggle';
 import { useCurrentIdGuard } from '../components/detail/useCurrentIdGuard';
 import { SponsorHome } from '../components/sponsor/SponsorHome';
 import { contentDate } from '../contentDate';
+
+// A reply's like on this page reads the article again through the comments.
+registerArticleCommentsReload();
 
 const SCREEN_NAME = 'DetailNewsScreen';
 const RELATED_LIMIT = 10;

@@ -8,7 +8,7 @@ import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { sendGuestToLogin } from '@/features/account';
-import { postLikeComment } from '@/features/home';
+import { getListComment, postLikeComment } from '@/features/comments';
 import { useTranslation } from '@/locales';
 import { Button, Gap, TextInput } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -18,7 +18,6 @@ import { colors, fontFamilies } from '@/ui/theme';
 
 import { reelsFeedForm } from '../api/feedForm';
 import { deleteComment, getListReels, postAddComment } from '../api/feeds';
-import { getListComment } from '../api/getListComment';
 import { ReelCommentRow } from '../components/comments/ReelCommentRow';
 import type { ReelComment } from '../types';
 

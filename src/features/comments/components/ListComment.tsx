@@ -7,16 +7,17 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { IconRegistry } from '@/assets';
 import { textOf, type ApiRecord, type Setter } from '@/core/api';
 import type { ContentType } from '@/core/api/general';
-import { getListComment } from '@/features/reels';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { FontAwesome, Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 import { sendGuestToLogin } from '@/features/account';
 
-import { getArtikelByIdLogin, postLikeComment } from '../../api';
-import { getPodcastComments } from '../../api/podcastComments';
-import type { LikeCount } from '../../api/types';
+import { currentArticleReload } from '../articleReload';
+import { postLikeComment } from '../api/commentLikes';
+import { getListComment } from '../api/getListComment';
+import { getPodcastComments } from '../api/podcastComments';
+import type { LikeCount } from '../types';
 import { commentItemDate } from './commentDate';
 
 /** Properties of `ListComment`. */
@@ -150,13 +151,17 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
 
   const reload = () => {
     if (dataType === 'ARTIKEL') {
+      const reloadArticle = currentArticleReload();
+      if (reloadArticle === null) return;
       void dispatch(
-        getArtikelByIdLogin(
+        reloadArticle(
           data,
-          props.setListDetail ?? noop,
-          props.setIsLoadDetail ?? noop,
-          props.setIsLike ?? noop,
-          props.setIslikeCount ?? noop,
+          {
+            setListDetail: props.setListDetail ?? noop,
+            setIsLoadDetail: props.setIsLoadDetail ?? noop,
+            setIsLike: props.setIsLike ?? noop,
+            setIslikeCount: props.setIslikeCount ?? noop,
+          },
           language,
           navigation,
         ),

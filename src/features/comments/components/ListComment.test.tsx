@@ -10,6 +10,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import type { ContentType } from '@/core/api/general';
 import { storeData } from '@/core/storage/keyValue';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
+import { registerArticleCommentsReload } from '@/features/home/articleReload';
 
 import { ListComment, listCommentTestIDs, type ListCommentProps } from './ListComment';
 
@@ -18,6 +19,9 @@ const mockNavigate = jest.fn();
 jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: (): Pick<AppNavigation, 'navigate'> => ({ navigate: mockNavigate }),
 }));
+
+// The article page hands in its reload when it loads; here the item stands alone.
+registerArticleCommentsReload();
 
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;

@@ -21,6 +21,7 @@ export {
   type PodcastState,
 } from './podcastSlice';
 export * from './api';
+export { registerArticleCommentsReload } from './articleReload';
 export { contentDate } from './contentDate';
 export {
   dataMenu,

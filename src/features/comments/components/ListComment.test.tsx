@@ -10,7 +10,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import type { ContentType } from '@/core/api/general';
 import { storeData } from '@/core/storage/keyValue';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
-import { registerArticleCommentsReload } from '@/features/home/articleReload';
+import { registerArticleCommentsReload } from '@/features/home';
 
 import { ListComment, listCommentTestIDs, type ListCommentProps } from './ListComment';
 

@@ -10,7 +10,7 @@ export {
 } from '@/features/consultation/publicComponents';
 export { HistoryItemVote } from '@/features/glowup/publicComponents';
 export { ContentNews } from '@/features/home/publicComponents';
-export { ItemFnQ } from '@/features/profile/publicComponents';
+export { ItemFnQ } from '@/ui/faq';
 export {
   BoxCommerce,
   BoxCommerceV2,

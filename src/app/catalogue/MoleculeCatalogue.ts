@@ -82,7 +82,6 @@ export {
   ItemNewsCardAlternative,
   ItemNewsCardSecondary,
   ItemPodcastList,
-  ListComment,
   ListSearchHome,
   NewFeature,
   PodcastCardPrimary,
@@ -99,6 +98,7 @@ export {
   TrendingPodcast,
   TrendingPodcastComp,
 } from '@/features/home/publicComponents';
+export { ListComment } from '@/features/comments/publicComponents';
 export { ItemCategoryContentProfile, ItemNotification } from '@/features/profile';
 export {
   GeneralFaq,
@@ -178,7 +178,7 @@ export {
   ItemDuzoVaviZe,
   ItemFooterShopSpaceDetail,
   ItemInfoProductChat,
-} from '@/features/shop-room/publicComponents';
+} from '@/features/shop/publicComponents';
 export { ReelsNotif, ReelsNotification } from '@/features/reels';
 export {
   CheckFrameProfilReels,

@@ -34,10 +34,11 @@ export {
 } from '@/core/api/general';
 export * from '@/features/consultation/api';
 export * from '@/features/cycle/api';
+export { getListComment, postLikeComment } from '@/features/comments';
 export * from '@/features/home/api';
+export { getAddressCommerce } from '@/features/address';
 export {
   deleteAddressCommerce,
-  getAddressCommerce,
   getAddressMap,
   getCityV2,
   getCityV3,
@@ -68,7 +69,6 @@ export {
   getCountFollow,
   getCountViewReelsUser,
   getDataViewReels,
-  getListComment,
   getListConversetinChat,
   getListReels,
   getListReelsHome,
@@ -80,7 +80,6 @@ export {
   getListfollowing,
   getOnFollow,
   getOnUnFollow,
-  getPrivacySettingView,
   getProfileViewActivity,
   getReelsActivityUser,
   getReelsUserV2,
@@ -95,7 +94,6 @@ export {
   postEditReels,
   postLikeReels,
   postLogViewReelsPerReel,
-  postPrivacySettingEdit,
   postRefferLive,
   postReportReels,
   postReportUser,
@@ -112,7 +110,11 @@ export {
   updateLeavtLiveStream,
   updateLiveStream,
   updateLiveStreamRealTime,
+  GetAllProductLiveStream,
+  GetTopProductLiveStream,
+  PostUpdateViewer,
 } from '@/features/reels';
+export { getPrivacySettingView, postPrivacySettingEdit } from '@/features/settings';
 export { getCity, getProvince, getSubdistrict, getSubdistrict2 } from '@/features/shop';
 export {
   getFlashProduct,
@@ -154,7 +156,6 @@ export {
 export {
   GetAllBrandsCommerce,
   GetAllProductByStore,
-  GetAllProductLiveStream,
   GetKategoriListCommerce,
   GetMainSearchBrandsCommerce,
   GetMainSearchBrandsToko,
@@ -163,8 +164,6 @@ export {
   GetProductCommerceAll,
   GetProductListCommerce,
   GetTermTransaksi,
-  GetTopProductLiveStream,
-  PostUpdateViewer,
   cekStockPageCart,
   getAllListCategoryCommerce,
   getAllReviewPembeli,
@@ -221,7 +220,7 @@ export {
   postCreateUndangan,
   postDuzoVaviZe,
   postRequestJoinSession,
-} from '@/features/shop-room';
+} from '@/features/shop';
 export {
   UpdateGejalaScreen,
   createTabelGejala,

@@ -11,7 +11,7 @@ import { glowUpSlice } from '@/features/glowup/slice';
 import { artikelSlice } from '@/features/home/articleSlice';
 import { iklanSlice } from '@/features/home/iklanSlice';
 import { podcastSlice } from '@/features/home/podcastSlice';
-import { addressCommerceSlice } from '@/features/orders/slice';
+import { addressCommerceSlice } from '@/features/address/slice';
 import { getUserSlice } from '@/features/profile/slice';
 import { reelsSlice } from '@/features/reels/slice';
 import { productCommerceSlice, productStoreCommerceSlice } from '@/features/shop/catalogSlices';

@@ -16,6 +16,7 @@ export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';
 export { isOutcomeUnknown } from './outcome';
 export { detailOutcomeOf, type DetailOutcome } from './detailOutcome';
 export { memberWrite, publicRead, quietMemberRead } from './presets';
+export { applyPage, failedPage, type PagedList, type ReplacingMode } from './pagedList';
 export { showRefusal } from './refusal';
 export { request, send } from './request';
 export type * from './types';

@@ -219,6 +219,21 @@ export const registerShopCountsRefresh = shopCountRefreshes.add;
 /** Refreshes the signed-in user's profile; every failure is its own business. */
 export type ProfileRefresh = () => void;
 
+const profileRefreshes = createRegistry<(dispatch: AppDispatch) => void>();
+
+/**
+ * Hands in the refresh of the signed-in user's profile, which runs once a login has signed her in.
+ * Gives back its removal.
+ */
+export const registerProfileRefresh = profileRefreshes.add;
+
+/** The profile refresh a login hands to the return after login: every one handed in. */
+export function profileRefresh(dispatch: AppDispatch): ProfileRefresh {
+  return () => {
+    for (const refresh of profileRefreshes.entries()) refresh(dispatch);
+  };
+}
+
 /** The translation lookup. */
 export type Translate = (key: string) => string;
 

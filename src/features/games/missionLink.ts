@@ -4,7 +4,7 @@ import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { AppDispatch } from '@/app/store';
 import { postIsOnline } from '@/core/api/general';
 
-import { followScreenLink, parseScreenLink } from '@/features/home';
+import { followScreenLink, parseScreenLink } from '@/app/linking/screenLink';
 
 /** The missions done outside the app: following one of its accounts. */
 const FOLLOW_KINDS: ReadonlySet<string> = new Set([

@@ -24,12 +24,6 @@ export {
 export { getUserReducer, initialGetUserState, type GetUserState } from './slice';
 export * from './types';
 export {
-  DiamondTermsModal,
-  type DiamondTermsModalProps,
-} from './components/profilePage/DiamondTermsModal';
-export { diamondTermsShown } from './components/profilePage/diamondTerms';
-export { ItemFnQ, type ItemFnQProps } from './components/faq/ItemFnQ';
-export {
   ItemProfileCategor,
   type ItemProfileCategorProps,
 } from './components/profilePage/ItemProfileCategor';

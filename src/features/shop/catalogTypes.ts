@@ -102,12 +102,6 @@ export interface BuyerReview {
   readonly [field: string]: unknown;
 }
 
-/** A product offered in a live stream. */
-export interface LiveProduct extends ShopProduct {
-  /** Its showcase number; a product without it is never the pinned card. */
-  readonly no_etalase?: ShopNumber;
-}
-
 /** A category; the v2 list nests its sub-categories. */
 export interface ShopCategory {
   readonly category_id: ShopId;
@@ -153,12 +147,4 @@ export interface OfficialStoreParams {
   readonly id: ShopId;
   /** The seller; absent where the caller does not know it. */
   readonly userId?: ShopId;
-}
-
-/** The product summary that prefills the first message to its seller; fields in this order. */
-export interface ProductInquiry {
-  readonly name: string;
-  readonly price: ShopNumber;
-  readonly color: string;
-  readonly size: string;
 }

@@ -1,4 +1,5 @@
-// What other features may use of the shop: the shop-wide slice and the region lists.
+// What other features may use of the shop: the shop-wide slice and the region lists, and the
+// shopping rooms' requests and records.
 export {
   getCity,
   getProvince,
@@ -150,7 +151,6 @@ export {
   storeImageAddress,
   videoPoster,
 } from './catalogReaders';
-export { livePinnedPicture, liveRowPicture, liveShowcaseNumber } from './liveProducts';
 export {
   cekStockPageCart,
   detailOf,
@@ -207,14 +207,10 @@ export {
 } from './api/wishlist';
 export {
   GetAllProductByStore,
-  GetAllProductLiveStream,
-  GetTopProductLiveStream,
-  PostUpdateViewer,
   getBannerStore,
   getCartUser,
   getProductStoreCommerce,
   getProductUnggulan,
-  type ViewerUpdateForm,
 } from './api/storePage';
 export {
   GetTermTransaksi,
@@ -235,4 +231,26 @@ export type {
   FlashSaleProduct,
   FlashSaleSession,
 } from './flashSaleTypes';
-export { applyPage, failedPage, type PagedList } from './api/pagedList';
+export {
+  getAllDataDuzoVaviZe,
+  getDetailListConversation,
+  getListUndangan,
+  getUserListInvite,
+  InviteNewMemmberSameRoom,
+  postCreateUndangan,
+  postDuzoVaviZe,
+} from './room/api/rooms';
+export {
+  getListRequest,
+  postAccDeclineReqInvite,
+  postAccRequestJoin,
+  postRequestJoinSession,
+} from './room/api/joinRequests';
+export {
+  getCartByIdShoppingSpace,
+  getChatShoppingSpace,
+  getUserViewProduct,
+  postChatListConversation,
+} from './room/api/roomView';
+export { memberIdList } from './room/memberIds';
+export type * from './room/types';

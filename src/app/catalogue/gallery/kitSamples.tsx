@@ -66,6 +66,7 @@ const {
   ImageCheck,
   ImageCheckBackground,
   ImageCheckV2,
+  ItemFnQ,
   KaloriEmpty,
   Lable,
   Line,
@@ -88,6 +89,19 @@ const {
   WarningLogin,
   WarningNoData,
 } = ComponentCatalogue;
+
+function ItemFnQSample() {
+  const [active, setActive] = useState<string | number>('');
+  return (
+    <ItemFnQ
+      faq_id="1"
+      title="Bagaimana cara menukar diamond?"
+      desc="<p>Buka dompet, pilih <b>Tukar Diamond</b>, lalu ikuti langkahnya.</p>"
+      active={active}
+      setActive={setActive}
+    />
+  );
+}
 
 function SwitchSample() {
   const [on, setOn] = useState(true);
@@ -154,6 +168,7 @@ export const KIT_SAMPLES: readonly KitSample[] = [
       />
     ),
   },
+  { name: 'ItemFnQ', Sample: ItemFnQSample },
   { name: 'Lable', Sample: () => <Lable lable="Baru" /> },
   { name: 'Line', Sample: () => <Line /> },
   { name: 'Link', Sample: () => <Link lable="Lihat Semua" onPress={stayHere} /> },

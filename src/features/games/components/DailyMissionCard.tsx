@@ -10,13 +10,12 @@ import { Line } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
+import { sendToLogin } from '@/features/account';
 
 import { getListMission, getListMissionNotLogin } from '../api/dailyMission';
 import type { DailyMissionItem } from '../api/types';
 import { missionLook, missionTitle } from '../missionLook';
 import { cardBar } from './cardBar';
-
-import { sendToLogin } from '@/features/home';
 
 const BANNER = require('@/assets/Images/BgDailyHome.png');
 const CALENDAR = require('@/assets/Icon/IcCalenderDaily.png');

@@ -33,6 +33,10 @@ import { FontAwesome, Ionicons } from '@/ui/icons';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { SkeletonInsightArtikel } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
+import { sendGuestToLogin } from '@/features/account';
+import { PictureViewer } from '@/ui/images/PictureViewer';
+import { postLikeComment } from '@/features/comments';
+import { ListComment } from '@/features/comments/publicComponents';
 
 import {
   getArticleRelated,
@@ -41,25 +45,25 @@ import {
   getArtikelKategori,
   getCommentArticle,
   postCommentArtikel,
-  postLikeComment,
   postLikeUnlike,
 } from '../api';
 import type { ContentEntry, LikeCount } from '../api/types';
+import { registerArticleCommentsReload } from '../articleReload';
 import { ContentNews } from '../components/article/ContentNews';
 import { useArticleListen } from '../components/article/useArticleListen';
 import { useShareArticle } from '../components/article/useShareArticle';
 import { ItemNewsCard } from '../components/cards/ItemNewsCard';
 import { ItemListCategory } from '../components/categories/ItemListCategory';
-import { ListComment } from '../components/comments/ListComment';
-import { sendGuestToLogin } from '../components/comments/guestLogin';
 import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetail';
-import { PictureViewer } from '@/ui/images/PictureViewer';
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';
 import { useBookmarkToggle } from '../components/detail/useBookmarkToggle';
 import { useCurrentIdGuard } from '../components/detail/useCurrentIdGuard';
 import { SponsorHome } from '../components/sponsor/SponsorHome';
 import { contentDate } from '../contentDate';
+
+// A reply's like on this page reads the article again through the comments.
+registerArticleCommentsReload();
 
 const SCREEN_NAME = 'DetailNewsScreen';
 const RELATED_LIMIT = 10;

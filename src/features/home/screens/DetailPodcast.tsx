@@ -33,6 +33,7 @@ import { FontAwesome, Ionicons } from '@/ui/icons';
 import { DetailUnavailable } from '@/ui/notices';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
+import { sendGuestToLogin } from '@/features/account';
 
 import {
   getDetailLogin,
@@ -45,7 +46,6 @@ import type { ContentListEntry, LikeCount } from '../api/types';
 import { isAdEntry } from '../components/banners/bannerEntries';
 import { ItemNewsCard } from '../components/cards/ItemNewsCard';
 import { ItemListCategory } from '../components/categories/ItemListCategory';
-import { sendGuestToLogin } from '../components/comments/guestLogin';
 import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetail';
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';

@@ -8,16 +8,12 @@ import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
+import { getAddressCommerce, type AddressId, type DeliveryAddress } from '@/features/address';
 
-import {
-  deleteAddressCommerce,
-  getAddressCommerce,
-  setAddressDefaultCommerce,
-} from '../api/addresses';
+import { deleteAddressCommerce, setAddressDefaultCommerce } from '../api/addresses';
 import { checkoutHandOff } from '../checkoutHandOff';
 import { DeleteAddressDialog } from '../components/DeleteAddressDialog';
 import { ItemListAddressCommerceV2 } from '../components/ItemListAddressCommerceV2';
-import type { AddressId, DeliveryAddress } from '../types';
 
 export const addressListTestIDs = {
   list: 'orders.addressList',

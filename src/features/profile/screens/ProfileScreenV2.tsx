@@ -23,14 +23,17 @@ import {
   saldoAmount,
   type SaldoBalance,
 } from '@/features/wallet';
-import { ItemDashboardProfile, ModalBgPoin } from '@/features/wallet/publicComponents';
+import {
+  DiamondTermsModal,
+  ItemDashboardProfile,
+  ModalBgPoin,
+} from '@/features/wallet/publicComponents';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
 import { getActivityUser, getDetailUser, getViewAvatar } from '../api';
 import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
 import { ActivityTab } from '../components/profilePage/ActivityTab';
-import { DiamondTermsModal } from '../components/profilePage/DiamondTermsModal';
 import { GuestProfileNotice } from '../components/profilePage/GuestProfileNotice';
 import {
   DEFAULT_IDENTITY,

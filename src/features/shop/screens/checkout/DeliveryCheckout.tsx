@@ -8,7 +8,7 @@ import { AllertShow } from '@/core/alerts';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { getAddressCommerce } from '@/features/orders';
+import { getAddressCommerce } from '@/features/address';
 import { useTranslation } from '@/locales';
 import { Button, Line, TextInput } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';

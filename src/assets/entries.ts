@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 import type {
   AnimationEntry,

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { GLOBAL_VAR } from '@/config';
 import { isTabletWidth } from '@/core/format/layout';
 import { device } from '@/platform/device';
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
 import { colors, fontFamilies } from '@/ui/theme';
 
 const LAUNCH_BACKGROUND = '#eeeeee';

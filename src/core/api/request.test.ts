@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { API_HOST } from '@/config';
 import { AllertShow, showMessage } from '@/core/alerts';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 import { setLanguage, translate } from '@/locales';
 

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
 
 export type { AnimationObject, LottieViewProps } from 'lottie-react-native';
 

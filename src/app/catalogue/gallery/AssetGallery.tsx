@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useLazyModule } from '@/core/lazy/lazyModule';
+import { useLazyModule } from '@/platform/lazy/lazyModule';
 import { LottieView } from '@/platform/lottie';
 import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 

@@ -1,6 +1,6 @@
 import type { AppDispatch, GlobalAction } from '@/app/store';
 
-import { getData } from '@/core/storage/keyValue';
+import { getData, storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
 import { switchLanguage } from '@/locales/switchLanguage';
 import { device } from '@/platform/device';
@@ -23,6 +23,6 @@ export async function loadLanguage(dispatch: AppDispatch): Promise<Lang> {
   const stored = await getData('language');
   const lang = isLang(stored) ? stored : deviceLanguage();
   dispatch({ type: 'SET_LOCATION_HP', value: lang } satisfies GlobalAction);
-  await switchLanguage(dispatch, lang);
+  await switchLanguage(dispatch, lang, storeData);
   return lang;
 }

@@ -20,6 +20,6 @@ export function chooseCountry(
   void storeData('codeCountry', country.cca2);
   void storeData('dataCountry', country);
   const lang = country.cca2 === 'ID' ? 'id' : 'en';
-  void switchLanguage(dispatch, lang);
+  void switchLanguage(dispatch, lang, storeData);
   void saveCountry(dispatch, lang, navigation, setChooser);
 }

@@ -122,7 +122,10 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   ['location', () => deviceLocation.readPosition(), [{ method: 'readPosition', args: [] }]],
   [
     'maps',
-    () => render(<MapView region={REGION} marker={REGION} />),
+    () =>
+      render(
+        <MapView region={REGION} marker={REGION} unavailable={null} renderCentre={() => null} />,
+      ),
     [{ method: 'render', args: [{ region: REGION, marker: REGION }] }],
   ],
   [

@@ -1,5 +1,6 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { appleSignIn } from '@/platform/appleSignIn';
@@ -175,11 +176,25 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   [
     'webView',
     () =>
-      render(<WebView source={{ uri: 'https://zelvanna.test' }} page="webPage" testID="page" />),
+      render(
+        <WebView
+          source={{ uri: 'https://zelvanna.test' }}
+          page="webPage"
+          refused={null}
+          testID="page"
+        />,
+      ),
     [
       {
         method: 'render',
-        args: [{ source: { uri: 'https://zelvanna.test' }, page: 'webPage', testID: 'page' }],
+        args: [
+          {
+            source: { uri: 'https://zelvanna.test' },
+            page: 'webPage',
+            refused: null,
+            testID: 'page',
+          },
+        ],
       },
     ],
   ],
@@ -380,6 +395,7 @@ describe('drivable fakes', () => {
       <WebView
         source={{ uri: 'https://zelvanna.test' }}
         page="webPage"
+        refused={null}
         testID="page"
         onMessage={onMessage}
       />,
@@ -391,7 +407,13 @@ describe('drivable fakes', () => {
   it("keep the fake web view's loads, once per source, and the texts posted into its page", () => {
     const handle = createRef<WebViewHandle>();
     const page = (uri: string) => (
-      <WebView ref={handle} source={{ uri }} page="game" testID="page" />
+      <WebView
+        ref={handle}
+        source={{ uri }}
+        page="game"
+        refused={<Text testID="page.refused" />}
+        testID="page"
+      />
     );
     const view = render(page('https://games.zelvanna.test/a'));
     view.rerender(page('https://games.zelvanna.test/a'));

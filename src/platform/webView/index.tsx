@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { WEB_PAGE_ORIGINS, mayNavigateTo } from './navigationRule';
-import { PageRefused } from './PageRefused';
 import { loadableSource } from './source';
 import type { WebViewProps } from './types';
 
@@ -11,6 +10,7 @@ const mayStartLoad = ({ url }: { url: string }) => mayNavigateTo(url);
 export function WebView({
   source,
   page,
+  refused,
   style,
   testID,
   ref,
@@ -27,7 +27,7 @@ export function WebView({
   );
 
   const loadable = loadableSource(source, page);
-  if (loadable === null) return <PageRefused style={style} testID={testID} />;
+  if (loadable === null) return <>{refused}</>;
   return (
     <NativeWebView
       ref={native}

@@ -170,7 +170,14 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   [
     'timePicker',
     () =>
-      render(<TimePicker isVisible value={new Date(2024, 2, 3, 9)} onAnswer={() => undefined} />),
+      render(
+        <TimePicker
+          isVisible
+          value={new Date(2024, 2, 3, 9)}
+          onAnswer={() => undefined}
+          renderDialog={() => null}
+        />,
+      ),
     [{ method: 'open', args: [new Date(2024, 2, 3, 9)] }],
   ],
   [

@@ -64,6 +64,13 @@ const VIDEO = {
   testID: 'reel',
 } as const;
 
+const WEB_PAGE = {
+  source: { uri: 'https://zelvanna.test' },
+  page: 'webPage',
+  refused: null,
+  testID: 'page',
+} as const;
+
 const REGION = { latitude: -6.2, longitude: 106.8, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 const message = { notification: { title: 'Halo', body: 'Pesan' }, data: { kind: 'TP' } };
@@ -180,31 +187,7 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
       ),
     [{ method: 'open', args: [new Date(2024, 2, 3, 9)] }],
   ],
-  [
-    'webView',
-    () =>
-      render(
-        <WebView
-          source={{ uri: 'https://zelvanna.test' }}
-          page="webPage"
-          refused={null}
-          testID="page"
-        />,
-      ),
-    [
-      {
-        method: 'render',
-        args: [
-          {
-            source: { uri: 'https://zelvanna.test' },
-            page: 'webPage',
-            refused: null,
-            testID: 'page',
-          },
-        ],
-      },
-    ],
-  ],
+  ['webView', () => render(<WebView {...WEB_PAGE} />), [{ method: 'render', args: [WEB_PAGE] }]],
   ['video', () => render(<VideoPlayer {...VIDEO} />), [{ method: 'render', args: [VIDEO] }]],
   [
     'videoCamera',
@@ -398,15 +381,7 @@ describe('drivable fakes', () => {
 
   it('let a test fire the page events of the fake web view', () => {
     const onMessage = jest.fn();
-    render(
-      <WebView
-        source={{ uri: 'https://zelvanna.test' }}
-        page="webPage"
-        refused={null}
-        testID="page"
-        onMessage={onMessage}
-      />,
-    );
+    render(<WebView {...WEB_PAGE} onMessage={onMessage} />);
     fireEvent(screen.getByTestId('page'), 'message', 'ready');
     expect(onMessage).toHaveBeenCalledWith('ready');
   });

@@ -146,7 +146,6 @@ export {
   getListVoucherByStore,
   getListVoucherByZelvanna,
   getOnGoingRefferal,
-  getRefferedUser,
   postClaimVoucher,
   postDeleteCart,
   postResetVoucher,
@@ -238,6 +237,7 @@ export {
 export {
   LoginValidationViaWhattsApp,
   LoginViaWhattsApp,
+  postDeleteUser,
   postLogin,
   postLoginWithApple,
   postLoginWothGoogle,

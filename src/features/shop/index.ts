@@ -86,7 +86,7 @@ export {
   type StoreVoucherListing,
   type StoreVoucherQuery,
 } from './api/vouchers';
-export { deleteVoucherRefferal, getClaimVoucherRud, getRefferedUser } from './api/voucherReferral';
+export { deleteVoucherRefferal, getClaimVoucherRud } from './api/voucherReferral';
 export { restoreVoucherChoices, type RestoredChoices } from './api/voucherRestore';
 export {
   filterDataCart,

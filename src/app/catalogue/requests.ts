@@ -36,7 +36,6 @@ export * from '@/features/consultation/api';
 export * from '@/features/cycle/api';
 export { getListComment, postLikeComment } from '@/features/comments';
 export * from '@/features/home/api';
-export { getAddressCommerce } from '@/features/address';
 export {
   deleteAddressCommerce,
   getAddressMap,
@@ -115,7 +114,13 @@ export {
   PostUpdateViewer,
 } from '@/features/reels';
 export { getPrivacySettingView, postPrivacySettingEdit } from '@/features/settings';
-export { getCity, getProvince, getSubdistrict, getSubdistrict2 } from '@/features/shop';
+export {
+  getAddressCommerce,
+  getCity,
+  getProvince,
+  getSubdistrict,
+  getSubdistrict2,
+} from '@/features/address';
 export {
   getFlashProduct,
   getListSessionFs,
@@ -146,7 +151,6 @@ export {
   getListVoucherByStore,
   getListVoucherByZelvanna,
   getOnGoingRefferal,
-  getRefferedUser,
   postClaimVoucher,
   postDeleteCart,
   postResetVoucher,
@@ -238,6 +242,7 @@ export {
 export {
   LoginValidationViaWhattsApp,
   LoginViaWhattsApp,
+  postDeleteUser,
   postLogin,
   postLoginWithApple,
   postLoginWothGoogle,

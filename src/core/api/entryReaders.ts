@@ -1,3 +1,13 @@
+/** A count, price or id as the shop's records send it: a number or its digits. */
+export type ShopNumber = number | string;
+
+/** One picture or video of a product: `file` its address, `type_file` its kind ("mp4", "jpg"...). */
+export interface MediaEntry {
+  readonly file?: string;
+  readonly type_file?: string;
+  readonly [field: string]: unknown;
+}
+
 /** A number or its digits as a number; anything else (empty, absent, words) is 0. */
 export function shopNumber(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;

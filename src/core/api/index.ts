@@ -7,6 +7,7 @@ export {
   asListOrEmpty,
   asRecord,
   asRecordList,
+  asRecordListOrEmpty,
   idOf,
   ignorePayload,
   isRecord,

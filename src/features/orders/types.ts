@@ -1,4 +1,4 @@
-import type { RegionId } from '@/features/shop';
+import type { RegionId } from '@/features/address';
 
 /** A coordinate of a map point: a number from the map, a text from a stored address. */
 export type Coordinate = string | number;

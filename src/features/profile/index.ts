@@ -7,7 +7,7 @@ export {
   NOTIFICATION_PAGE_SIZE,
   type ListUpdater,
 } from './api/notifications';
-export { ACCOUNT_DELETED, editProfileBody, pointsOf } from './api/profile';
+export { editProfileBody, pointsOf } from './api/profile';
 export {
   ItemCategoryContentProfile,
   openActivity,

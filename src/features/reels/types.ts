@@ -1,5 +1,5 @@
 import type { ApiRecord } from '@/core/api';
-import type { ShopNumber, ShopProduct } from '@/features/shop';
+import type { MediaEntry, ShopNumber } from '@/core/api/entryReaders';
 
 /**
  * The stream server's news that a live has started, received with "stream-now" and sent by a host
@@ -106,10 +106,19 @@ export interface ReelComment extends ApiRecord {
   readonly reply?: readonly ApiRecord[];
 }
 
-/** A product offered in a live stream. */
-export interface LiveProduct extends ShopProduct {
+/**
+ * A product offered in a live stream, as the live's product lists send it; the fields the live
+ * viewer reads are named, the rest are kept as sent.
+ */
+export interface LiveProduct {
+  /** Opens the product's page in the shop. */
+  readonly id: number | string;
+  readonly name?: string;
+  readonly price?: ShopNumber;
+  readonly images?: readonly MediaEntry[];
   /** Its showcase number; a product without it is never the pinned card. */
   readonly no_etalase?: ShopNumber;
+  readonly [field: string]: unknown;
 }
 
 /** The product summary that prefills the first message to its seller; fields in this order. */

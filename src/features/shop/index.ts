@@ -1,16 +1,5 @@
-// What other features may use of the shop: the shop-wide slice and the region lists, and the
-// shopping rooms' requests and records.
-export {
-  getCity,
-  getProvince,
-  getSubdistrict,
-  getSubdistrict2,
-  REGION_REQUEST,
-  regionChoices,
-  regionEntries,
-  type RegionEntry,
-  type RegionKind,
-} from './api/regions';
+// What other features may use of the shop: the shop-wide slice, and the shopping rooms' requests
+// and records.
 export {
   globalCommerceActions,
   globalCommerce,
@@ -86,7 +75,7 @@ export {
   type StoreVoucherListing,
   type StoreVoucherQuery,
 } from './api/vouchers';
-export { deleteVoucherRefferal, getClaimVoucherRud, getRefferedUser } from './api/voucherReferral';
+export { deleteVoucherRefferal, getClaimVoucherRud } from './api/voucherReferral';
 export { restoreVoucherChoices, type RestoredChoices } from './api/voucherRestore';
 export {
   filterDataCart,

@@ -3,12 +3,17 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { getProvince, isFlashSaleUnderWay } from '@/features/shop';
+import { isFlashSaleUnderWay } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
-import { getAddressCommerce, type AddressId, type DeliveryAddress } from '@/features/address';
+import {
+  getAddressCommerce,
+  getProvince,
+  type AddressId,
+  type DeliveryAddress,
+} from '@/features/address';
 
 import { deleteAddressCommerce, setAddressDefaultCommerce } from '../api/addresses';
 import { checkoutHandOff } from '../checkoutHandOff';

@@ -2,8 +2,8 @@ import { BadPayload, asRecord, isRecord, request, textOf } from '@/core/api';
 import type { EmptyRecord } from '@/app/store';
 import type { ApiRecord, RequestScope, Setter } from '@/core/api';
 
-import type { GlobalCommerceAction } from '../slice';
-import type { DistrictRecord, RegionChoice, RegionId, RegionReply } from '../types';
+import type { AddressRegionAction } from './regionSlice';
+import type { DistrictRecord, RegionChoice, RegionId, RegionReply } from './types';
 
 /** Which region list a picker shows. */
 export type RegionKind = 'province' | 'city' | 'subdistrict';
@@ -75,7 +75,7 @@ export const getProvince = (provinceId: RegionId = '') =>
     parse: regionReplyOf,
     loadingAction: { type: 'SET_LOADING', raise: true },
     onOk: (reply, { dispatch }) =>
-      dispatch({ type: 'SET_PROVINCE', value: reply } satisfies GlobalCommerceAction),
+      dispatch({ type: 'SET_PROVINCE', value: reply } satisfies AddressRegionAction),
   });
 
 /** Reads the cities of a province: their choices to `setCities`, the reply into `city`. */
@@ -93,7 +93,7 @@ export const getCity = (
     loadingAction: { type: 'IS_LOADING_CITY', raise: true },
     onOk: (reply, { dispatch }) => {
       setCities(regionChoices(reply, 'city'));
-      dispatch({ type: 'SET_CITY', value: reply } satisfies GlobalCommerceAction);
+      dispatch({ type: 'SET_CITY', value: reply } satisfies AddressRegionAction);
     },
   });
 

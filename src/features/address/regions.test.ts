@@ -4,9 +4,8 @@ import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
-import type { RegionList } from '../types';
-
 import { getCity, getProvince, getSubdistrict, getSubdistrict2, regionChoices } from './regions';
+import type { RegionList } from './types';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
@@ -75,8 +74,8 @@ describe('getProvince', () => {
     expect(sent()).toEqual([{ method: 'GET', url, headers: CLIENT_HEADERS }]);
     expect(seen).toEqual([true]);
     expect(store.getState().globalReducer.isLoading).toBe(false);
-    expect(store.getState().globalCommerce.province).toEqual(ALL_PROVINCES.rajaongkir);
-    expect(regionChoices(store.getState().globalCommerce.province, 'province')).toEqual([
+    expect(store.getState().addressRegionReducer.province).toEqual(ALL_PROVINCES.rajaongkir);
+    expect(regionChoices(store.getState().addressRegionReducer.province, 'province')).toEqual([
       { label: 'Jawa Timur', value: '11' },
       { label: 'Jawa Barat', value: '9' },
     ]);
@@ -90,7 +89,7 @@ describe('getProvince', () => {
     await store.dispatch(getProvince());
     await store.dispatch(getProvince(11));
 
-    const { province } = store.getState().globalCommerce;
+    const { province } = store.getState().addressRegionReducer;
     expect(province).toEqual(ONE_PROVINCE.rajaongkir);
     expect(regionChoices(province, 'province')).toEqual([]);
   });
@@ -100,7 +99,7 @@ describe('getCity', () => {
   it('hands the cities as choices, keeps the reply and lowers its spinner', async () => {
     const url = at('Address/City?province_id=11');
     answer(url, 200, CITIES);
-    const { store, seen } = storeWatching((s) => s.getState().globalCommerce.isLoadingCity);
+    const { store, seen } = storeWatching((s) => s.getState().addressRegionReducer.isLoadingCity);
     const setCities = jest.fn();
 
     await store.dispatch(getCity('11', setCities));
@@ -115,7 +114,7 @@ describe('getCity', () => {
         ],
       ],
     ]);
-    expect(store.getState().globalCommerce).toMatchObject({
+    expect(store.getState().addressRegionReducer).toMatchObject({
       city: CITIES.rajaongkir,
       isLoadingCity: false,
     });
@@ -129,7 +128,7 @@ describe('getCity', () => {
     await store.dispatch(getCity(99, setCities));
 
     expect(setCities.mock.calls).toEqual([[[]]]);
-    expect(store.getState().globalCommerce.city).toEqual({ status: { code: 400 } });
+    expect(store.getState().addressRegionReducer.city).toEqual({ status: { code: 400 } });
   });
 
   it('sends an id that is not a plain number as data, not as more of the query', async () => {
@@ -145,7 +144,9 @@ describe('getSubdistrict', () => {
   it('hands the districts of a city as choices, keeping none in the slice', async () => {
     const url = at('Address/Subdistrict?city_id=444');
     answer(url, 200, DISTRICTS);
-    const { store, seen } = storeWatching((s) => s.getState().globalCommerce.isLoadingSubDistrict);
+    const { store, seen } = storeWatching(
+      (s) => s.getState().addressRegionReducer.isLoadingSubDistrict,
+    );
     const setDistricts = jest.fn();
 
     await store.dispatch(getSubdistrict(444, setDistricts));
@@ -153,7 +154,7 @@ describe('getSubdistrict', () => {
     expect(sent()).toEqual([{ method: 'GET', url, headers: CLIENT_HEADERS }]);
     expect(seen).toEqual([true]);
     expect(setDistricts.mock.calls).toEqual([[[{ label: 'Gubeng', value: '6131' }]]]);
-    expect(store.getState().globalCommerce).toMatchObject({
+    expect(store.getState().addressRegionReducer).toMatchObject({
       subDistrict: {},
       isLoadingSubDistrict: false,
     });
@@ -164,7 +165,9 @@ describe('getSubdistrict2', () => {
   it('hands the one district record, whose city a store page shows', async () => {
     const url = at('Address/Subdistrict?id_subdistrict=6131');
     answer(url, 200, ONE_DISTRICT);
-    const { store, seen } = storeWatching((s) => s.getState().globalCommerce.isLoadingSubDistrict);
+    const { store, seen } = storeWatching(
+      (s) => s.getState().addressRegionReducer.isLoadingSubDistrict,
+    );
     const setDistrict = jest.fn();
 
     await store.dispatch(getSubdistrict2('6131', setDistrict));
@@ -172,7 +175,7 @@ describe('getSubdistrict2', () => {
     expect(sent()).toEqual([{ method: 'GET', url, headers: CLIENT_HEADERS }]);
     expect(seen).toEqual([true]);
     expect(setDistrict.mock.calls).toEqual([[ONE_DISTRICT.rajaongkir.results]]);
-    expect(store.getState().globalCommerce.isLoadingSubDistrict).toBe(false);
+    expect(store.getState().addressRegionReducer.isLoadingSubDistrict).toBe(false);
   });
 });
 
@@ -194,19 +197,19 @@ const CREATORS: readonly Creator[] = [
     'getCity',
     at('Address/City?province_id=11'),
     (setter) => getCity(11, setter),
-    (s) => s.getState().globalCommerce.isLoadingCity,
+    (s) => s.getState().addressRegionReducer.isLoadingCity,
   ],
   [
     'getSubdistrict',
     at('Address/Subdistrict?city_id=444'),
     (setter) => getSubdistrict(444, setter),
-    (s) => s.getState().globalCommerce.isLoadingSubDistrict,
+    (s) => s.getState().addressRegionReducer.isLoadingSubDistrict,
   ],
   [
     'getSubdistrict2',
     at('Address/Subdistrict?id_subdistrict=6131'),
     (setter) => getSubdistrict2(6131, setter),
-    (s) => s.getState().globalCommerce.isLoadingSubDistrict,
+    (s) => s.getState().addressRegionReducer.isLoadingSubDistrict,
   ],
 ];
 
@@ -227,14 +230,14 @@ describe('a failed region request', () => {
     async (_name, url, make, flag, _problem, status, body) => {
       answer(url, status, body);
       const { store } = storeWatching(() => null);
-      const before = store.getState().globalCommerce;
+      const before = store.getState().addressRegionReducer;
       const setter = jest.fn();
 
       await store.dispatch(make(setter));
 
       expect(flag(store)).toBe(false);
       expect(setter).not.toHaveBeenCalled();
-      expect(store.getState().globalCommerce).toEqual(before);
+      expect(store.getState().addressRegionReducer).toEqual(before);
       expect(alerts.AllertShow).not.toHaveBeenCalled();
       expect(alerts.showMessage).not.toHaveBeenCalled();
     },
@@ -258,7 +261,7 @@ describe('a failed region request', () => {
     await store.dispatch(getSubdistrict2(6131, setDistrict));
 
     expect(setDistrict).not.toHaveBeenCalled();
-    expect(store.getState().globalCommerce.isLoadingSubDistrict).toBe(false);
+    expect(store.getState().addressRegionReducer.isLoadingSubDistrict).toBe(false);
   });
 });
 

@@ -52,13 +52,6 @@ const untypedDispatch = {
   message: "Use AppDispatch from '@/app/store'.",
 };
 
-// Every feature's action creators under one name: a screen importing it brings them all with it.
-const requestCatalogue = {
-  name: '@/core/api/catalogue',
-  message:
-    "Import the creator's own module (or '@/core/api'): the catalogue brings every area's creators.",
-};
-
 // Libraries the web build fetches when first used; an import elsewhere would bring them back into the
 // start-up scripts.
 const fetchedOnFirstUse = [
@@ -109,7 +102,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [...throughSeams, untypedDispatch, requestCatalogue],
+          paths: [...throughSeams, untypedDispatch],
           patterns: fetchedOnFirstUse,
         },
       ],

@@ -30,6 +30,22 @@ class WaterPage {
     await this.part('trackers.waterEntry').waitFor({ state: 'detached', timeout });
   }
 
+  /**
+   * Types `text` ("HH:mm") into the time dialog the sheet's pencil opens, then leaves it with its
+   * `confirm` or `cancel` button.
+   */
+  async pickTime(text, button) {
+    await this.part('trackers.waterEntry.time.edit').click();
+    await this.part('trackers.waterEntry.time.picker.input').fill(text);
+    await this.part(`trackers.waterEntry.time.picker.${button}`).click();
+    await this.part('trackers.waterEntry.time.picker').waitFor({ state: 'detached' });
+  }
+
+  /** The time the drink sheet keeps the drink at. */
+  sheetTime() {
+    return this.part('trackers.waterEntry.time.time').innerText();
+  }
+
   /** Stores a size of her own through "Lainnya". */
   async addSize(millilitres) {
     await this.part('trackers.waterEntry.other').click();

@@ -45,6 +45,27 @@ describe('the water tab in the browser', () => {
   );
 
   browserTest(
+    'the pencil’s time dialog sets the drink’s time, and its cancel keeps the time it had',
+    async ({ page, problems }) => {
+      await backendControl().reset();
+      const water = await openWaterTab(page);
+
+      await water.openSheet(APPEAR_MS);
+      await water.pickTime('07:45', 'confirm');
+      assert.equal(await water.sheetTime(), '07:45');
+      await water.pickTime('21:10', 'cancel');
+      assert.equal(await water.sheetTime(), '07:45');
+
+      await water.sendDrink(350);
+      await water.waitForSheetClosed(APPEAR_MS);
+      const rows = await water.rowTexts();
+      assert.equal(rows.length, 1);
+      assert.match(rows[0], /07:45/);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
     'signed in, the gear leads to the reminder, which lists the day’s schedule once switched on',
     async ({ page, problems }) => {
       await backendControl().reset();

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 import type {
   AnimationEntry,

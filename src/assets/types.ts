@@ -1,4 +1,4 @@
-import type { LazyModule } from '@/core/lazy/lazyModule';
+import type { LazyModule } from '@/platform/lazy/lazyModule';
 import type { AnimationObject } from '@/platform/lottie';
 import type { ComponentType } from 'react';
 import type { ImageRequireSource, ImageURISource, StyleProp, ViewStyle } from 'react-native';

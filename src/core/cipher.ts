@@ -1,5 +1,5 @@
 import { SECRETS } from '@/config';
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 import { random } from '@/platform/random';
 
 const SALT_BYTES = 8;

@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 
 import { englishRows, loadEnglishRows } from './englishRows';
 import { indonesianRows } from './indonesianRows';

@@ -1,5 +1,6 @@
 import { render, screen, fireEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { appleSignIn } from '@/platform/appleSignIn';
@@ -63,6 +64,13 @@ const VIDEO = {
   testID: 'reel',
 } as const;
 
+const WEB_PAGE = {
+  source: { uri: 'https://zelvanna.test' },
+  page: 'webPage',
+  refused: null,
+  testID: 'page',
+} as const;
+
 const REGION = { latitude: -6.2, longitude: 106.8, latitudeDelta: 0.01, longitudeDelta: 0.01 };
 
 const message = { notification: { title: 'Halo', body: 'Pesan' }, data: { kind: 'TP' } };
@@ -122,7 +130,10 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   ['location', () => deviceLocation.readPosition(), [{ method: 'readPosition', args: [] }]],
   [
     'maps',
-    () => render(<MapView region={REGION} marker={REGION} />),
+    () =>
+      render(
+        <MapView region={REGION} marker={REGION} unavailable={null} renderCentre={() => null} />,
+      ),
     [{ method: 'render', args: [{ region: REGION, marker: REGION }] }],
   ],
   [
@@ -166,20 +177,17 @@ describe.each<[string, () => unknown, { method: string; args: unknown[] }[]]>([
   [
     'timePicker',
     () =>
-      render(<TimePicker isVisible value={new Date(2024, 2, 3, 9)} onAnswer={() => undefined} />),
+      render(
+        <TimePicker
+          isVisible
+          value={new Date(2024, 2, 3, 9)}
+          onAnswer={() => undefined}
+          renderDialog={() => null}
+        />,
+      ),
     [{ method: 'open', args: [new Date(2024, 2, 3, 9)] }],
   ],
-  [
-    'webView',
-    () =>
-      render(<WebView source={{ uri: 'https://zelvanna.test' }} page="webPage" testID="page" />),
-    [
-      {
-        method: 'render',
-        args: [{ source: { uri: 'https://zelvanna.test' }, page: 'webPage', testID: 'page' }],
-      },
-    ],
-  ],
+  ['webView', () => render(<WebView {...WEB_PAGE} />), [{ method: 'render', args: [WEB_PAGE] }]],
   ['video', () => render(<VideoPlayer {...VIDEO} />), [{ method: 'render', args: [VIDEO] }]],
   [
     'videoCamera',
@@ -373,14 +381,7 @@ describe('drivable fakes', () => {
 
   it('let a test fire the page events of the fake web view', () => {
     const onMessage = jest.fn();
-    render(
-      <WebView
-        source={{ uri: 'https://zelvanna.test' }}
-        page="webPage"
-        testID="page"
-        onMessage={onMessage}
-      />,
-    );
+    render(<WebView {...WEB_PAGE} onMessage={onMessage} />);
     fireEvent(screen.getByTestId('page'), 'message', 'ready');
     expect(onMessage).toHaveBeenCalledWith('ready');
   });
@@ -388,7 +389,13 @@ describe('drivable fakes', () => {
   it("keep the fake web view's loads, once per source, and the texts posted into its page", () => {
     const handle = createRef<WebViewHandle>();
     const page = (uri: string) => (
-      <WebView ref={handle} source={{ uri }} page="game" testID="page" />
+      <WebView
+        ref={handle}
+        source={{ uri }}
+        page="game"
+        refused={<Text testID="page.refused" />}
+        testID="page"
+      />
     );
     const view = render(page('https://games.zelvanna.test/a'));
     view.rerender(page('https://games.zelvanna.test/a'));

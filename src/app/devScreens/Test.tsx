@@ -11,7 +11,7 @@ import {
 
 import { DEV_HOSTS } from '@/config/devHosts';
 import { USE_NATIVE_DRIVER } from '@/core/format';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import { Ionicons, MaterialCommunityIcons } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 

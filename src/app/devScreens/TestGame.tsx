@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { DEV_HOSTS } from '@/config/devHosts';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 

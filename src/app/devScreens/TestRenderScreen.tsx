@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
-import { KitGallery } from '@/ui/gallery';
+import { KitGallery } from '@/app/catalogue/gallery';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 

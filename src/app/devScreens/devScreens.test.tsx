@@ -16,7 +16,7 @@ import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { openDatabase } from '@/platform/sqlite/fake';
 import { WebView as fakeWebView } from '@/platform/webView/fake';
 import type { WebViewProps } from '@/platform/webView/types';
-import { galleryTestIDs } from '@/ui/gallery';
+import { galleryTestIDs } from '@/app/catalogue/gallery';
 import { headerTestIDs } from '@/ui/header';
 import { renderWithProviders } from '@/ui/test-utils';
 

@@ -1,6 +1,6 @@
 export { LINK_PATHS, createLinkingConfig } from '@/app/linking/linkingConfig';
 export { APP_SCHEME, linkPrefixes, linkSites, pageOrigin } from '@/app/linking/linkSites';
-export { openWebAddress } from '@/app/linking/openWebAddress';
+export { openWebAddress } from '@/platform/linking/openWebAddress';
 export {
   parseStartupLink,
   type LinkSites,

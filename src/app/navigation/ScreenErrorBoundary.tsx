@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { RouteFailureNotice } from '@/app/navigation/RouteFailureNotice';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { RenderErrorBoundary } from '@/ui/errors/RenderErrorBoundary';
 
 /** testIDs of what a screen shows after it failed to draw. */

@@ -6,9 +6,7 @@ import type { ScreenLoader } from '@/app/navigation/types';
  * a catalogue entry as well: both must load the same module.
  */
 export const DirectScreens = {
-  CategoryPodcastScreen: lazyScreen(
-    () => import('@/features/home/screens/CategoryPodcastScreen'),
-  ),
+  CategoryPodcastScreen: lazyScreen(() => import('@/features/home/screens/CategoryPodcastScreen')),
   RequestMedicalLetter: lazyScreen(
     () => import('@/features/consultation/screens/RequestMedicalLetter'),
   ),
@@ -17,7 +15,7 @@ export const DirectScreens = {
   ReelsPostScreen: lazyScreen(() => import('@/features/reels/screens/ReelsPostScreen')),
   PulihAkun: lazyScreen(() => import('@/features/account/screens/PulihAkun')),
   SignUpWaValidation: lazyScreen(() => import('@/features/account/screens/SignUpWaValidation')),
-  SeeOngoingShop: lazyScreen(() => import('@/features/shop-room/screens/SeeOngoingShop')),
+  SeeOngoingShop: lazyScreen(() => import('@/features/shop/room/screens/SeeOngoingShop')),
   AllProductOs: lazyScreen(() => import('@/features/shop/screens/AllProductOs')),
   DrawerAnim: lazyScreen(() => import('@/features/glowup/screens/DrawerAnim')),
   Test: lazyScreen(() => import('@/app/devScreens/Test')),

@@ -7,7 +7,7 @@ import { lazyScreen, lazyScreenTestIDs, type ScreenModule } from '@/app/navigati
 import { screenErrorTestIDs } from '@/app/navigation/ScreenErrorBoundary';
 import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import type { ScreenComponent } from '@/app/navigation/types';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { renderWithProviders } from '@/ui/test-utils';
 
 // The route table opens on the splash screen, whose start-up work has no place here.

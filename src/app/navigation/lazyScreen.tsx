@@ -1,7 +1,7 @@
 import { RouteFailureNotice } from '@/app/navigation/RouteFailureNotice';
 import { ScreenErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
-import { lazyModule, useLazyModule, type LazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule, type LazyModule } from '@/platform/lazy/lazyModule';
 import { LoadingPrimary } from '@/ui/loading';
 import { LOAD_FAILED_TEXTS } from '@/ui/notices/LoadFailedNotice';
 

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 /**
  * The bottom tabs with their tab bar and journey menu: nothing before the splash draws them, so they

@@ -36,12 +36,16 @@ import type {
 import type {
   DetailCommerceParams,
   OfficialStoreParams,
-  ProductInquiry,
   Voucher,
   VoucherChooserParams,
   VoucherDetail,
 } from '@/features/shop';
-import type { LiveParticipantParams, LiveStreamSession, ReelsPostParams } from '@/features/reels';
+import type {
+  LiveParticipantParams,
+  LiveStreamSession,
+  ProductInquiry,
+  ReelsPostParams,
+} from '@/features/reels';
 import type { RecordId, ScannedFoodItem } from '@/features/trackers';
 import type {
   CashoutVerificationParams,

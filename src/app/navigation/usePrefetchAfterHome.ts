@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
-import { prefetchInTurn } from '@/core/lazy/prefetchInTurn';
+import { prefetchInTurn } from '@/platform/lazy/prefetchInTurn';
 
 /** What a user at Home most often opens next: the other tabs' pages. */
 const LIKELY_AFTER_HOME = [

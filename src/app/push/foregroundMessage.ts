@@ -1,6 +1,6 @@
 import type { AppDispatch, PushMessage } from '@/app/store';
 
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 import { keepMessage, openBanner } from './banner';
 import { isPresent } from './pushScreens';

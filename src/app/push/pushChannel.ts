@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { APP_CHANNEL_ID, appChannel } from '@/core/notifications/notifikasi';
 import { localNotifications } from '@/platform/localNotifications';
 

@@ -1,6 +1,6 @@
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { push as fakePush } from '@/platform/push/fake';
 import { createTestStore } from '@/ui/test-utils';
 

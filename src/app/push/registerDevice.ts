@@ -1,5 +1,5 @@
 import { setFcmToken } from '@/core/api/general/startup';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { push } from '@/platform/push';
 
 import type { PushThunk } from './types';

@@ -2,7 +2,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
 import { push as fakePush } from '@/platform/push/fake';
 import { createTestStore } from '@/ui/test-utils';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppErrorBoundary, appErrorTestIDs } from '@/app/root/AppErrorBoundary';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { renderWithProviders } from '@/ui/test-utils';
 
 const shell = { throws: true };

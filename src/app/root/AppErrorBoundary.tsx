@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { RenderErrorBoundary } from '@/ui/errors/RenderErrorBoundary';
 import { FailureNotice } from '@/ui/notices/FailureNotice';
 import { colors } from '@/ui/theme';

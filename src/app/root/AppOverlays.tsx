@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { ConnectionStatus } from '@/app/connectivity/ConnectionStatus';
 import { useAppSelector } from '@/app/store';
-import { lazyModule, useLazyModule, type LazyModuleState } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule, type LazyModuleState } from '@/platform/lazy/lazyModule';
 
 import { OverlayLayer } from './OverlayLayer';
 

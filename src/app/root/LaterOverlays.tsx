@@ -9,12 +9,14 @@ import { ReelsNotif } from '@/features/reels';
 import { LoadingPrimary } from '@/ui/loading';
 
 import { LOADING_OVERLAY_TEST_ID, OverlayLayer } from './OverlayLayer';
+import { registerLoginRefreshes } from './loginRefreshes';
 import { registerEverySessionData } from './sessionData';
 import { useLiveAnnouncements } from './useLiveAnnouncements';
 
 // Logout can only be reached through screens fetched after this module, so their data is known to
 // it in time.
 registerEverySessionData();
+registerLoginRefreshes();
 
 /** The overlays under the offline sheet: toasts, the push banner and the loading overlays. */
 export function OverlaysBelowOffline() {

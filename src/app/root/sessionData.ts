@@ -1,10 +1,12 @@
 import { notifikasi } from '@/core/notifications/notifikasi';
 import { registerSessionData, type SessionData } from '@/core/session/sessionData';
+import { registerNewAccountCleanup } from '@/features/account/newAccount';
 import { cycleSessionData } from '@/features/cycle/sessionData';
 import { homeSessionData } from '@/features/home/sessionData';
 import { reelsSessionData } from '@/features/reels/sessionData';
 import { settingsSessionData } from '@/features/settings/sessionData';
 import { symptomsSessionData } from '@/features/symptoms/sessionData';
+import { forgetTrackerEntries } from '@/features/trackers/sessionData';
 
 import { SHELL_REMINDER_IDS } from './shellReminders';
 
@@ -38,12 +40,16 @@ const EVERY_FEATURE: readonly SessionData[] = [
 ];
 
 /**
- * Hands logout and account deletion what every feature leaves on the device. It runs when the
- * root loads, since the features' screens are fetched on first use and may never load in the
- * run that logs out. Gives back its removal.
+ * Hands logout and account deletion what every feature leaves on the device, and the sign-up what
+ * a new account must not inherit. It runs when the root loads, since the features' screens are
+ * fetched on first use and may never load in the run that logs out or signs up. Gives back its
+ * removal.
  */
 export function registerEverySessionData(): () => void {
-  const removals = EVERY_FEATURE.map(registerSessionData);
+  const removals = [
+    ...EVERY_FEATURE.map(registerSessionData),
+    registerNewAccountCleanup(forgetTrackerEntries),
+  ];
   return () => {
     for (const remove of removals) remove();
   };

@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { createModuleGraph } from '@/ui/catalogue/testing/moduleGraph';
+import { createModuleGraph } from '@/app/catalogue/testing/moduleGraph';
 
 const SRC = path.resolve(__dirname, '../..');
 /** The module the start-up script begins with. */

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { NotificationListener } from '@/app/push/NotificationListener';
 import { useAppDispatch } from '@/app/store';
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 import type { PushPermission } from '@/platform/push/types';
 
 import { recordLocalNotificationTaps, recordStartingTap } from './localNotificationTaps';

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { navigateRef } from '@/app/navigation/navigationService';
 import { useAppDispatch } from '@/app/store';
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 // The first route is never reported, so the request layer need not come with the start-up script.
 // One fetch serves every report, which therefore leave in the order of the changes.

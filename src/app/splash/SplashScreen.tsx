@@ -6,7 +6,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 import { mainTabs } from '@/app/navigation/mainTabs';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { chooseCountry } from '@/app/splash/country/chooseCountry';
-import type { CountryRecord } from '@/app/splash/country/countries';
+import type { CountryRecord } from '@/core/countries';
 import type { CountryQuestionProps } from '@/app/splash/country/CountryQuestion';
 import { useCountryChooser } from '@/app/splash/country/useCountryChooser';
 import { launchPictureAddress } from '@/app/splash/launchPicture';
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { GLOBAL_VAR } from '@/config';
 import { isTabletWidth } from '@/core/format/layout';
 import { device } from '@/platform/device';
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
 import { colors, fontFamilies } from '@/ui/theme';
 
 const LAUNCH_BACKGROUND = '#eeeeee';

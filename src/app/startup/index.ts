@@ -1,4 +1,4 @@
-export { deviceLanguage, isLang, loadLanguage, switchLanguage } from '@/app/startup/language';
+export { deviceLanguage, isLang, loadLanguage } from '@/app/startup/language';
 export { loadStartupState, type StartupState } from '@/app/startup/loadStartupState';
 export { loadLoginFlag } from '@/app/startup/loginToken';
 export { prepareLocalTables } from '@/app/startup/localTables';

@@ -1,7 +1,8 @@
 import type { AppDispatch, GlobalAction } from '@/app/store';
 
 import { getData, storeData } from '@/core/storage/keyValue';
-import { setLanguage, type Lang } from '@/locales';
+import type { Lang } from '@/locales';
+import { switchLanguage } from '@/locales/switchLanguage';
 import { device } from '@/platform/device';
 
 /** Whether a stored or outside value is one of the app's languages (and countries). */
@@ -14,13 +15,6 @@ export function deviceLanguage(): Lang {
   return device.locales()[0]?.languageCode === 'id' ? 'id' : 'en';
 }
 
-/** Shows every text in `lang` from now on, in the translations and the store, and keeps the choice. */
-export function switchLanguage(dispatch: AppDispatch, lang: Lang): Promise<void> {
-  setLanguage(lang);
-  dispatch({ type: 'SET_LANGUAGE', value: lang } satisfies GlobalAction);
-  return storeData('language', lang);
-}
-
 /**
  * Sets the language of this run: the stored choice, else the device's. A stored value that is no
  * language of the app, or that cannot be read, counts as no choice.
@@ -29,6 +23,6 @@ export async function loadLanguage(dispatch: AppDispatch): Promise<Lang> {
   const stored = await getData('language');
   const lang = isLang(stored) ? stored : deviceLanguage();
   dispatch({ type: 'SET_LOCATION_HP', value: lang } satisfies GlobalAction);
-  await switchLanguage(dispatch, lang);
+  await switchLanguage(dispatch, lang, storeData);
   return lang;
 }

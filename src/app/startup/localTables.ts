@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 // The database engine is fetched beside the first screen rather than before it.
 const localTables = lazyModule(() => import('@/core/storage/localTables'));

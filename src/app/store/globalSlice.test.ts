@@ -4,7 +4,7 @@ import {
   globalSlice,
   initialGlobalState,
 } from '@/app/store/globalSlice';
-import { run } from '@/app/store/run';
+import { run } from '@/core/store/run';
 import { describeTableSlice } from '@/app/store/testing';
 
 describeTableSlice('globalReducer', globalSlice, {

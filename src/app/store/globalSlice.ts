@@ -1,4 +1,4 @@
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
 import type { SaldoBalance } from '@/features/wallet/slice';
 import type { Lang } from '@/locales';
 import type { LocalNotification } from '@/platform/localNotifications/types';

@@ -1,11 +1,3 @@
-export { createTableSlice } from '@/app/store/createTableSlice';
-export type {
-  ActionHandlers,
-  FieldTable,
-  SliceAction,
-  TableSlice,
-  ValueAction,
-} from '@/app/store/createTableSlice';
 export * from '@/app/store/globalSlice';
 export { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 export {

@@ -1,6 +1,6 @@
 import { initialGlobalState } from '@/app/store/globalSlice';
 import { DESTROY_SESSION, rootReducer } from '@/app/store/rootReducer';
-import { run } from '@/app/store/run';
+import { run } from '@/core/store/run';
 
 const SIGNED_IN_SCRIPT = [
   { type: 'SET_LOGIN', value: true },

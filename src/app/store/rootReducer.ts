@@ -1,6 +1,6 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { SliceAction, ValueAction } from '@/app/store/createTableSlice';
+import type { SliceAction, ValueAction } from '@/core/store/createTableSlice';
 import { globalSlice } from '@/app/store/globalSlice';
 import { registerSlice } from '@/features/account/slice';
 import { menstruasiSlice } from '@/features/cycle/slice';
@@ -11,7 +11,8 @@ import { glowUpSlice } from '@/features/glowup/slice';
 import { artikelSlice } from '@/features/home/articleSlice';
 import { iklanSlice } from '@/features/home/iklanSlice';
 import { podcastSlice } from '@/features/home/podcastSlice';
-import { addressCommerceSlice } from '@/features/orders/slice';
+import { addressRegionSlice } from '@/features/address/regionSlice';
+import { addressCommerceSlice } from '@/features/address/slice';
 import { getUserSlice } from '@/features/profile/slice';
 import { reelsSlice } from '@/features/reels/slice';
 import { productCommerceSlice, productStoreCommerceSlice } from '@/features/shop/catalogSlices';
@@ -34,8 +35,8 @@ export type DestroySessionAction = { readonly type: typeof DESTROY_SESSION };
  * one line, keeping the order: globalReducer, reelsReducer, registerReducer, getUserReducer,
  * artikelReducer, podcastReducer, gejalaReducer, journeyReducer, coinReducers, menstruasiReducer,
  * diamondReducer, iklanReducer, glowUpReducer, globalCommerce, commerceReducer,
- * addressCommerceReducer, productStoreCommerceReducer, productCommerceReducer, dailymissionReducers,
- * quizReducer, saldoReducers, bodyMateReducer, flashSaleReducer.
+ * addressCommerceReducer, addressRegionReducer, productStoreCommerceReducer, productCommerceReducer,
+ * dailymissionReducers, quizReducer, saldoReducers, bodyMateReducer, flashSaleReducer.
  */
 const slices = {
   globalReducer: globalSlice,
@@ -54,6 +55,7 @@ const slices = {
   globalCommerce: globalCommerceSlice,
   commerceReducer: commerceSlice,
   addressCommerceReducer: addressCommerceSlice,
+  addressRegionReducer: addressRegionSlice,
   productStoreCommerceReducer: productStoreCommerceSlice,
   productCommerceReducer: productCommerceSlice,
   dailymissionReducers: dailymissionSlice,

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isRecord } from '@/core/api';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import { colors } from '@/ui/theme';
 
 /** testIDs of a web page screen's parts. */

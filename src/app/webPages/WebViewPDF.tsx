@@ -1,4 +1,5 @@
 import { useAppNavigation } from '@/app/navigation';
+import { useAppSelector } from '@/app/store';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { HeaderPrimary } from '@/ui/header';
 
@@ -14,12 +15,20 @@ const NO_DOCUMENT = { url: undefined } as const;
 /** A document by its address (`url`) under the header "View PDF". */
 export default function WebViewPDF() {
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const { url } = useRouteParams('WebViewPDF', readDocumentParams, NO_DOCUMENT);
   return (
     <WebPage
       url={url}
       showLoading
-      header={<HeaderPrimary type="detail" title="View PDF" onPress={navigation.goBack} />}
+      header={
+        <HeaderPrimary
+          type="detail"
+          country={country}
+          title="View PDF"
+          onPress={navigation.goBack}
+        />
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 /**
  * The HTTP client (`./http`), fetched by the first request: axios is large and the splash sends

@@ -7,6 +7,7 @@ export {
   asListOrEmpty,
   asRecord,
   asRecordList,
+  asRecordListOrEmpty,
   idOf,
   ignorePayload,
   isRecord,
@@ -16,6 +17,7 @@ export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';
 export { isOutcomeUnknown } from './outcome';
 export { detailOutcomeOf, type DetailOutcome } from './detailOutcome';
 export { memberWrite, publicRead, quietMemberRead } from './presets';
+export { applyPage, failedPage, type PagedList, type ReplacingMode } from './pagedList';
 export { showRefusal } from './refusal';
 export { request, send } from './request';
 export type * from './types';

@@ -41,6 +41,13 @@ export function asListOrEmpty(payload: unknown): unknown[] {
   return payload;
 }
 
+/** A list of JSON objects, where an absent payload (undefined or null) counts as an empty one. */
+export function asRecordListOrEmpty<Row extends ApiRecord = ApiRecord>(payload: unknown): Row[] {
+  const list = asListOrEmpty(payload);
+  if (!list.every(isRecord)) throw new BadPayload('a list of objects');
+  return list as Row[];
+}
+
 /** An id as the back-end writes it, a finite number or non-empty text; anything else undefined. */
 export function idOf(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;

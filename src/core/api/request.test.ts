@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { API_HOST } from '@/config';
 import { AllertShow, showMessage } from '@/core/alerts';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 import { setLanguage, translate } from '@/locales';
 
@@ -35,7 +35,7 @@ import {
   postSaveBookmark,
   postTrigerPoint,
   searchArtikelGlowUp,
-} from './catalogue';
+} from './general';
 import { CLIENT_HEADERS, mockBackend, type Wire } from './mockBackend';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -697,7 +697,10 @@ describe('request: a service that sends its payload with an error status', () =>
     [
       'keeps the HTTP error when the body does not parse',
       { status: false, message: 'Tidak ada' },
-      { ok: false, problem: { kind: 'http', status: 404, message: 'Tidak ada', statusFalse: true } },
+      {
+        ok: false,
+        problem: { kind: 'http', status: 404, message: 'Tidak ada', statusFalse: true },
+      },
     ],
     [
       'keeps the HTTP error for a body that is no envelope',

@@ -1,6 +1,6 @@
 import type { AppDispatch, FlagAction } from '@/app/store';
 import { AllertShow, showMessage } from '@/core/alerts';
-import { logger, rethrowsFaults } from '@/core/logger';
+import { logger, rethrowsFaults } from '@/platform/logger';
 import { translate } from '@/locales';
 
 import { requestAddress } from './address';

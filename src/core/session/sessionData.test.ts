@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { getData, storeData } from '@/core/storage/keyValue';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 

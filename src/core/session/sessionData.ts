@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { removeAllBut, type StorageKey } from '@/core/storage/keyValue';
 
 /** Empties one local table that holds the user's personal data; never rejects for a missing one. */

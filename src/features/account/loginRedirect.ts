@@ -3,7 +3,7 @@ import type { AppDispatch, FlagAction, RootState } from '@/app/store';
 import type { MainAppRequest, RouteName, RouteParams } from '@/app/navigation';
 import { AllertShow } from '@/core/alerts';
 import { isRecord, type ApiRecord } from '@/core/api';
-import { gameAddress } from '@/features/games/gameParams';
+import { gameAddress } from '@/core/navigation/gameAddress';
 
 import type {
   AccountNavigation,
@@ -218,6 +218,21 @@ export const registerShopCountsRefresh = shopCountRefreshes.add;
 
 /** Refreshes the signed-in user's profile; every failure is its own business. */
 export type ProfileRefresh = () => void;
+
+const profileRefreshes = createRegistry<(dispatch: AppDispatch) => void>();
+
+/**
+ * Hands in the refresh of the signed-in user's profile, which runs once a login has signed her in.
+ * Gives back its removal.
+ */
+export const registerProfileRefresh = profileRefreshes.add;
+
+/** The profile refresh a login hands to the return after login: every one handed in. */
+export function profileRefresh(dispatch: AppDispatch): ProfileRefresh {
+  return () => {
+    for (const refresh of profileRefreshes.entries()) refresh(dispatch);
+  };
+}
 
 /** The translation lookup. */
 export type Translate = (key: string) => string;

@@ -1,4 +1,4 @@
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
 import { isRecord, textOf } from '@/core/api/payload';
 
 /** The sign-up (or password reset) on its way from the form screen to the code screen. */

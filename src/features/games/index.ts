@@ -27,7 +27,6 @@ export {
 export {
   bareLoginToken,
   boosterGameParams,
-  gameAddress,
   gameTileParams,
   linkedGameParams,
   type GamePlayParams,

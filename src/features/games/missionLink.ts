@@ -1,10 +1,10 @@
-import { openWebAddress } from '@/app/linking/openWebAddress';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { isRouteName } from '@/app/navigation/routeNames';
 import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { AppDispatch } from '@/app/store';
 import { postIsOnline } from '@/core/api/general';
 
-import { followScreenLink, parseScreenLink } from '@/features/home';
+import { followScreenLink, parseScreenLink } from '@/app/linking/screenLink';
 
 /** The missions done outside the app: following one of its accounts. */
 const FOLLOW_KINDS: ReadonlySet<string> = new Set([

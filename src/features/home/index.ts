@@ -21,18 +21,8 @@ export {
   type PodcastState,
 } from './podcastSlice';
 export * from './api';
+export { registerArticleCommentsReload } from './articleReload';
 export { contentDate } from './contentDate';
-export { sendGuestToLogin } from './components/comments/guestLogin';
-export {
-  followScreenLink,
-  linkKey,
-  linkMove,
-  parseScreenLink,
-  sendToLogin,
-  type FollowOptions,
-  type LinkMove,
-  type ScreenLink,
-} from './links/screenLink';
 export {
   dataMenu,
   dataMenuEn,

@@ -1,5 +1,5 @@
 import { describeTableSlice } from '@/app/store/testing';
-import { run } from '@/app/store/run';
+import { run } from '@/core/store/run';
 
 import { initialPodcastState, podcastActions, podcastReducer, podcastSlice } from './podcastSlice';
 

@@ -16,7 +16,6 @@ export {
   type SkeletonItemVerticalProps,
 } from './components/cards/SkeletonItemVertical';
 export { ItemKindDetail, type ItemKindDetailProps } from './components/categories/ItemKindDetail';
-export { ListComment, type ListCommentProps } from './components/comments/ListComment';
 export {
   ButtonNavigatorDetail,
   type ButtonNavigatorDetailProps,

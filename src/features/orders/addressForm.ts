@@ -1,4 +1,4 @@
-import type { RegionId } from '@/features/shop';
+import type { RegionId } from '@/features/address';
 
 import type { AddressFormKind, Coordinate } from './types';
 

@@ -1,7 +1,6 @@
-// What other features may use of the orders and delivery addresses.
+// What other features may use of the orders and of the address book's writes.
 export {
   deleteAddressCommerce,
-  getAddressCommerce,
   postAddAddressCommerce,
   postEditAddressCommerce,
   setAddressDefaultCommerce,
@@ -18,14 +17,6 @@ export { PostCreateComplain, getListComplain, postCancelComplain } from './compl
 export { getListReview, postAddReview } from './reviews/api';
 export { getDetailHistoryV3, postReview } from './storeOrder/api';
 export { getCityV2, getCityV3 } from './regionMatch/cityStep';
-export {
-  addressCommerceActions,
-  addressCommerceReducer,
-  addressCommerceSlice,
-  initialAddressCommerceState,
-  type AddressCommerceAction,
-} from './slice';
-export type { AddressCommerceState, AddressId, DeliveryAddress, DeliveryCostRow } from './types';
 export type { AddressEditParams, MapPointParams } from './mapPoint/types';
 export type { Complaint, ComplaintTarget } from './complaints/types';
 export type { CustomerReview } from './reviews/types';

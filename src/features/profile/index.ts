@@ -7,7 +7,7 @@ export {
   NOTIFICATION_PAGE_SIZE,
   type ListUpdater,
 } from './api/notifications';
-export { ACCOUNT_DELETED, editProfileBody, pointsOf } from './api/profile';
+export { editProfileBody, pointsOf } from './api/profile';
 export {
   ItemCategoryContentProfile,
   openActivity,
@@ -23,12 +23,6 @@ export {
 } from './components/UserNotification';
 export { getUserReducer, initialGetUserState, type GetUserState } from './slice';
 export * from './types';
-export {
-  DiamondTermsModal,
-  type DiamondTermsModalProps,
-} from './components/profilePage/DiamondTermsModal';
-export { diamondTermsShown } from './components/profilePage/diamondTerms';
-export { ItemFnQ, type ItemFnQProps } from './components/faq/ItemFnQ';
 export {
   ItemProfileCategor,
   type ItemProfileCategorProps,

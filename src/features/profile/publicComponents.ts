@@ -2,7 +2,6 @@
 // which the start-up script loads for the user requests and the slice, so that they load only with
 // the screens that draw them.
 export { GeneralFaq, type GeneralFaqProps } from './components/faq/GeneralFaq';
-export { ItemFnQ, type ItemFnQProps } from './components/faq/ItemFnQ';
 export {
   ItemCategoryProfile,
   type ItemCategoryProfileProps,

@@ -56,17 +56,7 @@ export interface EditProfileForm {
   readonly country_code: string | number | null;
 }
 
-/** The account deletion's form: the reason the user gave, possibly empty. */
-export type DeleteAccountForm = {
-  readonly alasan: string;
-};
-
 /** The move back to the profile page once the profile has been reloaded. */
 export interface ProfileNavigation {
   navigate(name: 'ProfileScreenV2'): void;
-}
-
-/** The move to the start page once the account is deleted. */
-export interface StartOverNavigation {
-  reset(name: 'GetStartedScreen'): void;
 }

@@ -24,7 +24,6 @@ export {
   type ReelIdForm,
   type ReelsUploadForm,
 } from './api/feeds';
-export { getListComment, type ReelCommentsForm } from './api/getListComment';
 export {
   getDataViewReels,
   getListReelsHomeV2,
@@ -53,7 +52,6 @@ export {
   readRooms,
   type RoomForm,
 } from './api/messages';
-export { PRIVACY_FIELDS } from './api/privacySettings';
 export {
   getCekFollowUser,
   getCountFollow,
@@ -61,13 +59,11 @@ export {
   getListfollowing,
   getOnFollow,
   getOnUnFollow,
-  getPrivacySettingView,
   getProfileViewActivity,
   getReelsActivityUser,
   postBlockUsers,
   postConfrimFollower,
   postDetailUser,
-  postPrivacySettingEdit,
   postReportReels,
   postReportUser,
   postSearchUser,
@@ -93,5 +89,11 @@ export {
   type ReelsAction,
   type ReelsState,
 } from './slice';
+export {
+  GetAllProductLiveStream,
+  GetTopProductLiveStream,
+  PostUpdateViewer,
+  type ViewerUpdateForm,
+} from './api/liveProducts';
 export type * from './types';
 export type { ReelsPostParams } from './posting/postParams';

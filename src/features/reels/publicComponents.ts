@@ -34,10 +34,7 @@ export {
   ReelsActivityTab,
   type ReelsActivityTabProps,
 } from './components/thumbnails/ReelsActivityTab';
-export {
-  UserReelsGrid,
-  type UserReelsGridProps,
-} from './components/thumbnails/UserReelsGrid';
+export { UserReelsGrid, type UserReelsGridProps } from './components/thumbnails/UserReelsGrid';
 export { ViewReelsUserItem } from './components/thumbnails/ViewReelsUserItem';
 export { LoadingSwipeUp } from './components/olderPage/LoadingSwipeUp';
 export { ModalOtherReels } from './components/feedPage/ModalOtherReels';

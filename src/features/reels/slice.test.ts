@@ -1,4 +1,4 @@
-import { run } from '@/app/store/run';
+import { run } from '@/core/store/run';
 import { describeTableSlice } from '@/app/store/testing';
 
 import {

@@ -1,4 +1,5 @@
 import type { ApiRecord } from '@/core/api';
+import type { MediaEntry, ShopNumber } from '@/core/api/entryReaders';
 
 /**
  * The stream server's news that a live has started, received with "stream-now" and sent by a host
@@ -23,18 +24,6 @@ export type LiveStreamListItem = ApiRecord;
 
 /** A short video as the back-end sends it; its fields are read where they are shown. */
 export type ReelRecord = ApiRecord;
-
-/** The three things followers may see of a user's short videos. */
-export type PrivacyField = 'like_video' | 'comment_video' | 'view_video';
-
-/**
- * The user's short-video privacy as the back-end sends it: "1" (followers may see what the user
- * liked, commented on, watched) or "0", as text or number. Empty until it has loaded.
- */
-export type ReelsPrivacySettings = Readonly<Partial<Record<PrivacyField, string | number>>>;
-
-/** The privacy form: every field as text, in the back-end's order. */
-export type ReelsPrivacyForm = Readonly<Record<PrivacyField, string>>;
 
 /** What an activity tab of a profile lists: the reels the user watched, commented on or liked. */
 export type ReelsActivityType = 'view_video' | 'comment_video' | 'like_video';
@@ -115,4 +104,27 @@ export interface ReelComment extends ApiRecord {
   readonly total_Nolikecomment?: number | string;
   readonly is_likecomment?: boolean | number;
   readonly reply?: readonly ApiRecord[];
+}
+
+/**
+ * A product offered in a live stream, as the live's product lists send it; the fields the live
+ * viewer reads are named, the rest are kept as sent.
+ */
+export interface LiveProduct {
+  /** Opens the product's page in the shop. */
+  readonly id: number | string;
+  readonly name?: string;
+  readonly price?: ShopNumber;
+  readonly images?: readonly MediaEntry[];
+  /** Its showcase number; a product without it is never the pinned card. */
+  readonly no_etalase?: ShopNumber;
+  readonly [field: string]: unknown;
+}
+
+/** The product summary that prefills the first message to its seller; fields in this order. */
+export interface ProductInquiry {
+  readonly name: string;
+  readonly price: ShopNumber;
+  readonly color: string;
+  readonly size: string;
 }

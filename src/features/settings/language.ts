@@ -1,8 +1,9 @@
 import type { AppDispatch, GlobalAction } from '@/app/store';
 
-import { switchLanguage } from '@/app/startup';
 import type { Navigator } from '@/core/api';
+import { storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
+import { switchLanguage } from '@/locales/switchLanguage';
 
 import type { LanguageOption } from './types';
 
@@ -32,7 +33,7 @@ export function applyLanguage(
   lang: Lang,
 ): void {
   dispatch({ type: 'SET_LOCATION_HP', value: lang } satisfies GlobalAction);
-  void switchLanguage(dispatch, lang);
+  void switchLanguage(dispatch, lang, storeData);
   dispatch({ type: 'REFRESH_CHANGE_LANGUAGE', value: true } satisfies GlobalAction);
   navigation.push('SplashScreen');
 }

@@ -1,4 +1,4 @@
-import { PRIVACY_FIELDS } from '@/features/reels';
+import { PRIVACY_FIELDS } from './api/privacySettings';
 
 import type { PrivacyField, ReelsPrivacyForm, ReelsPrivacySettings } from './types';
 

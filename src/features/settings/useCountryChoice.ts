@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { COUNTRIES } from '@/app/splash/country';
+import { COUNTRIES } from '@/core/countries';
 import { getData } from '@/core/storage/keyValue';
 
 /** How long after a tap on the country box the country list opens. */

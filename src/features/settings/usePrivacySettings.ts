@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { getPrivacySettingView, postPrivacySettingEdit } from '@/features/reels';
 
+import { getPrivacySettingView, postPrivacySettingEdit } from './api/privacySettings';
 import { privacyForm, privacyLoaded } from './privacy';
 import type { PrivacyField, ReelsPrivacySettings } from './types';
 

@@ -1,5 +1,5 @@
 import type { EmptyRecord } from '@/app/store';
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
 
 import type { FeaturedProduct, StoreBanner, StorePage } from './cartTypes';
 

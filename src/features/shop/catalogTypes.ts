@@ -1,7 +1,8 @@
+import type { MediaEntry, ShopNumber } from '@/core/api/entryReaders';
+
 import type { ShopFlag, ShopId } from './cartTypes';
 
-/** A count, price or id as the catalog sends it: a number or its digits. */
-export type ShopNumber = number | string;
+export type { MediaEntry, ShopNumber };
 
 /** A store badge code: "1" regular, "2" official, "3" VIP; "0", empty or absent is none. */
 export type StoreBadgeCode = ShopFlag;
@@ -9,13 +10,6 @@ export type StoreBadgeCode = ShopFlag;
 /** The badge as the detail record and the store page carry it. */
 export interface StoreBadgeRecord {
   readonly type?: StoreBadgeCode;
-}
-
-/** One picture or video of a product: `file` its address, `type_file` its kind ("mp4", "jpg"...). */
-export interface MediaEntry {
-  readonly file?: string;
-  readonly type_file?: string;
-  readonly [field: string]: unknown;
 }
 
 /** A carousel item of the product detail: videos show `thumbnail` as their poster. */
@@ -102,12 +96,6 @@ export interface BuyerReview {
   readonly [field: string]: unknown;
 }
 
-/** A product offered in a live stream. */
-export interface LiveProduct extends ShopProduct {
-  /** Its showcase number; a product without it is never the pinned card. */
-  readonly no_etalase?: ShopNumber;
-}
-
 /** A category; the v2 list nests its sub-categories. */
 export interface ShopCategory {
   readonly category_id: ShopId;
@@ -153,12 +141,4 @@ export interface OfficialStoreParams {
   readonly id: ShopId;
   /** The seller; absent where the caller does not know it. */
   readonly userId?: ShopId;
-}
-
-/** The product summary that prefills the first message to its seller; fields in this order. */
-export interface ProductInquiry {
-  readonly name: string;
-  readonly price: ShopNumber;
-  readonly color: string;
-  readonly size: string;
 }

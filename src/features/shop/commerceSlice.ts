@@ -1,5 +1,5 @@
 import type { EmptyRecord } from '@/app/store';
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
 import type { ApiRecord } from '@/core/api';
 
 import type { CartStoreGroup, CheckoutStoreGroup, StorePage } from './cartTypes';

@@ -1,15 +1,5 @@
-// What other features may use of the shop: the shop-wide slice and the region lists.
-export {
-  getCity,
-  getProvince,
-  getSubdistrict,
-  getSubdistrict2,
-  REGION_REQUEST,
-  regionChoices,
-  regionEntries,
-  type RegionEntry,
-  type RegionKind,
-} from './api/regions';
+// What other features may use of the shop: the shop-wide slice, and the shopping rooms' requests
+// and records.
 export {
   globalCommerceActions,
   globalCommerce,
@@ -85,7 +75,7 @@ export {
   type StoreVoucherListing,
   type StoreVoucherQuery,
 } from './api/vouchers';
-export { deleteVoucherRefferal, getClaimVoucherRud, getRefferedUser } from './api/voucherReferral';
+export { deleteVoucherRefferal, getClaimVoucherRud } from './api/voucherReferral';
 export { restoreVoucherChoices, type RestoredChoices } from './api/voucherRestore';
 export {
   filterDataCart,
@@ -150,7 +140,6 @@ export {
   storeImageAddress,
   videoPoster,
 } from './catalogReaders';
-export { livePinnedPicture, liveRowPicture, liveShowcaseNumber } from './liveProducts';
 export {
   cekStockPageCart,
   detailOf,
@@ -207,14 +196,10 @@ export {
 } from './api/wishlist';
 export {
   GetAllProductByStore,
-  GetAllProductLiveStream,
-  GetTopProductLiveStream,
-  PostUpdateViewer,
   getBannerStore,
   getCartUser,
   getProductStoreCommerce,
   getProductUnggulan,
-  type ViewerUpdateForm,
 } from './api/storePage';
 export {
   GetTermTransaksi,
@@ -235,4 +220,26 @@ export type {
   FlashSaleProduct,
   FlashSaleSession,
 } from './flashSaleTypes';
-export { applyPage, failedPage, type PagedList } from './api/pagedList';
+export {
+  getAllDataDuzoVaviZe,
+  getDetailListConversation,
+  getListUndangan,
+  getUserListInvite,
+  InviteNewMemmberSameRoom,
+  postCreateUndangan,
+  postDuzoVaviZe,
+} from './room/api/rooms';
+export {
+  getListRequest,
+  postAccDeclineReqInvite,
+  postAccRequestJoin,
+  postRequestJoinSession,
+} from './room/api/joinRequests';
+export {
+  getCartByIdShoppingSpace,
+  getChatShoppingSpace,
+  getUserViewProduct,
+  postChatListConversation,
+} from './room/api/roomView';
+export { memberIdList } from './room/memberIds';
+export type * from './room/types';

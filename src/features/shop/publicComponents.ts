@@ -166,3 +166,19 @@ export {
   WishListSample,
   shopSampleTestIDs,
 } from './components/gallery/shopSamples';
+export {
+  CardBigItemShop,
+  cardBigItemShopTestIDs,
+  type CardBigItemShopProps,
+} from './room/components/CardBigItemShop';
+export {
+  ItemFooterShopSpaceDetail,
+  itemFooterShopSpaceTestIDs,
+  type ItemFooterShopSpaceDetailProps,
+} from './room/components/ItemFooterShopSpaceDetail';
+export { AccReqShop, accReqShopTestIDs } from './room/components/AccReqShop';
+export { ChooseVariantV2 } from './room/components/ChooseVariantV2';
+export { InviteUserShop, inviteUserShopTestIDs } from './room/components/InviteUserShop';
+export { ItemChatOfficial, type ItemChatOfficialProps } from './room/components/ItemChatOfficial';
+export { ItemDuzoVaviZe, type ItemDuzoVaviZeProps } from './room/components/ItemDuzoVaviZe';
+export { ItemInfoProductChat } from './room/components/ItemInfoProductChat';

@@ -1,4 +1,4 @@
-import { run } from '@/app/store/run';
+import { run } from '@/core/store/run';
 import { describeTableSlice } from '@/app/store/testing';
 
 import { globalCommerce, globalCommerceSlice, initialGlobalCommerceState } from './slice';
@@ -8,13 +8,8 @@ import type { GlobalCommerceState } from './types';
 describeTableSlice('globalCommerce', globalCommerceSlice, { notAnswered: ['SET_LOADING'] });
 
 describe('globalCommerce', () => {
-  it('starts with empty region replies and every flag down', () => {
+  it('starts with every flag down', () => {
     expect(run(globalCommerce, [])).toEqual({
-      province: {},
-      isLoadingCity: false,
-      city: {},
-      isLoadingSubDistrict: false,
-      subDistrict: {},
       gpsOff: false,
       redirectAddress: false,
       redirectHistory: false,
@@ -26,9 +21,10 @@ describe('globalCommerce', () => {
     } satisfies GlobalCommerceState);
   });
 
-  it('has a type for every field but subDistrict, which nothing writes', () => {
-    const fields = Object.keys(initialGlobalCommerceState).filter((f) => f !== 'subDistrict');
-    expect(Object.keys(globalCommerceSlice.table)).toHaveLength(12);
-    expect(new Set(Object.values(globalCommerceSlice.table))).toEqual(new Set(fields));
+  it('has a type for every field', () => {
+    expect(Object.keys(globalCommerceSlice.table)).toHaveLength(8);
+    expect(new Set(Object.values(globalCommerceSlice.table))).toEqual(
+      new Set(Object.keys(initialGlobalCommerceState)),
+    );
   });
 });

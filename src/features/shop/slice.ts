@@ -1,14 +1,9 @@
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
 
 import type { GlobalCommerceState } from './types';
 
 /** The slice at start and after logout. */
 export const initialGlobalCommerceState: GlobalCommerceState = {
-  province: {},
-  isLoadingCity: false,
-  city: {},
-  isLoadingSubDistrict: false,
-  subDistrict: {},
   gpsOff: false,
   redirectAddress: false,
   redirectHistory: false,
@@ -21,13 +16,9 @@ export const initialGlobalCommerceState: GlobalCommerceState = {
 
 /**
  * The shop-wide slice, stored under the name `globalCommerce`: each action type of its table
- * replaces the one field beside it; `subDistrict` has none.
+ * replaces the one field beside it.
  */
 export const globalCommerceSlice = createTableSlice(initialGlobalCommerceState, {
-  SET_PROVINCE: 'province',
-  IS_LOADING_CITY: 'isLoadingCity',
-  SET_CITY: 'city',
-  IS_LOADING_SUBDISTRICT: 'isLoadingSubDistrict',
   GPS_OFF: 'gpsOff',
   REDIRECT_ADDRESS: 'redirectAddress',
   REDIRECT_HISTORY: 'redirectHistory',

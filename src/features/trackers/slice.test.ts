@@ -1,5 +1,5 @@
 import { rootReducer } from '@/app/store';
-import { run } from '@/app/store/run';
+import { run } from '@/core/store/run';
 import { describeTableSlice } from '@/app/store/testing';
 
 import { initialJourneyState, journeyActions, journeySlice } from './slice';

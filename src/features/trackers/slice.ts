@@ -1,4 +1,4 @@
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
 import type { ApiRecord } from '@/core/api';
 
 import type {

@@ -1,4 +1,4 @@
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
 
 /** A payout account of the signed-in user, as "members/bank_account_list" lists it. */
 export interface BankAccount {

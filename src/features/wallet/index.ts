@@ -34,5 +34,6 @@ export {
 } from './slice';
 export { ItemHistoryPoin, type ItemHistoryPoinProps } from './components/ItemHistoryPoin';
 export { useDiamondBox } from './components/useDiamondBox';
+export { diamondTermsShown } from './components/diamondTerms';
 export { saldoAmount } from './profileWallet';
 export type { DetailKuponRefferalParams, ReferralSession, ReferredUser } from './referralSession';

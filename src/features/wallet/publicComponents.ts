@@ -14,6 +14,7 @@ export {
 } from './components/ItemOrderHistory';
 export { PoinCard, type PoinCardProps } from './components/PoinCard';
 export { DiamondFaq } from './components/DiamondFaq';
+export { DiamondTermsModal, type DiamondTermsModalProps } from './components/DiamondTermsModal';
 export { ItemBankAccount, type ItemBankAccountProps } from './components/bank/ItemBankAccount';
 export { ItemDashboardProfile } from './components/dashboard/ItemDashboardProfile';
 export {

@@ -1,7 +1,6 @@
 import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 import { rupiah } from '@/core/format';
-import type { Voucher } from '@/features/shop';
 import type { Lang } from '@/locales';
 
 /** A referral session: its period, the friends counted so far against the target, its terms (HTML). */
@@ -17,10 +16,20 @@ export interface ReferralSession {
   readonly [field: string]: unknown;
 }
 
+/** A reward voucher of a session, a shop voucher record; its card shows these fields. */
+export interface ReferralReward {
+  readonly image?: string;
+  /** The cap of the percentage discount, a number or its digits. */
+  readonly maximum_price?: number | string;
+  /** The minimum spend, a number or its digits. */
+  readonly minimum_price?: number | string;
+  readonly [field: string]: unknown;
+}
+
 /** What the session detail is opened with: the session and its reward vouchers. */
 export interface DetailKuponRefferalParams {
   readonly dataDetail: ReferralSession;
-  readonly voucherRefferal: readonly Voucher[];
+  readonly voucherRefferal: readonly ReferralReward[];
 }
 
 /** A friend referred in the session, with the reward earned through her. */
@@ -57,7 +66,7 @@ export function readSessionParams(params: unknown): DetailKuponRefferalParams | 
       session_id: sessionId,
       terms_condition: typeof terms === 'string' ? terms : undefined,
     },
-    voucherRefferal: voucherRefferal.filter(isRecord) as Voucher[],
+    voucherRefferal: voucherRefferal.filter(isRecord) as ReferralReward[],
   };
 }
 

@@ -1,4 +1,4 @@
-import { createTableSlice, type SliceAction } from '@/app/store/createTableSlice';
+import { createTableSlice, type SliceAction } from '@/core/store/createTableSlice';
 
 /**
  * The cash balance as "members/user_saldo" answers it. The one field read is `saldo`, the balance

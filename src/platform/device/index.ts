@@ -1,7 +1,7 @@
 import { nativeApplicationVersion } from 'expo-application';
 import { Platform } from 'react-native';
 
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 import { readLocales } from './locales';
 import type { DeviceInfo, DeviceLocale, DeviceType } from './types';

@@ -2,8 +2,8 @@ import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
-import { whenIdle } from '@/core/lazy/whenIdle';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
+import { whenIdle } from '@/platform/lazy/whenIdle';
 
 export type { AnimationObject, LottieViewProps } from 'lottie-react-native';
 

@@ -1,10 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
 import { canDrawMap, type MapsKeys } from '@/platform/maps/availability';
 import type { MapViewProps } from '@/platform/maps/types';
 import type { OsName } from '@/platform/device/types';
-import { renderWithProviders } from '@/ui/test-utils';
 
 jest.mock('react-native-maps', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -54,18 +53,17 @@ describe('the device map', () => {
     jest.replaceProperty(Platform, 'OS', os);
     Object.assign(mockKeys, keys);
 
-    renderWithProviders(
-      <View>
-        <DeviceMapView region={JAKARTA} marker={JAKARTA} testID="map" />
-      </View>,
-      { language: 'en' },
+    render(
+      <DeviceMapView
+        region={JAKARTA}
+        marker={JAKARTA}
+        unavailable={<View testID="map.unavailable" />}
+        renderCentre={() => null}
+        testID="map"
+      />,
     );
 
     expect(screen.getByTestId(`map.${shown}`)).toBeOnTheScreen();
-    if (shown === 'unavailable') {
-      expect(screen.getByTestId('map.unavailable')).toHaveTextContent(
-        /The map is not available in this version of the app/,
-      );
-    }
+    expect(screen.queryByTestId(`map.${shown === 'google' ? 'unavailable' : 'google'}`)).toBeNull();
   });
 });

@@ -3,7 +3,6 @@ import { Pressable, Text } from 'react-native';
 
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
-import { MapUnavailable } from './MapUnavailable';
 import type { MapViewProps } from './types';
 
 /** How the fake map behaves until a test changes it. */
@@ -24,16 +23,23 @@ const mapEvents = (onRegionChange: MapViewProps['onRegionChange']): object => ({
  * A map that draws its marker's coordinates. Its calls are its renders, with their props. As the
  * browser panel and the device maps do, it reports the region it starts with once it is shown;
  * after that a test drives it as the user would: `fireEvent(map, 'regionChange', region)` for a
- * drag or zoom, `fireEvent.press(map, point)` for a tap. Set to draw no map, it shows the device's
- * notice and reports nothing.
+ * drag or zoom, `fireEvent.press(map, point)` for a tap. Set to draw no map, it shows `unavailable`, as
+ * the device does, and reports nothing.
  */
-function FakeMapView({ region, marker, onRegionChange, onPress, style, testID }: MapViewProps) {
+function FakeMapView({
+  region,
+  marker,
+  onRegionChange,
+  onPress,
+  unavailable,
+  testID,
+}: MapViewProps) {
   log.record('render', [{ region, marker }]);
   const start = useRef({ region, report: onRegionChange, shown: state.drawsMap });
   useEffect(() => {
     if (start.current.shown) start.current.report?.(start.current.region);
   }, []);
-  if (!state.drawsMap) return <MapUnavailable style={style} testID={testID} />;
+  if (!state.drawsMap) return <>{unavailable}</>;
   return (
     <Pressable
       testID={testID ?? 'mapView'}

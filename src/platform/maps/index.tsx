@@ -4,17 +4,23 @@ import NativeMapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent } from 'reac
 import { GOOGLE_MAPS_KEYS } from '@/config/maps';
 
 import { canDrawMap } from './availability';
-import { MapUnavailable } from './MapUnavailable';
 import type { MapRegion, MapViewProps } from './types';
 
 /**
- * The Google map with its zoom controls and the my-location button, or a notice in its place in a
- * build made without this platform's maps key.
+ * The Google map with its zoom controls and the my-location button, or `unavailable` in its place in
+ * a build made without this platform's maps key.
  */
-export function MapView({ region, marker, onRegionChange, onPress, style, testID }: MapViewProps) {
+export function MapView({
+  region,
+  marker,
+  onRegionChange,
+  onPress,
+  unavailable,
+  style,
+  testID,
+}: MapViewProps) {
   // Decided before the map mounts: a Google map without its key fails natively, past any boundary.
-  if (!canDrawMap(Platform.OS, GOOGLE_MAPS_KEYS))
-    return <MapUnavailable style={style} testID={testID} />;
+  if (!canDrawMap(Platform.OS, GOOGLE_MAPS_KEYS)) return <>{unavailable}</>;
   return (
     <NativeMapView
       provider={PROVIDER_GOOGLE}

@@ -1,29 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
-
-import { MaterialIcons } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type { MapRegion, MapViewProps } from './types';
 
 /** A press that moved less than this many pixels is a click, not a drag. */
 const CLICK_SLOP = 4;
 
-const formatDegrees = (value: number) => value.toFixed(6);
-
 /**
- * The browser has no map library of ours, so this panel stands in for the map: the marker sits at
- * its centre with the centre's coordinates under it. Dragging pans the region and reports it as it
- * moves, a click reports the point clicked, and a region given to it is reported too, as the
- * device map does.
+ * The browser has no map library of ours, so this panel stands in for the map, with what
+ * `renderCentre` draws for its centre. Dragging pans the region and reports it as it moves, a
+ * click reports the point clicked, and a region given to it is reported too, as the device map
+ * does.
  */
-export function MapView({ region, onRegionChange, onPress, style, testID }: MapViewProps) {
+export function MapView({
+  region,
+  onRegionChange,
+  onPress,
+  renderCentre,
+  style,
+  testID,
+}: MapViewProps) {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;
   const [given, setGiven] = useState<MapRegion>(region);
   const [shown, setShown] = useState<MapRegion>(region);
@@ -104,27 +100,13 @@ export function MapView({ region, onRegionChange, onPress, style, testID }: MapV
       onResponderMove={onMove}
       onResponderRelease={onRelease}
     >
-      <View style={styles.centre} pointerEvents="none">
-        <MaterialIcons name="location-pin" size={40} color={colors.brand} />
-        <Text style={styles.coordinates}>
-          {`${formatDegrees(shown.latitude)}, ${formatDegrees(shown.longitude)}`}
-        </Text>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {renderCentre({ latitude: shown.latitude, longitude: shown.longitude })}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.columnBar,
-    overflow: 'hidden',
-  },
-  centre: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  coordinates: { fontSize: 12, color: colors.text },
-});
+const styles = StyleSheet.create({ panel: { overflow: 'hidden' } });
 
 export type * from './types';

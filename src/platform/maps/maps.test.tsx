@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MapRegion, MapViewProps } from '@/platform/maps/types';
+import type { MapPoint, MapRegion, MapViewProps } from '@/platform/maps/types';
 
 const { MapView: WebMapView } = jest.requireActual<{
   MapView: (props: MapViewProps) => React.JSX.Element;
@@ -13,17 +13,25 @@ const JAKARTA: MapRegion = {
   longitudeDelta: 0.02,
 };
 
-async function renderPanel(region: MapRegion = JAKARTA) {
+function renderPanel(region: MapRegion = JAKARTA) {
   const onRegionChange = jest.fn();
   const onPress = jest.fn();
-  const props = { region, marker: region, onRegionChange, onPress, testID: 'map' };
+  const renderCentre = jest.fn((_: MapPoint) => null);
+  const props = {
+    region,
+    marker: region,
+    onRegionChange,
+    onPress,
+    renderCentre,
+    unavailable: null,
+    testID: 'map',
+  };
   const view = render(<WebMapView {...props} />);
-  // The pin's icon font loads after the first render.
-  await act(async () => {});
   fireEvent(screen.getByTestId('map'), 'layout', {
     nativeEvent: { layout: { width: 200, height: 100 } },
   });
-  return { ...view, props, onRegionChange, onPress };
+  const centre = () => renderCentre.mock.lastCall?.[0];
+  return { ...view, props, onRegionChange, onPress, centre };
 }
 
 const touch = (pageX: number, pageY: number, from = { x: 0, y: 0 }) => ({
@@ -31,17 +39,17 @@ const touch = (pageX: number, pageY: number, from = { x: 0, y: 0 }) => ({
 });
 
 describe('the browser map panel', () => {
-  it('reports a region given to it and shows its centre', async () => {
-    const { onRegionChange, rerender, props } = await renderPanel();
+  it('reports a region given to it and draws its centre', () => {
+    const { onRegionChange, rerender, props, centre } = renderPanel();
     expect(onRegionChange).toHaveBeenLastCalledWith(JAKARTA);
     const moved = { ...JAKARTA, latitude: -7.25, longitude: 112.75 };
     rerender(<WebMapView {...props} region={moved} />);
     expect(onRegionChange).toHaveBeenLastCalledWith(moved);
-    expect(screen.getByText('-7.250000, 112.750000')).toBeTruthy();
+    expect(centre()).toEqual({ latitude: -7.25, longitude: 112.75 });
   });
 
-  it('pans while dragged, reporting each step, without a click', async () => {
-    const { onRegionChange, onPress } = await renderPanel();
+  it('pans while dragged, reporting each step, without a click', () => {
+    const { onRegionChange, onPress, centre } = renderPanel();
     const handlers = screen.getByTestId('map').props as Record<string, (event: unknown) => void>;
     act(() => {
       handlers.onResponderGrant(touch(100, 50));
@@ -53,14 +61,12 @@ describe('the browser map panel', () => {
     const dragged = onRegionChange.mock.lastCall?.[0] as MapRegion;
     expect(dragged.latitude).toBeCloseTo(-6.2 + 10 * (0.01 / 100));
     expect(dragged.longitude).toBeCloseTo(106.8 - 20 * (0.02 / 200));
-    expect(
-      screen.getByText(`${dragged.latitude.toFixed(6)}, ${dragged.longitude.toFixed(6)}`),
-    ).toBeTruthy();
+    expect(centre()).toEqual({ latitude: dragged.latitude, longitude: dragged.longitude });
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('reports a click as the point under it', async () => {
-    const { onPress } = await renderPanel();
+  it('reports a click as the point under it', () => {
+    const { onPress } = renderPanel();
     const handlers = screen.getByTestId('map').props as Record<string, (event: unknown) => void>;
     act(() => {
       handlers.onResponderGrant(touch(150, 25));

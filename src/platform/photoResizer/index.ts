@@ -1,6 +1,6 @@
 import type { ImageManipulatorContext } from 'expo-image-manipulator';
 
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 import type { PhotoResizer } from './types';
 

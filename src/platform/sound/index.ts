@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 import type { SoundPlayer, Track, TrackPlayer, TrackProgress } from './types';
 

@@ -6,7 +6,7 @@ import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls'
 import { timeOfDayOn } from './timeOfDay';
 import type { TimePickerProps } from './types';
 
-export type { TimePickerAnswer, TimePickerProps } from './types';
+export type { TimeDialogParts, TimePickerAnswer, TimePickerProps } from './types';
 
 let open: TimePickerProps | null = null;
 const log = createFakeCalls(() => {

@@ -1,20 +1,13 @@
-import { createElement, useState, type ChangeEvent } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-
-import { useTranslation } from '@/locales';
-import { Button } from '@/ui/controls/Button';
-import { DialogFrame } from '@/ui/controls/DialogFrame';
-import { partTestID } from '@/ui/controls/testIds';
-import { colors, fontFamilies } from '@/ui/theme';
+import { useState } from 'react';
 
 import { readTimeInput, timeInputText, timeOfDayOn } from './timeOfDay';
 import type { TimePickerProps } from './types';
 
-export type { TimePickerAnswer, TimePickerProps } from './types';
+export type { TimeDialogParts, TimePickerAnswer, TimePickerProps } from './types';
 
 /**
- * The browser's time input in the app's dialog frame, with a choice and a cancel button; Escape
- * cancels. The platform's own picker draws nothing in a browser.
+ * The browser's time input in the app's dialog; the platform's own picker draws nothing in a
+ * browser.
  */
 export function TimePicker(props: TimePickerProps) {
   if (!props.isVisible) return null;
@@ -22,55 +15,16 @@ export function TimePicker(props: TimePickerProps) {
 }
 
 // Drawn anew at each opening, so it always starts from the caller's time.
-function TimeDialog({ value, onAnswer, testID }: TimePickerProps) {
-  const { t } = useTranslation();
+function TimeDialog({ value, onAnswer, renderDialog, testID }: TimePickerProps) {
   const [text, setText] = useState(() => timeInputText(value));
   const picked = readTimeInput(text);
-  const dismiss = () => onAnswer({ type: 'dismissed' });
-
-  return (
-    <DialogFrame isVisible onRequestClose={dismiss} style={styles.box} testID={testID}>
-      <Text style={styles.title}>{t('Waktu')}</Text>
-      {createElement('input', {
-        type: 'time',
-        value: text,
-        'aria-label': t('Waktu'),
-        'data-testid': partTestID(testID, 'input'),
-        onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
-        style: inputStyle,
-      })}
-      <View style={styles.buttons}>
-        <Button
-          title={t('Batal')}
-          type="secondary"
-          onPress={dismiss}
-          testID={partTestID(testID, 'cancel')}
-        />
-        <Button
-          title={t('Pilih')}
-          disabled={picked === null}
-          onPress={() => {
-            if (picked !== null) {
-              onAnswer({ type: 'set', date: timeOfDayOn(value, picked.hours, picked.minutes) });
-            }
-          }}
-          testID={partTestID(testID, 'confirm')}
-        />
-      </View>
-    </DialogFrame>
-  );
+  return renderDialog({
+    picker: { input: text, onInput: setText },
+    onChoose:
+      picked === null
+        ? null
+        : () => onAnswer({ type: 'set', date: timeOfDayOn(value, picked.hours, picked.minutes) }),
+    onCancel: () => onAnswer({ type: 'dismissed' }),
+    testID,
+  });
 }
-
-const inputStyle = {
-  fontFamily: fontFamilies.poppinsRegular,
-  fontSize: 20,
-  padding: 8,
-  border: `1px solid ${colors.fieldBorder}`,
-  borderRadius: 8,
-} as const;
-
-const styles = StyleSheet.create({
-  box: { minWidth: 260, gap: 16 },
-  title: { fontFamily: fontFamilies.poppinsMedium, fontSize: 16, color: colors.text },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
-});

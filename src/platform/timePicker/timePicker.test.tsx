@@ -24,6 +24,7 @@ function Host() {
           setOpen(false);
           if (answer.type === 'set') setTime(answer.date);
         }}
+        renderDialog={() => null}
       />
     </>
   );

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { createFakeCalls, type FakeControls } from '@/platform/shared/fakeCalls';
 
-import { PageRefused } from './PageRefused';
 import { loadableSource } from './source';
 import type { WebViewProps } from './types';
 
@@ -21,16 +20,16 @@ const addressOf = (source: WebViewProps['source']) =>
 /**
  * A web view that loads nothing. Its calls are its renders, with their props; `loads` keeps each
  * source it was given to load, once per change, and `posts` the texts posted into the page. An
- * address its page kind may not open is refused as the real view refuses it: with the notice and
- * no load. A test fires the page's events on it: `fireEvent(view, 'message', text, senderUrl)`,
+ * address its page kind may not open is refused as the real view refuses it: with `refused` in its
+ * place and no load. A test fires the page's events on it: `fireEvent(view, 'message', text, senderUrl)`,
  * `fireEvent(view, 'navigationStateChange', { url, title, loading, canGoBack })`, `'loadEnd'`.
  */
 function FakeWebView({ ref, ...props }: WebViewProps) {
   const address = addressOf(props.source);
   const { source } = props;
-  const refused = loadableSource(source, props.page) === null;
+  const isRefused = loadableSource(source, props.page) === null;
   useEffect(() => {
-    if (!refused) loads.push(source);
+    if (!isRefused) loads.push(source);
     // A new source object for the same page is no new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address]);
@@ -44,7 +43,7 @@ function FakeWebView({ ref, ...props }: WebViewProps) {
     [],
   );
   log.record('render', [props]);
-  if (refused) return <PageRefused style={props.style} testID={props.testID} />;
+  if (isRefused) return <>{props.refused}</>;
   return <View testID={props.testID ?? 'webView'} />;
 }
 

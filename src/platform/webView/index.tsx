@@ -2,7 +2,6 @@ import { useImperativeHandle, useRef } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { WEB_PAGE_ORIGINS, mayNavigateTo } from './navigationRule';
-import { PageRefused } from './PageRefused';
 import { loadableSource } from './source';
 import type { WebViewProps } from './types';
 
@@ -15,6 +14,7 @@ const LibraryWebView = NativeWebView<object>;
 export function WebView({
   source,
   page,
+  refused,
   style,
   testID,
   ref,
@@ -31,7 +31,7 @@ export function WebView({
   );
 
   const loadable = loadableSource(source, page);
-  if (loadable === null) return <PageRefused style={style} testID={testID} />;
+  if (loadable === null) return <>{refused}</>;
   return (
     <LibraryWebView
       ref={native}

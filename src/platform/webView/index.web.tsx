@@ -3,7 +3,6 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { framedSandbox } from './framedSandbox';
 import { messageFromFrame, originOf } from './messageFilter';
-import { PageRefused } from './PageRefused';
 import { loadableSource } from './source';
 import type { WebViewNavigation, WebViewProps } from './types';
 
@@ -31,6 +30,7 @@ function framedPage(frame: HTMLIFrameElement | null, opened: string): WebViewNav
 export function WebView({
   source,
   page,
+  refused,
   style,
   testID,
   ref,
@@ -71,7 +71,7 @@ export function WebView({
     onLoadEnd?.();
   };
 
-  if (loadable === null) return <PageRefused style={style} testID={testID} />;
+  if (loadable === null) return <>{refused}</>;
   return (
     <View style={[styles.container, style]} testID={testID}>
       {createElement('iframe', {

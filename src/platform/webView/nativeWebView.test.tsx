@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
+import { View } from 'react-native';
 import type { WebView as LibraryWebView } from 'react-native-webview';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
@@ -16,6 +17,8 @@ jest.mock('react-native-webview', () => ({
 const { WebView } = jest.requireActual<typeof import('@/platform/webView/index')>(
   '@/platform/webView/index',
 );
+
+const NOTICE = <View testID="notice" />;
 
 const allowed = [
   ['an https page', 'https://games.zelvanna.test/play/?token=abc'],
@@ -41,7 +44,7 @@ type StartLoadEvent = Parameters<ReturnType<typeof createOnShouldStartLoadWithRe
  * our check alone answers.
  */
 function moveTo(url: string): { library: boolean; check: boolean | undefined } {
-  render(<WebView source={{ uri: 'https://zelvanna.test/' }} page="webPage" />);
+  render(<WebView source={{ uri: 'https://zelvanna.test/' }} page="webPage" refused={NOTICE} />);
   const props = mockRendered[mockRendered.length - 1];
   const started: boolean[] = [];
   const event = { nativeEvent: { url, lockIdentifier: 1 } } as StartLoadEvent;
@@ -59,7 +62,9 @@ describe('the native web view', () => {
   });
 
   it('asks its own check about every move and opens no second window, so no page reaches the system', () => {
-    render(<WebView source={{ uri: 'https://games.zelvanna.test/' }} page="game" />);
+    render(
+      <WebView source={{ uri: 'https://games.zelvanna.test/' }} page="game" refused={NOTICE} />,
+    );
     expect(mockRendered[0]).toMatchObject({
       originWhitelist: ['*'],
       setSupportMultipleWindows: false,
@@ -68,10 +73,10 @@ describe('the native web view', () => {
 
   it('shows the notice instead of a page off the hosts of its kind', () => {
     const view = render(
-      <WebView source={{ uri: 'https://evil.test/game/' }} page="game" testID="game" />,
+      <WebView source={{ uri: 'https://evil.test/game/' }} page="game" refused={NOTICE} />,
     );
     expect(mockRendered).toEqual([]);
-    expect(view.getByTestId('game.refused')).toBeOnTheScreen();
+    expect(view.getByTestId('notice')).toBeOnTheScreen();
   });
 
   it('runs scripts unscaled, with mixed content in compatibility mode, and reports titles and senders', () => {
@@ -81,6 +86,7 @@ describe('the native web view', () => {
       <WebView
         source={{ uri: 'https://games.zelvanna.test/' }}
         page="game"
+        refused={NOTICE}
         onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
       />,

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { FramedPageKind } from '@/config/framedPages';
@@ -34,17 +34,35 @@ interface WebViewCommonProps {
   onLoadEnd?: () => void;
 }
 
+/** An address, opened only when `page`, the kind of page it is, allows it (`mayFrame`). */
+interface AddressSource {
+  source: { uri: string };
+  page: FramedPageKind;
+  /** Stands in place of an address its kind of page may not open. */
+  refused: ReactNode;
+}
+
+/** Inline html, which is never refused. */
+interface InlineSource {
+  source: { html: string; baseUrl?: string };
+  page?: never;
+  refused?: never;
+}
+
 /**
- * A web page inside the app. An address is opened only when `page`, the kind of page it is, allows
- * it (`mayFrame`): else the view says that the page cannot be opened. The page never moves the app
- * itself: it cannot navigate the window the app runs in, open another window, or hand an address
- * to another app, and a move of the page to anything but a web address leaves it as it was. An
- * `html` source runs without access to the app's own storage; on a device `baseUrl` is the address
- * it is treated as coming from. The page's scripts run, it is not scaled to fit, and an https page
- * may load plain-http parts where the platform allows it (Android's compatibility mode).
+ * A web page inside the app. An address is opened only when its kind of page allows it: else
+ * `refused` stands in its place. The page never moves the app itself: it cannot navigate the
+ * window the app runs in, open another window, or hand an address to another app, and a move of
+ * the page to anything but a web address leaves it as it was. An `html` source runs without
+ * access to the app's own storage; on a device `baseUrl` is the address it is treated as coming
+ * from. The page's scripts run, it is not scaled to fit, and an https page may load plain-http
+ * parts where the platform allows it (Android's compatibility mode).
  */
-export type WebViewProps = WebViewCommonProps &
-  (
-    | { source: { uri: string }; page: FramedPageKind }
-    | { source: { html: string; baseUrl?: string }; page?: never }
-  );
+export type WebViewProps = WebViewCommonProps & (AddressSource | InlineSource);
+
+/**
+ * What a screen hands a web view: the kit's view (`@/ui/webView`) adds the notice for a refused
+ * address.
+ */
+export type WebPageProps = WebViewCommonProps &
+  (Omit<AddressSource, 'refused'> | Omit<InlineSource, 'refused'>);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { View } from 'react-native';
 
 import type { WebViewHandle, WebViewProps } from '@/platform/webView/types';
 
@@ -34,7 +35,12 @@ const renderFrame = (
 ) =>
   render(
     <WebView
-      {...({ source: { uri: `${PAGE}/coral/?token=T` }, page: 'game', ...props } as WebViewProps)}
+      {...({
+        source: { uri: `${PAGE}/coral/?token=T` },
+        page: 'game',
+        refused: <View testID="notice" />,
+        ...props,
+      } as WebViewProps)}
     />,
     {
       createNodeMock: (element) => (element.type === 'iframe' ? frame : null),
@@ -134,6 +140,6 @@ describe('the web WebView', () => {
   ])('shows the notice and frames nothing for %s', (_label, uri) => {
     const page = renderFrame({ source: { uri }, testID: 'game' });
     expect(page.UNSAFE_root.findAllByType('iframe')).toEqual([]);
-    expect(page.getByTestId('game.refused')).toBeOnTheScreen();
+    expect(page.getByTestId('notice')).toBeOnTheScreen();
   });
 });

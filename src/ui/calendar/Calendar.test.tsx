@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { requireBeforeRetry } from '@/core/lazy/testing';
+import { requireBeforeRetry } from '@/platform/lazy/testing';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { Calendar } from './Calendar';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { CalendarProps as CalendarLibraryProps } from 'react-native-calendars';
 
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
 import type { Lang } from '@/locales';
 import { partTestID } from '@/ui/controls/testIds';
 import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';

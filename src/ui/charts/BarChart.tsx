@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
 import { partTestID } from '@/ui/controls/testIds';
 import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 

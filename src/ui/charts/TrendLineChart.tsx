@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
 import { partTestID } from '@/ui/controls/testIds';
 import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 

@@ -1,4 +1,4 @@
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 /** The touch-gesture kit: swipeable rows, the reply arrow, double taps, fetched on first use. */
 export const gestureKit = lazyModule(() => import('./gestureKit'));

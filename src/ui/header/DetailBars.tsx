@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { headerColors, headerTestIDs } from '@/ui/header/look';
@@ -13,7 +12,7 @@ import {
   RegistryPicture,
   SquareButton,
 } from '@/ui/header/parts';
-import type { LayoutProps } from '@/ui/header/types';
+import type { HeaderPrimaryProps } from '@/ui/header/types';
 import { AntDesign, FontAwesome5 } from '@/ui/icons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
@@ -25,7 +24,7 @@ function DetailBar({
   title,
   onPress,
   children,
-}: Pick<LayoutProps, 'title' | 'onPress'> & { children?: ReactNode }) {
+}: Pick<HeaderPrimaryProps, 'title' | 'onPress'> & { children?: ReactNode }) {
   return (
     <HeaderBar background={headerColors.white}>
       <BackButton onPress={onPress} color={headerColors.black} />
@@ -42,30 +41,28 @@ function DetailBar({
 export function DetailLayout({
   title,
   onPress,
-  artikel,
+  onSearchArticle,
   iconImage,
   titleImage,
   onpressTitle,
-  session,
-}: LayoutProps) {
+  country,
+}: HeaderPrimaryProps) {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   return (
     <DetailBar title={title} onPress={onPress}>
       <View style={styles.row}>
-        {artikel ? (
+        {onSearchArticle ? (
           <SquareButton
             label={t('Cari Artikel')}
             testID={headerTestIDs.search}
-            // Every press opens another search screen, even above an open one.
-            onPress={() => navigation.push('SearchArtikel')}
+            onPress={onSearchArticle}
           >
             <AntDesign name="search" size={scaled(20, height)} color={headerColors.black} />
           </SquareButton>
         ) : null}
         <Gap width={scaled(10, height)} />
-        {session.country === 'id' ? (
+        {country === 'id' ? (
           <HeaderButton label={titleImage} testID={headerTestIDs.crossLink} onPress={onpressTitle}>
             {iconImage}
           </HeaderButton>
@@ -87,15 +84,15 @@ export function InfoLayout({
   onpressTitle,
   typeIcon,
   point,
-  session,
-}: LayoutProps) {
+  language,
+}: HeaderPrimaryProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const coin = scaled(20, height);
   return (
     <DetailBar title={title} onPress={onPress}>
       <View style={styles.row}>
-        {session.language === 'id' ? (
+        {language === 'id' ? (
           <HeaderButton
             label={titleImage}
             testID={headerTestIDs.crossLink}
@@ -129,7 +126,7 @@ export function InfoLayout({
 }
 
 /** The order detail bar: the invoice button where the screen can produce one. */
-export function DetailTransaksiLayout({ title, onPress, onPressTow }: LayoutProps) {
+export function DetailTransaksiLayout({ title, onPress, onPressTow }: HeaderPrimaryProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (

@@ -4,7 +4,7 @@ import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { GAME_BACK_PICTURE, headerColors, headerTestIDs, isSet } from '@/ui/header/look';
 import { BackOrBox, Box, HeaderBar, HeaderTitle, IconSlot, PictureButton } from '@/ui/header/parts';
-import type { LayoutProps } from '@/ui/header/types';
+import type { HeaderPrimaryProps } from '@/ui/header/types';
 
 /**
  * The daily mission bar over the screen's picture. Its arrow is white over that picture and black
@@ -17,7 +17,7 @@ export function DailyMissionLayout({
   bgColor,
   icon,
   onIcon,
-}: LayoutProps) {
+}: HeaderPrimaryProps) {
   return (
     <HeaderBar background="transparent">
       <BackOrBox
@@ -32,7 +32,14 @@ export function DailyMissionLayout({
 }
 
 /** The quiz home bar: its back picture, the title and the coin balance. */
-export function QuizLayout({ title, stylesTitle, onPress, iconQuiz, icon, onIcon }: LayoutProps) {
+export function QuizLayout({
+  title,
+  stylesTitle,
+  onPress,
+  iconQuiz,
+  icon,
+  onIcon,
+}: HeaderPrimaryProps) {
   const { t } = useTranslation();
   return (
     <HeaderBar background="transparent">
@@ -61,7 +68,7 @@ export function QuizHomeLayout({
   onPressWin,
   icon,
   onIcon,
-}: LayoutProps) {
+}: HeaderPrimaryProps) {
   const { t } = useTranslation();
   return (
     <HeaderBar background="transparent">
@@ -91,7 +98,7 @@ export function QuizHomeLayout({
 }
 
 /** The quiz bar: the category's own back picture (or the common one) and the score in the middle. */
-export function QuizBackLayout({ onPress, iconQuiz, icon, onIcon }: LayoutProps) {
+export function QuizBackLayout({ onPress, iconQuiz, icon, onIcon }: HeaderPrimaryProps) {
   const { t } = useTranslation();
   return (
     <HeaderBar background="transparent">

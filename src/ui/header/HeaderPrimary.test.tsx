@@ -4,19 +4,14 @@ import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, Text, type TextInputInstance } from 'react-native';
 
-import { initialGlobalState, type GlobalState } from '@/app/store';
 import type { Lang } from '@/locales';
 import { HeaderPrimary, headerTestIDs, type HeaderPrimaryProps } from '@/ui/header';
 import { GAME_BACK_PICTURE } from '@/ui/header/look';
-import { createTestStore, renderWithProviders } from '@/ui/test-utils';
-
-const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
-
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => mockNavigation }));
+import { renderWithProviders } from '@/ui/test-utils';
 
 // With their fonts in place glyphs draw at once, instead of after a later state update. Font
 // Awesome 5 keeps one font per weight; its glyphs here come from the solid one.
@@ -27,19 +22,18 @@ beforeAll(() =>
   ]),
 );
 
-beforeEach(() => {
-  mockNavigation.navigate.mockClear();
-  mockNavigation.push.mockClear();
+/** What the screen hands the header of the app-wide state: signed out, in Indonesia, unless told. */
+type Session = Pick<HeaderPrimaryProps, 'isLogin' | 'country' | 'language'>;
+
+const sessionProps = (session: Session): Session => ({
+  isLogin: false,
+  country: 'id',
+  language: 'id',
+  ...session,
 });
 
-type Session = Partial<Pick<GlobalState, 'isLogin' | 'country' | 'language'>>;
-
 function renderHeader(props: HeaderPrimaryProps, session: Session = {}) {
-  const store = createTestStore({
-    globalReducer: { ...initialGlobalState, country: 'id', ...session },
-  });
-  return renderWithProviders(<HeaderPrimary {...props} />, {
-    store,
+  return renderWithProviders(<HeaderPrimary {...sessionProps(session)} {...props} />, {
     language: session.language ?? 'id',
   });
 }
@@ -51,12 +45,11 @@ const CALLBACKS = [
   'onModal',
   'onpressTitle',
   'onPressWin',
+  'onSearchArticle',
+  'onBookmark',
 ] as const;
 type Callback = (typeof CALLBACKS)[number];
 type Callbacks = Record<Callback, jest.Mock>;
-
-/** What a press should lead to: one of the screen's callbacks, or one of the header's own links. */
-type Outcome = Callback | 'push SearchArtikel' | 'navigate HistoryBookmark';
 
 /** Every button of the header in order, by what a screen reader calls it (`#testID` when unlabelled). */
 function buttonNames(): string[] {
@@ -71,16 +64,10 @@ function pressButton(name: string) {
   );
 }
 
-function expectOnly(outcome: Outcome, callbacks: Callbacks) {
+function expectOnly(outcome: Callback, callbacks: Callbacks) {
   for (const name of CALLBACKS) {
     expect(callbacks[name]).toHaveBeenCalledTimes(name === outcome ? 1 : 0);
   }
-  expect(mockNavigation.push.mock.calls).toEqual(
-    outcome === 'push SearchArtikel' ? [['SearchArtikel']] : [],
-  );
-  expect(mockNavigation.navigate.mock.calls).toEqual(
-    outcome === 'navigate HistoryBookmark' ? [['HistoryBookmark']] : [],
-  );
 }
 
 type Case = {
@@ -94,10 +81,10 @@ type Case = {
   texts?: string[];
   absent?: string[];
   boxes?: ('left' | 'right')[];
-  press?: [button: string, outcome: Outcome];
+  press?: [button: string, outcome: Callback];
 };
 
-const signedIn = (country: GlobalState['country'], language: Lang = 'id'): Session => ({
+const signedIn = (country: string, language: Lang = 'id'): Session => ({
   isLogin: true,
   country,
   language,
@@ -119,7 +106,7 @@ const smallBalances: HeaderPrimaryProps = { type: 'headerProfile', point: 10, di
 /** A profile bar with balances large enough to need separators, and what it shows signed in. */
 const largeBalances: Pick<Case, 'props' | 'wired' | 'session' | 'buttons'> = {
   props: { type: 'headerProfile', point: 1500000, diamond: '2500' },
-  wired: ['onModal'],
+  wired: ['onModal', 'onBookmark'],
   session: signedIn('id'),
   buttons: ['Kembali', 'Bookmark', 'Koin 1.500.000', 'Diamond 2.500'],
 };
@@ -169,14 +156,14 @@ const cases: Case[] = [
     press: ['Kembali', 'onPress'],
   },
   {
-    name: 'detail with artikel in Indonesia: the search and the cross-link, titleImage unseen',
-    props: { type: 'detail', title: 'artikel', artikel: true, ...podcastLink },
-    wired: ['onPress', 'onpressTitle'],
+    name: 'detail with the article search in Indonesia: the search and the cross-link, titleImage unseen',
+    props: { type: 'detail', title: 'artikel', ...podcastLink },
+    wired: ['onPress', 'onpressTitle', 'onSearchArticle'],
     session: { country: 'id' },
     buttons: ['Kembali', 'Cari Artikel', 'Podcast'],
     texts: ['artikel', 'ikon podcast'],
     absent: ['Podcast'],
-    press: ['Cari Artikel', 'push SearchArtikel'],
+    press: ['Cari Artikel', 'onSearchArticle'],
   },
   {
     name: 'detail in Indonesia: the cross-link calls onpressTitle',
@@ -187,13 +174,13 @@ const cases: Case[] = [
     press: ['Podcast', 'onpressTitle'],
   },
   {
-    name: 'detail with artikel outside Indonesia: the search alone',
-    props: { type: 'detail', artikel: true, ...podcastLink },
-    wired: ['onpressTitle'],
+    name: 'detail with the article search outside Indonesia: the search alone',
+    props: { type: 'detail', ...podcastLink },
+    wired: ['onpressTitle', 'onSearchArticle'],
     session: { country: 'en', language: 'en' },
     buttons: ['Back', 'Search Articles'],
     absent: ['ikon podcast'],
-    press: ['Search Articles', 'push SearchArtikel'],
+    press: ['Search Articles', 'onSearchArticle'],
   },
   {
     name: 'detail before a country is chosen: no cross-link, whatever the screen puts there',
@@ -246,11 +233,11 @@ const cases: Case[] = [
   {
     name: 'headerProfile signed in outside Indonesia: the bookmark alone',
     props: smallBalances,
-    wired: ['onModal'],
+    wired: ['onModal', 'onBookmark'],
     session: signedIn('en'),
     buttons: ['Kembali', 'Bookmark'],
     absent: ['10', '2'],
-    press: ['Bookmark', 'navigate HistoryBookmark'],
+    press: ['Bookmark', 'onBookmark'],
   },
   {
     name: 'headerProfile signed in in Indonesia: the coins open the wallet sheet',
@@ -502,24 +489,6 @@ describe('HeaderPrimary titles', () => {
 });
 
 describe('HeaderPrimary edge cases', () => {
-  it('shows and hides the profile links as the user signs in and the country changes', () => {
-    const { store } = renderHeader(
-      { type: 'headerProfile', point: 5, diamond: 1 },
-      { isLogin: false, country: 'id' },
-    );
-    expect(buttonNames()).toEqual(['Kembali']);
-
-    act(() => {
-      store.dispatch({ type: 'SET_LOGIN', value: true });
-    });
-    expect(buttonNames()).toEqual(['Kembali', 'Bookmark', 'Koin 5', 'Diamond 1']);
-
-    act(() => {
-      store.dispatch({ type: 'SET_COUNTRY', value: 'en' });
-    });
-    expect(buttonNames()).toEqual(['Kembali', 'Bookmark']);
-  });
-
   it('keeps a 12-wide space for the vote strip until the progress is known', () => {
     renderHeader({ type: 'backTitleIcon', typeIcon: 'vote', icon: <Text>suara</Text> });
 

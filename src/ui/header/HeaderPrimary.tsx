@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { useAppSelector } from '@/app/store';
 import { DetailLayout, DetailTransaksiLayout, InfoLayout } from '@/ui/header/DetailBars';
 import {
   DailyMissionLayout,
@@ -13,9 +12,9 @@ import { PlainBar } from '@/ui/header/PlainBar';
 import { ProfileLayout } from '@/ui/header/ProfileBar';
 import { ProfileReelsLayout, UserReelsLayout } from '@/ui/header/ReelsBars';
 import { SearchLayout } from '@/ui/header/SearchBar';
-import type { HeaderLayout, HeaderPrimaryProps, LayoutProps } from '@/ui/header/types';
+import type { HeaderLayout, HeaderPrimaryProps } from '@/ui/header/types';
 
-const LAYOUTS: Readonly<Record<HeaderLayout | 'plain', ComponentType<LayoutProps>>> = {
+const LAYOUTS: Readonly<Record<HeaderLayout | 'plain', ComponentType<HeaderPrimaryProps>>> = {
   plain: PlainBar,
   headerSearch: SearchLayout,
   detail: DetailLayout,
@@ -38,14 +37,11 @@ function layoutOf(type: string | undefined): keyof typeof LAYOUTS {
 }
 
 /**
- * The title bar every screen draws at its top, in the layout `type` picks. It follows sign-in,
- * country and language at once; apart from the bookmark and article-search links it only reports
- * presses to the screen through the callbacks given.
+ * The title bar every screen draws at its top, in the layout `type` picks. The screen hands it the
+ * sign-in, country and language that its layout reads, and it reports every press through the
+ * callbacks given.
  */
 export function HeaderPrimary(props: HeaderPrimaryProps) {
-  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
-  const country = useAppSelector((state) => state.globalReducer.country);
-  const language = useAppSelector((state) => state.globalReducer.language);
   const Layout = LAYOUTS[layoutOf(props.type)];
-  return <Layout {...props} session={{ isLogin, country, language }} />;
+  return <Layout {...props} />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Gap } from '@/ui/controls';
 import { barBackground, foreground, headerColors, headerTestIDs, isSet } from '@/ui/header/look';
 import { BackButton, HeaderBar, HeaderTitle } from '@/ui/header/parts';
-import type { LayoutProps } from '@/ui/header/types';
+import type { HeaderPrimaryProps } from '@/ui/header/types';
 import { fontFamilies } from '@/ui/theme';
 
 /**
@@ -18,7 +18,7 @@ export function BackTitleIconLayout({
   icon,
   typeIcon,
   point,
-}: LayoutProps) {
+}: HeaderPrimaryProps) {
   const color = foreground(bgColor);
   return (
     <HeaderBar background={barBackground(bgColor)}>
@@ -39,7 +39,7 @@ export function BackTitleIconLayout({
 }
 
 /** Back and the screen's icon, without a title. */
-export function BackAndIconLayout({ onPress, bgColor, icon }: LayoutProps) {
+export function BackAndIconLayout({ onPress, bgColor, icon }: HeaderPrimaryProps) {
   return (
     <HeaderBar background={barBackground(bgColor)}>
       <BackButton onPress={onPress} color={foreground(bgColor)} />

@@ -4,7 +4,7 @@ import { useWindowDimensions, type ColorValue } from 'react-native';
 import { useTranslation } from '@/locales';
 import { barBackground, foreground, headerTestIDs } from '@/ui/header/look';
 import { BackOrBox, Box, HeaderBar, HeaderTitle, SquareButton } from '@/ui/header/parts';
-import type { IconSet, LayoutProps } from '@/ui/header/types';
+import type { HeaderPrimaryProps, IconSet } from '@/ui/header/types';
 import {
   AntDesign,
   Entypo,
@@ -57,7 +57,7 @@ export function PlainBar({
   iconName,
   IconType = 'FontAwesome5',
   bgColor,
-}: LayoutProps) {
+}: HeaderPrimaryProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const color = foreground(bgColor);

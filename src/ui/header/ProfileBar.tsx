@@ -9,7 +9,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
 import { rupiah } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { barBackground, foreground, headerColors, headerTestIDs } from '@/ui/header/look';
@@ -20,7 +19,7 @@ import {
   RegistryPicture,
   SquareButton,
 } from '@/ui/header/parts';
-import type { LayoutProps } from '@/ui/header/types';
+import type { HeaderPrimaryProps } from '@/ui/header/types';
 import { fontFamilies, scaled } from '@/ui/theme';
 
 const diamondPicture: ImageSourcePropType = require('@/assets/Icon/IcDiamondV2.png');
@@ -67,21 +66,25 @@ function Counter({
  * The profile bar: for a signed-in user the bookmark list and, in Indonesia, the coin and diamond
  * balances, both opening the screen's wallet sheet.
  */
-export function ProfileLayout({ onPress, bgColor, point, diamond, onModal, session }: LayoutProps) {
+export function ProfileLayout({
+  onPress,
+  bgColor,
+  point,
+  diamond,
+  onModal,
+  isLogin,
+  country,
+  onBookmark,
+}: HeaderPrimaryProps) {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   const pictureSize = scaled(22, height);
   return (
     <HeaderBar background={barBackground(bgColor)}>
       <BackButton onPress={onPress} color={foreground(bgColor)} />
-      {session.isLogin ? (
+      {isLogin ? (
         <View style={styles.row}>
-          <SquareButton
-            label={t('Bookmark')}
-            testID={headerTestIDs.bookmark}
-            onPress={() => navigation.navigate('HistoryBookmark')}
-          >
+          <SquareButton label={t('Bookmark')} testID={headerTestIDs.bookmark} onPress={onBookmark}>
             <RegistryPicture
               name="IcHistoryBookmark"
               width={pictureSize}
@@ -89,7 +92,7 @@ export function ProfileLayout({ onPress, bgColor, point, diamond, onModal, sessi
               tintColor={headerColors.accent}
             />
           </SquareButton>
-          {session.country === 'id' ? (
+          {country === 'id' ? (
             <>
               <Counter
                 label={t('Koin')}

@@ -10,7 +10,7 @@ import {
   RegistryPicture,
   SquareButton,
 } from '@/ui/header/parts';
-import type { LayoutProps } from '@/ui/header/types';
+import type { HeaderPrimaryProps } from '@/ui/header/types';
 import { Entypo } from '@/ui/icons';
 import { scaled } from '@/ui/theme';
 
@@ -21,7 +21,7 @@ export function ProfileReelsLayout({
   onPress,
   onPressTow,
   bgColor,
-}: LayoutProps) {
+}: HeaderPrimaryProps) {
   const { t } = useTranslation();
   const color = foreground(bgColor);
   return (
@@ -44,7 +44,13 @@ export function ProfileReelsLayout({
 }
 
 /** Another user's reels profile: back, title and the block button. */
-export function UserReelsLayout({ title, stylesTitle, onPress, onPressTow, bgColor }: LayoutProps) {
+export function UserReelsLayout({
+  title,
+  stylesTitle,
+  onPress,
+  onPressTow,
+  bgColor,
+}: HeaderPrimaryProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const color = foreground(bgColor);

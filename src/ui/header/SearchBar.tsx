@@ -4,7 +4,7 @@ import { WINDOW_WIDTH } from '@/core/display/window';
 import { TabVersion } from '@/core/format';
 import { barBackground, foreground, headerColors, headerTestIDs } from '@/ui/header/look';
 import { BackButton, HeaderBar } from '@/ui/header/parts';
-import type { LayoutProps } from '@/ui/header/types';
+import type { HeaderPrimaryProps } from '@/ui/header/types';
 import { Ionicons } from '@/ui/icons';
 import { fontFamilies, scaled } from '@/ui/theme';
 
@@ -21,7 +21,7 @@ export function SearchLayout({
   placeholder,
   searchRef,
   stylesSearch,
-}: LayoutProps) {
+}: HeaderPrimaryProps) {
   const { width, height } = useWindowDimensions();
   return (
     <HeaderBar background={barBackground(bgColor)} packStart>

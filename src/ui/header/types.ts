@@ -66,8 +66,16 @@ export type HeaderPrimaryProps = {
   titleImage?: string;
   /** Press on the cross-link button. */
   onpressTitle?: () => void;
-  /** Shows the article-search button of "detail". */
-  artikel?: boolean;
+  /** Press on the article-search button of "detail", which shows only when this is given. */
+  onSearchArticle?: () => void;
+  /** Whether the user is signed in: "headerProfile" shows its links and balances only then. */
+  isLogin?: boolean;
+  /** The chosen country: "detail" shows its cross-link and "headerProfile" its balances in "id". */
+  country?: string;
+  /** The app's language: "info" labels its cross-link in Indonesian ("id"). */
+  language?: Lang;
+  /** Press on the bookmark button of "headerProfile". */
+  onBookmark?: () => void;
   /** The search field of "headerSearch". */
   value?: string;
   onChangeText?: (text: string) => void;
@@ -86,13 +94,3 @@ export type HeaderPrimaryProps = {
   /** Accepted from older screens; has no effect. */
   onSearch?: () => void;
 };
-
-/** What the header reads of the app-wide state. */
-export type HeaderSession = {
-  isLogin: boolean;
-  country: string;
-  language: Lang;
-};
-
-/** What every layout is drawn from: the header's properties and the app-wide state it reads. */
-export type LayoutProps = HeaderPrimaryProps & { session: HeaderSession };

@@ -7,7 +7,7 @@ import type {
 } from 'react-native-render-html';
 import type { ComponentType } from 'react';
 
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
 import { partTestID } from '@/ui/controls/testIds';
 import { LoadFailedNotice } from '@/ui/notices/LoadFailedNotice';
 

@@ -7,7 +7,7 @@ import {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { openWebAddress } from '@/app/linking';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 
 import type { HtmlContentProps } from './HtmlContent';
 

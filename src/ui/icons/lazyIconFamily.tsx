@@ -2,8 +2,8 @@ import type { Icon, IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '@/core/logger';
-import { lazyModule, useLazyModule } from '@/core/lazy/lazyModule';
+import { logger } from '@/platform/logger';
+import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
 
 // The families' own default size, so a box without a size is as large as the icon it stands for.
 const DEFAULT_ICON_SIZE = 12;

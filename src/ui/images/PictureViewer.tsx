@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useLazyModule } from '@/core/lazy/lazyModule';
+import { useLazyModule } from '@/platform/lazy/lazyModule';
 import { useTranslation } from '@/locales';
 import { gestureKit } from '@/ui/gestures';
 import { Ionicons } from '@/ui/icons';

@@ -1,18 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { TitleSection, type TitleSectionProps } from '@/ui/notices';
-import { createTestStore, renderWithProviders } from '@/ui/test-utils';
+import { renderWithProviders } from '@/ui/test-utils';
 
 const PARTS = ['link', 'linkPicture', 'search', 'createReels', 'icon'] as const;
 /** A part of the row's right side, or "text" for the link text written there. */
 type Shown = (typeof PARTS)[number] | 'text';
 type Calls = Record<'onPress' | 'onSearch' | 'onCreateReels', jest.Mock>;
 
-function renderTitle(props: TitleSectionProps, isLogin = false) {
-  const store = createTestStore();
-  store.dispatch({ type: 'SET_LOGIN', value: isLogin });
+function renderTitle(props: TitleSectionProps) {
   const calls: Calls = { onPress: jest.fn(), onSearch: jest.fn(), onCreateReels: jest.fn() };
   renderWithProviders(
     <TitleSection
@@ -23,9 +21,8 @@ function renderTitle(props: TitleSectionProps, isLogin = false) {
       {...calls}
       {...props}
     />,
-    { store },
   );
-  return { store, calls };
+  return { calls };
 }
 
 // What a user sees at the right: the parts of the row, and whether the link text is written.
@@ -38,18 +35,21 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 beforeAll(() => Ionicons.loadFont());
 
 describe('TitleSection kinds', () => {
-  it.each<{ kind: string; props: TitleSectionProps; isLogin?: boolean; parts: Shown[] }>([
+  it.each<{ kind: string; props: TitleSectionProps; parts: Shown[] }>([
     { kind: 'standard', props: {}, parts: ['link', 'linkPicture', 'text'] },
     {
       kind: '"detailTransaksi"',
       props: { type: 'detailTransaksi' },
       parts: ['link', 'linkPicture', 'text'],
     },
-    { kind: 'reels for a guest', props: { type: 'reels' }, parts: ['link', 'linkPicture', 'text'] },
     {
-      kind: 'reels when logged in',
+      kind: 'reels without onCreateReels (a guest)',
+      props: { type: 'reels', onCreateReels: undefined },
+      parts: ['link', 'linkPicture', 'text'],
+    },
+    {
+      kind: 'reels with onCreateReels',
       props: { type: 'reels' },
-      isLogin: true,
       parts: ['link', 'linkPicture', 'createReels', 'text'],
     },
     { kind: 'search with onSearch', props: { type: 'search' }, parts: ['link', 'search', 'text'] },
@@ -65,8 +65,8 @@ describe('TitleSection kinds', () => {
     },
     { kind: 'glowUp', props: { type: 'glowUp' }, parts: ['link', 'linkPicture'] },
     { kind: 'rels', props: { type: 'rels' }, parts: ['link', 'text'] },
-  ])('$kind shows $parts', ({ props, isLogin, parts }) => {
-    renderTitle(props, isLogin);
+  ])('$kind shows $parts', ({ props, parts }) => {
+    renderTitle(props);
 
     expect(partsShown()).toEqual(parts);
   });
@@ -83,44 +83,28 @@ describe('TitleSection kinds', () => {
     expect(calls.onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, TitleSectionProps, boolean, 'button' | 'link', string, keyof Calls]>([
-    ['the standard link', {}, false, 'button', 'Lihat Semua', 'onPress'],
-    ['the glowUp picture', { type: 'glowUp' }, false, 'button', 'Lihat Semua', 'onPress'],
-    ['the reels link', { type: 'reels' }, true, 'button', 'Lihat Semua', 'onPress'],
-    ['the reels create button', { type: 'reels' }, true, 'button', 'Buat Reels', 'onCreateReels'],
-    ['the search link', { type: 'search' }, false, 'link', 'Lihat Semua', 'onPress'],
-    ['the search magnifier', { type: 'search' }, false, 'button', 'Cari', 'onSearch'],
+  it.each<[string, TitleSectionProps, 'button' | 'link', string, keyof Calls]>([
+    ['the standard link', {}, 'button', 'Lihat Semua', 'onPress'],
+    ['the glowUp picture', { type: 'glowUp' }, 'button', 'Lihat Semua', 'onPress'],
+    ['the reels link', { type: 'reels' }, 'button', 'Lihat Semua', 'onPress'],
+    ['the reels create button', { type: 'reels' }, 'button', 'Buat Reels', 'onCreateReels'],
+    ['the search link', { type: 'search' }, 'link', 'Lihat Semua', 'onPress'],
+    ['the search magnifier', { type: 'search' }, 'button', 'Cari', 'onSearch'],
     [
       'the caller icon',
       { type: 'icon', icon: <Text>x</Text>, iconLabel: 'Tutup' },
-      false,
       'button',
       'Tutup',
       'onPress',
     ],
-  ])('%s calls only its own callback', (_label, props, isLogin, role, name, callback) => {
-    const { calls } = renderTitle(props, isLogin);
+  ])('%s calls only its own callback', (_label, props, role, name, callback) => {
+    const { calls } = renderTitle(props);
 
     fireEvent.press(screen.getByRole(role, { name }));
 
     for (const [key, fn] of Object.entries(calls)) {
       expect(fn).toHaveBeenCalledTimes(key === callback ? 1 : 0);
     }
-  });
-
-  it('shows the create button right after a login and hides it after a logout', () => {
-    const { store } = renderTitle({ type: 'reels' });
-    expect(screen.queryByTestId('ts.createReels')).toBeNull();
-
-    act(() => {
-      store.dispatch({ type: 'SET_LOGIN', value: true });
-    });
-    expect(screen.getByTestId('ts.createReels')).toBeTruthy();
-
-    act(() => {
-      store.dispatch({ type: 'SET_LOGIN', value: false });
-    });
-    expect(screen.queryByTestId('ts.createReels')).toBeNull();
   });
 
   it('lays the caller styles over the title, the link and the row', () => {

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
 import { AssetRegistry } from '@/assets';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls/Gap';
@@ -37,7 +36,7 @@ export type TitleSectionProps = {
   type?: TitleSectionType;
   /** "search" kind: the magnifier shows only when this is given. */
   onSearch?: () => void;
-  /** "reels" kind: called by the create button, which shows only while the user is logged in. */
+  /** "reels" kind: called by the create button, which shows only when this is given (signed in). */
   onCreateReels?: () => void;
   /** "icon" kind: the element at the right. */
   icon?: ReactNode;
@@ -174,8 +173,7 @@ function SearchLink({ titleLink, onPress, onSearch, testID }: TitleSectionProps)
 function CreateReelsButton({ onCreateReels, TintColor, testID }: TitleSectionProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
-  if (!isLogin) return null;
+  if (onCreateReels === undefined) return null;
   return (
     <Pressable
       onPress={onCreateReels}

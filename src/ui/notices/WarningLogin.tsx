@@ -1,7 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
 import { AssetRegistry } from '@/assets';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls/Button';
@@ -15,24 +13,16 @@ const { Component: IlAuth } = AssetRegistry.IlAuth;
 export type WarningLoginProps = {
   /** Why the page needs a login. */
   desc?: string;
+  /** Press on the login button: the screen opens the login, with what it must come back to. */
+  onLogIn: () => void;
   testID?: string;
 };
 
-/**
- * The notice that a page needs a login, with a button to the login screen. Whatever page shows it,
- * the login then returns to the consultation tab, as the login chain follows the doctor flag.
- */
-export function WarningLogin({ desc, testID }: WarningLoginProps) {
+/** The notice that a page needs a login, with a button to the login screen. */
+export function WarningLogin({ desc, onLogIn, testID }: WarningLoginProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
   const tablet = useIsTabletDevice();
-
-  const logIn = () => {
-    dispatch({ type: 'SET_DOCTOR_REDIRECT', value: true });
-    navigation.navigate('LogInScreen');
-  };
 
   return (
     <View style={[styles.column, tablet && styles.tabletColumn]} testID={testID}>
@@ -40,7 +30,7 @@ export function WarningLogin({ desc, testID }: WarningLoginProps) {
       <Text style={[styles.desc, { fontSize: scaled(13, height) }]}>{desc ?? ''}</Text>
       <Button
         title={t('Login Sekarang')}
-        onPress={logIn}
+        onPress={onLogIn}
         stylesButton={styles.button}
         testID={partTestID(testID, 'login')}
       />

@@ -8,42 +8,28 @@ import { DataNotFound, LoadingLoadMore, WarningLogin, WarningNoData } from '@/ui
 import { renderWithProviders } from '@/ui/test-utils';
 import { scaled } from '@/ui/theme';
 
-const mockNavigate = jest.fn();
-jest.mock('@/app/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
-
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-beforeEach(() => mockNavigate.mockReset());
-
 describe('WarningLogin', () => {
-  it('sets the doctor redirect flag, then opens the login screen without parameters', () => {
-    const { store } = renderWithProviders(<WarningLogin desc="Masuk untuk konsultasi" />);
-    const flagWhenNavigating: boolean[] = [];
-    mockNavigate.mockImplementation(() =>
-      flagWhenNavigating.push(store.getState().globalReducer.doctorRedirect),
-    );
+  it('hands a press on its button to the screen', () => {
+    const onLogIn = jest.fn();
+    renderWithProviders(<WarningLogin desc="Masuk untuk konsultasi" onLogIn={onLogIn} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Login Sekarang' }));
 
-    expect(mockNavigate.mock.calls).toEqual([['LogInScreen']]);
-    expect(flagWhenNavigating).toEqual([true]);
-    expect(store.getState().globalReducer).toMatchObject({
-      doctorRedirect: true,
-      reelsRedirect: false,
-      profileRedirect: false,
-    });
+    expect(onLogIn).toHaveBeenCalledTimes(1);
   });
 
   it('titles its button in the chosen language', () => {
-    renderWithProviders(<WarningLogin desc="Sign in first" />, { language: 'en' });
+    renderWithProviders(<WarningLogin desc="Sign in first" onLogIn={jest.fn()} />, {
+      language: 'en',
+    });
 
     screen.getByRole('button', { name: 'Login Now' });
   });
 
   it('keeps an empty text line between the illustration and the button without a desc', () => {
-    renderWithProviders(<WarningLogin testID="warn" />);
+    renderWithProviders(<WarningLogin testID="warn" onLogIn={jest.fn()} />);
 
     const texts = screen.UNSAFE_getAllByType(Text).map((text) => text.props.children);
     expect(texts).toEqual(['', 'Login Sekarang']);
@@ -59,7 +45,7 @@ describe('WarningLogin', () => {
     'on a device reporting $deviceType the column takes $width',
     async ({ deviceType, maxWidth }) => {
       fakeDevice.set({ deviceType });
-      renderWithProviders(<WarningLogin testID="warn" />);
+      renderWithProviders(<WarningLogin testID="warn" onLogIn={jest.fn()} />);
 
       await act(async () => undefined);
 

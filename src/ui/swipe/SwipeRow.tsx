@@ -6,7 +6,7 @@ import type {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useLazyModule } from '@/core/lazy/lazyModule';
+import { useLazyModule } from '@/platform/lazy/lazyModule';
 import { gestureKit, type GestureKit } from '@/ui/gestures';
 
 /** What an action beside the row is drawn with: how far the row has moved, and the kit. */

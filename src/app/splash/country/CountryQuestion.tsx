@@ -1,7 +1,7 @@
 import type { CountryChooser } from '@/app/splash/country/useCountryChooser';
-import type { CountryRecord } from '@/app/splash/country/countries';
+import type { CountryRecord } from '@/core/countries';
 
-import { CountryPicker } from './CountryPicker';
+import { CountryPicker } from '@/ui/regionPicker/CountryPicker';
 import { CountrySheet } from './CountrySheet';
 
 /** What the splash screen hands its country question. */

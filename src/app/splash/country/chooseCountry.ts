@@ -1,9 +1,9 @@
-import type { CountryRecord } from '@/app/splash/country/countries';
+import type { CountryRecord } from '@/core/countries';
 import { saveCountry } from '@/app/splash/country/saveCountry';
-import { switchLanguage } from '@/app/startup';
 import type { AppDispatch } from '@/app/store';
 import type { Navigator, Setter } from '@/core/api';
 import { storeData } from '@/core/storage/keyValue';
+import { switchLanguage } from '@/locales/switchLanguage';
 
 /**
  * Takes the country picked in the country picker: keeps its code and record, switches the app to
@@ -20,6 +20,6 @@ export function chooseCountry(
   void storeData('codeCountry', country.cca2);
   void storeData('dataCountry', country);
   const lang = country.cca2 === 'ID' ? 'id' : 'en';
-  void switchLanguage(dispatch, lang);
+  void switchLanguage(dispatch, lang, storeData);
   void saveCountry(dispatch, lang, navigation, setChooser);
 }

@@ -1,7 +1,7 @@
 import type { AppDispatch } from '@/app/store';
 import type { Navigator, Setter } from '@/core/api';
 import type { CountryCode } from '@/core/api/general/types';
-import { lazyModule } from '@/core/lazy/lazyModule';
+import { lazyModule } from '@/platform/lazy/lazyModule';
 
 // Its module holds the start-up requests too, and with them the request layer, which nothing else
 // before the first screen needs: it is fetched when a country is first stored.

@@ -5,6 +5,7 @@ export {
   LoginViaWhattsApp,
   LoginValidationViaWhattsApp,
 } from './login';
+export { postDeleteUser } from './deletion';
 export { postLogoutUser, signOutOfGoogle } from './logout';
 export { postOtpPassword, postSubmitForgotPassword, postUbahPassword } from './password';
 export { postRegister, postVerificationRegister } from './register';

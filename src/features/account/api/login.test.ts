@@ -1,3 +1,4 @@
+import { registerLoginRefreshes } from '@/app/root/loginRefreshes';
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
@@ -28,6 +29,9 @@ const USER = { id: 7, fullname: 'Sari Dewi', email: 'sari@example.com', poin: 12
 const PROFILE_URL = `${API_HOST.urlApiV1En}members/view_profile`;
 
 type Probe = ReturnType<typeof requestProbe>;
+
+// The shell hands the account its profile refresh when the root loads.
+registerLoginRefreshes();
 
 beforeEach(async () => {
   mock.reset();

@@ -1,3 +1,4 @@
+import { registerEverySessionData } from '@/app/root/sessionData';
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
@@ -42,6 +43,13 @@ const SENT = {
   referrer_code: 'ABC12',
   country_code: '+62',
 };
+
+// The shell hands the sign-up the trackers' clean-up as the root loads.
+let unregister: () => void;
+beforeAll(() => {
+  unregister = registerEverySessionData();
+});
+afterAll(() => unregister());
 
 beforeEach(async () => {
   mock.reset();

@@ -3,7 +3,7 @@ import { postTrigerPoint } from '@/core/api/general';
 import { AllertShow } from '@/core/alerts';
 import { translate } from '@/locales';
 
-import { forgetTrackerEntries } from '@/core/storage/trackerEntries';
+import { forgetForNewAccount } from '../newAccount';
 import { alertFailure } from './failures';
 import { sealedForm } from './sealed';
 import { loginSession, storeSession } from './session';
@@ -39,7 +39,7 @@ export const postVerificationRegister = (form: SignUpForm, navigation: AccountNa
     loadingAction: { type: 'SET_LOADING' },
     parse: ignorePayload,
     onOk: (_payload, { dispatch }) => {
-      void forgetTrackerEntries();
+      void forgetForNewAccount();
       dispatch({ type: 'SET_REGISTER', value: record });
       navigation.navigate('OtpRegisterScreen');
     },

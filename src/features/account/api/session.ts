@@ -1,5 +1,3 @@
-import type { AppDispatch } from '@/app/store';
-
 import {
   BadPayload,
   asRecord,
@@ -10,10 +8,9 @@ import {
   type FormRecord,
 } from '@/core/api';
 import { storeData } from '@/core/storage/keyValue';
-import { getDetailUser } from '@/features/profile';
 import { translate } from '@/locales';
 
-import type { LoginReturn, ProfileRefresh } from '../loginRedirect';
+import { profileRefresh, type LoginReturn } from '../loginRedirect';
 import type {
   AccountNavigation,
   LoginRedirectSnapshot,
@@ -45,13 +42,6 @@ export function storeSession({ profile, token }: LoginSession): void {
   const tokenRecord: LoginTokenRecord = { value: `Bearer ${token}` };
   void storeData('userProfile', profile);
   void storeData('tokenLogin', tokenRecord);
-}
-
-/** The profile refresh a login hands to the return after login. */
-export function profileRefresh(dispatch: AppDispatch): ProfileRefresh {
-  return () => {
-    void getDetailUser()(dispatch);
-  };
 }
 
 /** Where a login request goes and what it sends. */

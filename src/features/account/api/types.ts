@@ -132,3 +132,13 @@ export type ResetPasswordForm = {
   readonly confirm_new_password: string;
   readonly otp_code: string;
 };
+
+/** The account deletion's form: the reason the user gave, possibly empty. */
+export type DeleteAccountForm = {
+  readonly alasan: string;
+};
+
+/** The move to the start page once the account is deleted. */
+export interface StartOverNavigation {
+  reset(name: 'GetStartedScreen'): void;
+}

@@ -12,8 +12,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { CountryPicker } from '@/app/splash/country/CountryPicker';
-import { COUNTRIES, type CountryRecord } from '@/app/splash/country/countries';
+import { CountryPicker } from '@/ui/regionPicker/CountryPicker';
+import { COUNTRIES, type CountryRecord } from '@/core/countries';
 import { useAppSelector } from '@/app/store';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';

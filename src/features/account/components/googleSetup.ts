@@ -1,5 +1,5 @@
 import { GOOGLE_CLIENT_IDS } from '@/config/support';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { device } from '@/platform/device';
 import { googleSignIn } from '@/platform/googleSignIn';
 import { googleSignInOptions } from '@/platform/googleSignIn/options';

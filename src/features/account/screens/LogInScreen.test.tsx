@@ -4,7 +4,7 @@ import { renderRoutes, screensLoaded, stack, startAt } from '@/app/navigation/te
 import { initialGlobalState, type GlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { FAKE_APPLE_CREDENTIAL, appleSignIn as fakeAppleSignIn } from '@/platform/appleSignIn/fake';
 import {

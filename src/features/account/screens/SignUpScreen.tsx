@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import type { CountryRecord } from '@/app/splash/country/countries';
+import type { CountryRecord } from '@/core/countries';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { setFcmToken } from '@/core/api/general';
 import { useForm } from '@/core/forms/useForm';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { openWebAddress } from '@/app/linking';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import { chatColors } from './chatColors';

@@ -6,7 +6,7 @@ import {
   type RouteParamsReader,
   type ScreenParams,
 } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store';
 import { isRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { Button, Gap } from '@/ui/controls';
@@ -48,6 +48,7 @@ export default function DetailSuratDokter() {
 function LetterDetail({ item }: ScreenParams<'DetailSuratDokter'>) {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const share = useSingleTask();
   const session = item.id_session;
 
@@ -55,6 +56,7 @@ function LetterDetail({ item }: ScreenParams<'DetailSuratDokter'>) {
     <View style={styles.page}>
       <HeaderPrimary
         type="detail"
+        country={country}
         title="Surat Sakit"
         onPress={navigation.goBack}
         iconImage={

@@ -3,7 +3,7 @@ import { API_HOST } from '@/config';
 import type { Thunk } from '@/core/api';
 import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
-import type { UserDetail } from '@/features/profile';
+import type { UserProfileRecord } from '@/features/account';
 
 import {
   getHistoryUserDonation,
@@ -58,7 +58,7 @@ function recorder() {
 }
 type Recorder = ReturnType<typeof recorder>;
 
-const donate = (r: Recorder, hideName = false, detail: UserDetail = { id: 7, poin: 200 }) =>
+const donate = (r: Recorder, hideName = false, detail: UserProfileRecord = { id: 7, poin: 200 }) =>
   postDonate(
     4,
     hideName,

@@ -10,7 +10,7 @@ import {
   type Setter,
 } from '@/core/api';
 import { AllertShow } from '@/core/alerts';
-import type { UserDetail } from '@/features/profile';
+import type { UserProfileRecord } from '@/features/account';
 
 /** One nominal of a campaign: the rupiah it gives and the coins it costs. */
 export interface DonationOption {
@@ -80,7 +80,7 @@ export function readDonationSession(payload: unknown): DonationSession {
  * The profile after paying `coin`: the balance, a number or its text, lowered as a number. A
  * balance that holds no number is left as it is rather than turned into a debt.
  */
-export function withCoinsSpent(detail: UserDetail, coin: number): UserDetail {
+export function withCoinsSpent(detail: UserProfileRecord, coin: number): UserProfileRecord {
   const balance = amountOf(detail.poin);
   return balance === null ? { ...detail } : { ...detail, poin: balance - coin };
 }
@@ -126,7 +126,7 @@ export const postDonate = (
   setSending: Setter<boolean>,
   onSuccess: () => void,
   coin: number,
-  userDetail: UserDetail,
+  userDetail: UserProfileRecord,
   setSession: Setter<DonationSession>,
   setLoading: Setter<boolean>,
 ) =>

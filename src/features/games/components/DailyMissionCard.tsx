@@ -11,13 +11,12 @@ import { Ionicons } from '@/ui/icons';
 import { listSpace } from '@/ui/lists';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
+import { sendToLogin } from '@/features/account';
 
 import { getListMission, getListMissionNotLogin } from '../api/dailyMission';
 import type { DailyMissionItem } from '../api/types';
 import { missionLook, missionTitle } from '../missionLook';
 import { cardBar } from './cardBar';
-
-import { sendToLogin } from '@/features/home';
 
 const BANNER = require('@/assets/Images/BgDailyHome.png');
 const CALENDAR = require('@/assets/Icon/IcCalenderDaily.png');

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useDoctorLogIn } from '@/features/account';
 import { AssetRegistry } from '@/assets';
 import { wholeNumberOf } from '@/core/format/localeDigits';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
@@ -37,6 +38,7 @@ export default function DonationScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const logIn = useDoctorLogIn();
   const language = useAppSelector((state) => state.globalReducer.language);
   const userDetail = useAppSelector((state) => state.getUserReducer.userDetail);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -111,7 +113,7 @@ export default function DonationScreen() {
         />
       ) : (
         <View style={styles.notice}>
-          <WarningLogin testID={donationScreenTestIDs.login} />
+          <WarningLogin onLogIn={logIn} testID={donationScreenTestIDs.login} />
         </View>
       )}
       <BottomSheet ref={sheet} testID={donationSheetTestIDs.sheet}>

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/app/store';
 import { HOSTS } from '@/config';
 import { isRecord } from '@/core/api';
 import { postIsOnline } from '@/core/api/general';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import type { WebViewNavigation } from '@/platform/webView/types';
 import { colors } from '@/ui/theme';
 

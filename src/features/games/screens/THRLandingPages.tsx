@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openWebAddress } from '@/app/linking/openWebAddress';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { THR_CAMPAIGN } from '@/config/campaigns';
 import { useTimers } from '@/core/hooks/useTimers';

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
 import { AVATAR_CREATOR_URL } from '@/config/avatarCreator';
 import { systemDialog } from '@/platform/dialog';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import type { WebViewHandle } from '@/platform/webView/types';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslation } from '@/locales';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { readIdParams } from '@/app/navigation/readIdParams';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { HOSTS } from '@/config';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 

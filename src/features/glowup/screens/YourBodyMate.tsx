@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { isRecord } from '@/core/api';
 import { useTranslation } from '@/locales';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { HeaderPrimary } from '@/ui/header';
 import { Ionicons } from '@/ui/icons';

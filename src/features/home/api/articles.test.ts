@@ -3,6 +3,7 @@ import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
 import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
+import { postLikeComment } from '@/features/comments';
 
 import {
   GetArticlePopular,
@@ -22,7 +23,6 @@ import {
   getCountVoiceArtikel,
   getSearchArtikelViaText,
   postCommentArtikel,
-  postLikeComment,
   postLikeUnlike,
 } from './articles';
 import { DETAIL, PAGE, answerContent, listAd, recorder } from './testing';
@@ -34,7 +34,7 @@ import {
   mainApi,
   settle,
   type WireCase,
-} from './wireTable';
+} from './wireTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 

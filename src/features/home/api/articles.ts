@@ -22,7 +22,6 @@ import { bare, form, signedIn } from './policies';
 import { frontMerge, randomMerge } from './sponsorMerge';
 import type {
   ArticleCommentForm,
-  CommentLikeForm,
   ContentEntry,
   ContentListEntry,
   LikeCount,
@@ -460,22 +459,6 @@ export const GetArticlePopular = (
       setList([...list, ...found]);
     },
     onFail: () => setLoading(false),
-  });
-
-/**
- * Likes or dislikes a comment; `done` runs once the back-end took it. A refusal shows its reason
- * and `done` does not run.
- */
-export const postLikeComment = (like: CommentLikeForm, done?: () => void) =>
-  request({
-    ...signedIn,
-    base: 'urlApiV1',
-    path: 'Main/add_comment_like',
-    method: 'POST',
-    body: like,
-    parse: ignorePayload,
-    onOk: () => done?.(),
-    onFail: showRefusal,
   });
 
 /** Counts a play of an article's audio; the step does not wait for the count. */

@@ -16,7 +16,6 @@ export {
   getCountVoiceArtikel,
   getSearchArtikelViaText,
   postCommentArtikel,
-  postLikeComment,
   postLikeUnlike,
 } from './articles';
 export {

@@ -18,7 +18,7 @@ import {
   postLikeUnlikePodcast,
 } from './podcasts';
 import { DETAIL, PAGE, answerContent, recorder } from './testing';
-import { TOKEN, describeWires, indonesian, settle, type WireCase } from './wireTable';
+import { TOKEN, describeWires, indonesian, settle, type WireCase } from './wireTesting';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 

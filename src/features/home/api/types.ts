@@ -1,6 +1,6 @@
 import type { ApiRecord } from '@/core/api';
 import type { AdItem } from '@/core/api/ads';
-import type { ContentType, FormBody } from '@/core/api/general';
+import type { FormBody } from '@/core/api/general';
 
 /** An article or podcast of a list, with the fields the cards and pages read where they use them. */
 export type ContentEntry = ApiRecord;
@@ -8,8 +8,7 @@ export type ContentEntry = ApiRecord;
 /** An entry of a content list: a piece of content or a sponsor ad merged in among them. */
 export type ContentListEntry = ContentEntry | AdItem;
 
-/** A like count as the back-end sends it: a number, or its digits as text. */
-export type LikeCount = number | string;
+export type { LikeCount } from '@/features/comments';
 
 /** An article category of the chip bar, in the language it was loaded in. */
 export interface ArticleCategory {
@@ -38,10 +37,3 @@ export type ArticleCommentForm = FormBody<{
 
 /** Likes an article or podcast (`type` 1) or takes the like back (2). */
 export type LikeForm = FormBody<{ readonly type: 1 | 2 }>;
-
-/** Likes (1) or dislikes (0) a comment of a piece of content. */
-export type CommentLikeForm = FormBody<{
-  readonly id_content: string | number;
-  readonly type: ContentType;
-  readonly is_like: 0 | 1;
-}>;

@@ -41,6 +41,7 @@ export default function CategoryPodcastScreen() {
   const { t } = useTranslation();
   const store = useStore<RootState>();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const tablet = useIsTabletDevice();
   const { title, slugCategory, nameCategory } = useRouteParams(
     'CategoryPodcastScreen',
@@ -79,6 +80,7 @@ export default function CategoryPodcastScreen() {
       ) : (
         <HeaderPrimary
           type="detail"
+          country={country}
           title="Artikel"
           onPress={onBack}
           iconImage={<MaterialCommunityIcons name="microphone" size={24} color={MICROPHONE} />}

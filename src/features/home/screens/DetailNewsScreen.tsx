@@ -34,6 +34,10 @@ import { FontAwesome, Ionicons } from '@/ui/icons';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { SkeletonInsightArtikel } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
+import { sendGuestToLogin } from '@/features/account';
+import { PictureViewer } from '@/ui/images/PictureViewer';
+import { postLikeComment } from '@/features/comments';
+import { ListComment } from '@/features/comments/publicComponents';
 
 import {
   getArticleRelated,
@@ -42,25 +46,25 @@ import {
   getArtikelKategori,
   getCommentArticle,
   postCommentArtikel,
-  postLikeComment,
   postLikeUnlike,
 } from '../api';
 import type { ContentEntry, LikeCount } from '../api/types';
+import { registerArticleCommentsReload } from '../articleReload';
 import { ContentNews } from '../components/article/ContentNews';
 import { useArticleListen } from '../components/article/useArticleListen';
 import { useShareArticle } from '../components/article/useShareArticle';
 import { ItemNewsCard } from '../components/cards/ItemNewsCard';
 import { ItemListCategory } from '../components/categories/ItemListCategory';
-import { ListComment } from '../components/comments/ListComment';
-import { sendGuestToLogin } from '../components/comments/guestLogin';
 import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetail';
-import { PictureViewer } from '@/ui/images/PictureViewer';
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';
 import { useBookmarkToggle } from '../components/detail/useBookmarkToggle';
 import { useCurrentIdGuard } from '../components/detail/useCurrentIdGuard';
 import { SponsorHome } from '../components/sponsor/SponsorHome';
 import { contentDate } from '../contentDate';
+
+// A reply's like on this page reads the article again through the comments.
+registerArticleCommentsReload();
 
 const SCREEN_NAME = 'DetailNewsScreen';
 const RELATED_LIMIT = 10;
@@ -98,6 +102,7 @@ export default function DetailNewsScreen() {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const language = useAppSelector((state) => state.globalReducer.language);
   const isVisibleFloating = useAppSelector((state) => state.iklanReducer.isVisibleFloating);
@@ -443,6 +448,7 @@ export default function DetailNewsScreen() {
     <View style={styles.screen} testID={detailNewsTestIDs.screen}>
       <HeaderPrimary
         type="detail"
+        country={country}
         title={t('Artikel')}
         onPress={goBack}
         iconImage={

@@ -34,6 +34,7 @@ import { FontAwesome, Ionicons } from '@/ui/icons';
 import { DetailUnavailable } from '@/ui/notices';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
+import { sendGuestToLogin } from '@/features/account';
 
 import {
   getDetailLogin,
@@ -46,7 +47,6 @@ import type { ContentListEntry, LikeCount } from '../api/types';
 import { isAdEntry } from '../components/banners/bannerEntries';
 import { ItemNewsCard } from '../components/cards/ItemNewsCard';
 import { ItemListCategory } from '../components/categories/ItemListCategory';
-import { sendGuestToLogin } from '../components/comments/guestLogin';
 import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetail';
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';
@@ -103,6 +103,7 @@ export default function DetailPodcast() {
   const { width, height } = useWindowDimensions();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const language = useAppSelector((state) => state.globalReducer.language);
   const dataModal = useAppSelector((state) => state.globalReducer.dataModal);
@@ -318,6 +319,7 @@ export default function DetailPodcast() {
   const header = (
     <HeaderPrimary
       type="detail"
+      country={country}
       title={t('Podcast Detail')}
       onPress={goBack}
       iconImage={<IconRegistry.IcNews.Component width={24} height={24} />}

@@ -66,7 +66,7 @@ export default function HomeScreenV3() {
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const tablet = useIsTabletDevice();
-  const { language, country } = useAppSelector((state) => state.globalReducer);
+  const { language, country, isLogin } = useAppSelector((state) => state.globalReducer);
   const userDetail = useAppSelector((state) => state.getUserReducer.userDetail);
   const { menuIds, reload: reloadMenu } = useHomeMenu();
   const loads = useHomeLoads();
@@ -168,7 +168,7 @@ export default function HomeScreenV3() {
           title={t('Reels Terkini')}
           titleLink={t('Lihat Semua')}
           onPress={() => navigation.navigate('MainApp', { screen: 'Reels' })}
-          onCreateReels={() => navigation.navigate('ReelsCreateScreen')}
+          onCreateReels={isLogin ? () => navigation.navigate('ReelsCreateScreen') : undefined}
         />
         <ReelsHome listReels={loads.reels} isLoadingReels={loads.reelsLoading} />
         {country === 'id' && loads.nutritionLoading ? (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { openWebAddress } from '@/app/linking';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
 import type { RootState } from '@/app/store';

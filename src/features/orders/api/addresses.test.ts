@@ -4,14 +4,13 @@ import { SIGN_IN_NOTICE, type Thunk } from '@/core/api';
 import { removeItemValue } from '@/core/storage/keyValue';
 import { translate } from '@/locales';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
+import { getAddressCommerce, type DeliveryAddress } from '@/features/address';
 
 import { ecom, mock, sent } from '../testing/addressBackend';
 import { SIGNED_IN, signedInOnFreshBackend } from '../testing/signedInRequests';
 import { buildAddressForm } from '../addressForm';
-import type { DeliveryAddress } from '../types';
 import {
   deleteAddressCommerce,
-  getAddressCommerce,
   postAddAddressCommerce,
   postEditAddressCommerce,
   setAddressDefaultCommerce,

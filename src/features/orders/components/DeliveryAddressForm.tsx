@@ -13,7 +13,7 @@ import {
   getSubdistrict,
   regionChoices,
   type RegionChoice,
-} from '@/features/shop';
+} from '@/features/address';
 import { useTranslation } from '@/locales';
 import { deviceLocation } from '@/platform/location';
 import { Button } from '@/ui/controls/Button';
@@ -94,9 +94,10 @@ export function DeliveryAddressForm(mode: AddressFormMode) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { province, city, isLoadingCity, isLoadingSubDistrict, redirectAddress } = useAppSelector(
-    (state) => state.globalCommerce,
+  const { province, city, isLoadingCity, isLoadingSubDistrict } = useAppSelector(
+    (state) => state.addressRegionReducer,
   );
+  const redirectAddress = useAppSelector((state) => state.globalCommerce.redirectAddress);
   const gps = useGpsPermissionRequest(!editing);
   const matching = useLatestRequest();
   // A list asked for an earlier choice never replaces the list of the choice made since.

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { Entypo } from '@/ui/icons';
@@ -18,12 +19,14 @@ import { HistoryMenuSheet } from './HistoryMenuSheet';
 export function HistoryHeader() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const menu = useRef<BottomSheetHandle>(null);
   const [barsVisible, setBarsVisible] = useState(false);
   return (
     <>
       <HeaderPrimary
         type="detail"
+        country={country}
         title={`List ${t('Transaksi')}`}
         onPress={() => navigation.navigate('HomeShopScreen')}
         iconImage={<Entypo name="dots-three-vertical" size={18} color={colors.text} />}

@@ -5,8 +5,7 @@ import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls/Line';
 import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
-
-import type { DeliveryAddress } from '../types';
+import type { DeliveryAddress } from '@/features/address';
 
 const TITLE_LIMIT = 20;
 

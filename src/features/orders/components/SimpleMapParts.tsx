@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MapView, type MapPoint, type MapRegion } from '@/platform/maps';
+import type { MapPoint, MapRegion } from '@/platform/maps';
+import { MapView } from '@/ui/maps';
 import { Button } from '@/ui/controls/Button';
 import { Gap } from '@/ui/controls/Gap';
 import { HeaderPrimary } from '@/ui/header';

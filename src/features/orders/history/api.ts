@@ -11,8 +11,10 @@ import {
   type RequestScope,
   type Setter,
   type ShownProblem,
+  applyPage,
+  failedPage,
+  type PagedList,
 } from '@/core/api';
-import { applyPage, failedPage, type PagedList } from '@/features/shop';
 
 import type { OrderItemEntry, OrderListItem, OrderStatusFilter, PaymentHistoryItem } from './types';
 

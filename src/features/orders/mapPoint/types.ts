@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '../types';
+import type { DeliveryAddress } from '@/features/address';
 
 /**
  * The point that the map picker hands the add form: its coordinates, address text and postal

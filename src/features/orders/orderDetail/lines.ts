@@ -1,7 +1,7 @@
 import type { EmptyRecord } from '@/app/store';
 import { isRecord, textOf } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
-import type { RegionReply } from '@/features/shop';
+import type { RegionReply } from '@/features/address';
 import type { Lang } from '@/locales';
 
 import type { OrderAddress, OrderDetailProduct } from './types';

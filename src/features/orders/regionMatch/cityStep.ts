@@ -8,7 +8,7 @@ import {
   type RegionId,
   type RegionKind,
   type RegionReply,
-} from '@/features/shop';
+} from '@/features/address';
 
 import type { MapPointNames, RegionChoiceValue } from '../types';
 import { equalsIgnoringCase, nameOf, removeFirst, sharesAWord } from './names';

@@ -1,6 +1,6 @@
 import type { EmptyRecord } from '@/app/store';
 import type { RequestScope, Setter, Thunk } from '@/core/api';
-import type { RegionChoice, RegionReply } from '@/features/shop';
+import type { RegionChoice, RegionReply } from '@/features/address';
 
 import type { AddressFormKind, MapPointNames, RegionChoiceValue } from '../types';
 import { getCityV2, getCityV3 } from './cityStep';

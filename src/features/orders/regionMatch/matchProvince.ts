@@ -1,5 +1,5 @@
 import type { EmptyRecord } from '@/app/store';
-import { regionChoices, type RegionChoice, type RegionReply } from '@/features/shop';
+import { regionChoices, type RegionChoice, type RegionReply } from '@/features/address';
 
 import type { AddressFormKind, MapPointNames, RegionChoiceValue } from '../types';
 import { equalsIgnoringCase, nameOf, removeFirst, sharesAWord } from './names';
@@ -28,7 +28,7 @@ function pick(candidates: readonly RegionChoice[], name: string): RegionChoice |
 
 /**
  * Matches a map point's province name against the province list (`province` of
- * `globalCommerce`); a list that is not a list, such as the one province an order detail asked
+ * `addressRegionReducer`); a list that is not a list, such as the one province an order detail asked
  * for, gives no candidates. The add form's picker keeps every province, the edit form's only the
  * candidates.
  */

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { AppDispatch } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
-import type { RegionList, RegionReply } from '@/features/shop';
+import type { RegionList, RegionReply } from '@/features/address';
 import { createTestStore } from '@/ui/test-utils';
 
 import type { AddressFormKind, MapPointNames, RegionChoiceValue } from '../types';

@@ -6,9 +6,9 @@ import { storeData } from '@/core/storage/keyValue';
 import type { CartLine, CartStoreGroup } from '@/features/shop';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
+import type { DeliveryAddress } from '@/features/address';
 
 import { addressRowTestIDs as rows } from '../components/ItemListAddressCommerceV2';
-import type { DeliveryAddress } from '../types';
 import {
   answerRegions,
   ecom,

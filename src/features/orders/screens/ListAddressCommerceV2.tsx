@@ -3,21 +3,22 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
-import { getProvince, isFlashSaleUnderWay } from '@/features/shop';
+import { isFlashSaleUnderWay } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
-
 import {
-  deleteAddressCommerce,
   getAddressCommerce,
-  setAddressDefaultCommerce,
-} from '../api/addresses';
+  getProvince,
+  type AddressId,
+  type DeliveryAddress,
+} from '@/features/address';
+
+import { deleteAddressCommerce, setAddressDefaultCommerce } from '../api/addresses';
 import { checkoutHandOff } from '../checkoutHandOff';
 import { DeleteAddressDialog } from '../components/DeleteAddressDialog';
 import { ItemListAddressCommerceV2 } from '../components/ItemListAddressCommerceV2';
-import type { AddressId, DeliveryAddress } from '../types';
 
 export const addressListTestIDs = {
   list: 'orders.addressList',

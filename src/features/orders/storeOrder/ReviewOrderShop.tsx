@@ -51,6 +51,7 @@ export default function ReviewOrderShop() {
 
 function ReviewOrder({ orderId }: { orderId: string | number }) {
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const dispatch = useAppDispatch();
   const { getDetailHistoryCheckout, isLoadingDetailHistoryCheckout } = useAppSelector(
     (state) => state.commerceReducer,
@@ -91,7 +92,12 @@ function ReviewOrder({ orderId }: { orderId: string | number }) {
 
   return (
     <View style={styles.screen}>
-      <HeaderPrimary type="detail" title="Review Order" onPress={() => navigation.goBack()} />
+      <HeaderPrimary
+        type="detail"
+        country={country}
+        title="Review Order"
+        onPress={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         {isLoadingDetailHistoryCheckout ? (
           <SkeletonDefault stylesSkeleton={styles.skeleton} testID={reviewOrderTestIDs.skeleton} />

@@ -6,4 +6,4 @@ export {
   getNotificationUser,
   postUpdateReadNotif,
 } from './notifications';
-export { getDetailUser, getViewUser, postDeleteUser, postEditProfileUser } from './profile';
+export { getDetailUser, getViewUser, postEditProfileUser } from './profile';

@@ -1,18 +1,17 @@
-import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
-import { getData, storeData } from '@/core/storage/keyValue';
+import { getData } from '@/core/storage/keyValue';
 import { setLanguage, type Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
 import type { EditProfileForm } from '../types';
-import { getDetailUser, postDeleteUser, postEditProfileUser } from './profile';
-import { TOKEN, fakeProfile, signIn } from './testing';
+import { getDetailUser, postEditProfileUser } from './profile';
+import { fakeProfile, signIn } from './testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
 const { mock, sent } = mockBackend();
 
-const navigation = { navigate: jest.fn(), reset: jest.fn() };
+const navigation = { navigate: jest.fn() };
 
 const form = (fields: Partial<EditProfileForm> = {}): EditProfileForm => ({
   fullname: 'Sari Dewi',
@@ -116,85 +115,5 @@ describe('getDetailUser', () => {
     await getDetailUser(onPoints)(jest.fn());
 
     expect(onPoints.mock.calls).toEqual([[points]]);
-  });
-});
-
-describe('postDeleteUser', () => {
-  async function storeSession(): Promise<void> {
-    await Promise.all([
-      storeData('userProfile', fakeProfile()),
-      storeData('language', 'id'),
-      storeData('downStarPage', { value: true }),
-      storeData('BeratBadan', [{ berat: 55 }]),
-      storeData('clockList', [{ jam: '22:00' }]),
-    ]);
-  }
-
-  const stored = async () => ({
-    tokenLogin: await getData('tokenLogin'),
-    userProfile: await getData('userProfile'),
-    language: await getData('language'),
-    downStarPage: await getData('downStarPage'),
-    BeratBadan: await getData('BeratBadan'),
-    clockList: await getData('clockList'),
-  });
-
-  it('forgets the session and the tracker entries, and keeps the rest', async () => {
-    await storeSession();
-    mock.onAny().reply(200, { status: true, message: 'ok' });
-
-    await postDeleteUser({ alasan: '' }, navigation)(jest.fn());
-
-    expect(await stored()).toEqual({
-      tokenLogin: null,
-      userProfile: null,
-      language: 'id',
-      downStarPage: { value: true },
-      BeratBadan: null,
-      clockList: null,
-    });
-  });
-
-  it.each([
-    ['an HTTP error', 500],
-    ['a refusal', 200],
-  ])('keeps every entry after %s', async (_kind, status) => {
-    await storeSession();
-    mock.onAny().reply(status, { status: false, message: 'Ditolak' });
-
-    await postDeleteUser({ alasan: '' }, navigation)(jest.fn());
-
-    expect(await stored()).toEqual({
-      tokenLogin: { value: TOKEN },
-      userProfile: fakeProfile(),
-      language: 'id',
-      downStarPage: { value: true },
-      BeratBadan: [{ berat: 55 }],
-      clockList: [{ jam: '22:00' }],
-    });
-    expect(navigation.reset).not.toHaveBeenCalled();
-  });
-
-  it('lands on the start page signed out while the slice still holds the old profile', async () => {
-    mock.onGet().reply(200, { status: true, message: fakeProfile() });
-    mock.onPost().reply(200, { status: true, message: 'ok' });
-    const store = createTestStore();
-    store.dispatch({ type: 'SET_LOGIN', value: true });
-    await store.dispatch(getDetailUser());
-
-    await store.dispatch(postDeleteUser({ alasan: 'Pindah' }, navigation, 'id'));
-
-    expect(navigation.reset.mock.calls).toEqual([['GetStartedScreen']]);
-    expect(store.getState().globalReducer.isLogin).toBe(false);
-    expect(store.getState().getUserReducer.userDetail).toEqual(fakeProfile());
-  });
-
-  it("tells of the deletion in the user's language", async () => {
-    setLanguage('en');
-    mock.onAny().reply(200, { status: true, message: 'ok' });
-
-    await postDeleteUser({ alasan: '' }, navigation, 'en')(jest.fn());
-
-    expect(jest.mocked(AllertShow).mock.calls).toEqual([['Account is deleted', 'success']]);
   });
 });

@@ -1,6 +1,5 @@
 import type { AppDispatch } from '@/app/store';
 
-import { AllertShow } from '@/core/alerts';
 import {
   asRecord,
   ignorePayload,
@@ -9,27 +8,14 @@ import {
   send,
   type ApiCall,
   type FormRecord,
-  type RequestThunk,
   type Setter,
   type Thunk,
 } from '@/core/api';
-import type { FormBody } from '@/core/api/general';
 import { formatDate } from '@/core/date';
-import { clearSessionData } from '@/core/session/sessionData';
 import { storeData } from '@/core/storage/keyValue';
-import { translate } from '@/locales';
 
-import type {
-  DeleteAccountForm,
-  EditProfileForm,
-  ProfileNavigation,
-  StartOverNavigation,
-  UserDetail,
-} from '../types';
+import type { EditProfileForm, ProfileNavigation, UserDetail } from '../types';
 import { wholeNumberOf } from './rows';
-
-/** The success alert of an account deletion (translated). */
-export const ACCOUNT_DELETED = 'Berhasil Hapus Account';
 
 /** The calling code sent when the profile has none: Indonesia's. */
 const DEFAULT_CALLING_CODE = '62';
@@ -128,40 +114,4 @@ export const postEditProfileUser =
       dispatch,
     );
     if (saved.ok) await getViewUser(language, navigation)(dispatch);
-  };
-
-/**
- * Deletes (deactivates) the account and resolves to the outcome. Once the back-end agrees, the
- * device is cleared as a logout clears it (every stored key but the language, the country and the
- * introduction mark, every feature's local tables and reminders), the login flag drops and the
- * app starts over from `GetStartedScreen`; the slices keep their values. A refusal or an error
- * shows the back-end's text as "danger"; signed out, the sign-in notice shows.
- */
-export const postDeleteUser =
-  (
-    form: FormBody<DeleteAccountForm>,
-    navigation: StartOverNavigation,
-    _language?: string,
-  ): RequestThunk<unknown> =>
-  async (dispatch) => {
-    const deleted = await send(
-      {
-        base: 'urlApiV1',
-        path: 'main/nonactive_account',
-        method: 'POST',
-        body: form,
-        auth: 'required',
-        signedOut: { notice: 'info' },
-        onError: 'alert',
-        parse: ignorePayload,
-        loadingAction: OVERLAY,
-      },
-      dispatch,
-    );
-    if (!deleted.ok) return deleted;
-    await clearSessionData();
-    dispatch({ type: 'SET_LOGIN', value: false });
-    navigation.reset('GetStartedScreen');
-    AllertShow(translate(ACCOUNT_DELETED), 'success');
-    return deleted;
   };

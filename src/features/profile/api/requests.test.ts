@@ -14,7 +14,7 @@ import {
   getNotificationUser,
   postUpdateReadNotif,
 } from './notifications';
-import { getDetailUser, getViewUser, postDeleteUser, postEditProfileUser } from './profile';
+import { getDetailUser, getViewUser, postEditProfileUser } from './profile';
 import {
   SIGNED_IN,
   at,
@@ -84,7 +84,6 @@ function probe() {
     navigation: {
       navigate: move('navigate'),
       push: move('push'),
-      reset: move('reset'),
     },
   };
 }
@@ -130,12 +129,6 @@ const editProfile: Wire = {
     ['country_code', '+62'],
   ],
 };
-const deleteAccount: Wire = {
-  method: 'POST',
-  url: at('urlApiV1', 'main/nonactive_account'),
-  headers: SIGNED_IN,
-  form: [['alasan', 'Pindah aplikasi']],
-};
 const notifications = (page: number): Wire => ({
   method: 'GET',
   url: at('urlApi', `V1/members/notifications?page=${page}`),
@@ -178,7 +171,6 @@ const SIGN_IN_NOTICE = 'alert info "Silahkan Login Untuk Melanjutkan"';
 const detail = (p: Probe) => getDetailUser(p.points);
 const view = (p: Probe) => getViewUser('en', p.navigation);
 const edit = (p: Probe) => postEditProfileUser(editForm, 'id', p.navigation);
-const remove = (p: Probe) => postDeleteUser({ alasan: 'Pindah aplikasi' }, p.navigation, 'id');
 const olderPage = (p: Probe) => getNotificationUser(7, p.setList, p.loadingMore, p.firstLoading);
 const newerPage = (p: Probe, refresh = false) =>
   GetNotificationV2(
@@ -278,43 +270,6 @@ const rows: Row[] = [
     run: edit,
     sent: [],
     log: ['alert danger "Silahkan Login Untuk Melanjutkan"', ...SAVE_STOPPED],
-  },
-  {
-    name: 'postDeleteUser signs the user out and starts over',
-    signedIn: true,
-    answer: 'ok',
-    run: remove,
-    sent: [deleteAccount],
-    log: [
-      ...SAVE_STOPPED,
-      'dispatch SET_LOGIN false',
-      'reset GetStartedScreen',
-      'alert success "Berhasil Hapus Account"',
-    ],
-  },
-  {
-    name: 'postDeleteUser shows the error text of an HTTP error and stays',
-    signedIn: true,
-    answer: 'http',
-    run: remove,
-    sent: [deleteAccount],
-    log: ['alert danger "Server sibuk"', ...SAVE_STOPPED],
-  },
-  {
-    name: 'postDeleteUser takes a refusal as a failure and stays',
-    signedIn: true,
-    answer: 'refused',
-    run: remove,
-    sent: [deleteAccount],
-    log: ['alert danger "Ditolak"', ...SAVE_STOPPED],
-  },
-  {
-    name: 'postDeleteUser signed out shows the sign-in notice',
-    signedIn: false,
-    answer: 'ok',
-    run: remove,
-    sent: [],
-    log: [SIGN_IN_NOTICE, ...SAVE_STOPPED],
   },
   {
     name: 'getNotificationUser appends the page to the rows shown',

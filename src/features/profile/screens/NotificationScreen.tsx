@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store/hooks';
+import { useDoctorLogIn } from '@/features/account';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
@@ -18,6 +19,7 @@ export default function NotificationScreen() {
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const language = useAppSelector((state) => state.globalReducer.language);
   const older = useOlderNotifications();
+  const logIn = useDoctorLogIn();
   useOpeningEvent('NotificationScreen');
 
   return (
@@ -37,6 +39,7 @@ export default function NotificationScreen() {
         loadingMore={older.loadingMore}
         onEndReached={older.onEndReached}
         onRefresh={older.onRefresh}
+        onLogIn={logIn}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
+import { useDoctorLogIn } from '@/features/account';
 import { getCountChatNotRead } from '@/features/reels';
 import { translate, useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
@@ -33,6 +34,7 @@ const ON_NOTIFICATIONS = { key: 0 } as const;
 export default function NotificationScreenV2() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const logIn = useDoctorLogIn();
   const { key: openingTab } = useRouteParams(
     'NotificationScreenV2',
     readInboxParams,
@@ -70,6 +72,7 @@ export default function NotificationScreenV2() {
         </UnderlineTabView>
       ) : (
         <WarningLogin
+          onLogIn={logIn}
           desc={t('Ups.. Ladies kamu harus login untuk bisa melihat notifikasi')}
           testID="notifications.guest"
         />

@@ -7,9 +7,9 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { loadHtmlEngine } from '@/ui/html/testing';
+import { diamondTermsShown } from '@/features/wallet';
 
 import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
-import { diamondTermsShown } from '../components/profilePage/diamondTerms';
 import { at, fakeActivity, fakeProfile } from '../api/testing';
 import { PROFILE_REELS_DELAY_MS } from './ProfileScreenV2';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
@@ -103,6 +103,15 @@ describe('ProfileScreenV2 signed in', () => {
     expect(screen.queryByTestId('header.coins')).toBeNull();
     expect(screen.queryByTestId('header.diamonds')).toBeNull();
     expect(screen.getByTestId('header.bookmark')).toBeOnTheScreen();
+  });
+
+  it('returns from the header to the bookmark list already on the stack instead of opening another', async () => {
+    await openProfile({ entries: ['MainApp', 'HistoryBookmark', 'ProfileScreenV2'] });
+
+    press('header.bookmark');
+    await settle();
+
+    expect(stack()).toEqual(['MainApp>Home', 'HistoryBookmark']);
   });
 
   it.each([

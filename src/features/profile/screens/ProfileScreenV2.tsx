@@ -23,14 +23,17 @@ import {
   saldoAmount,
   type SaldoBalance,
 } from '@/features/wallet';
-import { ItemDashboardProfile, ModalBgPoin } from '@/features/wallet/publicComponents';
+import {
+  DiamondTermsModal,
+  ItemDashboardProfile,
+  ModalBgPoin,
+} from '@/features/wallet/publicComponents';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
 import { getActivityUser, getDetailUser, getViewAvatar } from '../api';
 import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
 import { ActivityTab } from '../components/profilePage/ActivityTab';
-import { DiamondTermsModal } from '../components/profilePage/DiamondTermsModal';
 import { GuestProfileNotice } from '../components/profilePage/GuestProfileNotice';
 import {
   DEFAULT_IDENTITY,
@@ -164,7 +167,10 @@ export default function ProfileScreenV2() {
     <View style={styles.screen} testID="profile.screen">
       <HeaderPrimary
         type="headerProfile"
+        isLogin={isLogin}
+        country={country}
         onPress={navigation.goBack}
+        onBookmark={() => navigation.navigate('HistoryBookmark')}
         point={points}
         diamond={diamonds}
         onModal={() => setWalletOpen(true)}

@@ -1,6 +1,7 @@
 import { HOSTS } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
+import { getListComment } from '@/features/comments';
 
 import {
   deleteComment,
@@ -23,7 +24,6 @@ import {
   postVideoUserProfile,
   postViewReelsPerUser,
 } from './feeds';
-import { getListComment } from './getListComment';
 import { getListReelsHomeV2 } from './homeReels';
 import {
   MULTIPART,

@@ -1,6 +1,6 @@
 import type { AppDispatch } from '@/app/store';
 import { asListOrEmpty, isRecord, request, type Setter } from '@/core/api';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 import {
   MAIN_DATABASE,
   emptyLocalTable,

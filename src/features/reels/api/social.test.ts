@@ -8,13 +8,11 @@ import {
   getListfollowing,
   getOnFollow,
   getOnUnFollow,
-  getPrivacySettingView,
   getProfileViewActivity,
   getReelsActivityUser,
   postBlockUsers,
   postConfrimFollower,
   postDetailUser,
-  postPrivacySettingEdit,
   postReportReels,
   postReportUser,
   postSearchUser,
@@ -48,8 +46,6 @@ const post = (
 });
 const read = (path: string) => ({ method: 'GET', url: v1(path), headers: NO_HEADER });
 const FOLLOW: [string, string][] = [['followerid', '12']];
-const LOADED = { like_video: '1', comment_video: 0, view_video: '1' };
-const FLIPPED = { like_video: '0', comment_video: '0', view_video: '1' };
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -139,22 +135,6 @@ describeWires('the social requests', backend, [
     wire: post('reels/blockuser', [['block_id', '12']]),
     token: 'required',
     flags: ['visible'],
-  },
-  {
-    name: 'getPrivacySettingView',
-    make: (s) => getPrivacySettingView(s.settings),
-    wire: { method: 'GET', url: v1('reels/privacy_settings'), headers: SIGNED_IN },
-    token: 'required',
-  },
-  {
-    name: 'postPrivacySettingEdit',
-    make: (s) => postPrivacySettingEdit(FLIPPED, s.settings),
-    wire: post('reels/privacy_settings_edit', [
-      ['like_video', '0'],
-      ['comment_video', '0'],
-      ['view_video', '1'],
-    ]),
-    token: 'required',
   },
   {
     name: 'getReelsActivityUser',
@@ -250,34 +230,6 @@ describe('reports and blocks', () => {
 
     expect(s.visible).toHaveBeenCalledWith(false);
     expect(alerts.AllertShow).toHaveBeenCalledWith(expect.any(String), alertType);
-  });
-});
-
-describe('privacy', () => {
-  it('saves the whole record, then reads back what the back-end holds', async () => {
-    await signIn();
-    mock.onPost(v1('reels/privacy_settings_edit')).reply(200, { status: true, message: 'ok' });
-    mock.onGet(v1('reels/privacy_settings')).reply(200, { status: true, message: LOADED });
-    const s = spies();
-
-    await createTestStore().dispatch(postPrivacySettingEdit(FLIPPED, s.settings));
-
-    expect(sent().map(({ method }) => method)).toEqual(['POST', 'GET']);
-    expect(s.settings).toHaveBeenCalledWith(LOADED);
-  });
-
-  it.each([
-    ['an error', 500],
-    ['a refusal', 200],
-  ])('after %s reads nothing back', async (_c, code) => {
-    await signIn();
-    mock.onPost().reply(code, { status: false, message: 'x' });
-    const s = spies();
-
-    await createTestStore().dispatch(postPrivacySettingEdit(FLIPPED, s.settings));
-
-    expect(sent()).toHaveLength(1);
-    expect(s.settings).not.toHaveBeenCalled();
   });
 });
 

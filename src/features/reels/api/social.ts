@@ -4,27 +4,16 @@ import {
   ignorePayload,
   memberWrite,
   publicRead,
-  quietMemberRead,
   request,
-  send,
   textOf,
   type ApiRecord,
   type RequestScope,
   type Setter,
-  type Thunk,
 } from '@/core/api';
 import type { FormBody } from '@/core/api/general';
 import { translate } from '@/locales';
 
-import type {
-  FollowerRow,
-  FollowingRow,
-  ReelsActivityType,
-  ReelsPrivacyForm,
-  ReelsPrivacySettings,
-  ReelsUserRow,
-} from '../types';
-import { asPrivacySettings } from './privacySettings';
+import type { FollowerRow, FollowingRow, ReelsActivityType, ReelsUserRow } from '../types';
 import { recordsOf } from './rows';
 
 /** The form of a follow, an unfollow or a confirmation: the OTHER user's id. */
@@ -259,40 +248,6 @@ export const postBlockUsers = (
     },
     onFail: () => setVisible(false),
   });
-
-// The short videos' privacy belongs to a signed-in user; a failure leaves what the screen shows.
-const quietSignedIn = { ...quietMemberRead, base: 'urlApiV1' } as const;
-
-/** The user's short-video privacy settings, handed to `setSettings`. */
-export const getPrivacySettingView = (setSettings: Setter<ReelsPrivacySettings>) =>
-  request({
-    ...quietSignedIn,
-    path: 'reels/privacy_settings',
-    parse: asPrivacySettings,
-    onOk: (settings) => setSettings(settings),
-  });
-
-/**
- * Saves all three privacy settings, then reads them back into `setSettings`, so the screen shows
- * what the back-end now holds. A refusal or a failure shows and reads nothing back, so the switch
- * stays where it was.
- */
-export const postPrivacySettingEdit =
-  (form: FormBody<ReelsPrivacyForm>, setSettings: Setter<ReelsPrivacySettings>): Thunk =>
-  async (dispatch) => {
-    const saved = await send(
-      {
-        ...quietSignedIn,
-        onError: 'alert',
-        path: 'reels/privacy_settings_edit',
-        method: 'POST',
-        body: form,
-        parse: ignorePayload,
-      },
-      dispatch,
-    );
-    if (saved.ok) await getPrivacySettingView(setSettings)(dispatch);
-  };
 
 /** The reels another user watched, commented on or liked, as one activity tab lists them. */
 export const getReelsActivityUser = (

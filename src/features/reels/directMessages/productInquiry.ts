@@ -1,4 +1,4 @@
-import type { ProductInquiry } from '@/features/shop';
+import type { ProductInquiry } from '../types';
 
 /**
  * The first message to a product's seller: its name and price as received, the chosen size and

@@ -7,7 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { postLikeComment, sendGuestToLogin } from '@/features/home';
+import { sendGuestToLogin } from '@/features/account';
+import { getListComment, postLikeComment } from '@/features/comments';
 import { useTranslation } from '@/locales';
 import { Button, Gap, TextInput } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -18,7 +19,6 @@ import { colors, fontFamilies } from '@/ui/theme';
 
 import { reelsFeedForm } from '../api/feedForm';
 import { deleteComment, getListReels, postAddComment } from '../api/feeds';
-import { getListComment } from '../api/getListComment';
 import { ReelCommentRow } from '../components/comments/ReelCommentRow';
 import type { ReelComment } from '../types';
 

@@ -5,7 +5,6 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
-import { detailProductParams } from '@/features/shop';
 import { translate } from '@/locales';
 import type { BottomSheetHandle } from '@/ui/sheet';
 import { scaled } from '@/ui/theme';
@@ -60,7 +59,7 @@ function LiveViewer({ params }: { params: LiveParticipantParams }) {
         onOpenProduct={(product) => {
           // The sheet is drawn above every screen: it closes before the product page covers the live.
           sheet.current?.close();
-          navigation.navigate('DetailCommerce', detailProductParams(product.id));
+          navigation.navigate('DetailCommerce', { name: 'detailProduct', id: product.id });
         }}
       />
     </View>

@@ -17,7 +17,6 @@ import { useKeyboard } from '@/core/hooks/useKeyboard';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { checkPick, UPLOAD_REFUSALS } from '@/core/upload';
-import type { ProductInquiry } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedPhoto } from '@/platform/imagePicker/types';
@@ -34,7 +33,7 @@ import { ItemChatIsMe, type SwipeHandles } from '../components/messages/ItemChat
 import { productInquiryText } from '../directMessages/productInquiry';
 import { directMessageSendForm, isMessage } from '../directMessages/sendForm';
 import { useRoomConversation } from '../directMessages/useRoomConversation';
-import type { DirectMessageItem } from '../types';
+import type { DirectMessageItem, ProductInquiry } from '../types';
 
 const SCREEN_NAME = 'RelsConversation';
 const NO_PICTURE = 'Opsss Anda Tidak Memilih Photo';

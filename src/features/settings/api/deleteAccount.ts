@@ -1,7 +1,6 @@
 import { DESTROY_SESSION } from '@/app/store';
 import type { RequestThunk } from '@/core/api';
-import { signOutOfGoogle } from '@/features/account';
-import { postDeleteUser, type StartOverNavigation } from '@/features/profile';
+import { postDeleteUser, signOutOfGoogle, type StartOverNavigation } from '@/features/account';
 
 /**
  * Deletes the account with the reason the user gave (empty allowed) and resolves to the outcome.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { CountryPicker, chooseCountry } from '@/app/splash/country';
+import { chooseCountry } from '@/app/splash/country';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
@@ -10,6 +10,7 @@ import { postLogoutUser } from '@/features/account';
 import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
+import { CountryPicker } from '@/ui/regionPicker/CountryPicker';
 import { colors } from '@/ui/theme';
 
 import { deleteAccount } from '../api';

@@ -7,6 +7,10 @@ import {
   type ApiRecord,
   type RequestScope,
   type Setter,
+  applyPage,
+  failedPage,
+  type PagedList,
+  type ReplacingMode,
 } from '@/core/api';
 
 import type { ShopId, StorePage } from '../cartTypes';
@@ -19,7 +23,6 @@ import type {
   StoreSearchRow,
 } from '../catalogTypes';
 import { showErrorAnswer } from './errorAnswer';
-import { applyPage, failedPage, type PagedList, type ReplacingMode } from './pagedList';
 
 type Query = NonNullable<ApiCall<unknown>['query']>;
 

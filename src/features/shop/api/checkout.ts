@@ -16,7 +16,7 @@ import {
   type RequestScope,
   type Setter,
 } from '@/core/api';
-import type { DeliveryCostRow } from '@/features/orders';
+import type { DeliveryCostRow } from '@/features/address';
 import { analytics } from '@/platform/analytics';
 import type { BottomSheetHandle } from '@/ui/sheet';
 

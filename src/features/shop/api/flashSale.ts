@@ -5,6 +5,7 @@ import {
   request,
   type RequestScope,
   type Setter,
+  applyPage,
 } from '@/core/api';
 import { formatDate } from '@/core/date';
 
@@ -12,7 +13,6 @@ import type { ShopFlag, ShopId } from '../cartTypes';
 import { SESSION_TIME, isRunning } from '../flashSale/flashSaleTimes';
 import type { CountdownWindow, FlashSaleProduct, FlashSaleSession } from '../flashSaleTypes';
 import { pagedRequest } from './catalogLists';
-import { applyPage } from './pagedList';
 
 const FLASH = { ...publicRead, base: 'urlEcom' } as const;
 const ONGOING = 'product/flash_sale_ongoing';

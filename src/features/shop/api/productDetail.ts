@@ -10,11 +10,11 @@ import {
   type RequestScope,
   type Setter,
 } from '@/core/api';
+import { REGION_REQUEST, regionReplyOf } from '@/features/address';
 
 import type { ShopId } from '../cartTypes';
 import { videoPoster } from '../catalogReaders';
 import type { DetailMedia, ProductStock, ShopProductDetail, StockCheckForm } from '../catalogTypes';
-import { REGION_REQUEST, regionReplyOf } from './regions';
 
 /** The detail screen's product state: a new record, or one computed from the record it holds. */
 export type ProductSetter = (

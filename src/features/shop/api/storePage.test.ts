@@ -5,9 +5,6 @@ import { API_HOST } from '@/config';
 
 import {
   GetAllProductByStore,
-  GetAllProductLiveStream,
-  GetTopProductLiveStream,
-  PostUpdateViewer,
   getBannerStore,
   getCartUser,
   getProductStoreCommerce,
@@ -28,7 +25,6 @@ const { mock, sent } = mockBackend();
 const no = () => undefined;
 const v1 = (path: string) => `${API_HOST.urlApiV1}${path}`;
 const OWN = { ...CLIENT_HEADERS, authorization: TOKEN };
-const VIEWER = { stream_id: 5, user_name: 'Ayu', second: 10 };
 
 beforeEach(async () => {
   mock.reset();
@@ -75,27 +71,6 @@ const cases: Case[] = [
     OWN,
   ],
   [
-    'GetAllProductLiveStream',
-    () => GetAllProductLiveStream(no, no, 5),
-    'GET',
-    v1('VUVEdur/product/product_in_live?user_id=5'),
-    CLIENT_HEADERS,
-  ],
-  [
-    'GetTopProductLiveStream',
-    () => GetTopProductLiveStream(no, 5),
-    'GET',
-    v1('VUVEdur/product/product_in_live_firstdata?user_id=5'),
-    CLIENT_HEADERS,
-  ],
-  [
-    'PostUpdateViewer',
-    () => PostUpdateViewer(VIEWER),
-    'POST',
-    v1('Stream/update_viewers'),
-    shopHeaders('token'),
-  ],
-  [
     'getListChatLength',
     getListChatLength,
     'GET',
@@ -119,7 +94,7 @@ const cases: Case[] = [
   ],
 ];
 
-describe('store, room-cart, live and counter requests on the wire', () => {
+describe('store, room-cart and counter requests on the wire', () => {
   it.each(cases)('%s', async (_, run, method, url, headers) => {
     mock.onAny().reply(500, {});
     await recordingStore().dispatch(run());
@@ -128,18 +103,11 @@ describe('store, room-cart, live and counter requests on the wire', () => {
 
   it.each(cases.filter(([, , , , headers]) => 'authorization' in headers))(
     '%s sends nothing signed out',
-    async (name, run) => {
+    async (_, run) => {
       await removeItems(['tokenLogin']);
       mock.onAny().reply(200, { status: true, message: [] });
       await recordingStore().dispatch(run());
-      if (name === 'PostUpdateViewer') {
-        expect(sent()[0].headers).toEqual(shopHeaders('none'));
-        expect(sent()[0].form).toEqual([
-          ['stream_id', '5'],
-          ['user_name', 'Ayu'],
-          ['second', '10'],
-        ]);
-      } else expect(sent()).toEqual([]);
+      expect(sent()).toEqual([]);
     },
   );
 });
@@ -275,73 +243,6 @@ describe("a member's cart", () => {
     await recordingStore().dispatch(getCartUser(21, 8, setCart, no));
     expect(setCart).toHaveBeenCalledWith([]);
     expect(sent()).toEqual([]);
-  });
-});
-
-describe('the live requests', () => {
-  const LIST = v1('VUVEdur/product/product_in_live?user_id=5');
-  const PIN = v1('VUVEdur/product/product_in_live_firstdata?user_id=5');
-  const BEAT = v1('Stream/update_viewers');
-
-  it('the heartbeat goes with the token and its form in order', async () => {
-    mock.onPost(BEAT).reply(200, { status: true, message: 'ok' });
-    await recordingStore().dispatch(PostUpdateViewer(VIEWER));
-    expect(sent()).toEqual([
-      {
-        method: 'POST',
-        url: BEAT,
-        headers: shopHeaders('token'),
-        form: [
-          ['stream_id', '5'],
-          ['user_name', 'Ayu'],
-          ['second', '10'],
-        ],
-      },
-    ]);
-  });
-
-  it.each([
-    ['an answer', (url: string) => mock.onAny(url).reply(200, { status: true, message: [] })],
-    ['an HTTP error', (url: string) => mock.onAny(url).reply(500, { message: 'Server sibuk' })],
-    ['no network', (url: string) => mock.onAny(url).networkError()],
-  ])('none of them raises an alert after %s', async (_, answer) => {
-    [LIST, PIN, BEAT].forEach(answer);
-    const [setList, setLoading, setPinned] = [jest.fn(), jest.fn(), jest.fn()];
-    const { dispatch } = recordingStore();
-    await dispatch(GetAllProductLiveStream(setList, setLoading, 5));
-    await dispatch(GetTopProductLiveStream(setPinned, 5));
-    await dispatch(PostUpdateViewer(VIEWER));
-    expect(sent().map(({ url }) => url)).toEqual([LIST, PIN, BEAT]);
-    expect(setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(alerts.AllertShow).not.toHaveBeenCalled();
-  });
-
-  it.each([null, [], false])('an answer without a record (%p) unpins the product', async (body) => {
-    mock.onGet(PIN).reply(200, { status: true, message: body });
-    const setPinned = jest.fn();
-    await recordingStore().dispatch(GetTopProductLiveStream(setPinned, 5));
-    expect(setPinned.mock.calls).toEqual([[null]]);
-  });
-});
-
-describe('live products', () => {
-  it('the list and the pinned product go to their setters; a failed poll keeps the pin', async () => {
-    const pinned = { id: 101, name: 'Tas', no_etalase: 3 };
-    mock
-      .onGet(v1('VUVEdur/product/product_in_live?user_id=5'))
-      .reply(200, { status: true, message: [pinned] })
-      .onGet(v1('VUVEdur/product/product_in_live_firstdata?user_id=5'))
-      .replyOnce(200, { status: true, message: pinned })
-      .onGet(v1('VUVEdur/product/product_in_live_firstdata?user_id=5'))
-      .networkError();
-    const [setList, setLoading, setPinned] = [jest.fn(), jest.fn(), jest.fn()];
-    const { dispatch } = recordingStore();
-    await dispatch(GetAllProductLiveStream(setList, setLoading, 5));
-    await dispatch(GetTopProductLiveStream(setPinned, 5));
-    await dispatch(GetTopProductLiveStream(setPinned, 5));
-    expect(setList).toHaveBeenCalledWith([pinned]);
-    expect(setLoading.mock.calls).toEqual([[true], [false]]);
-    expect(setPinned.mock.calls).toEqual([[pinned]]);
   });
 });
 

@@ -4,7 +4,7 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 
 import type { ClaimedVoucher, VoucherChoiceSetters } from '../voucherTypes';
 import { TOKEN, ecom, recordingStore, settle, shopHeaders } from './testing';
-import { deleteVoucherRefferal, getClaimVoucherRud, getRefferedUser } from './voucherReferral';
+import { deleteVoucherRefferal, getClaimVoucherRud } from './voucherReferral';
 import { restoreVoucherChoices } from './voucherRestore';
 import {
   deleteVoucherByProduct,
@@ -211,11 +211,6 @@ const wires: [string, () => Thunk, object[]][] = [
     'deleteVoucherRefferal',
     () => deleteVoucherRefferal({ id_coupon_claim: 904 }, no, no),
     [post('Voucher/delete_voucher_referral', [['id_coupon_claim', '904']]), GET_CLAIMS],
-  ],
-  [
-    'getRefferedUser',
-    () => getRefferedUser({ session_id: 'S1' }, no),
-    [post('Voucher/referred_user', [['session_id', 'S1']])],
   ],
 ];
 
@@ -555,18 +550,5 @@ describe('referral vouchers', () => {
     mock.onGet(ecom('Voucher/ongoing_referral_session')).reply(500, {});
     await getOnGoingRefferal(no, no)(recordingStore().dispatch);
     expect(sent()).toHaveLength(1);
-  });
-
-  it('lists the referred users under the loading overlay', async () => {
-    const users = [{ fullname: 'Rina' }];
-    mock.onPost(ecom('Voucher/referred_user')).reply(200, { status: true, message: users });
-    const setUsers = jest.fn();
-    const { actions, dispatch } = recordingStore();
-    await getRefferedUser({ session_id: 'S1' }, setUsers)(dispatch);
-    expect(setUsers).toHaveBeenCalledWith(users);
-    expect(actions).toEqual([
-      { type: 'SET_LOADING', value: true },
-      { type: 'SET_LOADING', value: false },
-    ]);
   });
 });

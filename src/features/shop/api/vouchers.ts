@@ -3,7 +3,7 @@ import { AllertShow } from '@/core/alerts';
 import {
   BadPayload,
   anyPayload,
-  asListOrEmpty,
+  asRecordListOrEmpty,
   isRecord,
   send,
   showRefusal,
@@ -34,7 +34,7 @@ import {
 } from './voucherRestore';
 
 /** Claims live on the back-end, one set per user: every voucher request is the user's own. */
-export const VOUCHER_REQUEST = {
+const VOUCHER_REQUEST = {
   base: 'urlEcom',
   auth: 'required',
   onError: 'silent',
@@ -50,15 +50,8 @@ const VOUCHER_LIST = {
 const CLAIMS_PATH = 'Voucher/get_claim_voucher_V3';
 const RESET_PATH = 'Voucher/reset_claim_voucher';
 
-/** A list of records, read where they are used; an absent payload is the empty list. */
-export function recordsOf<T>(payload: unknown): T[] {
-  const list = asListOrEmpty(payload);
-  if (!list.every(isRecord)) throw new BadPayload('a list of objects');
-  return list as T[];
-}
-
 function claimsOf(payload: unknown): ClaimedVoucher[] {
-  const claims = recordsOf<ClaimedVoucher>(payload);
+  const claims = asRecordListOrEmpty<ClaimedVoucher>(payload);
   if (!claims.every((claim) => isRecord(claim.voucher))) throw new BadPayload('claimed vouchers');
   return claims;
 }
@@ -168,7 +161,7 @@ export const getListVoucherByStore =
         ...VOUCHER_LIST,
         path: 'Voucher/get_voucher_by_store',
         body: { params: JSON.stringify(stores) },
-        parse: (payload) => recordsOf<StoreVoucherGroup>(payload),
+        parse: (payload) => asRecordListOrEmpty<StoreVoucherGroup>(payload),
         loading: setLoading,
         onOk: (groups) =>
           setList(
@@ -209,7 +202,7 @@ export const getListVoucherByProduct =
         ...VOUCHER_LIST,
         path: 'Voucher/get_voucher_by_product',
         body: { id_product: JSON.stringify(lines) },
-        parse: (payload) => recordsOf<ProductVoucherGroup>(payload),
+        parse: (payload) => asRecordListOrEmpty<ProductVoucherGroup>(payload),
         onOk: (groups) =>
           setList(
             withGroups(
@@ -230,7 +223,7 @@ const voucherList =
         ...VOUCHER_LIST,
         path,
         body,
-        parse: (payload) => recordsOf<Voucher>(payload),
+        parse: (payload) => asRecordListOrEmpty<Voucher>(payload),
         onOk: (vouchers) => setList(vouchers),
       },
       dispatch,

@@ -1,6 +1,6 @@
 import type { EmptyRecord } from '@/app/store';
 import { rupiah } from '@/core/format';
-import type { DeliveryAddress } from '@/features/orders';
+import type { DeliveryAddress } from '@/features/address';
 
 import { isFlag } from '../api/voucherRestore';
 import { firstWideClaims, type WideClaimKind } from '../cartClaims';

@@ -1,4 +1,4 @@
-import type { DeliveryAddress } from '@/features/orders';
+import type { DeliveryAddress } from '@/features/address';
 
 import type { CartLine, CheckoutStoreGroup, FlashSaleCheckout, ShopId } from '../cartTypes';
 import { fakeCartLine, fakeStore } from '../cartTesting';

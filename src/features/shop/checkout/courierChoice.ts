@@ -1,5 +1,5 @@
 import { toForm } from '@/core/api';
-import type { DeliveryAddress } from '@/features/orders';
+import type { DeliveryAddress } from '@/features/address';
 
 import type { CheckoutStoreGroup, ShopId } from '../cartTypes';
 import type { BoughtProduct, CourierOption } from '../api/checkout';

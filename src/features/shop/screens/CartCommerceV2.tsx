@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import { rupiah } from '@/core/format';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import type { DeliveryAddress } from '@/features/orders';
+import type { DeliveryAddress } from '@/features/address';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls/Button';
 import { Line } from '@/ui/controls/Line';

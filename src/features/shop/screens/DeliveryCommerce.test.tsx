@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { AllertShow } from '@/core/alerts';
 import { storeData } from '@/core/storage/keyValue';
-import type { DeliveryAddress } from '@/features/orders';
+import type { DeliveryAddress } from '@/features/address';
 import { analytics } from '@/platform/analytics';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore, type TestStore } from '@/ui/test-utils';

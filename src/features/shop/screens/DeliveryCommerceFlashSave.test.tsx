@@ -5,7 +5,7 @@ import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { AllertShow } from '@/core/alerts';
 import { storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
-import type { DeliveryAddress } from '@/features/orders';
+import type { DeliveryAddress } from '@/features/address';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 

@@ -8,12 +8,12 @@ import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import type { ShopSpaceRoomMember } from '@/features/shop-room';
-import { itemFooterShopSpaceTestIDs as chat } from '@/features/shop-room/publicComponents';
 import type { Lang } from '@/locales';
 import { AntDesign, Feather, Ionicons } from '@/ui/icons';
 import { createTestStore } from '@/ui/test-utils';
 
+import { itemFooterShopSpaceTestIDs as chat } from '../room/components/ItemFooterShopSpaceDetail';
+import type { ShopSpaceRoomMember } from '../room/types';
 import type { CartLine } from '../cartTypes';
 import type { ShopProductDetail } from '../catalogTypes';
 import { itemInfoTestIDs as info } from '../components/detail/ItemInfoDetailCommerce';

@@ -15,8 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { HOSTS } from '@/config';
 import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
-import { getDetailListConversation, getListUndangan } from '@/features/shop-room';
-import { CardBigItemShop } from '@/features/shop-room/publicComponents';
 import { useTranslation, type Lang } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { headingProps } from '@/ui/controls/heading';
@@ -25,6 +23,8 @@ import { TitleSection } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
+import { CardBigItemShop } from '../room/components/CardBigItemShop';
+import { getDetailListConversation, getListUndangan } from '../room/api/rooms';
 import {
   getListCategoryCommerceHome,
   getNewProductHome,

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { isRecord, textOf } from '@/core/api';
-import { getAddressCommerce } from '@/features/orders';
+import { getAddressCommerce } from '@/features/address';
 import { getReelsUserV2, type ReelRecord } from '@/features/reels';
 import { useTranslation } from '@/locales';
 import { DataNotFound, TitleSection } from '@/ui/notices';

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store';
 import { useTranslation } from '@/locales';
 import { Button, Line } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -79,11 +80,17 @@ function BillDetail() {
 export default function PembayaranDetailShop() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const { height } = useWindowDimensions();
   const billSheet = useRef<BottomSheetHandle>(null);
   return (
     <View style={styles.screen}>
-      <HeaderPrimary type="detail" title="Pembayaran" onPress={navigation.goBack} />
+      <HeaderPrimary
+        type="detail"
+        country={country}
+        title="Pembayaran"
+        onPress={navigation.goBack}
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={[mockupStyles.bordered, mockupStyles.spread]}>
           <View>

@@ -5,7 +5,7 @@ import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { isRecord } from '@/core/api';
 import { useTranslation } from '@/locales';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import { Button } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';

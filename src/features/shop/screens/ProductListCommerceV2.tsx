@@ -5,6 +5,7 @@ import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'rea
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { getSubdistrict2, type DistrictRecord, type RegionId } from '@/features/address';
 import { getListRoomChat } from '@/features/reels';
 import { Button } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';
@@ -13,13 +14,11 @@ import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { getHistoryProductByFilterShop, GetProductListCommerce } from '../api/catalogLists';
-import { getSubdistrict2 } from '../api/regions';
 import { getWhislist } from '../api/wishlist';
 import type { StorePage } from '../cartTypes';
 import type { ShopProduct } from '../catalogTypes';
 import { HeaderCommerceV2 } from '../components/headers/HeaderCommerceV2';
 import { ItemProductCommerceV2 } from '../components/ItemProductCommerceV2';
-import type { DistrictRecord, RegionId } from '../types';
 import { previewOf, productsOf, storeOf, storePageParams, useBookmark } from './storeProductList';
 
 export const storeListTestIDs = {

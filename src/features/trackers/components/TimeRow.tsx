@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { formatDate } from '@/core/date';
 import { useTranslation, type Lang } from '@/locales';
-import { TimePicker, type TimePickerAnswer } from '@/platform/timePicker';
+import type { TimePickerAnswer } from '@/platform/timePicker';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
 import { Feather } from '@/ui/icons';
+import { TimePicker } from '@/ui/timePicker';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 /** Properties of `TimeRow`. */

@@ -19,7 +19,7 @@ jest.mock('@/features/trackers/screens/JourneyScreen', () => ({
   __esModule: true,
   default: () => null,
 }));
-jest.mock('@/features/symptoms/screens/CatatanGejalaScreen', () => ({
+jest.mock('@/features/trackers/screens/CatatanGejalaScreen', () => ({
   __esModule: true,
   default: () => null,
 }));

@@ -24,7 +24,7 @@ import { JOURNEY_NOTICES, journeyScreenTestIDs } from './JourneyScreen';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The notes screen as far as the journey sees it: it lowers the journey flags when it opens.
-jest.mock('@/features/symptoms/screens/CatatanGejalaScreen', () => ({
+jest.mock('@/features/trackers/screens/CatatanGejalaScreen', () => ({
   __esModule: true,
   default: function NotesStandIn() {
     const { useEffect } = jest.requireActual<typeof import('react')>('react');

@@ -6,7 +6,7 @@ import { API_HOST } from '@/config';
 import { FAILURE_TEXTS, SIGN_IN_NOTICE, type Thunk } from '@/core/api';
 import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
-import { run } from '@/app/store/run';
+import { run } from '@/core/store/run';
 import { describeTableSlice } from '@/app/store/testing';
 import { translate } from '@/locales';
 

@@ -5,7 +5,13 @@ import { API_HOST } from '@/config';
 import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
 
-import { getRefferal, hasReferrer, postRefferalCode, postScanRefferal } from './referral';
+import {
+  getRefferal,
+  getRefferedUser,
+  hasReferrer,
+  postRefferalCode,
+  postScanRefferal,
+} from './referral';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
@@ -14,6 +20,7 @@ const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer R3ff';
 const CREATE_URL = `${API_HOST.urlApiV1}members/created_referal`;
 const READ_URL = `${API_HOST.urlApiV1}members/get_referal`;
+const USERS_URL = `${API_HOST.urlEcom}Voucher/referred_user`;
 const REFERRER = { image: 'https://cdn.test/rina.png', fullname: 'Rina', referral_code: 'RINA7' };
 const FORM_HEADERS = {
   ...CLIENT_HEADERS,
@@ -165,5 +172,58 @@ describe('postScanRefferal', () => {
 
     expect(alerts.AllertShow.mock.calls).toEqual([[text, 'danger']]);
     expect(actions).toEqual(LOADING);
+  });
+});
+
+describe('getRefferedUser', () => {
+  it('sends the session with the token and lists its users under the overlay', async () => {
+    const users = [{ fullname: 'Rina' }];
+    mock.onPost(USERS_URL).reply(200, { status: true, message: users });
+    const setUsers = jest.fn();
+
+    await getRefferedUser({ session_id: 'S1' }, setUsers)(dispatch);
+
+    expect(sent()).toEqual([
+      {
+        method: 'POST',
+        url: USERS_URL,
+        headers: FORM_HEADERS,
+        form: [['session_id', 'S1']],
+      },
+    ]);
+    expect(setUsers).toHaveBeenCalledWith(users);
+    expect(actions).toEqual(LOADING);
+  });
+
+  it.each([
+    ['no users (a status false)', { status: false, message: [] }],
+    ['no message at all', { status: true }],
+  ])('hands on the empty list for %s', async (_, body) => {
+    mock.onPost(USERS_URL).reply(200, body);
+    const setUsers = jest.fn();
+
+    await getRefferedUser({ session_id: 'S1' }, setUsers)(dispatch);
+
+    expect(setUsers).toHaveBeenCalledWith([]);
+  });
+
+  it.each([
+    ['signed out', () => removeItemValue('tokenLogin'), 0],
+    ['after an HTTP error', () => mock.onPost(USERS_URL).reply(500, { message: 'Gagal' }), 1],
+    [
+      'after a list of no records',
+      () => mock.onPost(USERS_URL).reply(200, { status: true, message: ['Rina'] }),
+      1,
+    ],
+  ])('%s hands on nothing, without a word', async (_, arrange, requests) => {
+    await arrange();
+    const setUsers = jest.fn();
+
+    const outcome = await getRefferedUser({ session_id: 'S1' }, setUsers)(dispatch);
+
+    expect(outcome.ok).toBe(false);
+    expect(sent()).toHaveLength(requests);
+    expect(setUsers).not.toHaveBeenCalled();
+    expect(alerts.AllertShow).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,14 @@
+import type { AppDispatch } from '@/app/store';
 import {
+  asRecordListOrEmpty,
   ignorePayload,
   isRecord,
   memberWrite,
   quietMemberRead,
   request,
+  send,
   type ApiCall,
+  type ApiRecord,
   type Setter,
 } from '@/core/api';
 
@@ -68,3 +72,23 @@ export const postScanRefferal = (form: ReferralCodeForm) =>
     body: { referral_code: form.referral_code },
     loadingAction: { type: 'SET_LOADING', raise: true },
   });
+
+/** The users referred in a session, under the app-wide loading overlay; only the user's own. */
+export const getRefferedUser =
+  (form: { readonly session_id: string | number }, setUsers: Setter<ApiRecord[]>) =>
+  (dispatch: AppDispatch) =>
+    send(
+      {
+        base: 'urlEcom',
+        auth: 'required',
+        onError: 'silent',
+        method: 'POST',
+        path: 'Voucher/referred_user',
+        statusFalseIsRefusal: false,
+        body: { session_id: form.session_id },
+        loadingAction: { type: 'SET_LOADING', raise: true },
+        parse: (payload) => asRecordListOrEmpty(payload),
+        onOk: (users) => setUsers(users),
+      },
+      dispatch,
+    );

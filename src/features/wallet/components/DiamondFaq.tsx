@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { textOf, type ApiRecord } from '@/core/api';
 import { getFnQData } from '@/core/api/general';
-import { ItemFnQ } from '@/features/profile';
+import { ItemFnQ } from '@/ui/faq';
 import { SkeletonDefault } from '@/ui/skeletons';
 
 /** The FAQ category of the diamond questions. */

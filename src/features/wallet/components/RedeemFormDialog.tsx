@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import DropDownPicker from 'react-native-dropdown-picker';
 
 import { textOf } from '@/core/api';
-import type { DeliveryAddress } from '@/features/orders';
+import type { DeliveryAddress } from '@/features/address';
 import { useTranslation } from '@/locales';
 import { Button, DialogFrame, Gap, TextInput } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppSelector } from '@/app/store';
+import { useDoctorLogIn } from '@/features/account';
 import { HeaderPrimary } from '@/ui/header';
 import { WarningLogin } from '@/ui/notices/WarningLogin';
 import { colors } from '@/ui/theme';
@@ -27,11 +28,16 @@ export function SignedInHistory({
 }: SignedInHistoryProps) {
   const navigation = useAppNavigation();
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const logIn = useDoctorLogIn();
 
   return (
     <View style={styles.screen}>
       <HeaderPrimary onPress={() => navigation.goBack()} title={title} />
-      {isLogin ? children : <WarningLogin desc={signedOutText} testID={signedOutTestID} />}
+      {isLogin ? (
+        children
+      ) : (
+        <WarningLogin desc={signedOutText} onLogIn={logIn} testID={signedOutTestID} />
+      )}
     </View>
   );
 }

@@ -6,4 +6,6 @@ export const walletLook = {
   muted: '#8E8E8E',
   /** A save button that cannot be pressed yet. */
   disabled: '#BDBDBD',
+  /** The body text of the diamond exchange terms. */
+  text: '#333333',
 } as const;

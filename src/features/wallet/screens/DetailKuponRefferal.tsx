@@ -8,12 +8,12 @@ import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { AssetRegistry } from '@/assets';
 import { textOf, type ApiRecord } from '@/core/api';
-import { getRefferedUser } from '@/features/shop';
 import { Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import type { BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
+import { getRefferedUser } from '../api/referral';
 import { FooterDetailKupon } from '../components/referral/FooterDetailKupon';
 import { ItemJoinRef } from '../components/referral/ItemJoinRef';
 import { ItemVoucherZv } from '../components/referral/ItemVoucherZv';

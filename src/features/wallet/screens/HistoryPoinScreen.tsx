@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useDoctorLogIn } from '@/features/account';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
@@ -53,6 +54,7 @@ export default function HistoryPoinScreen() {
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.globalReducer.language);
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const logIn = useDoctorLogIn();
   const coin = useAppSelector((state) => state.coinReducers);
   const range = { startDate: coin.startDate, endDate: coin.endDate };
   const [titles] = useState(() => COIN_TABS.map((tab) => t(tab.key)));
@@ -117,6 +119,7 @@ export default function HistoryPoinScreen() {
         />
       ) : (
         <WarningLogin
+          onLogIn={logIn}
           desc={t('Ups.. Ladies kamu harus login untuk bisa melihat riwayat Poin')}
           testID={historyPoinTestIDs.signedOut}
         />

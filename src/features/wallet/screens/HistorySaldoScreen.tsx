@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useAppNavigation } from '@/app/navigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useDoctorLogIn } from '@/features/account';
 import { AssetRegistry } from '@/assets';
 import { isRecord, textOf } from '@/core/api';
 import { rupiah } from '@/core/format';
@@ -93,10 +94,12 @@ export default function HistorySaldoScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const dispatch = useAppDispatch();
   const balanceScope = useLatestRequest();
   const language = useAppSelector((state) => state.globalReducer.language);
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const logIn = useDoctorLogIn();
   const saldo = useAppSelector((state) => state.saldoReducers);
   const range = { startDate: saldo.startDate, endDate: saldo.endDate };
   const [index, setIndex] = useState<number>(firstTab);
@@ -147,6 +150,7 @@ export default function HistorySaldoScreen() {
     <View style={styles.screen}>
       <HeaderPrimary
         type="detail"
+        country={country}
         onPress={() => navigation.goBack()}
         title={t('Riwayat Saldo')}
         iconImage={<WithdrawIcon width={20} height={20} />}
@@ -194,6 +198,7 @@ export default function HistorySaldoScreen() {
         />
       ) : (
         <WarningLogin
+          onLogIn={logIn}
           desc={t('Ups.. Ladies kamu harus login untuk bisa melihat riwayat Saldo')}
           testID={historySaldoTestIDs.signedOut}
         />

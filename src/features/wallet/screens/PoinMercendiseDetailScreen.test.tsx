@@ -8,7 +8,7 @@ import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import { initialAddressCommerceState, type DeliveryAddress } from '@/features/orders';
+import { initialAddressCommerceState, type DeliveryAddress } from '@/features/address';
 import { initialGetUserState } from '@/features/profile';
 import { loadHtmlEngine } from '@/ui/html/testing';
 import { createTestStore } from '@/ui/test-utils';

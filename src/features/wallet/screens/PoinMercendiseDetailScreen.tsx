@@ -13,7 +13,7 @@ import { wholeNumberOf } from '@/core/format/localeDigits';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { getAddressCommerce } from '@/features/orders';
+import { getAddressCommerce } from '@/features/address';
 import { useTranslation } from '@/locales';
 import { Button, Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';

@@ -5,7 +5,7 @@ import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRout
 import { isRecord } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
-import { WebView } from '@/platform/webView';
+import { WebView } from '@/ui/webView';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 

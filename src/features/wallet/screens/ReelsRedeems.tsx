@@ -17,7 +17,6 @@ import { AllertShow } from '@/core/alerts';
 import { rupiah } from '@/core/format';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { DiamondTermsModal } from '@/features/profile';
 import { useTranslation } from '@/locales';
 import { Button, TextInput } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -35,6 +34,7 @@ import {
   type CashoutProfile,
 } from '../cashoutProfile';
 import { BankAccountPicker, useChosenBankAccount } from '../components/BankAccountPicker';
+import { DiamondTermsModal } from '../components/DiamondTermsModal';
 import { walletLook } from '../components/walletLook';
 import { activeDiamonds } from '../diamondSlice';
 

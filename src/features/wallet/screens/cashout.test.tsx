@@ -5,13 +5,13 @@ import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import { diamondTermsShown } from '@/features/profile';
 import { analytics } from '@/platform/analytics/fake';
 import { loadHtmlEngine } from '@/ui/html/testing';
 import { createTestStore } from '@/ui/test-utils';
 
 import { CASHOUT_OUTCOME_UNKNOWN } from '../api/diamonds';
 import { NOT_WHOLE_DIAMONDS } from '../cashoutChecks';
+import { diamondTermsShown } from '../components/diamondTerms';
 import { initialDiamondState, type BankAccount } from '../diamondSlice';
 import { reedemVerificationOtpTestIDs as codeIds } from './ReedemVerificationOtp';
 import { reelsRedeemsTestIDs as formIds } from './ReelsRedeems';

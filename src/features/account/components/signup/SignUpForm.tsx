@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { CountryRecord } from '@/app/splash/country/countries';
+import type { CountryRecord } from '@/core/countries';
 import { SIGN_UP_PRIVACY_NOTICE, useTranslation } from '@/locales';
 import { Button, Gap, Link, TextInput, submitOnEnter } from '@/ui/controls';
 import { colors, fontFamilies, scaled } from '@/ui/theme';

@@ -11,6 +11,7 @@ import {
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useDoctorLogIn } from '@/features/account';
 import { HOSTS } from '@/config';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation, type Lang } from '@/locales';
@@ -59,6 +60,7 @@ export function TabDokter({ language }: TabDokterProps) {
   const tablet = useIsTabletDevice();
   const country = useAppSelector((state) => state.globalReducer.country);
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const logIn = useDoctorLogIn();
   const banner = useAppSelector((state) => state.globalReducer.bannerNutrition);
   const [doctors, setDoctors] = useState<DoctorListItem[]>([]);
   const [loading, setLoading] = useState(false);
@@ -102,14 +104,7 @@ export function TabDokter({ language }: TabDokterProps) {
       )}
       {abroad && !isLogin ? (
         <View style={styles.login}>
-          <Button
-            title={t('Login Sekarang')}
-            onPress={() => {
-              dispatch({ type: 'SET_DOCTOR_REDIRECT', value: true });
-              navigation.navigate('LogInScreen');
-            }}
-            testID={tabDokterTestIDs.login}
-          />
+          <Button title={t('Login Sekarang')} onPress={logIn} testID={tabDokterTestIDs.login} />
         </View>
       ) : null}
       {country === 'id' ? (

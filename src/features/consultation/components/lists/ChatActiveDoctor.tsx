@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useDoctorLogIn } from '@/features/account';
 import type { Navigator } from '@/core/api';
 import { useTranslation } from '@/locales';
 import { AllertMessage } from '@/ui/controls';
@@ -46,6 +47,7 @@ export function ChatActiveDoctor({ navigation, now = () => new Date() }: ChatAct
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const logIn = useDoctorLogIn();
   const [sessions, setSessions] = useState<ConsultationSession[]>([]);
   const [loading, setLoading] = useState(false);
   const [active, setActive] = useState<unknown>(true);
@@ -138,6 +140,7 @@ export function ChatActiveDoctor({ navigation, now = () => new Date() }: ChatAct
         <View>
           {hoursNotice}
           <WarningLogin
+            onLogIn={logIn}
             desc={t('Ups.. Ladies kamu harus login untuk memakai fitur konsultasi Dokter')}
             testID={chatActiveTestIDs.guest}
           />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useDoctorLogIn } from '@/features/account';
 import type { Navigator } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
@@ -33,6 +34,7 @@ export function HistoryChatPages({ navigation }: HistoryChatPagesProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
+  const logIn = useDoctorLogIn();
   const country = useAppSelector((state) => state.globalReducer.country);
   const aiSessions = useAppSelector(
     (state) => state.globalReducer.listHistoryBot,
@@ -53,6 +55,7 @@ export function HistoryChatPages({ navigation }: HistoryChatPagesProps) {
     return (
       <View style={styles.page} testID={archiveTestIDs.page}>
         <WarningLogin
+          onLogIn={logIn}
           desc={t('Ups.. Ladies kamu harus login untuk memakai fitur konsultasi Dokter')}
           testID={archiveTestIDs.guest}
         />

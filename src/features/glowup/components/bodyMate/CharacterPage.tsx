@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { WebView } from '@/platform/webView';
+import { useAppSelector } from '@/app/store';
+import { WebView } from '@/ui/webView';
 import { HeaderPrimary } from '@/ui/header';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
@@ -20,10 +21,12 @@ export interface CharacterPageProps {
 /** The figure "Mirel" wearing a garment, under a header whose cart opens the collection. */
 export function CharacterPage({ page, onOpenCollection }: CharacterPageProps) {
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   return (
     <SafeAreaView style={styles.screen} testID={ids.character}>
       <HeaderPrimary
         type="detail"
+        country={country}
         title="Mirel"
         onPress={() => navigation.goBack()}
         iconImage={<MaterialCommunityIcons name="cart-variant" size={24} color={colors.text} />}

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
-import { openWebAddress } from '@/app/linking';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslation } from '@/locales';
 import { HtmlContent, type HtmlElementProps, type HtmlRenderers } from '@/ui/html';

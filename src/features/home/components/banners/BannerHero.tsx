@@ -9,7 +9,7 @@ import { getListBanner } from '@/core/api/general';
 import { Gap } from '@/ui/controls';
 import { SkeletonBox, SkeletonLoader } from '@/ui/skeletons';
 
-import { followScreenLink } from '../../links/screenLink';
+import { followScreenLink } from '@/app/linking/screenLink';
 import { SponsorHome } from '../sponsor/SponsorHome';
 import { bannerSlot } from './bannerEntries';
 

@@ -9,7 +9,7 @@ import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { Carousel, PageDots } from '@/ui/pager';
 import { SkeletonSlider } from '@/ui/skeletons';
 
-import { followScreenLink } from '../../links/screenLink';
+import { followScreenLink } from '@/app/linking/screenLink';
 import { SponsorHome } from '../sponsor/SponsorHome';
 import { bannerPicture, bannerSlot, type HomeBannerRecord } from './bannerEntries';
 

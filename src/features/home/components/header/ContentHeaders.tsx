@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store';
 import { IconRegistry } from '@/assets/registries/icons';
 import { HOSTS } from '@/config';
 import { useTranslation } from '@/locales';
@@ -27,14 +28,17 @@ export type ArticleHeaderProps = ContentHeaderProps & {
 export function ArticleHeader({ title, onBack, search = false }: ArticleHeaderProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   const { height } = useWindowDimensions();
   const side = scaled(28, height);
   return (
     <HeaderPrimary
       type="detail"
+      country={country}
       title={title}
       onPress={onBack}
-      artikel={search}
+      // Every press opens another search screen, even above an open one.
+      onSearchArticle={search ? () => navigation.push('SearchArtikel') : undefined}
       iconImage={
         <Image
           source={{ uri: PODCAST_SHORTCUT_PICTURE }}
@@ -52,9 +56,11 @@ export function ArticleHeader({ title, onBack, search = false }: ArticleHeaderPr
 export function PodcastHeader({ title, onBack }: ContentHeaderProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  const country = useAppSelector((state) => state.globalReducer.country);
   return (
     <HeaderPrimary
       type="detail"
+      country={country}
       title={title}
       onPress={onBack}
       iconImage={<IconRegistry.IcNews.Component width={24} height={24} />}

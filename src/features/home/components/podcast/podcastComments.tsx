@@ -13,12 +13,11 @@ import { TextInput } from '@/ui/controls/TextInput';
 import { Ionicons } from '@/ui/icons';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { colors, fontFamilies } from '@/ui/theme';
+import { sendGuestToLogin } from '@/features/account';
+import { podcastCommentCall, podcastCommentsCall, postLikeComment } from '@/features/comments';
+import { ListComment } from '@/features/comments/publicComponents';
 
-import { postLikeComment } from '../../api';
-import { podcastCommentCall, podcastCommentsCall } from '../../api/podcastComments';
 import { contentDate } from '../../contentDate';
-import { ListComment } from '../comments/ListComment';
-import { sendGuestToLogin } from '../comments/guestLogin';
 
 /** testIDs of the podcast comment section. */
 export const podcastCommentsTestIDs = {

@@ -12,7 +12,7 @@ import { useTranslation } from '@/locales';
 import { Ionicons } from '@/ui/icons';
 import { colors, scaled } from '@/ui/theme';
 
-import { followScreenLink } from '../../links/screenLink';
+import { followScreenLink } from '@/app/linking/screenLink';
 import { keepsPopUpClosed, popUpPicture, type MainPopUpRecord } from './popUpRules';
 
 /** testIDs of the pop-up's parts. */

@@ -1,7 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { openWebAddress } from '@/app/linking';
+import { openWebAddress } from '@/platform/linking/openWebAddress';
 import { useAppDispatch, useAppSelector } from '@/app/store';
 import { PostHistoryIklan } from '@/core/api/ads';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';

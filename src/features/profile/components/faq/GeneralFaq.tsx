@@ -5,10 +5,9 @@ import { useAppDispatch, useAppSelector } from '@/app/store';
 import { textOf, type ApiRecord } from '@/core/api';
 import { getFnQData, type FaqTab } from '@/core/api/general';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
+import { ItemFnQ } from '@/ui/faq';
 import { DataNotFound } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';
-
-import { ItemFnQ } from './ItemFnQ';
 
 /** Properties of `GeneralFaq`. */
 export type GeneralFaqProps = {

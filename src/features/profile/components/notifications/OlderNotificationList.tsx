@@ -20,6 +20,8 @@ export type OlderNotificationListProps = {
   loadingMore: boolean;
   onEndReached: () => void;
   onRefresh: () => void;
+  /** The login notice's button, for a guest. */
+  onLogIn: () => void;
 };
 
 /**
@@ -34,6 +36,7 @@ export function OlderNotificationList({
   loadingMore,
   onEndReached,
   onRefresh,
+  onLogIn,
 }: OlderNotificationListProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
@@ -53,6 +56,7 @@ export function OlderNotificationList({
   if (!isLogin) {
     return (
       <WarningLogin
+        onLogIn={onLogIn}
         desc={t('Ups.. Ladies kamu harus login untuk bisa melihat notifikasi')}
         testID="notifications.guest"
       />

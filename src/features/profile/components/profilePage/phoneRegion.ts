@@ -1,4 +1,4 @@
-import { COUNTRIES } from '@/app/splash/country/countries';
+import { COUNTRIES } from '@/core/countries';
 import { textOf } from '@/core/api';
 
 /** The region given when a phone number cannot be read. */

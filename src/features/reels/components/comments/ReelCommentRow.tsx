@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { textOf, type ApiRecord, type Setter } from '@/core/api';
-import { ListComment } from '@/features/home/publicComponents';
+import { ListComment } from '@/features/comments/publicComponents';
 
 import type { ReelComment } from '../../types';
 import { reelCommentDate } from './commentDate';

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { textOf } from '@/core/api';
-import { liveRowPicture, liveShowcaseNumber, type LiveProduct } from '@/features/shop';
 import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
@@ -19,6 +18,8 @@ import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
+import type { LiveProduct } from '../../types';
+import { liveRowPicture, liveShowcaseNumber } from './liveProducts';
 import { livePrice } from './PinnedProductCard';
 
 /** testIDs of the live's product sheet. */

@@ -1,16 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rupiah } from '@/core/format/money';
-import {
-  livePinnedPicture,
-  liveShowcaseNumber,
-  shopNumber,
-  type LiveProduct,
-} from '@/features/shop';
+import { shopNumber } from '@/core/api/entryReaders';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
 import { AntDesign } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
+
+import type { LiveProduct } from '../../types';
+import { livePinnedPicture, liveShowcaseNumber } from './liveProducts';
 
 /** Properties of `PinnedProductCard`. */
 export type PinnedProductCardProps = {

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
 import { useInFrontEffect } from '@/core/hooks/useInFrontEffect';
+
 import {
   GetAllProductLiveStream,
   GetTopProductLiveStream,
   PostUpdateViewer,
-  type LiveProduct,
-} from '@/features/shop';
+} from '../../api/liveProducts';
+import type { LiveProduct } from '../../types';
 
 /** How often the pinned product is asked for. */
 export const PINNED_POLL_MS = 3000;

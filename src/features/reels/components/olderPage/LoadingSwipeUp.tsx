@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AssetRegistry } from '@/assets';
-import { useLazyModule } from '@/core/lazy/lazyModule';
+import { useLazyModule } from '@/platform/lazy/lazyModule';
 import { LottieView } from '@/platform/lottie';
 import { scaled } from '@/ui/theme';
 

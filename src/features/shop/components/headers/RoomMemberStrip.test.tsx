@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { ShopSpaceRoomMember } from '@/features/shop-room';
 import { AntDesign, Feather, Ionicons } from '@/ui/icons';
 import { renderWithProviders } from '@/ui/test-utils';
 
+import type { ShopSpaceRoomMember } from '../../room/types';
 import { HeaderCommerce, type HeaderCommerceProps } from './HeaderCommerce';
 import { roomHeaderTestIDs as ids } from './RoomMemberStrip';
 

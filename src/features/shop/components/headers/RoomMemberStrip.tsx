@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import type { ShopSpaceRoomMember } from '@/features/shop-room';
 import { useTranslation } from '@/locales';
 import { headerColors } from '@/ui/header/look';
 import { AntDesign, Feather, Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
+import type { ShopSpaceRoomMember } from '../../room/types';
 import type { ShopId } from '../../cartTypes';
 
 /** The room's own header layouts: the members strip, or its leaner voice-call form. */

@@ -4,7 +4,7 @@ import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
-import type { DeliveryAddress } from '@/features/orders';
+import type { DeliveryAddress } from '@/features/address';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
 import type { CartStoreGroup } from '../../cartTypes';

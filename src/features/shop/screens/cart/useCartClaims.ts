@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store';
-import { getAddressCommerce } from '@/features/orders';
+import { getAddressCommerce } from '@/features/address';
 
 import { cartCommerceV2 } from '../../api/cart';
 import { sendClaimRemovals } from '../../api/claimRemovals';

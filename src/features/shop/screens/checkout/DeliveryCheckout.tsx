@@ -8,7 +8,7 @@ import { AllertShow } from '@/core/alerts';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { getAddressCommerce } from '@/features/orders';
+import { getAddressCommerce, getProvince } from '@/features/address';
 import { useTranslation } from '@/locales';
 import { Button, Line, TextInput } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
@@ -18,7 +18,6 @@ import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { getOngkirCommerce, postCekOngkirV3, type CourierOption } from '../../api/checkout';
-import { getProvince } from '../../api/regions';
 import { getBiayaLayanan } from '../../api/shopCounters';
 import { getClaimVoucherCart } from '../../api/vouchers';
 import type { CheckoutStoreGroup } from '../../cartTypes';

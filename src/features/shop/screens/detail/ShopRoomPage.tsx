@@ -2,10 +2,10 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSingleTask } from '@/core/hooks/useSingleTask';
-import { ItemFooterShopSpaceDetail } from '@/features/shop-room/publicComponents';
 import { Button } from '@/ui/controls';
 import type { BottomSheetHandle } from '@/ui/sheet';
 
+import { ItemFooterShopSpaceDetail } from '../../room/components/ItemFooterShopSpaceDetail';
 import { LeaveRoomDialog } from '../../components/room/LeaveRoomDialog';
 import { MemberCartSheet } from '../../components/room/MemberCartSheet';
 import type { DetailCommerceParams } from '../../detailParams';

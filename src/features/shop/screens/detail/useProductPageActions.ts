@@ -4,11 +4,10 @@ import type { ViewInstance } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
-import { postStartMessage } from '@/features/reels';
+import { postStartMessage, type ProductInquiry } from '@/features/reels';
 import { currentLanguage } from '@/locales';
 
 import type { ShopId } from '../../cartTypes';
-import type { ProductInquiry } from '../../catalogTypes';
 import type { useProductPage } from './useProductPage';
 import { useShareProduct } from './useShareProduct';
 

@@ -7,15 +7,15 @@ import { isRecord } from '@/core/api';
 import { useInFrontEffect } from '@/core/hooks/useInFrontEffect';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
+
 import {
   getCartByIdShoppingSpace,
   getChatShoppingSpace,
   getUserViewProduct,
-  postDuzoVaviZe,
-  postRequestJoinSession,
-  type ShopSpaceRoomMember,
-} from '@/features/shop-room';
-
+} from '../../room/api/roomView';
+import { postDuzoVaviZe } from '../../room/api/rooms';
+import { postRequestJoinSession } from '../../room/api/joinRequests';
+import type { ShopSpaceRoomMember } from '../../room/types';
 import { addToCartUserRud, cartLineSaveForm } from '../../api/cart';
 import { getCartUser } from '../../api/storePage';
 import type { CartLine, CartSaveForm, ShopId } from '../../cartTypes';

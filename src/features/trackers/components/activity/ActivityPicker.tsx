@@ -7,7 +7,7 @@ import { colors, fontFamilies } from '@/ui/theme';
 import type { PickerOption, RecordId } from '../../types';
 import { PickerField } from '../food/FoodEntryParts';
 import { PickerBoxes } from '../PickerBoxes';
-import { PickerPanel } from '../PickerPanel';
+import { PickerPanel } from '@/ui/regionPicker/PickerPanel';
 
 /** Properties of `ActivityPicker`. */
 export type ActivityPickerProps = {

@@ -10,7 +10,7 @@ import { colors } from '@/ui/theme';
 import type { PickerOption, RecordId } from '../../types';
 import { ButtonScan } from '../ButtonScan';
 import { PickerBoxes } from '../PickerBoxes';
-import { PickerPanel } from '../PickerPanel';
+import { PickerPanel } from '@/ui/regionPicker/PickerPanel';
 import { filterRestaurants } from './restaurantFilter';
 
 /** How long the filter waits after the last key. */

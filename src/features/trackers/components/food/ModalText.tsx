@@ -14,7 +14,7 @@ import { GetMenuListFood, type MenuPageMode } from '../../api/masterData';
 import type { FoodMenuItem, RecordId } from '../../types';
 import { ButtonScan } from '../ButtonScan';
 import { PickerBoxes } from '../PickerBoxes';
-import { PickerPanel } from '../PickerPanel';
+import { PickerPanel } from '@/ui/regionPicker/PickerPanel';
 import type { MenuList } from './useMenuList';
 
 /** How long the menu search waits after the last key. */

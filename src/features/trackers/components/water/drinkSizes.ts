@@ -1,6 +1,6 @@
 import type { IconRegistry } from '@/assets/registries/icons';
 import { MAIN_DATABASE, inDatabaseTurn, localDatabase } from '@/core/storage/localTables';
-import { logger } from '@/core/logger';
+import { logger } from '@/platform/logger';
 
 /** A drink size of the sheet: as shown ("250 ml"), in millilitres, and whether it is chosen. */
 export interface DrinkSize {

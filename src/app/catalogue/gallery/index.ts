@@ -1,0 +1,1 @@
+export { KitGallery, galleryTestIDs } from '@/app/catalogue/gallery/KitGallery';

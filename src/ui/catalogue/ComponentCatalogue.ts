@@ -1,6 +1,0 @@
-/**
- * Every shared component by catalogue name: the atoms, then the composite components. The two
- * sets never share a name, which the compiler enforces here (a name exported by both is an error).
- */
-export * from '@/ui/catalogue/AtomCatalogue';
-export * from '@/ui/catalogue/MoleculeCatalogue';

@@ -1,0 +1,1 @@
+export { ItemFnQ, type ItemFnQProps } from './ItemFnQ';

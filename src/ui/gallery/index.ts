@@ -1,1 +1,0 @@
-export { KitGallery, galleryTestIDs } from '@/ui/gallery/KitGallery';

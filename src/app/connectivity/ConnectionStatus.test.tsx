@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { network as fakeNetwork } from '@/platform/network/fake';
 import type { NetworkState } from '@/platform/network/types';
 import { renderWithProviders } from '@/ui/test-utils';

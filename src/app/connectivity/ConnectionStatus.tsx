@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector, type GlobalAction } from '@/app/store';
+import type { GlobalAction } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { network } from '@/platform/network';
 import type { NetworkState } from '@/platform/network/types';
 import { colors, fontFamilies, scaled } from '@/ui/theme';

@@ -21,8 +21,3 @@ export {
   type TabName,
 } from '@/app/navigation/tabNames';
 export type * from '@/app/navigation/types';
-export {
-  createAppNavigation,
-  useAppNavigation,
-  type AppNavigation,
-} from '@/app/navigation/useAppNavigation';

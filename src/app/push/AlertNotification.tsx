@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, type EmptyRecord, type PushMessage } from '@/app/store';
+import type { EmptyRecord, PushMessage } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { Button } from '@/ui/controls';
 import { NoticeCard, NoticeText } from '@/ui/notices';
 import { scaled } from '@/ui/theme';

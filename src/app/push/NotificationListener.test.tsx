@@ -2,7 +2,8 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationPush } from '@/app/navigation/navigationService';
-import { initialGlobalState, useAppSelector, type PushMessage } from '@/app/store';
+import { initialGlobalState, type PushMessage } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { push as fakePush } from '@/platform/push/fake';

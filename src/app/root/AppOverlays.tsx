@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { ConnectionStatus } from '@/app/connectivity/ConnectionStatus';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { lazyModule, useLazyModule, type LazyModuleState } from '@/platform/lazy/lazyModule';
 
 import { OverlayLayer } from './OverlayLayer';

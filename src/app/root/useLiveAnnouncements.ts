@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { isRecord, textOf } from '@/core/api';
 import { listLiveStreamHome, type LiveStreamAnnouncement } from '@/features/reels';

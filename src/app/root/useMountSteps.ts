@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { NotificationListener } from '@/app/push/NotificationListener';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { lazyModule } from '@/platform/lazy/lazyModule';
 import type { PushPermission } from '@/platform/push/types';
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { navigateRef } from '@/app/navigation/navigationService';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { lazyModule } from '@/platform/lazy/lazyModule';
 
 // The first route is never reported, so the request layer need not come with the start-up script.

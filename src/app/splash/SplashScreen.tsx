@@ -11,7 +11,7 @@ import type { CountryQuestionProps } from '@/app/splash/country/CountryQuestion'
 import { useCountryChooser } from '@/app/splash/country/useCountryChooser';
 import { launchPictureAddress } from '@/app/splash/launchPicture';
 import { useSplashSequence } from '@/app/splash/useSplashSequence';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { GLOBAL_VAR } from '@/config';
 import { isTabletWidth } from '@/core/format/layout';
 import { device } from '@/platform/device';

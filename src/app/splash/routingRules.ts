@@ -1,4 +1,5 @@
-import type { AppNavigation, Destination, DestinationArgs, RouteName } from '@/app/navigation';
+import type { Destination, DestinationArgs, RouteName } from '@/app/navigation';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import type { DeepLinkRecord } from '@/app/store';
 import { linkedGameParams } from '@/features/games/gameParams';
 import { detailProductParams } from '@/features/shop/detailParams';

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { StartupGate } from '@/app/startup/StartupGate';
-import { useAppSelector, type GlobalState } from '@/app/store';
+import type { GlobalState } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { renderWithProviders } from '@/ui/test-utils';

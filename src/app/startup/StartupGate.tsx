@@ -5,7 +5,8 @@ import { mainTabs } from '@/app/navigation/mainTabs';
 import { loadStartupState } from '@/app/startup/loadStartupState';
 import { linkOpensScreen } from '@/app/startup/linkOpensScreen';
 import { prepareLocalTables } from '@/app/startup/localTables';
-import { useAppDispatch, type AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 
 function loadStartup(dispatch: AppDispatch): Promise<unknown> {
   const tables = prepareLocalTables();

@@ -1,5 +1,4 @@
 export * from '@/app/store/globalSlice';
-export { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 export {
   DESTROY_SESSION,
   rootReducer,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { JOURNEY_TILES, type JourneyTile } from '@/app/tabs/journeyTiles';
 import { useTranslation } from '@/locales';
 import { scaled } from '@/ui/theme';

@@ -1,5 +1,5 @@
 import { APP_NAME } from '@/app/appName';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { HeaderPrimary } from '@/ui/header';
 

@@ -1,5 +1,5 @@
-import { useAppNavigation } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store/hooks';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { HeaderPrimary } from '@/ui/header';
 

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 
 /**
  * Opens the login screen for a guest on a page that needs a login (`WarningLogin`). The doctor flag

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 
 import { getPrivacySettingView, postPrivacySettingEdit } from './api/privacySettings';

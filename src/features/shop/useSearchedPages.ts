@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { RequestScope, RequestThunk, Setter } from '@/core/api';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useLatestRequest, type Turn } from '@/core/hooks/useLatestRequest';

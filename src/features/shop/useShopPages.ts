@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { RequestScope, RequestThunk, Setter } from '@/core/api';
 import { usePaging, type PageLoad, type PageStep, type Paging } from '@/core/hooks/usePaging';
 

@@ -1,7 +1,7 @@
 import { fireEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 

@@ -11,7 +11,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { createTestStore, renderWithProviders, type TestStore } from '@/ui/test-utils';
 
 /** The screens the splash router can open, each a stub that shows its own name. */

@@ -14,7 +14,7 @@ import {
 
 import { CountryPicker } from '@/ui/regionPicker/CountryPicker';
 import { COUNTRIES, type CountryRecord } from '@/core/countries';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { colors, fontFamilies, scaled } from '@/ui/theme';

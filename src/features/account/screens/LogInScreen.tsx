@@ -4,7 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { isTabletWidth } from '@/core/format';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

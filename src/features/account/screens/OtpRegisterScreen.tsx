@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 

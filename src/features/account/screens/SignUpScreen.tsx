@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { CountryRecord } from '@/core/countries';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { setFcmToken } from '@/core/api/general';
 import { useForm } from '@/core/forms/useForm';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

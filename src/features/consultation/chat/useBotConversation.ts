@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { ApiResult } from '@/core/api';
 import { useInFrontPoll, type PollReason } from '@/core/hooks/useInFrontEffect';
 import { useOrderedAnswers } from '@/core/hooks/useOrderedAnswers';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { ApiResult } from '@/core/api';
 import { useInFrontPoll, type PollReason } from '@/core/hooks/useInFrontEffect';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { timeAgo } from '@/core/format';
 import { PictureViewer } from '@/ui/images';

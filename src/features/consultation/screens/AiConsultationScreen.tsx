@@ -13,7 +13,7 @@ import {
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { isRecord } from '@/core/api';
 import { useInFrontPoll, type PollReason } from '@/core/hooks/useInFrontEffect';

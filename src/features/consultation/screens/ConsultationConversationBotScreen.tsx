@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { API_HOST } from '@/config';
 import { isRecord } from '@/core/api';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';

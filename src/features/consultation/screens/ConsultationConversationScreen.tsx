@@ -12,7 +12,7 @@ import {
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { filePart, isRecord, type FormFile } from '@/core/api';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { isRecord, toForm } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

@@ -7,7 +7,7 @@ import {
   type RouteParamsReader,
   type ScreenParams,
 } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
   DEFAULT_SCHEDULE,
   DOCTOR_SCHEDULE_OF,

@@ -6,7 +6,7 @@ import {
   type RouteParamsReader,
   type ScreenParams,
 } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { Button, Gap } from '@/ui/controls';

@@ -7,7 +7,7 @@ import {
   type RouteParamsReader,
   type ScreenParams,
 } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { isRecord } from '@/core/api';
 import { addCalendarDays, calendarDaysBetween, dayKeyOf } from '@/core/date';

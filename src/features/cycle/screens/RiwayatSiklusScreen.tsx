@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { CycleHistoryView } from '../components/CycleHistoryView';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { wholeGroupedByDevice } from '@/core/format/localeDigits';
 import { RegistryPicture } from '@/ui/header/parts';
 import { colors, fontFamilies } from '@/ui/theme';

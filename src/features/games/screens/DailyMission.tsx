@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { formatDate } from '@/core/date';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTimers } from '@/core/hooks/useTimers';

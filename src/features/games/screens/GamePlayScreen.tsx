@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { isRecord } from '@/core/api';
 import { postIsOnline } from '@/core/api/general';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { API_HOST, HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { isRecord } from '@/core/api';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { formatDate } from '@/core/date';
 import { useTranslation } from '@/locales';
 import { WalkthroughStep, useWalkthrough, type WalkthroughStepInfo } from '@/platform/walkthrough';

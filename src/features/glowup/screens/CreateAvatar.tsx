@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AVATAR_CREATOR_URL } from '@/config/avatarCreator';
 import { systemDialog } from '@/platform/dialog';
 import { WebView } from '@/ui/webView';

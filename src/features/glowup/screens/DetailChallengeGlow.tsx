@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { AllertShow } from '@/core/alerts';
 import { formatDate, readDateTime } from '@/core/date';

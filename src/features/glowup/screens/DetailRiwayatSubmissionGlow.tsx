@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readIdParams } from '@/app/navigation/readIdParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { isTabletWidth } from '@/core/format';
 import { HeaderPrimary } from '@/ui/header';

@@ -3,7 +3,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 

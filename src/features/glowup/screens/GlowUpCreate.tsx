@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { IconRegistry } from '@/assets/registries/icons';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { GLOW_UP_ENTRY_SAMPLES } from '@/config/glowUpEntry';
 import { AllertShow } from '@/core/alerts';
 import { imageProfilePart } from '@/core/api';

@@ -15,7 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { formatGrid, isTabletWidth, truncateStringV2, type GridBlank } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { formatGrid, type GridBlank } from '@/core/format';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { HeaderPrimary } from '@/ui/header';

@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { DataNotFound } from '@/ui/notices';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AnimLoadingV2 } from '@/assets/animations/status';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { imageProfile, imageProfilePart, isRecord, type ImageProfile } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { isTabletWidth } from '@/core/format';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

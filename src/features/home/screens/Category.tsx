@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';

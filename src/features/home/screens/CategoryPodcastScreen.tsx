@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppSelector, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation } from '@/locales';

@@ -14,7 +14,7 @@ import {
 import { readIdParams } from '@/app/navigation/readIdParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { idOf, isRecord, textOf, type ApiRecord } from '@/core/api';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { isRecord, type ApiRecord } from '@/core/api';
 import type { BannerEntry } from '@/core/api/general';

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { MenuPersonalisation } from '../components/menu/MenuPersonalisation';
 import { dataMenu } from '../menu/homeMenu';

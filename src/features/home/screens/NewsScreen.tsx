@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-nat
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls/Gap';

@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useBackOrMainApp } from '@/app/navigation/useBackOrMainApp';
-import { useAppDispatch, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls/Line';

@@ -11,7 +11,7 @@ import {
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { textOf, type ApiRecord } from '@/core/api';
 import { WINDOW_WIDTH } from '@/core/display/window';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { ApiRecord } from '@/core/api';
 import { getAdvList, getSponsorMainPopUp } from '@/core/api/ads';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AnimationRegistry } from '@/assets';
 import { globalCommerceActions } from '@/features/shop';
 import { LottieView } from '@/platform/lottie';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
 import { Entypo } from '@/ui/icons';

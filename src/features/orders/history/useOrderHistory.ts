@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { RequestScope, Setter } from '@/core/api';
 import { useLatestRequest, type Turn } from '@/core/hooks/useLatestRequest';
 import { usePaging, type PageLoad, type Paging } from '@/core/hooks/usePaging';

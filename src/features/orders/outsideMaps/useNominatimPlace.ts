@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import type { MapPoint } from '@/platform/maps';
 

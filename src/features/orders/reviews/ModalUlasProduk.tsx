@@ -2,7 +2,7 @@ import { useState, type RefObject } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { checkPick } from '@/core/upload';

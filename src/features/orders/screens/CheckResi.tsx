@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { isRecord } from '@/core/api';
 import { Button, TextInput } from '@/ui/controls';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { globalCommerceActions } from '@/features/shop';
 import { deviceLocation, type PositionReading } from '@/platform/location';
 import type { MapPoint, MapRegion } from '@/platform/maps';

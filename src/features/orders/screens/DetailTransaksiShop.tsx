@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord, textOf } from '@/core/api';
 import { useDetailOutcome } from '@/core/hooks/useDetailOutcome';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

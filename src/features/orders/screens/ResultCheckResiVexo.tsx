@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 
 import { TrackingResultView } from '../components/TrackingResultView';

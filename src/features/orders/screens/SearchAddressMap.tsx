@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { Gap } from '@/ui/controls/Gap';
 import { HeaderPrimary } from '@/ui/header';

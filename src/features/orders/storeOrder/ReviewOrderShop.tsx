@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { readIdParams } from '@/app/navigation/readIdParams';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { filePart, idOf, isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

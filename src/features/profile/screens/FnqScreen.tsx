@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getTabFaq, type FaqTab } from '@/core/api/general';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { HeaderPrimary } from '@/ui/header';

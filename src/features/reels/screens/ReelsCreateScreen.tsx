@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AllertShow } from '@/core/alerts';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

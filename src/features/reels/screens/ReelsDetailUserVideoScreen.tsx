@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isRecord, textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 

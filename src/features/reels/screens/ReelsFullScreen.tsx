@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isRecord, textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 

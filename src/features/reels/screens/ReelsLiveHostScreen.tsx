@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { translate } from '@/locales';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';

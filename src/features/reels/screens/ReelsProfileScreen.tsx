@@ -3,7 +3,7 @@ import { FlatList, Platform, StyleSheet, View, useWindowDimensions } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { textOf } from '@/core/api';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

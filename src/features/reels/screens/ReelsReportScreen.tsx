@@ -1,5 +1,5 @@
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 
 import { postReportReels } from '../api/social';

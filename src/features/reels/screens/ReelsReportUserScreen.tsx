@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { postReportUser } from '../api/social';
 import { ReportForm } from '../components/report/ReportForm';

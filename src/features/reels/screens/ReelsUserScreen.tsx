@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { isRecord, toForm } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

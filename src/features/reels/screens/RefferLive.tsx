@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useForm } from '@/core/forms/useForm';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

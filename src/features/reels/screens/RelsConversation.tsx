@@ -10,7 +10,7 @@ import {
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { filePart, isRecord, type FormFile } from '@/core/api';
 import { useKeyboard } from '@/core/hooks/useKeyboard';

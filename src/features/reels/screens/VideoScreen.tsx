@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTimers } from '@/core/hooks/useTimers';

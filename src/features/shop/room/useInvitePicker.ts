@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { Setter } from '@/core/api';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useLatestRequest, type Turn } from '@/core/hooks/useLatestRequest';

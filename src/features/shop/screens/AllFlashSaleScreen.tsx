@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { formatDate, readDateWithPattern } from '@/core/date';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

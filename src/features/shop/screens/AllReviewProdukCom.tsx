@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { readIdParams } from '@/app/navigation/readIdParams';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { Gap } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { resetVoucherGlobal } from '../api/vouchers';
 import { FooterDetailProduct } from '../components/detail/FooterDetailProduct';

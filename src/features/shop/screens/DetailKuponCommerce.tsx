@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls/Gap';

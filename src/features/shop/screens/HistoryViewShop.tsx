@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { HeaderPrimary } from '@/ui/header';
 import { WrapGrid } from '@/ui/lists';
 import { colors } from '@/ui/theme';

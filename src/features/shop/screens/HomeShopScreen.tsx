@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';

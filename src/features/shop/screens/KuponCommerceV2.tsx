@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { isRecord } from '@/core/api';
 import { rupiah } from '@/core/format';

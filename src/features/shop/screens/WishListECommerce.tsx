@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';

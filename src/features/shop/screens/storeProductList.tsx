@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 
 import { postWishlist } from '../api/wishlist';

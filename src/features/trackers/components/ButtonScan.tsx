@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import type { Lang } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTimers } from '@/core/hooks/useTimers';
 import { Button } from '@/ui/controls/Button';

@@ -8,7 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isTabletWidth } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { dayKeyOf } from '@/core/date';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { formatDate } from '@/core/date';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HeaderPrimary } from '@/ui/header';
 import { Pager, PagerTabBar, type PagerTab } from '@/ui/pager';
 import { colors } from '@/ui/theme';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { getData } from '@/core/storage/keyValue';
 import { useTranslation } from '@/locales';

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/app/navigation';
+import type { AppNavigation } from '@/app/navigation/useAppNavigation';
 import {
   BadPayload,
   anyPayload,

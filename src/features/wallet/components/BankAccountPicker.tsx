@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { TextInput } from '@/ui/controls';
 import { colors, fontFamilies } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { textOf, type ApiRecord } from '@/core/api';
 import { getFnQData } from '@/core/api/general';
 import { ItemFnQ } from '@/ui/faq';

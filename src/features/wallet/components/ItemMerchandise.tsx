@@ -8,7 +8,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { formatDate, readDateTime } from '@/core/date';
 import { groupedByDevice } from '@/core/format/localeDigits';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { useDoctorLogIn } from '@/features/account';
 import { HeaderPrimary } from '@/ui/header';
 import { WarningLogin } from '@/ui/notices/WarningLogin';

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { viewCapture } from '@/platform/capture';
 import { appFiles } from '@/platform/files';
 import { shareSheet, type ShareOutcome } from '@/platform/share';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { RequestScope, RequestThunk, Setter } from '@/core/api';
 import type { Paging } from '@/core/hooks/usePaging';
 

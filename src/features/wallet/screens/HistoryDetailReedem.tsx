@@ -11,9 +11,9 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AssetRegistry } from '@/assets';
 import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { AllertShow } from '@/core/alerts';

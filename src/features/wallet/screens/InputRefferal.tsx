@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch } from '@/app/store/hooks';
 import { textOf } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getListBank } from '@/core/api/general';
 import { useForm } from '@/core/forms/useForm';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

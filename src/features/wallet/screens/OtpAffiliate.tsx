@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Button } from '@/ui/controls';
 import { OneTimeCodeInput } from '@/ui/controls/OneTimeCodeInput';
 import { colors, fontFamilies } from '@/ui/theme';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord, textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { isRecord, textOf } from '@/core/api';
 import { wholeGroupedByDevice } from '@/core/format/localeDigits';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { textOf } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

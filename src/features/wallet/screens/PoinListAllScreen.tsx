@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { usePaging } from '@/core/hooks/usePaging';
 import { HeaderPrimary } from '@/ui/header';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { readIdParams } from '@/app/navigation/readIdParams';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { textOf } from '@/core/api';
 import { useForm } from '@/core/forms/useForm';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type ViewInstance } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { textOf } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

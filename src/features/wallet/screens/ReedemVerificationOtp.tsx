@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { isOutcomeUnknown } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AssetRegistry } from '@/assets';
 import { textOf, type ApiRecord } from '@/core/api';
 import { formatDate } from '@/core/date';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Button } from '@/ui/controls';
 import { colors, fontFamilies } from '@/ui/theme';
 

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '@/app/navigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Button, TextInput } from '@/ui/controls';
 import { HeaderPrimary } from '@/ui/header';
 import { Ionicons } from '@/ui/icons';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useDoctorLogIn } from '@/features/account';
 import { HOSTS } from '@/config';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useDoctorLogIn } from '@/features/account';
 import type { Navigator } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';

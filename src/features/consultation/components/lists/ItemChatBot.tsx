@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { formatDate, readDateTime } from '@/core/date';
 import { fontFamilies, scaled } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { Navigator } from '@/core/api';
 import { formatDate } from '@/core/date';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { getAllWinners, getHadiahSpin, getNoGopay, getUserStar } from '../../api/dailyMission';
 import type { SpinPrize, SpinWinner } from '../../api/types';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { WebView } from '@/ui/webView';
 import { HeaderPrimary } from '@/ui/header';
 import { MaterialCommunityIcons } from '@/ui/icons';

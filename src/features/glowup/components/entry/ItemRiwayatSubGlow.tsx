@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isFlagOn } from '@/core/format/flags';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';

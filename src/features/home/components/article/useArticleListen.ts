@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { cacheFileName, appFiles } from '@/platform/files';
 import { systemDialog } from '@/platform/dialog';
 import type { PlayingSound } from '@/platform/sound';

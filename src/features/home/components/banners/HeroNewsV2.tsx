@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { countViewBanner, type BannerEntry } from '@/core/api/general';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { Carousel, PageDots } from '@/ui/pager';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 
 import { ItemKindDetail } from './ItemKindDetail';
 import { SkeletonListCategory } from './SkeletonListCategory';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow, type AlertType } from '@/core/alerts';
 import { postReport, type CommentReportForm } from '@/core/api/general';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { textOf, type ApiRecord } from '@/core/api';
 import { postDeleteBookmark, postSaveBookmark, type ContentType } from '@/core/api/general';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -1,7 +1,7 @@
 import { useCallback, type RefObject } from 'react';
 import type { ViewInstance } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { postTrigerPoint, type RewardTriggerForm } from '@/core/api/general';
 import { useTranslation } from '@/locales';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getListBanner, type BannerEntry } from '@/core/api/general';
 import { pointsOf } from '@/features/profile';
 import { colors } from '@/ui/theme';

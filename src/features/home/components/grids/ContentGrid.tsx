@@ -3,7 +3,8 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { RequestScope, Setter, Thunk, ApiResult } from '@/core/api';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

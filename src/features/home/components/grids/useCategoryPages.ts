@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { ApiResult, RequestScope, Setter, Thunk } from '@/core/api';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { usePaging, type PageStep, type Paging } from '@/core/hooks/usePaging';

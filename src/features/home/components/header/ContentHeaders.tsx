@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { IconRegistry } from '@/assets/registries/icons';
 import { HOSTS } from '@/config';
 import { useTranslation } from '@/locales';

@@ -15,7 +15,7 @@ import {
 
 import { IconRegistry } from '@/assets/registries/icons';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { wholeGroupedByDevice } from '@/core/format/localeDigits';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { getCountReadNotif, getDetailUser } from '@/features/profile';

@@ -11,7 +11,8 @@ import {
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isTabletWidth } from '@/core/format';
 import { Carousel } from '@/ui/pager';
 import { SkeletonSlider } from '@/ui/skeletons';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 
 import type { ContentListEntry } from '../../api/types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import { textOf, type ApiRecord } from '@/core/api';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector, type RootState } from '@/app/store';
+import type { RootState } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { formatDate, readDateTime } from '@/core/date';
 

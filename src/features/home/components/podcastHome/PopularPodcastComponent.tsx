@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 
 import type { ContentListEntry } from '../../api/types';
 import { SkeletonItemVertical } from '../cards/SkeletonItemVertical';

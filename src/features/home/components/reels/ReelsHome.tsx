@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { textOf } from '@/core/api';
 import { getData } from '@/core/storage/keyValue';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';

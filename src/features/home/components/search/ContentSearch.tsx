@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { WINDOW_WIDTH } from '@/core/display/window';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { WINDOW_WIDTH } from '@/core/display/window';
 import { TabVersion } from '@/core/format';
 import { useTranslation } from '@/locales';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord, type ApiRecord } from '@/core/api';
 import { SaveSearchAPI, searchArtikelPodcast } from '@/core/api/general';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';

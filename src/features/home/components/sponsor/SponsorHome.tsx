@@ -2,7 +2,7 @@ import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { openWebAddress } from '@/platform/linking/openWebAddress';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { PostHistoryIklan } from '@/core/api/ads';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation } from '@/locales';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AssetRegistry } from '@/assets';
 import { textOf, type ApiRecord } from '@/core/api';
 import { getBookmark, postDeleteBookmark, postSaveBookmark } from '@/core/api/general';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 
 import { postLikeReels } from '../../api/feeds';

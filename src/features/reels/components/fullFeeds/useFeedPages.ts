@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
 import { getListReels } from '../../api/feeds';
 import type { ReelsFeedPageForm } from '../../api/homeReels';

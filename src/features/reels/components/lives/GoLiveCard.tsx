@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { API_HOST } from '@/config';
 import { isRecord, textOf } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Line } from '@/ui/controls/Line';
 
 import { postDeleteCart } from '../../api/cart';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, type AppDispatch, type RootState } from '@/app/store';
+import type { AppDispatch, RootState } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import {
   MinusToPageCart,

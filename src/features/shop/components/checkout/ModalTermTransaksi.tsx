@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls';
 import { HtmlContent } from '@/ui/html';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { rupiah } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { AntDesign, Feather, FontAwesome } from '@/ui/icons';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ImageRegistry } from '@/assets/registries/images';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { Setter } from '@/core/api';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

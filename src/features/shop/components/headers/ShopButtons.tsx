@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { headerColors } from '@/ui/header/look';
 import { HeaderButton, RegistryPicture } from '@/ui/header/parts';

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppDispatch, type AppDispatch } from '@/app/store';
+import type { AppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { registerShopCountsRefresh } from '@/features/account';
 
 import { getCountCart } from '../../api/cart';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { DataNotFound } from '@/ui/notices';
 import { SkeletonDefault } from '@/ui/skeletons';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Dimensions, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { Carousel } from '@/ui/pager';
 import { SkeletonDefault } from '@/ui/skeletons';
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { readIdParams } from '@/app/navigation/readIdParams';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';

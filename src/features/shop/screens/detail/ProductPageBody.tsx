@@ -9,7 +9,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { useTranslation } from '@/locales';
 import { Gap } from '@/ui/controls/Gap';

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 
 import { addToCartCommerce } from '../../api/cart';
 import type { ProductPage, ProductPageActions } from './useProductPageActions';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { ViewInstance } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { postStartMessage, type ProductInquiry } from '@/features/reels';
 import { currentLanguage } from '@/locales';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { useInFrontEffect } from '@/core/hooks/useInFrontEffect';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import type { ApiRecord } from '@/core/api';
 
 import type { ShopProduct } from '../../catalogTypes';

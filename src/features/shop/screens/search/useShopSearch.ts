@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import { useDebouncedTask } from '@/core/hooks/useDebouncedTask';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { storeData } from '@/core/storage/keyValue';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { Setter } from '@/core/api';
 import { formatDate } from '@/core/date';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

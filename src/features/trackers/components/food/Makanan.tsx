@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import type { Setter } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation, type Lang } from '@/locales';

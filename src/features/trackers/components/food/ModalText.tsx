@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { Setter } from '@/core/api';
 import { useLatestRequest, type Turn } from '@/core/hooks/useLatestRequest';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslation } from '@/locales';
 import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { useTranslation } from '@/locales';
 import { TrendLineChart } from '@/ui/charts';
 import { DateRangeFields } from '@/ui/datePicker';

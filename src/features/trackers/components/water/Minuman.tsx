@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 import { IconRegistry } from '@/assets/registries/icons';
 import { useTranslation } from '@/locales';
 import { Button } from '@/ui/controls/Button';

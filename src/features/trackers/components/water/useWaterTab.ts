@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { postIsOnline } from '@/core/api/general';
 import { dayKeyOf, formatDate } from '@/core/date';
 import { useLatestRequest } from '@/core/hooks/useLatestRequest';

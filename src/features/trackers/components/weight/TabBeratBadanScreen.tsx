@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
-import { useAppSelector } from '@/app/store';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
+import { useAppSelector } from '@/app/store/hooks';
 import { AssetRegistry } from '@/assets';
 import { useTranslation } from '@/locales';
 import { TrendLineChart } from '@/ui/charts';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { postIsOnline } from '@/core/api/general';
 import { useTimers } from '@/core/hooks/useTimers';

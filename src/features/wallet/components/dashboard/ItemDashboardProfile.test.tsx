@@ -15,8 +15,8 @@ const mockNavigation = {
   replace: jest.fn(),
   goBack: jest.fn(),
 };
-jest.mock('@/app/navigation', () => ({
-  ...jest.requireActual<object>('@/app/navigation'),
+jest.mock('@/app/navigation/useAppNavigation', () => ({
+  ...jest.requireActual<object>('@/app/navigation/useAppNavigation'),
   useAppNavigation: () => mockNavigation,
 }));
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AssetRegistry } from '@/assets';
 import { useTranslation } from '@/locales';
 import { DialogFrame } from '@/ui/controls';

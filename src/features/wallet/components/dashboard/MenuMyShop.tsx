@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useTranslation } from '@/locales';
 import { Button, DialogFrame } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';

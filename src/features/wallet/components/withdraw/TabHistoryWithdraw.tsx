@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/store/hooks';
 
 import type { WithdrawHistoryEntry } from '../../api/withdraw';
 import { ItemHistoryWithdraw } from './ItemHistoryWithdraw';

@@ -19,6 +19,17 @@ const SCRIPT = /\/_expo\/static\/js\/web\/([\w-]+?)-[0-9a-f]{32}\.js$/;
 // Texts of the gesture and of the animation library's own messages, kept in any script holding them.
 const GESTURE_LIBRARY_MARKS = ['[Reanimated]', '[react-native-gesture-handler]'];
 const HOME_TAB = '[role="tab"][aria-selected="true"]';
+// Home's page, then the three tab scripts each after an idle wait of at most 3 s.
+const PREFETCH_MS = 30000;
+
+/** Resolves once `ready` holds, checking every 100 ms; fails after `timeoutMs`. */
+async function waitUntil(ready, timeoutMs) {
+  const end = Date.now() + timeoutMs;
+  while (!ready()) {
+    if (Date.now() > end) throw new Error(`not ready within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** The app scripts the page has received, by name, with their text, as they arrive. */
 function keepScripts(page) {
@@ -145,15 +156,9 @@ describe('screens fetched on first use', () => {
       const settings = new SettingsPage(page);
       await settings.startSignedIn('id');
       const tabs = ['NewsScreen', 'DoctorScreen', 'ReelsScreen'];
-      await page.waitForFunction(
-        (names) =>
-          names.every((name) =>
-            performance
-              .getEntriesByType('resource')
-              .some((entry) => new URL(entry.name).pathname.includes(`/${name}-`)),
-          ),
-        tabs,
-      );
+      // Counted from the requests, not the page's resource timings: their buffer holds 250 entries,
+      // fewer than the shared scripts of a signed-in start.
+      await waitUntil(() => tabs.every((name) => scripts.includes(name)), PREFETCH_MS);
 
       assert.ok(
         scripts.indexOf('HomeScreenV3') < Math.min(...tabs.map((name) => scripts.indexOf(name))),

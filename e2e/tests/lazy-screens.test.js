@@ -36,9 +36,10 @@ function keepScripts(page) {
   const scripts = [];
   page.on('response', (response) => {
     const found = SCRIPT.exec(new URL(response.url()).pathname);
-    if (found) scripts.push(response.text().then((text) => ({ name: found[1], text })));
+    // A script still arriving as the page closes (the tabs fetched ahead) has no body left to read.
+    if (found) scripts.push(response.text().then((text) => ({ name: found[1], text }), () => null));
   });
-  return { received: () => Promise.all(scripts) };
+  return { received: async () => (await Promise.all(scripts)).filter(Boolean) };
 }
 
 /** The names of the scripts that hold one of the gesture libraries' messages. */

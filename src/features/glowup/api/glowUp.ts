@@ -9,6 +9,7 @@ import {
   textOf,
   type ApiCall,
   type Navigator,
+  type RequestScope,
   type Setter,
   type Thunk,
 } from '@/core/api';
@@ -128,8 +129,13 @@ export const getSearchArtikelGlowUp = (
   });
 
 /** The entries the signed-in user has not voted on yet, into the store. */
-export const getParticipanGlowUp = (challengeId: Count, setLoading: Setter<boolean>) =>
+export const getParticipanGlowUp = (
+  challengeId: Count,
+  setLoading: Setter<boolean>,
+  scope: RequestScope = {},
+) =>
   request({
+    ...scope,
     ...memberRead,
     path: 'GlowUp/participan_v2',
     query: { glowup_challenge_id: challengeId },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosRequestConfig } from 'axios';
 
+import { navigateRef, navigationPush } from '@/app/navigation/navigationService';
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
@@ -185,5 +186,26 @@ describe('GlowUpVotePage', () => {
     await settle();
 
     expect(stack().at(-1)).toBe('GlowUpScreen');
+  });
+});
+
+describe('GlowUpVotePage opened again with another challenge', () => {
+  it("shows the newer challenge's entries when the older challenge answers last", async () => {
+    let answerOlder: (reply: Answer) => void = () => undefined;
+    mock
+      .onGet(`${V1}GlowUp/participan_v2?glowup_challenge_id=12`)
+      .replyOnce(() => new Promise<Answer>((done) => (answerOlder = done)));
+    mock
+      .onGet(`${V1}GlowUp/participan_v2?glowup_challenge_id=13`)
+      .reply(200, { status: true, message: [entry(7)] });
+    await openVote();
+
+    await act(async () => navigationPush('GlowUpVotePage', { id: 13 }));
+    await settle();
+    await act(async () => answerOlder([200, { status: true, message: entries(3) }]));
+    await settle();
+
+    expect(navigateRef.getCurrentRoute()?.params).toEqual({ id: 13 });
+    expect(frontName()).toBe('Talent 7');
   });
 });

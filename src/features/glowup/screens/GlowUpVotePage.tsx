@@ -7,6 +7,7 @@ import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRout
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { isTabletWidth } from '@/core/format';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
@@ -65,9 +66,14 @@ export default function GlowUpVotePage() {
   const follow = params.title === FOLLOW_MODE;
   const challengeId = params.id ?? ('id' in stored ? stored.id : undefined);
 
+  // Opened again with another challenge, the older one's entries must not land after its own.
+  const participants = useLatestRequest();
+
   useEffect(() => {
-    if (params.id !== undefined) void dispatch(getParticipanGlowUp(params.id, setLoading));
-  }, [dispatch, params.id]);
+    if (params.id !== undefined) {
+      void dispatch(getParticipanGlowUp(params.id, setLoading, participants));
+    }
+  }, [dispatch, params.id, participants]);
 
   const vote = (entry: GlowUpParticipant, like: boolean) =>
     voting.run(() =>

@@ -59,7 +59,7 @@ import { ButtonNavigatorDetail } from '../components/detail/ButtonNavigatorDetai
 import { ReportSheet } from '../components/detail/ReportSheet';
 import { SkeletonDetail } from '../components/detail/SkeletonDetail';
 import { useBookmarkToggle } from '../components/detail/useBookmarkToggle';
-import { useCurrentIdGuard } from '../components/detail/useCurrentIdGuard';
+import { useCurrentIdGuard } from '@/core/hooks/useCurrentIdGuard';
 import { SponsorHome } from '../components/sponsor/SponsorHome';
 import { contentDate } from '../contentDate';
 

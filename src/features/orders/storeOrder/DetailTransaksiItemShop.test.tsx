@@ -1,5 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigateRef, navigationPush } from '@/app/navigation/navigationService';
 import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
@@ -291,5 +292,30 @@ describe('a store order that cannot be shown', () => {
     fireEvent.press(screen.getByTestId(`${ids.unavailable}.retry`));
     await settle();
     expect(screen.getByTestId(ids.store)).toHaveTextContent('Toko : Toko Ayu');
+  });
+});
+
+describe('the store order detail opened again with another store order', () => {
+  it('shows the newer store order when the older one answers last', async () => {
+    let answerOlder: (reply: [number, unknown]) => void = () => undefined;
+    mock.onGet(DETAIL).replyOnce(() => new Promise((done) => (answerOlder = done)));
+    mock
+      .onGet(ecom('transaction/detail_history_v3/8301'))
+      .reply(200, {
+        status: true,
+        message: { ...ORDER, order_id: 9002, store_name: 'Toko Bunga' },
+      });
+    await openOrder();
+
+    await act(async () => navigationPush('DetailTransaksiItemShop', { item: { id: 8301 } }));
+    await settle();
+    await act(async () => answerOlder([200, { status: true, message: ORDER }]));
+    await settle();
+
+    expect(navigateRef.getCurrentRoute()).toMatchObject({
+      name: 'DetailTransaksiItemShop',
+      params: { item: { id: 8301 } },
+    });
+    expect(screen.getByTestId(ids.store)).toHaveTextContent('Toko : Toko Bunga');
   });
 });

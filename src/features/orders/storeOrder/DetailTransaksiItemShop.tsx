@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { idOf, isRecord, toForm } from '@/core/api';
 import { formatDate, readDateTime } from '@/core/date';
 import { rupiah } from '@/core/format';
+import { useCurrentIdGuard } from '@/core/hooks/useCurrentIdGuard';
 import { useDetailOutcome } from '@/core/hooks/useDetailOutcome';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { getData } from '@/core/storage/keyValue';
@@ -104,9 +105,13 @@ function StoreOrder({ storeOrderId }: { storeOrderId: string | number }) {
   const finishing = useSingleTask();
   const reviewSheet = useRef<BottomSheetHandle>(null);
   const { outcome, settle } = useDetailOutcome(hasNoItems);
+  const guard = useCurrentIdGuard(storeOrderId);
   const loadOrder = useCallback(
-    () => void dispatch(getDetailHistoryV3(storeOrderId, setOrder)).then(settle),
-    [dispatch, settle, storeOrderId],
+    () =>
+      void dispatch(getDetailHistoryV3(storeOrderId, guard(storeOrderId, setOrder))).then(
+        guard(storeOrderId, settle),
+      ),
+    [dispatch, guard, settle, storeOrderId],
   );
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigateRef } from '@/app/navigation/navigationService';
+import { navigateRef, navigationPush } from '@/app/navigation/navigationService';
 import { renderRoutes, screensLoaded, startAt } from '@/app/navigation/testing';
 import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
@@ -149,6 +149,48 @@ describe('ReelsUserScreen on first show', () => {
       'Like Video',
     ]);
     expect(within(tabs[0]).queryByText('Reels')).toBeNull();
+  });
+});
+
+describe('ReelsUserScreen opened again with another user', () => {
+  it("shows the newer user's profile when the older user's answers come last", async () => {
+    await signInAs(101);
+    const older = {
+      detail: held({ status: true, member: { fullname: 'Rina Pratiwi', image: '' } }),
+      counts: held({ status: true, message: { followers: 12, following: 3 } }),
+      views: held({ status: true, jumlahview: 40 }),
+      check: held({ status: true, message: true }),
+    };
+    mock.reset();
+    mock.onPost(DETAIL).reply((config) => {
+      const form = config.data instanceof FormData ? [...config.data.entries()] : [];
+      return form.some(([, value]) => value === '21')
+        ? older.detail.answer()
+        : [200, { status: true, member: { fullname: 'Dewi Lestari', image: '' } }];
+    });
+    mock.onGet(COUNTS).reply(older.counts.answer);
+    mock.onGet(VIEWS).reply(older.views.answer);
+    mock.onGet(CHECK).reply(older.check.answer);
+    mock.onGet(COUNTS.replace('21', '22')).reply(200, {
+      status: true,
+      message: { followers: 7, following: 5 },
+    });
+    mock.onGet(VIEWS.replace('21', '22')).reply(200, { status: true, jumlahview: 8 });
+    mock.onGet(CHECK.replace('21', '22')).reply(200, { status: true, message: false });
+    await openProfile();
+
+    await act(async () => navigationPush('ReelsUserScreen', { id: 22 }));
+    await settle();
+    for (const answer of Object.values(older)) await answer.release();
+    await settle();
+
+    expect(navigateRef.getCurrentRoute()?.params).toEqual({ id: 22 });
+    expect(screen.getByText('Dewi Lestari')).toBeOnTheScreen();
+    expect(screen.queryByText('Rina Pratiwi')).toBeNull();
+    expect(countOf('Video Views')).toHaveTextContent('8');
+    expect(countOf('Pengikut')).toHaveTextContent('7');
+    expect(countOf('Mengikuti')).toHaveTextContent('5');
+    expect(followButton()).toHaveTextContent('Ikuti');
   });
 });
 

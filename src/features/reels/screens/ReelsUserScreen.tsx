@@ -8,6 +8,7 @@ import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { isRecord, toForm } from '@/core/api';
+import { useCurrentIdGuard } from '@/core/hooks/useCurrentIdGuard';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
@@ -78,21 +79,27 @@ function UserProfile({ params }: { params: UserParams }) {
   const [followed, setFollowed] = useState(false);
   const [viewerId, setViewerId] = useState('');
   useOpeningEvent('ReelsUserScreen');
+  // The app's navigate brings an open profile back with another user's id.
+  const guard = useCurrentIdGuard(id);
 
   const loadCounts = useCallback(() => {
-    void dispatch(getCountFollow(id, setFollowers, setFollowing));
-  }, [dispatch, id]);
+    void dispatch(getCountFollow(id, guard(id, setFollowers), guard(id, setFollowing)));
+  }, [dispatch, guard, id]);
 
   useEffect(() => {
     const showPicture = (image: string) => setPicture(userPictureOrDefault(image));
-    void dispatch(postDetailUser({ userid: id }, setName, showPicture, language));
+    void dispatch(
+      postDetailUser({ userid: id }, guard(id, setName), guard(id, showPicture), language),
+    );
     loadCounts();
     void dispatch(postViewReelsPerUser(language, toForm({ user_id: id })));
-    void dispatch(getCountViewReelsUser(language, id, setViews, VIEWS_LOADING_NOT_SHOWN));
+    void dispatch(
+      getCountViewReelsUser(language, id, guard(id, setViews), VIEWS_LOADING_NOT_SHOWN),
+    );
     void storedProfileId().then((signedIn) => {
       if (signedIn === '') return;
       setViewerId(signedIn);
-      void dispatch(getCekFollowUser(signedIn, id, setFollowed));
+      void dispatch(getCekFollowUser(signedIn, id, guard(id, setFollowed)));
     });
     // The profile is loaded once, when it opens; a follow reloads only its counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

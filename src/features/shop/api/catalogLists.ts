@@ -188,12 +188,14 @@ export const getRekomendasiHome = (
   setLoading: Setter<boolean>,
   setList: Setter<ShopProduct[]>,
   tab?: string,
+  scope?: RequestScope,
 ) =>
   setterList({
     path: tab === '1' ? 'product/all_v3' : 'product/product_verified',
     query: { page: 0 },
     setList,
     setLoading,
+    scope,
   });
 
 export const getProductRekomendasi = (

@@ -169,6 +169,22 @@ describe('the shop home', () => {
     expect(CATALOG.map(countOf)).toEqual([2, 2, 2, 2, 1]);
   });
 
+  it("keeps the tab chosen last on its own list when the tab before's answer comes after it", async () => {
+    let answerAllV3: (reply: Reply) => void = () => undefined;
+    mock.onGet(ALL_V3).replyOnce(() => new Promise<Reply>((done) => (answerAllV3 = done)));
+    await openHome();
+
+    await act(async () => tabs().onCategoryRekomendasi('1'));
+    await act(async () => tabs().onCategoryRekomendasi('2'));
+    await settle();
+    await act(async () => answerAllV3(ok([product(5)])));
+    await settle();
+
+    expect(tabs().selectedCategoryRekomendasi).toBe('2');
+    expect(screen.getByText('Produk 4')).toBeOnTheScreen();
+    expect(screen.queryByText('Produk 5')).toBeNull();
+  });
+
   it('loads nothing for a tap on the tab already chosen', async () => {
     await openHome();
     const before = urls().length;

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
 import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
+import { useLatestRequest } from '@/core/hooks/useLatestRequest';
 import { useTranslation, type Lang } from '@/locales';
 import { Gap } from '@/ui/controls';
 import { headingProps } from '@/ui/controls/heading';
@@ -161,6 +162,8 @@ export default function HomeShopScreen() {
   const [loadProductRekomendasi, setLoadProductRekomendasi] = useState(false);
   const [selectedCategoryRekomendasi, setSelectedCategoryRekomendasi] = useState(FIRST_TAB);
   const [refreshing, setRefreshing] = useState(false);
+  // A quick change of tab must not leave the tab before's list under the new one.
+  const recommendations = useLatestRequest();
 
   useEffect(() => {
     void dispatch(getNewProductHome(setNewestLoading, setNewest));
@@ -177,9 +180,10 @@ export default function HomeShopScreen() {
         setLoadProductRekomendasi,
         setProductRekomendasi,
         selectedCategoryRekomendasi,
+        recommendations,
       ),
     );
-  }, [dispatch, selectedCategoryRekomendasi]);
+  }, [dispatch, recommendations, selectedCategoryRekomendasi]);
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -191,6 +195,7 @@ export default function HomeShopScreen() {
         setLoadProductRekomendasi,
         setProductRekomendasi,
         selectedCategoryRekomendasi,
+        recommendations,
       ),
     );
     void dispatch(getListUndangan(ROOM_SESSIONS));

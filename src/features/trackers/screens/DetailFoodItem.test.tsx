@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigateRef, navigationPush } from '@/app/navigation/navigationService';
 import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
@@ -126,6 +127,32 @@ describe('a scanned food', () => {
       expect(AllertShow).toHaveBeenCalledWith('Food Data Saved', 'success');
     },
   );
+
+  it("shows the newer saved food's serving when the older one answers last", async () => {
+    let answerOlder: (reply: [number, unknown]) => void = () => undefined;
+    const asksFor77 = (data: unknown) =>
+      data instanceof FormData && [...data.entries()].some(([, value]) => value === '77');
+    mock
+      .onPost(DETAIL)
+      .reply((config) =>
+        asksFor77(config.data)
+          ? new Promise((resolve) => (answerOlder = resolve))
+          : [200, { status: true, message: { serving_weight: 0.12, num_serving: 2 } }],
+      );
+    const data = fakeScannedFood();
+    await openDetail(data, 77);
+
+    await act(async () => navigationPush('DetailFoodItem', { data, id: 78 }));
+    await settle();
+    await act(async () =>
+      answerOlder([200, { status: true, message: { serving_weight: 0.06, num_serving: 3 } }]),
+    );
+    await settle();
+
+    expect(navigateRef.getCurrentRoute()?.params).toMatchObject({ id: 78 });
+    expect(chip(2)).toBeSelected();
+    expect(screen.getByTestId(ids.count)).toHaveTextContent(/^2/);
+  });
 
   it('keeps the choice for a saved food until its saved serving has come', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;

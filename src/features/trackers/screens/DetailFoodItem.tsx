@@ -7,6 +7,7 @@ import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isRecord } from '@/core/api';
 import { formatDate } from '@/core/date';
+import { useCurrentIdGuard } from '@/core/hooks/useCurrentIdGuard';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { ChoicePicker, type Choice } from '@/ui/controls/ChoicePicker';
 import { HeaderPrimary } from '@/ui/header';
@@ -82,17 +83,18 @@ function FoodDetail({ data, id }: { data: ScannedFoodItem; id: RecordId }) {
   const [count, setCount] = useState(1);
   const [ready, setReady] = useState(id === 0);
   const save = useSingleTask();
+  const guard = useCurrentIdGuard(id);
 
   useEffect(() => {
     if (id === 0) return;
     void dispatch(
       postDetailFoodCalori(
         { id },
-        (saved) => setWeight((chosen) => numberOr(saved, chosen)),
-        (saved) => setCount((chosen) => numberOr(saved, chosen)),
+        guard(id, (saved) => setWeight((chosen) => numberOr(saved, chosen))),
+        guard(id, (saved) => setCount((chosen) => numberOr(saved, chosen))),
       ),
-    ).then(() => setReady(true));
-  }, [dispatch, id]);
+    ).then(guard(id, () => setReady(true)));
+  }, [dispatch, guard, id]);
 
   const calories = scaledCalories(data, weight, count);
   const grams = (nutrient: Parameters<typeof scaledGrams>[1]) =>

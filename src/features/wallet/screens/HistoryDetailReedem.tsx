@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AssetRegistry } from '@/assets';
 import { isRecord, textOf, type ApiRecord } from '@/core/api';
 import { AllertShow } from '@/core/alerts';
+import { useCurrentIdGuard } from '@/core/hooks/useCurrentIdGuard';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
 import { clipboard } from '@/platform/clipboard';
@@ -75,10 +76,14 @@ function Receipt({ type, id }: ReceiptParams) {
   const [loading, setLoading] = useState(true);
   const block = useRef<ViewInstance>(null);
   const share = useShareReceipt(block);
+  const receipt = `${type}/${id}`;
+  const guard = useCurrentIdGuard(receipt);
 
   useEffect(() => {
-    void dispatch(getDetailHistoryDiamond(type, id, setRecord, setLoading));
-  }, [dispatch, id, type]);
+    void dispatch(
+      getDetailHistoryDiamond(type, id, guard(receipt, setRecord), guard(receipt, setLoading)),
+    );
+  }, [dispatch, guard, id, receipt, type]);
 
   const withdraw = type === 'withdraw';
   const copy = (text: string) => {

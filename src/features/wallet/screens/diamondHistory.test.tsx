@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigateRef, navigationPush } from '@/app/navigation/navigationService';
 import { renderRoutes, stack, startAt, type StartEntry } from '@/app/navigation/testing';
 import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
@@ -199,6 +200,26 @@ describe('HistoryDetailReedem', () => {
     expect(text(`${detail.row(label)}.value`)).toBe(value);
     expect(text(detail.amount)).toBe('150.000 IDR');
     expect(screen.getByTestId(detail.source)).toHaveTextContent('Dari BCA,123');
+  });
+
+  it('shows the newer receipt when it is opened again and the older one answers last', async () => {
+    let answerOlder: (reply: [number, unknown]) => void = () => undefined;
+    mock
+      .onGet(DETAIL_URL('receive', '75'))
+      .replyOnce(() => new Promise((done) => (answerOlder = done)));
+    mock
+      .onGet(DETAIL_URL('receive', '74'))
+      .reply(200, { status: true, message: { ...RECEIPT, diamond: 20 } });
+    await openReceipt('receive', '75');
+
+    await act(async () => navigationPush('HistoryDetailReedem', { type: 'receive', id: '74' }));
+    await settle();
+    await act(async () => answerOlder([200, { status: true, message: RECEIPT }]));
+    await settle();
+
+    expect(navigateRef.getCurrentRoute()?.params).toEqual({ type: 'receive', id: '74' });
+    expect(text(detail.amount)).toBe('20');
+    expect(text(`${detail.row('Total Diamond')}.value`)).toBe('20');
   });
 
   it('writes the cash-out date the English way in English', async () => {

@@ -2,6 +2,7 @@ import type { AppAction, AppDispatch, FlagAction } from '@/app/store';
 import {
   asRecord,
   asRecordList,
+  publicRead,
   request,
   type ApiCall,
   type ApiRecord,
@@ -26,7 +27,7 @@ import type {
 type Query = NonNullable<ApiCall<unknown>['query']>;
 
 /** Catalog lists are public and fail without a word; the screens keep what they showed. */
-const CATALOG = { base: 'urlEcom', auth: 'none', onError: 'silent', contentType: 'none' } as const;
+const CATALOG = { ...publicRead, base: 'urlEcom' } as const;
 
 /** The lists whose GET names a multipart body, as the back-end's own clients do. */
 const FORM_GET = { contentType: 'multipart' } as const;

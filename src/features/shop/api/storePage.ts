@@ -2,6 +2,7 @@ import {
   asRecord,
   asRecordList,
   pathSegment,
+  publicRead,
   request,
   type RequestScope,
   type Setter,
@@ -13,7 +14,7 @@ import { pagedRequest } from './catalogLists';
 import { getProvinceByDetail } from './productDetail';
 
 /** The store page's requests are public and fail silently: the page keeps the last store shown. */
-const STORE = { base: 'urlEcom', auth: 'none', onError: 'silent', contentType: 'none' } as const;
+const STORE = { ...publicRead, base: 'urlEcom' } as const;
 
 const storePath = (storeId: ShopId) => `product/productByBrands/${pathSegment(storeId)}`;
 

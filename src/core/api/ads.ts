@@ -1,5 +1,6 @@
 import { ApiLanguage } from './address';
 import { asListOrEmpty, ignorePayload, isRecord, textOf } from './payload';
+import { publicRead } from './presets';
 import { request, send } from './request';
 import type { ApiRecord, Setter } from './types';
 
@@ -68,9 +69,7 @@ export const getAdvList =
     const offered = await send({
       base,
       path: 'main/adv_position',
-      contentType: 'none',
-      auth: 'none',
-      onError: 'silent',
+      ...publicRead,
       parse: positionKeys,
     });
     if (!offered.ok) return undefined;
@@ -79,9 +78,7 @@ export const getAdvList =
       base,
       path: 'main/adv',
       query: { type: position },
-      contentType: 'none',
-      auth: 'none',
-      onError: 'silent',
+      ...publicRead,
       parse: adItems,
     });
     return ads.ok ? ads.value : undefined;
@@ -108,9 +105,7 @@ export const getSponsorMainPopUp = (
   request({
     base: 'urlApiV1',
     path: 'main/adv?type=mainpopup',
-    contentType: 'none',
-    auth: 'none',
-    onError: 'silent',
+    ...publicRead,
     parse: (payload) => asListOrEmpty(payload).filter(isRecord),
     onOk: (list) => {
       if (list.length === 0) return;

@@ -717,6 +717,51 @@ describe('request: a service that sends its payload with an error status', () =>
   });
 });
 
+describe("request: a failure shown only with the back-end's own text", () => {
+  beforeEach(() => {
+    mock.reset();
+    jest.clearAllMocks();
+  });
+
+  it.each<[string, (route: ReturnType<typeof mock.onAny>) => unknown, unknown[]]>([
+    [
+      'an error answer shows its text',
+      (r) => r.reply(500, { message: 'Stok habis' }),
+      ['Stok habis'],
+    ],
+    ['an error answer without a text shows nothing', (r) => r.reply(500, '<html></html>'), []],
+    [
+      'a refusal shows its reason',
+      (r) => r.reply(200, { status: false, message: 'Ditolak' }),
+      ['Ditolak'],
+    ],
+    [
+      'a refusal without a reason still shows',
+      (r) => r.reply(200, { status: false }),
+      [FAILURE_TEXTS.refused],
+    ],
+    ['being offline shows nothing', (r) => r.networkError(), []],
+    ['a timeout shows nothing', (r) => r.timeout(), []],
+    ['an unreadable answer shows nothing', (r) => r.reply(200, 'maintenance'), []],
+    ['a success shows nothing', (r) => r.reply(200, { status: true, message: 'Tersimpan' }), []],
+  ])('%s', async (_case, reply, texts) => {
+    reply(mock.onAny());
+    const onFail = jest.fn();
+    const result = await send({
+      base: 'urlApi',
+      path: 'x',
+      method: 'POST',
+      auth: 'none',
+      onError: 'answer',
+      parse: anyPayload,
+      onFail,
+    });
+    expect(jest.mocked(AllertShow).mock.calls).toEqual(texts.map((text) => [text, 'danger']));
+    expect(jest.mocked(showMessage)).not.toHaveBeenCalled();
+    expect(onFail).toHaveBeenCalledTimes(result.ok ? 0 : 1);
+  });
+});
+
 describe('request: faults of the app itself', () => {
   beforeEach(() => {
     mock.reset();

@@ -10,6 +10,7 @@ import { httpClient } from './httpClient';
 import { claimLatest, eitherSignal, type LatestClaim } from './latest';
 import { isOutcomeUnknown } from './outcome';
 import { isRecord } from './payload';
+import { showRefusal } from './refusal';
 import { readLoginToken } from './token';
 import type {
   ApiCall,
@@ -18,6 +19,7 @@ import type {
   ApiResult,
   ContentKind,
   RequestThunk,
+  ShownProblem,
 } from './types';
 
 const CONTENT_TYPES: Readonly<Record<ContentKind, string | null>> = {
@@ -121,6 +123,11 @@ function readErrorBody<T>(call: ApiCall<T>, error: unknown): ApiResult<T> | null
   return readAnswer(call, error.response.data);
 }
 
+function showBackEndText(problem: ShownProblem): void {
+  if (problem.kind === 'http' && problem.message) AllertShow(problem.message, 'danger');
+  else showRefusal(problem);
+}
+
 function showFailure<T>(call: ApiCall<T>, problem: ApiProblem): void {
   if (problem.kind === 'cancelled') return;
   if (problem.kind === 'signed-out') {
@@ -136,6 +143,10 @@ function showFailure<T>(call: ApiCall<T>, problem: ApiProblem): void {
     return;
   }
   if (call.onError === 'silent') return;
+  if (call.onError === 'answer') {
+    showBackEndText(problem);
+    return;
+  }
   const text = failureText(problem);
   if (call.onError === 'toast') showMessage(text, 'danger');
   else AllertShow(text, 'danger');

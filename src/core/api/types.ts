@@ -59,8 +59,12 @@ export type FixedHost =
  */
 export type TokenPolicy = 'required' | 'optional' | 'empty' | 'none';
 
-/** What the user sees when a request fails: a "danger" flash alert, a "danger" toast, or nothing. */
-export type FailurePolicy = 'alert' | 'toast' | 'silent';
+/**
+ * What the user sees when a request fails: a "danger" flash alert, a "danger" toast, nothing, or
+ * `answer`: a "danger" flash alert only with what the back-end said (an error answer's text, or
+ * the reason of a refusal), so a failure the back-end did not explain stays quiet.
+ */
+export type FailurePolicy = 'alert' | 'toast' | 'silent' | 'answer';
 
 /**
  * What a `required` request does without a stored token: `failure` runs the failure policy (its

@@ -1,4 +1,4 @@
-import { BadPayload, asRecord, isRecord, request, textOf } from '@/core/api';
+import { BadPayload, asRecord, isRecord, publicRead, request, textOf } from '@/core/api';
 import type { EmptyRecord } from '@/app/store';
 import type { ApiRecord, RequestScope, Setter } from '@/core/api';
 
@@ -57,9 +57,7 @@ export function regionReplyOf(body: unknown): RegionReply {
  */
 export const REGION_REQUEST = {
   base: 'urlEcom',
-  auth: 'none',
-  contentType: 'none',
-  onError: 'silent',
+  ...publicRead,
   envelope: false,
 } as const;
 

@@ -207,7 +207,6 @@ export {
   getCountChatNotReadCommerce,
   getListChatLength,
 } from './api/shopCounters';
-export { showErrorAnswer } from './api/errorAnswer';
 export {
   getFlashProduct,
   getListSessionFs,

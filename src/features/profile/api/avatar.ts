@@ -1,4 +1,4 @@
-import { asRecord, request } from '@/core/api';
+import { asRecord, publicRead, request } from '@/core/api';
 
 /** A user's avatar record, into the slice. It is public: no token and no headers go with it. */
 export const getViewAvatar = (userId: string | number) =>
@@ -6,9 +6,7 @@ export const getViewAvatar = (userId: string | number) =>
     base: 'urlApiV1',
     path: 'Main/avatar_view',
     query: { user_id: userId },
-    contentType: 'none',
-    auth: 'none',
-    onError: 'silent',
+    ...publicRead,
     parse: asRecord,
     onOk: (avatar, { dispatch }) => dispatch({ type: 'GET_VIEW_AVATAR', value: avatar }),
   });

@@ -1,4 +1,4 @@
-import { asRecordList, request } from '@/core/api';
+import { asRecordList, publicRead, request } from '@/core/api';
 
 import type { ReelsAction } from '../slice';
 
@@ -10,9 +10,7 @@ export const listLiveStreamHome = () =>
   request({
     base: 'urlApi',
     path: '/V1/stream/getstreamzelvannav2?page=0',
-    auth: 'none',
-    contentType: 'none',
-    onError: 'silent',
+    ...publicRead,
     parse: asRecordList,
     onOk: (lives, { dispatch }) =>
       dispatch({ type: 'SET_LIST_LIVE_REELS', value: lives } satisfies ReelsAction),

@@ -2,6 +2,7 @@ import {
   asRecordList,
   ignorePayload,
   isRecord,
+  publicRead,
   request,
   type FormRecord,
   type Setter,
@@ -10,7 +11,7 @@ import {
 import type { LiveProduct } from '../types';
 
 /** The live requests carry the live stream's id as "user_id". */
-const LIVE = { base: 'urlApiV1', auth: 'none', onError: 'silent', contentType: 'none' } as const;
+const LIVE = { ...publicRead, base: 'urlApiV1' } as const;
 
 export const GetAllProductLiveStream = (
   setList: Setter<LiveProduct[]>,

@@ -4,6 +4,7 @@ import {
   asRecord,
   ignorePayload,
   isRecord,
+  publicRead,
   request,
   type ApiEnvelope,
   type Navigator,
@@ -46,9 +47,7 @@ export const listLiveStream = (
     base: 'urlApi',
     path: '/V1/stream/getstreamzelvannav2',
     query: { page },
-    contentType: 'none',
-    auth: 'none',
-    onError: 'silent',
+    ...publicRead,
     parse: recordsOf<LiveStreamListItem>,
     onOk: (lives) => {
       if (mode === 'refresh') {

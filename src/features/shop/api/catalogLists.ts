@@ -2,6 +2,7 @@ import type { AppAction, AppDispatch, FlagAction } from '@/app/store';
 import {
   asRecord,
   asRecordList,
+  publicRead,
   request,
   type ApiCall,
   type ApiRecord,
@@ -22,12 +23,11 @@ import type {
   ShopStore,
   StoreSearchRow,
 } from '../catalogTypes';
-import { showErrorAnswer } from './errorAnswer';
 
 type Query = NonNullable<ApiCall<unknown>['query']>;
 
 /** Catalog lists are public and fail without a word; the screens keep what they showed. */
-const CATALOG = { base: 'urlEcom', auth: 'none', onError: 'silent', contentType: 'none' } as const;
+const CATALOG = { ...publicRead, base: 'urlEcom' } as const;
 
 /** The lists whose GET names a multipart body, as the back-end's own clients do. */
 const FORM_GET = { contentType: 'multipart' } as const;
@@ -52,7 +52,8 @@ interface SetterList<Row> {
   /** Also stores the list. */
   readonly store?: (rows: Row[]) => AppAction;
   readonly contentType?: 'multipart';
-  readonly onFail?: ApiCall<Row[]>['onFail'];
+  /** Silent when absent. */
+  readonly onError?: ApiCall<Row[]>['onError'];
   /** Drops the answer once a newer request of the same kind left. */
   readonly scope?: RequestScope;
 }
@@ -64,6 +65,7 @@ export function setterList<Row>(list: SetterList<Row>) {
     ...CATALOG,
     ...(list.contentType ? FORM_GET : {}),
     ...list.scope,
+    onError: list.onError ?? CATALOG.onError,
     path: list.path,
     query: list.query,
     parse: rowsOf<Row>,
@@ -74,9 +76,8 @@ export function setterList<Row>(list: SetterList<Row>) {
       if (!raises) list.setLoading(false);
       if (list.store) dispatch(list.store(rows));
     },
-    onFail: (problem, dispatch) => {
+    onFail: () => {
       if (!raises) list.setLoading(false);
-      list.onFail?.(problem, dispatch);
     },
   });
 }
@@ -123,10 +124,7 @@ export const getKategoriV2 = (setLoading: Setter<boolean>, setList: Setter<ShopC
     path: 'product/kategori_v2',
     setList,
     setLoading,
-    onFail: (problem) => {
-      setLoading(false);
-      showErrorAnswer(problem);
-    },
+    onError: 'answer',
   });
 
 export const getListBannerCommerce = (setList: Setter<ShopBanner[]>, setLoading: Setter<boolean>) =>

@@ -1,4 +1,4 @@
-import { BadPayload, asRecordList, request, type Setter } from '@/core/api';
+import { BadPayload, asRecordList, publicRead, request, type Setter } from '@/core/api';
 
 import type { ShopNumber } from '../catalogTypes';
 
@@ -10,7 +10,7 @@ const CHAT_COUNTER = {
   onError: 'silent',
 } as const;
 
-const PUBLIC = { base: 'urlEcom', auth: 'none', onError: 'silent', contentType: 'none' } as const;
+const PUBLIC = { ...publicRead, base: 'urlEcom' } as const;
 
 function amountOf(payload: unknown): ShopNumber {
   if (typeof payload === 'number' || typeof payload === 'string') return payload;

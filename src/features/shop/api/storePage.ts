@@ -2,6 +2,7 @@ import {
   asRecord,
   asRecordList,
   pathSegment,
+  publicRead,
   request,
   type RequestScope,
   type Setter,
@@ -10,11 +11,10 @@ import {
 import type { CartLine, FeaturedProduct, ShopId, StoreBanner, StorePage } from '../cartTypes';
 import type { ShopProduct } from '../catalogTypes';
 import { pagedRequest } from './catalogLists';
-import { showErrorAnswer } from './errorAnswer';
 import { getProvinceByDetail } from './productDetail';
 
 /** The store page's requests are public and fail silently: the page keeps the last store shown. */
-const STORE = { base: 'urlEcom', auth: 'none', onError: 'silent', contentType: 'none' } as const;
+const STORE = { ...publicRead, base: 'urlEcom' } as const;
 
 const storePath = (storeId: ShopId) => `product/productByBrands/${pathSegment(storeId)}`;
 
@@ -107,10 +107,8 @@ export const getCartUser = (
     path: 'DuzoVaviZe/cart_user',
     query: { user_id: userId, session_id: roomId },
     parse: (payload) => asRecordList(payload) as unknown as CartLine[],
+    onError: 'answer',
     loading: setLoading,
     onOk: (cart) => setCart(cart),
-    onFail: (problem) => {
-      setCart([]);
-      showErrorAnswer(problem);
-    },
+    onFail: () => setCart([]),
   });

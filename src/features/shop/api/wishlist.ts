@@ -4,6 +4,7 @@ import {
   asRecord,
   asRecordList,
   failureText,
+  publicRead,
   request,
   send,
   type ApiProblem,
@@ -173,9 +174,7 @@ export const postDeleteWishlist =
 export const getListReviewDetail = (productId: ShopId) =>
   request({
     base: 'urlEcom',
-    auth: 'none',
-    onError: 'silent',
-    contentType: 'none',
+    ...publicRead,
     path: 'Product/review_list',
     query: { product_id: productId },
     parse: (payload) => asRecordList(payload) as unknown as BuyerReview[],

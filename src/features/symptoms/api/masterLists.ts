@@ -1,4 +1,4 @@
-import { BadPayload, isRecord, request, textOf, type RequestThunk } from '@/core/api';
+import { BadPayload, isRecord, publicRead, request, textOf, type RequestThunk } from '@/core/api';
 
 import { MASTER_LIST_ACTIONS } from '../slice';
 import type { SymptomList, SymptomOption } from '../types';
@@ -40,9 +40,7 @@ function loadMasterList(list: SymptomList): RequestThunk<SymptomOption[]> {
   return request({
     base: 'urlApiV1',
     path: MASTER_LIST_PATHS[list],
-    contentType: 'none',
-    auth: 'none',
-    onError: 'silent',
+    ...publicRead,
     parse: readSymptomOptions,
     loadingAction: { type: 'IS_LOADING', raise: true },
     onOk: (options, { dispatch }) => dispatch({ type: MASTER_LIST_ACTIONS[list], value: options }),

@@ -161,8 +161,8 @@ const rows: Record<string, Row> = {
     form: [...DATA, ['lang', 'en']],
     answer: INVOICE,
     ok: [
-      LOADING_OFF,
       `replace ${JSON.stringify(['PoinProductPaymentScreen', { url: INVOICE.invoice_url }])}`,
+      LOADING_OFF,
     ],
     failed: [LOADING_OFF],
     signedOut: [LOADING_OFF],
@@ -257,7 +257,7 @@ describe('the coin writes', () => {
       await postCheckoutProductCoin(3, navigation, 'id')(dispatch);
 
       expect(alerts.AllertShow.mock.calls).toEqual([[COIN_CHECKOUT_OUTCOME_UNKNOWN, 'warning']]);
-      expect(log).toEqual([LOADING_OFF, 'replace ["PoinOrderHistoryScreen",null]']);
+      expect(log).toEqual(['replace ["PoinOrderHistoryScreen",null]', LOADING_OFF]);
     },
   );
 

@@ -46,7 +46,7 @@ const coinRead = {
   statusFalseIsRefusal: false,
 } as const satisfies Partial<ApiCall<unknown>>;
 
-/** The app-wide overlay, which the callers of the two writes raise, cleared on every outcome. */
+/** The app-wide overlay, which the callers that show it raise, cleared on every outcome. */
 const overlay = { loadingAction: { type: 'SET_LOADING' } } as const;
 
 /** A screen's navigation, as far as the two writes move it on. */
@@ -91,7 +91,10 @@ export const postHistoryCoin = (
     },
   });
 
-/** The merchandise of the coin home. An HTTP failure also lowers the overlay; signed out it does not. */
+/**
+ * The merchandise of the coin home. A failed request also lowers the overlay; signed out or
+ * answered it is left as it was, which a loading flag, cleared on every outcome, cannot say.
+ */
 export const postProductRedem = (setList: Setter<MerchandiseItem[]>, setLoading: Setter<boolean>) =>
   request({
     ...coinRead,
@@ -214,7 +217,7 @@ export const postDetailProductCoin = (id: string | number, setDetail: Setter<Api
   });
 
 /**
- * Buys a top-up package: the overlay goes down, then the invoice page takes the package's place.
+ * Buys a top-up package: the invoice page takes the package's place, and the overlay goes down.
  * A refusal stays on the package. An answer without a web address for the invoice, or none in
  * time, may still have made the order: the top-up orders, read anew, take the package's place.
  */
@@ -225,16 +228,13 @@ export const postCheckoutProductCoin = (
 ) =>
   request({
     ...coinRequest,
+    ...overlay,
     path: `/V1/coin/checkout/${pathSegment(id)}`,
     body: { data: 1, lang },
     parse: invoiceOf,
     unknownOutcomeNotice: COIN_CHECKOUT_OUTCOME_UNKNOWN,
-    onOk: (url, { dispatch }) => {
-      dispatch({ type: 'SET_LOADING', value: false });
-      navigation.replace('PoinProductPaymentScreen', { url });
-    },
-    onFail: (problem, dispatch) => {
-      dispatch({ type: 'SET_LOADING', value: false });
+    onOk: (url) => navigation.replace('PoinProductPaymentScreen', { url }),
+    onFail: (problem) => {
       if (isOutcomeUnknown(problem)) navigation.replace('PoinOrderHistoryScreen');
     },
   });

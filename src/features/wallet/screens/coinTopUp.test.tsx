@@ -249,6 +249,7 @@ describe('the checkout', () => {
       const store = await open(['PoinProductScreen', detail]);
 
       fireEvent.press(screen.getByTestId(detailIds.order));
+      expect(store.getState().globalReducer.isLoading).toBe(true);
       await settle();
 
       expect(requestsTo(CHECKOUT_URL)).toHaveLength(1);

@@ -4,7 +4,6 @@ import { closeBanner } from '@/app/push/banner';
 import { ignorePayload, request, send, type FormRecord, type Setter } from '@/core/api';
 
 import type { RequestAnswerForm, RoomForm, ShopSpaceRequest } from '../types';
-import { showRoomFailure } from './roomFailure';
 import { getDetailListConversation } from './rooms';
 import { ROOM_READ, ROOM_WRITE, recordsOrEmpty } from './roomShape';
 
@@ -18,13 +17,11 @@ export const postRequestJoinSession = (
     ...ROOM_WRITE,
     path: 'DuzoVaviZe/request_join_session',
     body: { ...form },
+    onError: 'answer',
     loading: setLoading,
     parse: ignorePayload,
     onOk: () => setModal?.(false),
-    onFail: (problem) => {
-      showRoomFailure(problem);
-      setModal?.(false);
-    },
+    onFail: () => setModal?.(false),
   });
 
 /** Accepts a room's invitation from its push banner, which closes however the answer goes. */
@@ -33,13 +30,11 @@ export const postAccRequestJoin = (form: FormRecord, setLoading: Setter<boolean>
     ...ROOM_WRITE,
     path: 'DuzoVaviZe/accept_shop_space',
     body: form,
+    onError: 'answer',
     loading: setLoading,
     parse: ignorePayload,
     onOk: (_, { dispatch }) => closeBanner(dispatch),
-    onFail: (problem, dispatch) => {
-      showRoomFailure(problem);
-      closeBanner(dispatch);
-    },
+    onFail: (_, dispatch) => closeBanner(dispatch),
   });
 
 /** The pending requests of the user's rooms. */

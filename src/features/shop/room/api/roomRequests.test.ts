@@ -117,8 +117,8 @@ const viewedProduct = (withTail: boolean): RoomEvent[] => [
 const viewFailure = (alert: RoomEvent[]): RoomEvent[] => [
   ['dispatch', 'IS_LOADING_DETAIL_PRODUCT_COMMERCE', true],
   ['loading', true],
-  ['dispatch', 'IS_LOADING_DETAIL_PRODUCT_COMMERCE', false],
   ...alert,
+  ['dispatch', 'IS_LOADING_DETAIL_PRODUCT_COMMERCE', false],
   ['error', true],
   ['loading', false],
 ];

@@ -23,7 +23,6 @@ import type { ProductStock } from '../../catalogTypes';
 import type { ShopId } from '../../cartTypes';
 import { isOpenRoom } from '../openRoom';
 import type { RoomChatForm, ShopSpaceChatMessage, ShopSpaceRoomMember } from '../types';
-import { showRoomFailure } from './roomFailure';
 import { ROOM_READ, ROOM_WRITE, recordsOrEmpty } from './roomShape';
 
 /** Stands for the carousel when the caller has none to bring back to its first picture. */
@@ -61,6 +60,7 @@ export const getUserViewProduct =
         ...ROOM_READ,
         ...scopes.detail,
         path: 'DuzoVaviZe/user_view_product',
+        onError: 'answer',
         query: { user_id: memberId, session_id: roomId },
         parse: detailOf,
         onOk: (record) => {
@@ -96,9 +96,8 @@ export const getUserViewProduct =
           );
           setMediaCount?.(mediaCount);
         },
-        onFail: (problem) => {
+        onFail: () => {
           dispatch({ type: 'IS_LOADING_DETAIL_PRODUCT_COMMERCE', value: false });
-          showRoomFailure(problem);
           setError(true);
           setLoading(false);
         },
@@ -142,15 +141,13 @@ export const getCartByIdShoppingSpace =
         ...scope,
         path: 'DuzoVaviZe/cart_user_by_shop',
         query: { session_shop_id: roomId },
+        onError: alertFailure ? 'answer' : 'silent',
         loading: setLoading,
         parse: recordsOrEmpty<ShopSpaceRoomMember>,
         onOk: (members) => {
           setMembers(members);
           const host = members.find((member) => member.is_host === '1');
           if (setHost && host && sameId(host.id, userId)) setHost(true);
-        },
-        onFail: (problem) => {
-          if (alertFailure) showRoomFailure(problem);
         },
       },
       dispatch,
@@ -181,7 +178,7 @@ export const postChatListConversation = (form: RoomChatForm, setSending: Setter<
     path: 'DuzoVaviZe/send_message',
     body: { ...form },
     loading: setSending,
+    onError: 'answer',
     parse: ignorePayload,
     onOk: (_, { dispatch }) => void dispatch(getChatShoppingSpace(form.shop_session_members_id)),
-    onFail: showRoomFailure,
   });

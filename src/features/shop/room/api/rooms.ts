@@ -20,7 +20,6 @@ import type {
   ShopSpaceCandidate,
   ShopSpaceRoomMember,
 } from '../types';
-import { showRoomFailure } from './roomFailure';
 import { ROOM_READ, ROOM_WRITE, recordsOrEmpty, recordsOrNull } from './roomShape';
 
 /**
@@ -122,13 +121,13 @@ export const InviteNewMemmberSameRoom = (
     ...ROOM_WRITE,
     path: 'DuzoVaviZe/invite_new_member',
     body: { ...form },
+    onError: 'answer',
     parse: textOf,
     onOk: (text) => {
       AllertShow(text, 'success');
       setSelection([]);
       navigation.goBack();
     },
-    onFail: showRoomFailure,
   });
 
 /**

@@ -4,6 +4,7 @@ const { describe } = require('node:test');
 const { DoctorTabPage } = require('../pages/DoctorTabPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { waitUntil } = require('../support/waitUntil');
 
 /** Long enough for a slow machine to load the bundle and draw the first route. */
 const APPEAR_MS = 20000;
@@ -59,8 +60,13 @@ describe('the Doctor tab in the browser', () => {
       await doctor.choosePage('arsip');
       await doctor.archiveGuestNotice().waitFor({ timeout: APPEAR_MS });
       assert.equal(await page.locator('[data-testid="consultation.doctor.start"]').count(), 0);
+      // The doctors' list is asked for with the tab's first page, which may still be on its way.
+      await waitUntil(
+        async () => (await backend.loggedOn(DOCTORS_PATH)).length > 0,
+        APPEAR_MS,
+        'the doctors are loaded',
+      );
       assert.deepEqual(await backend.loggedOn(SESSIONS_PATH), []);
-      assert.ok((await backend.loggedOn(DOCTORS_PATH)).length > 0, 'the doctors are loaded');
       assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });
     },
   );

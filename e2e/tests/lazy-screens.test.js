@@ -7,6 +7,7 @@ const { ConnectivityPage } = require('../pages/ConnectivityPage');
 const { SettingsPage } = require('../pages/SettingsPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { waitUntil } = require('../support/waitUntil');
 
 // What a bare app of the same toolchain starts with, gzip (`npm run bench:web`): the start-up scripts
 // stay within twice that as screens are added.
@@ -22,22 +23,19 @@ const HOME_TAB = '[role="tab"][aria-selected="true"]';
 // Home's page, then the three tab scripts each after an idle wait of at most 3 s.
 const PREFETCH_MS = 30000;
 
-/** Resolves once `ready` holds, checking every 100 ms; fails after `timeoutMs`. */
-async function waitUntil(ready, timeoutMs) {
-  const end = Date.now() + timeoutMs;
-  while (!ready()) {
-    if (Date.now() > end) throw new Error(`not ready within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 /** The app scripts the page has received, by name, with their text, as they arrive. */
 function keepScripts(page) {
   const scripts = [];
   page.on('response', (response) => {
     const found = SCRIPT.exec(new URL(response.url()).pathname);
     // A script still arriving as the page closes (the tabs fetched ahead) has no body left to read.
-    if (found) scripts.push(response.text().then((text) => ({ name: found[1], text }), () => null));
+    if (found)
+      scripts.push(
+        response.text().then(
+          (text) => ({ name: found[1], text }),
+          () => null,
+        ),
+      );
   });
   return { received: async () => (await Promise.all(scripts)).filter(Boolean) };
 }
@@ -159,7 +157,11 @@ describe('screens fetched on first use', () => {
       const tabs = ['NewsScreen', 'DoctorScreen', 'ReelsScreen'];
       // Counted from the requests, not the page's resource timings: their buffer holds 250 entries,
       // fewer than the shared scripts of a signed-in start.
-      await waitUntil(() => tabs.every((name) => scripts.includes(name)), PREFETCH_MS);
+      await waitUntil(
+        () => tabs.every((name) => scripts.includes(name)),
+        PREFETCH_MS,
+        "the tabs' scripts",
+      );
 
       assert.ok(
         scripts.indexOf('HomeScreenV3') < Math.min(...tabs.map((name) => scripts.indexOf(name))),

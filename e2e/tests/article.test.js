@@ -7,6 +7,7 @@ const { SplashPage } = require('../pages/SplashPage');
 const { AppPage } = require('../pages/AppPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
+const { waitUntil } = require('../support/waitUntil');
 
 /** Long enough for a slow machine to load the bundle, run the splash and draw a route. */
 const APPEAR_MS = 20000;
@@ -65,7 +66,12 @@ describe('the article page in the browser', () => {
 
       await article.sendComment('Artikel ini membantu sekali');
       await article.comment('Artikel ini membantu sekali').waitFor({ state: 'visible' });
-      assert.equal(await article.commentsTitle(), 'Komentar (2)');
+      // The count comes with the article's reload, which may follow the comment list.
+      await waitUntil(
+        async () => (await article.commentsTitle()) === 'Komentar (2)',
+        APPEAR_MS,
+        'the comment count',
+      );
       assert.equal(
         (await requestsTo(backend, 'POST', '/V1/artikel/insert_comment/55', 1)).length,
         1,

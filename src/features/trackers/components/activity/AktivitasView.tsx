@@ -6,7 +6,8 @@ import { colors, fontFamilies, scaled } from '@/ui/theme';
 import type { ActivityLogEntry, NumberText, RecordId } from '../../types';
 import { entryTimeText } from '../entryTime';
 import { DeletableJournalRow, JournalLog } from '../JournalLog';
-import { burnedFigure, durationWords } from '../nutrition/tileFigures';
+import { DurationWords } from '../nutrition/DurationWords';
+import { burnedFigure } from '../nutrition/tileFigures';
 import { ModalAktivitas, type ModalAktivitasProps } from './ModalAktivitas';
 
 /** testIDs of the activity log. */
@@ -47,7 +48,6 @@ export function AktivitasView({
 }: AktivitasViewProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const words = durationWords(duration);
   const figure = [styles.figure, { fontSize: scaled(18, height) }];
   const unit = [styles.unit, { fontSize: scaled(11, height) }];
 
@@ -69,15 +69,12 @@ export function AktivitasView({
           <Text style={figure} testID={aktivitasTestIDs.total}>
             {`${burnedFigure(kcal)} ${t('Kcal')}`}
           </Text>
-          {words.length > 0 ? (
-            <Text testID={aktivitasTestIDs.duration}>
-              {words.map((word, at) => (
-                <Text key={at} style={at % 2 === 0 ? figure : unit}>
-                  {at < words.length - 1 ? `${word} ` : word}
-                </Text>
-              ))}
-            </Text>
-          ) : null}
+          <DurationWords
+            duration={duration}
+            figure={figure}
+            unit={unit}
+            testID={aktivitasTestIDs.duration}
+          />
         </View>
       </View>
       {entries.map((entry) => (

@@ -1,8 +1,7 @@
-// What other features may use of the settings: the drinking plan and its reminders (shared with
-// the water reminder), and the schedule and privacy requests the settings send.
+// What other features may use of the settings: the drinking plan, its reminders and its switch
+// (shared with the water reminder), and the schedule and privacy requests the settings send.
 export * from './api';
 export {
-  DEFAULT_DRINK_SETTINGS,
   DRINK_ALARM_KEY,
   DRINK_CONTAINERS,
   DRINK_REMINDER_KEY,
@@ -13,12 +12,11 @@ export {
   drinkReminderId,
   drinkReminderRecord,
   readDrinkAlarmTimes,
-  readDrinkReminderSettings,
   type DrinkContainer,
   type DrinkReminderRecord,
   type DrinkReminderSettings,
   type DrinkSchedulePlan,
   type DrinkTarget,
 } from './drinkPlan';
-export { switchDrinkReminder } from './switchDrinkReminder';
+export { useDrinkReminder, type DrinkReminder, type DrinkReminderSteps } from './useDrinkReminder';
 export type * from './types';

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,18 +16,8 @@ import { dimWhenPressed } from '@/ui/controls/pressed';
 import { Ionicons, type IconColor } from '@/ui/icons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
-import {
-  YEARS_PER_PAGE,
-  addMonths,
-  dateOfDayKey,
-  firstDayKey,
-  monthOf,
-  sameDayIn,
-  startOfDay,
-  yearPageStart,
-  type CalendarMonth,
-} from './calendarMonth';
-import { pickLimit, type PickLimit } from './pickLimit';
+import { dateOfDayKey, firstDayKey, type CalendarMonth } from './calendarMonth';
+import { usePickerChooser } from './usePickerChooser';
 
 /** Properties of `DatePickerModal`. */
 export type DatePickerModalProps = {
@@ -51,8 +40,8 @@ export type DatePickerModalProps = {
   testID: string;
 };
 
-/** What the dialog shows: the days of a month, the months of a year, or a page of years. */
-type Chooser = 'days' | 'months' | 'years';
+/** The months of a year, January first. */
+const MONTHS = Array.from({ length: 12 }, (_, index) => index);
 
 // The text follows the device's appearance, as the platform pickers do.
 const LIGHT = { box: colors.white, text: '#000000', muted: '#9E9E9E' } as const;
@@ -95,74 +84,16 @@ function usePalette(): Palette {
 }
 
 function PickerBody({
-  value,
-  latest,
-  earliest,
-  language,
   onConfirm,
   onCancel,
   testID,
+  ...start
 }: Omit<DatePickerModalProps, 'isVisible'>) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const palette = usePalette();
-  const limit = pickLimit(earliest, latest);
-  const [picked, setPicked] = useState<Date>(() => limit.within(startOfDay(value ?? new Date())));
-  const [shown, setShown] = useState<CalendarMonth>(() => monthOf(picked));
-  const [chooser, setChooser] = useState<Chooser>('days');
-  const [pageStart, setPageStart] = useState(() => yearPageStart(shown.year));
-
-  const openYears = () => {
-    setPageStart(yearPageStart(shown.year));
-    setChooser('years');
-  };
-  const chooseYear = (year: number) => {
-    const day = limit.within(sameDayIn(picked, { year, month: picked.getMonth() }));
-    setPicked(day);
-    setShown(monthOf(day));
-    setChooser('months');
-  };
-  const chooseMonth = (month: number) => {
-    const target = { year: shown.year, month };
-    setPicked(limit.within(sameDayIn(picked, target)));
-    setShown(target);
-    setChooser('days');
-  };
-
-  const title = {
-    days: {
-      text: formatDate(new Date(shown.year, shown.month, 1), 'MMMM YYYY', language),
-      onPress: openYears,
-    },
-    months: { text: String(shown.year), onPress: openYears },
-    years: {
-      text: `${pageStart} – ${pageStart + YEARS_PER_PAGE - 1}`,
-      onPress: () => setChooser('days'),
-    },
-  }[chooser];
-  const step = {
-    days: {
-      back: 'Bulan sebelumnya',
-      next: 'Bulan berikutnya',
-      move: monthStepper(setShown, limit),
-      hasBack: limit.offersMonth(addMonths(shown, -1)),
-      hasNext: limit.offersMonth(addMonths(shown, 1)),
-    },
-    months: {
-      back: 'Tahun sebelumnya',
-      next: 'Tahun berikutnya',
-      move: monthStepper(setShown, limit, 12),
-      hasBack: limit.offersYear(shown.year - 1),
-      hasNext: limit.offersYear(shown.year + 1),
-    },
-    years: {
-      back: 'Tahun sebelumnya',
-      next: 'Tahun berikutnya',
-      move: (direction: number) => setPageStart((start) => start + direction * YEARS_PER_PAGE),
-      hasBack: limit.offersYear(pageStart - 1),
-      hasNext: limit.offersYear(pageStart + YEARS_PER_PAGE),
-    },
-  }[chooser];
+  const { language } = start;
+  const { limit, picked, shown, chooser, title, step, ...choose } = usePickerChooser(start);
 
   return (
     <>
@@ -207,30 +138,30 @@ function PickerBody({
           latestKey={limit.latestKey}
           language={language}
           palette={palette}
-          onShow={setShown}
-          onPick={setPicked}
+          onShow={choose.show}
+          onPick={choose.pick}
           testID={testID}
         />
       ) : null}
       {chooser === 'years' ? (
         <ChoiceGrid
-          choices={Array.from({ length: YEARS_PER_PAGE }, (_, index) => pageStart + index)}
+          choices={choose.years}
           label={String}
           offers={limit.offersYear}
           chosen={shown.year}
           palette={palette}
-          onChoose={chooseYear}
+          onChoose={choose.chooseYear}
           testID={`${testID}.year`}
         />
       ) : null}
       {chooser === 'months' ? (
         <ChoiceGrid
-          choices={Array.from({ length: 12 }, (_, index) => index)}
+          choices={MONTHS}
           label={(month) => formatDate(new Date(shown.year, month, 1), 'MMM', language)}
           offers={(month) => limit.offersMonth({ year: shown.year, month })}
           chosen={shown.month}
           palette={palette}
-          onChoose={chooseMonth}
+          onChoose={choose.chooseMonth}
           testID={`${testID}.month`}
         />
       ) : null}
@@ -251,15 +182,6 @@ function PickerBody({
       </View>
     </>
   );
-}
-
-function monthStepper(
-  setShown: (change: (shown: CalendarMonth) => CalendarMonth) => void,
-  limit: PickLimit,
-  size = 1,
-) {
-  return (direction: number) =>
-    setShown((shown) => limit.monthWithin(addMonths(shown, direction * size)));
 }
 
 function Arrow({
@@ -368,7 +290,7 @@ function ChoiceGrid({
   onChoose,
   testID,
 }: {
-  choices: number[];
+  choices: readonly number[];
   label: (choice: number) => string;
   /** Whether `choice` holds a day that may be picked; the others are shown but take no taps. */
   offers: (choice: number) => boolean;

@@ -9,6 +9,7 @@ import { analytics } from '@/platform/analytics/fake';
 import { camera } from '@/platform/camera/fake';
 import { createTestStore } from '@/ui/test-utils';
 
+import * as shotPart from '../components/scan/shotPart';
 import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
 import { SCALE_RETURN_MS, scandNumberTestIDs as ids } from './ScandNumberScreen';
 
@@ -56,7 +57,10 @@ beforeEach(() => {
   mock.onPost(DETECT).reply(200, [{ user_body_weight: '70.1' }]);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the scale scan', () => {
   it.each([
@@ -150,6 +154,27 @@ describe('the scale scan', () => {
     expect(store.getState().globalReducer.isLoading).toBe(false);
     expect(AllertShow).toHaveBeenCalledWith('Coba Lagi', 'warning');
     expect(sentTo(DETECT)).toHaveLength(0);
+  });
+
+  it('keeps the camera running until its shot is in, and only then shows the photo', async () => {
+    const { takeShotPart } = jest.requireActual<typeof shotPart>('../components/scan/shotPart');
+    let release: () => void = () => undefined;
+    jest.spyOn(shotPart, 'takeShotPart').mockImplementation(async (...args) => {
+      const shot = await takeShotPart(...args);
+      await new Promise<void>((resolve) => (release = resolve));
+      return shot;
+    });
+    await openScale();
+
+    await shoot();
+    expect(camera.running).toBe(1);
+    expect(screen.queryByTestId(ids.photo)).toBeNull();
+
+    release();
+    await settle();
+    expect(camera.running).toBe(0);
+    expect(screen.getByTestId(ids.photo)).toBeTruthy();
+    expect(sentTo(DETECT)).toHaveLength(1);
   });
 
   it('warns without a camera, and the overlay never rises', async () => {

@@ -1,6 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -12,30 +11,23 @@ import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTimers } from '@/core/hooks/useTimers';
 import { useTranslation } from '@/locales';
-import { CameraPreview, useCameraAccess, type CameraPreviewHandle } from '@/platform/camera';
 import { Button, TextInput } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { HeaderPrimary } from '@/ui/header';
 import { Ionicons } from '@/ui/icons';
 import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { postBeratBadan } from '../api/weight';
-import { takeShotPart } from '../components/scan/shotPart';
-import { ShutterBar } from '../components/scan/ShutterBar';
+import { ScanFrame } from '../components/scan/ScanFrame';
+import { useScanShot } from '../components/scan/useScanShot';
 import { scaleKilograms } from '../components/weight/scaleNumber';
 
 /** How long after a saved weight the screen goes back, so the weight tab reloads it. */
 export const SCALE_RETURN_MS = 3000;
 
-/** The scale photo's part, whatever the camera called the file. */
-const SCALE_PHOTO = { type: 'image/jpeg', name: 'timbangan.jpg' } as const;
-
-const NO_CAMERA_TEXT = 'Silahkan Hidupkan Kamera Anda';
-const SHOT_FAILED_TEXT = 'Coba Lagi';
 const NOT_A_NUMBER_TEXT = 'Nilai Kg harus angka';
 const SHEET_HEIGHT = 400;
-const GUIDE_GREEN = '#27AE60';
 
 /** testIDs of the scale scan. */
 export const scandNumberTestIDs = {
@@ -65,49 +57,21 @@ export default function ScandNumberScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const session = useAppSelector((state) => state.globalReducer.sessionApps);
-  const focused = useIsFocused();
-  const camera = useCameraAccess();
-  const { request: askCamera } = camera;
-  const preview = useRef<CameraPreviewHandle>(null);
   const sheet = useRef<BottomSheetHandle>(null);
   const timers = useTimers();
-  const shutter = useSingleTask();
   const save = useSingleTask();
   const [intro, setIntro] = useState(true);
-  const [photo, setPhoto] = useState('');
-  const [photoShown, setPhotoShown] = useState(false);
   const [number, setNumber] = useState('');
+  const scan = useScanShot('scale', {
+    shooting: () => dispatch({ type: 'SET_LOADING', value: true }),
+    failed: () => dispatch({ type: 'SET_LOADING', value: false }),
+    taken: ({ part }) =>
+      void dispatch(
+        postCheckValueTimbangan({ image: part }, setNumber, { open: () => sheet.current?.open() }),
+      ),
+  });
 
   useOpeningEvent('ScandNumberScreen');
-  useFocusEffect(
-    useCallback(() => {
-      void askCamera();
-    }, [askCamera]),
-  );
-
-  const takePhoto = async () => {
-    setPhotoShown(true);
-    dispatch({ type: 'SET_LOADING', value: true });
-    const shot = await takeShotPart(preview.current, SCALE_PHOTO.type, SCALE_PHOTO.name);
-    if (shot === null) {
-      dispatch({ type: 'SET_LOADING', value: false });
-      setPhotoShown(false);
-      AllertShow(t(SHOT_FAILED_TEXT), 'warning');
-      return;
-    }
-    setPhoto(shot.uri);
-    void dispatch(
-      postCheckValueTimbangan({ image: shot.part }, setNumber, {
-        open: () => sheet.current?.open(),
-      }),
-    );
-  };
-
-  const onShutter = () => {
-    if (photoShown) setPhotoShown(false);
-    else if (camera.access === 'granted') shutter.run(takePhoto);
-    else AllertShow(t(NO_CAMERA_TEXT), 'warning');
-  };
 
   const onSave = () => {
     const kilograms = scaleKilograms(number);
@@ -129,31 +93,7 @@ export default function ScandNumberScreen() {
   return (
     <SafeAreaView style={styles.screen} testID={ids.screen}>
       <HeaderPrimary title={t('Scan Timbangan')} onPress={() => navigation.goBack()} />
-      <View style={styles.view}>
-        {camera.access === 'pending' ? (
-          <ActivityIndicator size="small" color="red" style={styles.waiting} testID={ids.waiting} />
-        ) : camera.access !== 'granted' ? (
-          <Text style={styles.noCamera} testID={ids.noCamera}>
-            {t(NO_CAMERA_TEXT)}
-          </Text>
-        ) : photoShown && photo !== '' ? (
-          <Image source={{ uri: photo }} style={styles.fill} testID={ids.photo} />
-        ) : (
-          <CameraPreview
-            ref={preview}
-            active={focused && !photoShown}
-            style={styles.fill}
-            testID={ids.preview}
-          />
-        )}
-        <View style={styles.guide} pointerEvents="none" />
-        <ShutterBar
-          hint={t('Arahkan Kamera Ke Timbangan Digital anda')}
-          retake={photoShown}
-          onPress={onShutter}
-          testID={ids.shutter}
-        />
-      </View>
+      <ScanFrame kind="scale" {...scan} testIDs={ids} />
       <BottomSheet ref={sheet} height={SHEET_HEIGHT} testID={ids.sheet}>
         <TextInput
           lable={t('Angka Terdeteksi')}
@@ -210,26 +150,6 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  view: { flex: 1, backgroundColor: '#000000' },
-  fill,
-  waiting: { marginTop: 32 },
-  noCamera: {
-    marginTop: 64,
-    textAlign: 'center',
-    fontFamily: fontFamilies.poppinsMedium,
-    fontSize: 14,
-    color: colors.white,
-  },
-  guide: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '55%',
-    width: 200,
-    height: 200,
-    marginTop: -100,
-    borderWidth: 3,
-    borderColor: GUIDE_GREEN,
-  },
   sheetButtons: { flexDirection: 'row', justifyContent: 'center', gap: 24, marginTop: 24 },
   round: {
     alignItems: 'center',

@@ -6,7 +6,8 @@ import { useTranslation } from '@/locales';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { NumberText } from '../../types';
-import { burnedFigure, caloriesFigure, durationWords, gramsFigure } from './tileFigures';
+import { DurationWords } from './DurationWords';
+import { burnedFigure, caloriesFigure, gramsFigure } from './tileFigures';
 
 /** testIDs of the four tiles: "<tile>.figure" holds each figure with its unit. */
 export const nutritionTileTestIDs = {
@@ -44,21 +45,19 @@ export function NutritionTiles({
   const tablet = useIsTabletDevice();
   const figure = [styles.figure, { fontSize: scaled(16, height) }];
   const unit = [styles.unit, { fontSize: scaled(10, height) }];
-  const words = durationWords(durationActivity);
 
   const tile = (icon: TileIcon, value: string, unitKey: string, caption: string, id: string) => (
     <Tile icon={icon} tablet={tablet} caption={t(caption)} testID={id}>
       <Text style={figure} testID={`${id}.figure`}>
         {value} <Text style={unit}>{t(unitKey)}</Text>
       </Text>
-      {id === nutritionTileTestIDs.activity && words.length > 0 ? (
-        <Text testID={nutritionTileTestIDs.duration}>
-          {words.map((word, at) => (
-            <Text key={at} style={at % 2 === 0 ? figure : unit}>
-              {at < words.length - 1 ? `${word} ` : word}
-            </Text>
-          ))}
-        </Text>
+      {id === nutritionTileTestIDs.activity ? (
+        <DurationWords
+          duration={durationActivity}
+          figure={figure}
+          unit={unit}
+          testID={nutritionTileTestIDs.duration}
+        />
       ) : null}
     </Tile>
   );

@@ -1,4 +1,3 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
 import {
   Image,
   Pressable,
@@ -10,10 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { IconRegistry } from '@/assets/registries/icons';
-import { AllertShow } from '@/core/alerts';
-import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { TextInput } from '@/ui/controls/TextInput';
@@ -24,13 +20,8 @@ import { colors, fontFamilies, scaled } from '@/ui/theme';
 import { EntryPanel } from '../EntryPanel';
 import { EntrySaveButton } from '../EntrySaveButton';
 import { TimeRow } from '../TimeRow';
-import {
-  addDrinkSize,
-  chooseSize,
-  customSizeMessage,
-  selectIcon,
-  type DrinkSize,
-} from './drinkSizes';
+import { selectIcon, type DrinkSize } from './drinkSizes';
+import { useDrinkSheet, type DrinkSheet, type DrinkSheetInputs } from './useDrinkSheet';
 
 const ALERT_RED = '#D9435E';
 const EMPTY_CARDS = [0, 1, 2] as const;
@@ -50,14 +41,8 @@ export const drinkSheetTestIDs = {
 } as const;
 
 /** Properties of `ModalChooseWater`; the water tab holds the sizes and the entry time. */
-export type ModalChooseWaterProps = {
+export type ModalChooseWaterProps = DrinkSheetInputs & {
   isVisible: boolean;
-  onCloseModal: () => void;
-  /** Sends the chosen size; resolves to whether it was kept. */
-  handleSubmit: () => Promise<boolean>;
-  items: readonly DrinkSize[];
-  setItems: Dispatch<SetStateAction<DrinkSize[]>>;
-  date: Date;
   setDate: (date: Date) => void;
 };
 
@@ -75,71 +60,54 @@ function atTimeOf(date: Date, picked: Date): Date {
  */
 export function ModalChooseWater({
   isVisible,
-  onCloseModal,
-  handleSubmit,
   items,
-  setItems,
   date,
   setDate,
+  ...inputs
 }: ModalChooseWaterProps) {
+  const sheet = useDrinkSheet({ items, date, ...inputs });
+  return (
+    <ModalChooseWaterView
+      {...sheet}
+      isVisible={isVisible}
+      items={items}
+      date={date}
+      onDate={(picked) => setDate(atTimeOf(date, picked))}
+    />
+  );
+}
+
+/** Properties of `ModalChooseWaterView`. */
+export type ModalChooseWaterViewProps = DrinkSheet & {
+  isVisible: boolean;
+  items: readonly DrinkSize[];
+  date: Date;
+  /** The time picked for the entry. */
+  onDate: (picked: Date) => void;
+};
+
+/** The drink sheet as drawn from what `useDrinkSheet` holds. */
+export function ModalChooseWaterView({
+  isVisible,
+  items,
+  date,
+  onDate,
+  language,
+  sending,
+  customShown,
+  amount,
+  message,
+  sizeReady,
+  pick,
+  showCustom,
+  changeAmount,
+  close,
+  sendDrink,
+  storeSize,
+}: ModalChooseWaterViewProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.globalReducer.language);
-  const sending = useAppSelector((state) => state.journeyReducer.isLoadingPostWater);
-  const [chosen, setChosen] = useState<DrinkSize | undefined>(undefined);
-  const [customShown, setCustomShown] = useState(false);
-  const [amount, setAmount] = useState('');
-  const [message, setMessage] = useState('');
-  const send = useSingleTask();
-  const store = useSingleTask();
   const label = [styles.label, { fontSize: scaled(13, height) }];
-
-  const pick = (size: DrinkSize) => {
-    setItems((sizes) => chooseSize(sizes, size.value));
-    setChosen(size);
-    dispatch({ type: 'WATER_SELECTED', value: { ml: size.value, date } });
-    setCustomShown(false);
-  };
-
-  const close = () => {
-    setAmount('');
-    setCustomShown(false);
-    onCloseModal();
-  };
-
-  const changeAmount = (text: string) => {
-    const digits = text.replace(/\D/g, '');
-    setAmount(digits);
-    setMessage(customSizeMessage(digits, items));
-  };
-
-  const sendDrink = () =>
-    send.run(async () => {
-      if (!(await handleSubmit())) return;
-      setItems((sizes) => sizes.map((size) => ({ ...size, isSelect: false })));
-      setChosen(undefined);
-    });
-
-  const storeSize = () =>
-    store.run(async () => {
-      const refusal = customSizeMessage(amount, items);
-      setAmount('');
-      if (refusal !== '') {
-        AllertShow(refusal, 'warning');
-        return;
-      }
-      setCustomShown(false);
-      const added = await addDrinkSize(amount);
-      if (added === null) return;
-      setItems((sizes) => [added, ...sizes]);
-      // Opened again, the form asks for an amount before it can store another size.
-      setAmount('0');
-      setMessage(customSizeMessage('0', items));
-    });
-
-  const sizeReady = chosen !== undefined;
-  const customReady = message === '';
 
   return (
     <EntryPanel isVisible={isVisible} testID={drinkSheetTestIDs.sheet}>
@@ -161,7 +129,7 @@ export function ModalChooseWater({
           <Text style={label}>{t('Waktu')}</Text>
           <TimeRow
             value={date}
-            onChange={(picked) => setDate(atTimeOf(date, picked))}
+            onChange={onDate}
             language={language}
             label="Waktu"
             testID={drinkSheetTestIDs.time}
@@ -190,7 +158,7 @@ export function ModalChooseWater({
             label={t('Lainnya')}
             icon={IconRegistry.addWater.source}
             selected={false}
-            onPress={() => setCustomShown(true)}
+            onPress={showCustom}
             testID={drinkSheetTestIDs.other}
           />
         </View>
@@ -216,7 +184,7 @@ export function ModalChooseWater({
             </Text>
             <EntrySaveButton
               title={t('Simpan')}
-              ready={customReady}
+              ready={message === ''}
               busy={sending}
               onPress={storeSize}
               testID={drinkSheetTestIDs.saveSize}

@@ -59,34 +59,25 @@ function ChooserFooter({
   onWithout,
 }: Pick<VoucherChooserPage, 'anyChoice' | 'saving' | 'busy' | 'onUse' | 'onWithout'>) {
   const { t } = useTranslation();
-  if (!anyChoice) {
-    return (
-      <View style={styles.footer}>
-        <Button
-          title={t('Belanja Tanpa Promo')}
-          loading={busy}
-          onPress={onWithout}
-          stylesButton={styles.without}
-          testID="kupon.without"
-        />
-      </View>
-    );
-  }
+  const button = anyChoice
+    ? { title: t('Pakai Promo'), onPress: onUse, stylesButton: styles.use, testID: 'kupon.use' }
+    : {
+        title: t('Belanja Tanpa Promo'),
+        onPress: onWithout,
+        stylesButton: styles.without,
+        testID: 'kupon.without',
+      };
   return (
     <View style={styles.footer}>
-      <View>
-        <Text style={styles.saveLabel}>{t('Kamu bisa hemat')}</Text>
-        <Text style={styles.saveAmount} testID="kupon.saving">
-          {`IDR ${rupiah(saving)}`}
-        </Text>
-      </View>
-      <Button
-        title={t('Pakai Promo')}
-        loading={busy}
-        onPress={onUse}
-        stylesButton={styles.use}
-        testID="kupon.use"
-      />
+      {anyChoice ? (
+        <View>
+          <Text style={styles.saveLabel}>{t('Kamu bisa hemat')}</Text>
+          <Text style={styles.saveAmount} testID="kupon.saving">
+            {`IDR ${rupiah(saving)}`}
+          </Text>
+        </View>
+      ) : null}
+      <Button {...button} loading={busy} />
     </View>
   );
 }

@@ -117,28 +117,24 @@ const readClaims = (onOk: (claims: ClaimedVoucher[]) => void): ApiCall<ClaimedVo
   onOk,
 });
 
-/** The claims read fresh, as the cart and its rows keep them. */
-export const getClaimVoucher =
-  (setDiscount: Setter<number>, setClaims: Setter<ClaimedVoucher[]>) => (dispatch: AppDispatch) =>
-    send(
-      readClaims((claims) => {
-        setClaims(claims);
-        setDiscount(claimsDiscount(claims));
-      }),
-      dispatch,
-    );
-
-/** The claims with their discount split into shipping and goods, as the checkouts show them. */
-export const getClaimVoucherCart =
-  (setSplit: Setter<VoucherDiscountSplit>, setClaims: Setter<ClaimedVoucher[]>) =>
+/** The claims read fresh, with what `total` makes of them. */
+const claimsWith =
+  <Total>(total: (claims: readonly ClaimedVoucher[]) => Total) =>
+  (setTotal: Setter<Total>, setClaims: Setter<ClaimedVoucher[]>) =>
   (dispatch: AppDispatch) =>
     send(
       readClaims((claims) => {
         setClaims(claims);
-        setSplit(claimsDiscountSplit(claims));
+        setTotal(total(claims));
       }),
       dispatch,
     );
+
+/** The claims with their total discount, as the cart and its rows keep them. */
+export const getClaimVoucher = claimsWith(claimsDiscount);
+
+/** The claims with their discount split into shipping and goods, as the checkouts show them. */
+export const getClaimVoucherCart = claimsWith(claimsDiscountSplit);
 
 /**
  * Lists the cart's store vouchers, then restores the chooser's earlier choice from the claims.

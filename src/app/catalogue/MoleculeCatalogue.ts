@@ -106,7 +106,6 @@ export {
   ItemIdentityProfile,
   ItemInfoProfile,
   ItemListRefferal,
-  ItemProfileCategor,
   ProfileCard,
   SkeletonProfile,
 } from '@/features/profile/publicComponents';
@@ -240,6 +239,7 @@ export {
   TabHistoryWithdraw,
   TabRequestWithdraw,
 } from '@/features/wallet/publicComponents';
+export { ItemProfileCategor } from '@/ui/chips/ItemProfileCategor';
 export { HeaderPrimary } from '@/ui/header/HeaderPrimary';
 export { ImageCheck } from '@/ui/images/ImageCheck';
 export { ImageCheckBackground } from '@/ui/images/ImageCheckBackground';

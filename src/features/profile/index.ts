@@ -23,7 +23,3 @@ export {
 } from './components/UserNotification';
 export { getUserReducer, initialGetUserState, type GetUserState } from './slice';
 export * from './types';
-export {
-  ItemProfileCategor,
-  type ItemProfileCategorProps,
-} from './components/profilePage/ItemProfileCategor';

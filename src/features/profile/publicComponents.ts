@@ -18,9 +18,5 @@ export {
   ItemListRefferal,
   type ItemListRefferalProps,
 } from './components/profilePage/ItemListRefferal';
-export {
-  ItemProfileCategor,
-  type ItemProfileCategorProps,
-} from './components/profilePage/ItemProfileCategor';
 export { ProfileCard, type ProfileCardProps } from './components/profilePage/ProfileCard';
 export { SkeletonProfile } from './components/profilePage/SkeletonProfile';

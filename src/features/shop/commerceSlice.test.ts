@@ -3,7 +3,7 @@ import { run } from '@/core/store/run';
 import { describeTableSlice } from '@/app/store/testing';
 
 import { productCommerceSlice, productStoreCommerceSlice } from './catalogSlices';
-import { commerceSlice, initialCommerceState, isLoadingShopRooms } from './commerceSlice';
+import { commerceSlice, isLoadingShopRooms } from './commerceSlice';
 import { flashSaleSlice, isFlashSaleUnderWay } from './flashSaleSlice';
 
 describeTableSlice('commerceReducer', commerceSlice, { notAnswered: ['SET_LOADING'] });
@@ -12,20 +12,48 @@ describeTableSlice('productStoreCommerceReducer', productStoreCommerceSlice);
 describeTableSlice('productCommerceReducer', productCommerceSlice);
 
 describe('commerceReducer', () => {
-  it('starts with 52 fields and answers 51 types, three of them for fields it starts without', () => {
-    const fields = Object.keys(initialCommerceState);
-    const written = Object.values(commerceSlice.table);
-    expect(fields).toHaveLength(52);
-    expect(Object.keys(commerceSlice.table)).toHaveLength(51);
-    expect(written.filter((field) => !fields.includes(field))).toEqual([
+  const { reducer } = commerceSlice;
+  const fieldsOf = (state: object) => new Map<string, unknown>(Object.entries(state));
+  const start = fieldsOf(run(reducer, []));
+  const types = Object.keys(commerceSlice.table);
+  const valueOf = (type: string) => ({ marker: type });
+  /** The fields one action changes or adds, from the start. */
+  const writtenBy = (type: string) => {
+    const state = fieldsOf(run(reducer, [{ type, value: valueOf(type) }]));
+    return [...state.keys()].filter((field) => state.get(field) !== start.get(field));
+  };
+
+  it('answers each of its 51 types in a field of its own, three of them fields it starts without', () => {
+    const written = types.map(writtenBy);
+
+    expect(written.filter((fields) => fields.length !== 1)).toEqual([]);
+    expect(new Set(written.flat()).size).toBe(51);
+    expect(written.flat().filter((field) => !start.has(field))).toEqual([
       'isLoadingChatListConversationRedux',
       'getSearchProductList',
       'isLoadingSearchProductList',
     ]);
   });
 
+  it('keeps the four fields that no type writes at their start values, whatever it answers', () => {
+    const state = fieldsOf(
+      run(
+        reducer,
+        types.map((type) => ({ type, value: valueOf(type) })),
+      ),
+    );
+    const kept = [...start].filter(([field, value]) => state.get(field) === value);
+
+    expect(kept.map(([field]) => field)).toEqual([
+      'getSearchInProductListCommerce',
+      'isLoadingSearchInProductListCommerce',
+      'setListConversationRedux',
+      'isLoadingListConversationRedux',
+    ]);
+    expect(start.size).toBe(52);
+  });
+
   it('reads the shopping rooms as not loading until the flag is first set', () => {
-    const { reducer } = commerceSlice;
     expect(isLoadingShopRooms(run(reducer, []))).toBe(false);
     const loading = run(reducer, [{ type: 'IS_LOADING_LIST_CONVERSATION_REDUX', value: true }]);
     expect(isLoadingShopRooms(loading)).toBe(true);

@@ -67,6 +67,7 @@ const {
   ImageCheckBackground,
   ImageCheckV2,
   ItemFnQ,
+  ItemProfileCategor,
   KaloriEmpty,
   Lable,
   Line,
@@ -100,6 +101,37 @@ function ItemFnQSample() {
       active={active}
       setActive={setActive}
     />
+  );
+}
+
+// The tab form as the profile draws it, then the flash sale's time form; a tap moves the choice.
+function ItemProfileCategorSample() {
+  const [tab, setTab] = useState('Reels');
+  const [time, setTime] = useState('10:00');
+  return (
+    <View style={styles.row}>
+      {['Reels', 'Video'].map((title) => (
+        <ItemProfileCategor
+          key={title}
+          title={title}
+          active={tab === title}
+          onPress={() => setTab(title)}
+        />
+      ))}
+      {[
+        ['10:00', 'Sedang berlangsung'],
+        ['14:00', 'Akan datang'],
+      ].map(([title, date]) => (
+        <ItemProfileCategor
+          key={title}
+          title={title}
+          date={date}
+          type="fs"
+          active={time === title}
+          onPress={() => setTime(title)}
+        />
+      ))}
+    </View>
   );
 }
 
@@ -169,6 +201,7 @@ export const KIT_SAMPLES: readonly KitSample[] = [
     ),
   },
   { name: 'ItemFnQ', Sample: ItemFnQSample },
+  { name: 'ItemProfileCategor', Sample: ItemProfileCategorSample },
   { name: 'Lable', Sample: () => <Lable lable="Baru" /> },
   { name: 'Line', Sample: () => <Line /> },
   { name: 'Link', Sample: () => <Link lable="Lihat Semua" onPress={stayHere} /> },
@@ -301,4 +334,5 @@ const styles = StyleSheet.create({
   overPicture: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 14, color: colors.white },
   overlayStage: { height: 160 },
   skeleton: { width: '100%', height: 80, borderRadius: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

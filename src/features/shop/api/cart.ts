@@ -293,92 +293,119 @@ function showSaved({ saved, setQtyText, refresh }: RowUpdate, qty: number | stri
   refresh();
 }
 
+/** The variant whose stock is read before a larger quantity is saved. */
+type StockCheck = { readonly color: string; readonly size: string } & (
+  { readonly above: 'saveStock'; readonly line: CartLine } | { readonly above: 'saveNothing' }
+);
+
+/** How one quantity save differs from the others. */
+interface QuantitySave {
+  readonly form: CartSaveForm;
+  readonly row: RowUpdate;
+  /** The quantity the row shows once the save went through. */
+  readonly shown: number | string;
+  readonly stock?: StockCheck;
+  /** `alert` shows every failure; `refusal` only what the back-end said. */
+  readonly failure: 'alert' | 'refusal';
+  /** Cleared on every outcome. */
+  readonly setSaving?: Setter<boolean>;
+}
+
 /**
- * Saves a row's larger quantity within the stock: asked above it, the row is told so ("info") and
- * the stock is saved instead, as one form of the row's fields. A failed or refused save shows why
- * ("danger") and keeps nothing; any failure clears the saving flag.
+ * Saves a row's quantity. Above a checked stock the row is told so ("info"), and then either the
+ * stock is saved instead, as one form of the row's line, or nothing is.
  */
-export const addToPageCart =
-  (
-    form: CartSaveForm,
-    saved: SavedQuantity,
-    newQty: number | string,
-    setQtyText: Setter<string>,
-    refresh: () => void,
+const saveQuantity = (save: QuantitySave) => async (dispatch: AppDispatch) => {
+  const { form, stock: check, setSaving } = save;
+  let body = cartSaveFields(form);
+  let shown = save.shown;
+  if (check) {
+    const stock = await dispatch(checkStock(form.product_id, check.color, check.size));
+    if (!stock.ok) {
+      setSaving?.(false);
+      return stock;
+    }
+    const available = stock.value;
+    if (available !== null && Number(form.qty) > available) {
+      AllertShow(`item hanya tersedia ${available}`, 'info');
+      if (check.above === 'saveNothing') {
+        setSaving?.(false);
+        return stock;
+      }
+      body = cartSaveFields(cartLineSaveForm(check.line, available));
+      shown = String(available);
+    }
+  }
+  const request =
+    save.failure === 'alert' ? saveCart(body, 'alert') : saveCart(body, 'silent', showRefusal);
+  const result = await send(request, dispatch);
+  if (result.ok) showSaved(save.row, shown);
+  setSaving?.(false);
+  return result;
+};
+
+/** The arguments every quantity save starts with. */
+type RowArgs = [
+  form: CartSaveForm,
+  saved: SavedQuantity,
+  qty: number | string,
+  setQtyText: Setter<string>,
+  refresh: () => void,
+];
+
+/**
+ * Saves a row's larger quantity within the stock: asked above it, the stock is saved instead. A
+ * failed or refused save shows why ("danger") and keeps nothing; any failure clears the saving flag.
+ */
+export const addToPageCart = (
+  ...[form, saved, newQty, setQtyText, refresh, color, size, line, setSaving]: [
+    ...RowArgs,
     color: string,
     size: string,
     line: CartLine,
     setSaving: Setter<boolean>,
-  ) =>
-  async (dispatch: AppDispatch) => {
-    const stock = await dispatch(checkStock(form.product_id, color, size));
-    if (!stock.ok) {
-      setSaving(false);
-      return stock;
-    }
-    const available = stock.value;
-    const over = available !== null && Number(form.qty) > available;
-    if (over) AllertShow(`item hanya tersedia ${available}`, 'info');
-    const body = cartSaveFields(over ? cartLineSaveForm(line, available) : form);
-    const result = await send(saveCart(body, 'alert'), dispatch);
-    if (result.ok) {
-      showSaved({ saved, setQtyText, refresh }, over ? String(available) : newQty);
-    }
-    setSaving(false);
-    return result;
-  };
+  ]
+) =>
+  saveQuantity({
+    form,
+    row: { saved, setQtyText, refresh },
+    shown: newQty,
+    stock: { color, size, above: 'saveStock', line },
+    failure: 'alert',
+    setSaving,
+  });
 
 /** Saves a row's quantity one lower; no stock check. A failed or refused save shows why. */
-export const MinusToPageCart =
-  (
-    form: CartSaveForm,
-    saved: SavedQuantity,
-    qtyBefore: number | string,
-    setQtyText: Setter<string>,
-    refresh: () => void,
+export const MinusToPageCart = (
+  ...[form, saved, qtyBefore, setQtyText, refresh, setSaving]: [
+    ...RowArgs,
     setSaving: Setter<boolean>,
-  ) =>
-  async (dispatch: AppDispatch) => {
-    const result = await send(saveCart(cartSaveFields(form), 'alert'), dispatch);
-    if (result.ok) showSaved({ saved, setQtyText, refresh }, Number(qtyBefore) - 1);
-    setSaving(false);
-    return result;
-  };
+  ]
+) =>
+  saveQuantity({
+    form,
+    row: { saved, setQtyText, refresh },
+    shown: Number(qtyBefore) - 1,
+    failure: 'alert',
+    setSaving,
+  });
 
 /** The older larger-quantity save: above the stock it only says so and saves nothing. */
-export const addToPageCartV2 =
-  (
-    form: CartSaveForm,
-    saved: SavedQuantity,
-    newQty: number | string,
-    setQtyText: Setter<string>,
-    refresh: () => void,
+export const addToPageCartV2 = (
+  ...[form, saved, newQty, setQtyText, refresh, color, size]: [
+    ...RowArgs,
     color: string,
     size: string,
-  ) =>
-  async (dispatch: AppDispatch) => {
-    const stock = await dispatch(checkStock(form.product_id, color, size));
-    if (!stock.ok) return stock;
-    if (stock.value !== null && Number(form.qty) > stock.value) {
-      AllertShow(`item hanya tersedia ${stock.value}`, 'info');
-      return stock;
-    }
-    const result = await send(saveCart(cartSaveFields(form), 'silent', showRefusal), dispatch);
-    if (result.ok) showSaved({ saved, setQtyText, refresh }, newQty);
-    return result;
-  };
+  ]
+) =>
+  saveQuantity({
+    form,
+    row: { saved, setQtyText, refresh },
+    shown: newQty,
+    stock: { color, size, above: 'saveNothing' },
+    failure: 'refusal',
+  });
 
 /** The older quantity save of a given quantity. */
-export const MinusToPageCartV2 =
-  (
-    form: CartSaveForm,
-    saved: SavedQuantity,
-    qty: number | string,
-    setQtyText: Setter<string>,
-    refresh: () => void,
-  ) =>
-  async (dispatch: AppDispatch) => {
-    const result = await send(saveCart(cartSaveFields(form), 'silent', showRefusal), dispatch);
-    if (result.ok) showSaved({ saved, setQtyText, refresh }, qty);
-    return result;
-  };
+export const MinusToPageCartV2 = (...[form, saved, qty, setQtyText, refresh]: RowArgs) =>
+  saveQuantity({ form, row: { saved, setQtyText, refresh }, shown: qty, failure: 'refusal' });

@@ -82,150 +82,108 @@ export function setterList<Row>(list: SetterList<Row>) {
   });
 }
 
-export const getListCategoryCommerceHome = (
-  setList: Setter<ShopCategory[]>,
-  setLoading: Setter<boolean>,
-) =>
-  setterList({
-    path: 'product/kategori',
-    query: { category_parent: 'main' },
-    setList,
-    setLoading,
-    loadingType: 'IS_LOADING_LIST_CATEGORY',
-  });
+/** What one whole-list read states beyond its setters. */
+type ListKind<Row> = Omit<SetterList<Row>, 'setList' | 'setLoading' | 'scope'>;
 
-export const getAllListCategoryCommerce = (
-  setList: Setter<ShopCategory[]>,
-  setLoading: Setter<boolean>,
-) =>
-  setterList({
-    path: 'product/kategori',
-    setList,
-    setLoading,
-    loadingType: 'IS_LOADING_LIST_CATEGORY',
-  });
+/** A list read of one row type, typed where the table states it. */
+const listOf = <Row>(kind: ListKind<Row>) => kind;
 
-/** The category list, also into `listCategory` for the all-categories screen. */
-export const getListCategoryCommerce = (
-  setList: Setter<ShopCategory[]>,
-  setLoading: Setter<boolean>,
-) =>
-  setterList({
-    path: 'product/kategori',
-    setList,
-    setLoading,
-    loadingType: 'IS_LOADING_LIST_CATEGORY',
+const CATEGORIES = { path: 'product/kategori', loadingType: 'IS_LOADING_LIST_CATEGORY' } as const;
+
+/** The whole-list reads whose declaration takes nothing from the caller. */
+const LISTS = {
+  homeCategories: listOf<ShopCategory>({ ...CATEGORIES, query: { category_parent: 'main' } }),
+  allCategories: listOf<ShopCategory>(CATEGORIES),
+  /** Also into `listCategory` for the all-categories screen. */
+  storedCategories: listOf<ShopCategory>({
+    ...CATEGORIES,
     store: (rows) => ({ type: 'GET_LIST_CATEGORY', value: rows }),
-  });
-
-/** Categories with their sub-categories; the back-end's reason for an error answer shows. */
-export const getKategoriV2 = (setLoading: Setter<boolean>, setList: Setter<ShopCategory[]>) =>
-  setterList({
-    path: 'product/kategori_v2',
-    setList,
-    setLoading,
-    onError: 'answer',
-  });
-
-export const getListBannerCommerce = (setList: Setter<ShopBanner[]>, setLoading: Setter<boolean>) =>
-  setterList({
+  }),
+  /** Categories with their sub-categories; the back-end's reason for an error answer shows. */
+  categoriesV2: listOf<ShopCategory>({ path: 'product/kategori_v2', onError: 'answer' }),
+  banners: listOf<ShopBanner>({
     path: 'Main/sliders',
-    setList,
-    setLoading,
     loadingType: 'IS_LOADING_BANNER_HOME_COMMERCE',
     store: (rows) => ({ type: 'GET_BANNER_HOME_COMMERCE', value: rows }),
-  });
+  }),
+  selectedStores: listOf<ShopStore>({ path: 'Main/selected_store_v2', query: { page: 0 } }),
+  newProducts: listOf<ShopProduct>({ path: 'product/all', query: { page: '' } }),
+  popularProducts: listOf<ShopProduct>({ path: 'product/populer' }),
+};
 
-/** Name suggestions of the search page, whose flag the page raises. */
-export const getSearchHomeCommerce = (
-  setLoading: Setter<boolean>,
-  setList: Setter<ShopProduct[]>,
-  keyword: string,
-  scope?: RequestScope,
-) =>
-  setterList({
-    path: 'product/all',
-    query: { key: keyword, page: 0 },
-    setList,
-    setLoading,
-    raises: false,
-    scope,
-  });
+/** The whole-list reads whose declaration takes one value from the caller. */
+const LISTS_BY = {
+  /** Name suggestions of the search page, whose flag the page raises. */
+  searchSuggestions: (keyword = '') =>
+    listOf<ShopProduct>({ path: 'product/all', query: { key: keyword, page: 0 }, raises: false }),
+  searchedStoreProducts: (keyword = '') =>
+    listOf<StoreSearchRow>({
+      path: 'Product/all_productstore_v2',
+      query: { key: keyword, page: 0 },
+    }),
+  /** The store tab of the search results, whose flag the tab raises. */
+  searchedStores: (keyword: string) =>
+    listOf<ShopStore>({
+      path: 'Main/store',
+      query: { search: keyword, page: 0 },
+      raises: false,
+      contentType: 'multipart',
+    }),
+  /** Tab "1" shows all products, every other tab the verified stores' products. */
+  recommendedTab: (tab?: string) =>
+    listOf<ShopProduct>({
+      path: tab === '1' ? 'product/all_v3' : 'product/product_verified',
+      query: { page: 0 },
+    }),
+  recommended: (limit: number) =>
+    listOf<ShopProduct>({ path: 'product/recommendation', query: { limit } }),
+  homeStores: (page: number | string) =>
+    listOf<ShopStore>({
+      path: 'Main/store',
+      query: { page },
+      loadingType: 'IS_LOADING_HOME_STORE',
+      store: (rows) => ({ type: 'GET_BRANDS_STORE_HOME', value: rows }),
+    }),
+};
 
-export const getSearchBrandMain = (
-  setLoading: Setter<boolean>,
-  setList: Setter<StoreSearchRow[]>,
-  keyword = '',
-  scope?: RequestScope,
-) =>
-  setterList({
-    path: 'Product/all_productstore_v2',
-    query: { key: keyword, page: 0 },
-    setList,
-    setLoading,
-    scope,
-  });
+const listFirst =
+  <Row>(kind: ListKind<Row>) =>
+  (setList: Setter<Row[]>, setLoading: Setter<boolean>) =>
+    setterList({ ...kind, setList, setLoading });
 
-/** The store tab of the search results, whose flag the tab raises. */
-export const GetMainSearchBrandsToko = (
-  keyword: string,
-  setList: Setter<ShopStore[]>,
-  setLoading: Setter<boolean>,
-) =>
-  setterList({
-    path: 'Main/store',
-    query: { search: keyword, page: 0 },
-    setList,
-    setLoading,
-    raises: false,
-    contentType: 'multipart',
-  });
+const loadingFirst =
+  <Row>(kind: ListKind<Row>) =>
+  (setLoading: Setter<boolean>, setList: Setter<Row[]>) =>
+    setterList({ ...kind, setList, setLoading });
 
-/** Tab "1" shows all products, every other tab the verified stores' products. */
-export const getRekomendasiHome = (
-  setLoading: Setter<boolean>,
-  setList: Setter<ShopProduct[]>,
-  tab?: string,
-  scope?: RequestScope,
-) =>
-  setterList({
-    path: tab === '1' ? 'product/all_v3' : 'product/product_verified',
-    query: { page: 0 },
-    setList,
-    setLoading,
-    scope,
-  });
+/** Setters first, then the value (the kind's default when absent), then the caller's scope. */
+const searchedBy =
+  <Row, Value>(kind: (value?: Value) => ListKind<Row>) =>
+  (setLoading: Setter<boolean>, setList: Setter<Row[]>, value?: Value, scope?: RequestScope) =>
+    setterList({ ...kind(value), setList, setLoading, scope });
 
-export const getProductRekomendasi = (
-  limit: number,
-  setList: Setter<ShopProduct[]>,
-  setLoading: Setter<boolean>,
-) => setterList({ path: 'product/recommendation', query: { limit }, setList, setLoading });
+/** The value first, then the setters. */
+const valueFirst =
+  <Row, Value>(kind: (value: Value) => ListKind<Row>) =>
+  (value: Value, setList: Setter<Row[]>, setLoading: Setter<boolean>) =>
+    setterList({ ...kind(value), setList, setLoading });
 
-export const getSelectedStore = (setLoading: Setter<boolean>, setList: Setter<ShopStore[]>) =>
-  setterList({ path: 'Main/selected_store_v2', query: { page: 0 }, setList, setLoading });
+export const getListCategoryCommerceHome = listFirst(LISTS.homeCategories);
+export const getAllListCategoryCommerce = listFirst(LISTS.allCategories);
+export const getListCategoryCommerce = listFirst(LISTS.storedCategories);
+export const getKategoriV2 = loadingFirst(LISTS.categoriesV2);
+export const getListBannerCommerce = listFirst(LISTS.banners);
+export const getSelectedStore = loadingFirst(LISTS.selectedStores);
+export const getNewProductHome = loadingFirst(LISTS.newProducts);
+export const getPopularProductHome = loadingFirst(LISTS.popularProducts);
 
-export const getNewProductHome = (setLoading: Setter<boolean>, setList: Setter<ShopProduct[]>) =>
-  setterList({ path: 'product/all', query: { page: '' }, setList, setLoading });
+export const getSearchHomeCommerce = searchedBy(LISTS_BY.searchSuggestions);
+export const getRekomendasiHome = searchedBy(LISTS_BY.recommendedTab);
+export const getSearchBrandMain = searchedBy(LISTS_BY.searchedStoreProducts);
 
-export const getPopularProductHome = (
-  setLoading: Setter<boolean>,
-  setList: Setter<ShopProduct[]>,
-) => setterList({ path: 'product/populer', setList, setLoading });
-
-export const getHomeStoreBrands = (
-  page: number | string,
-  setList: Setter<ShopStore[]>,
-  setLoading: Setter<boolean>,
-) =>
-  setterList({
-    path: 'Main/store',
-    query: { page },
-    setList,
-    setLoading,
-    loadingType: 'IS_LOADING_HOME_STORE',
-    store: (rows) => ({ type: 'GET_BRANDS_STORE_HOME', value: rows }),
-  });
+export const GetMainSearchBrandsToko = valueFirst(LISTS_BY.searchedStores);
+export const getProductRekomendasi = valueFirst(LISTS_BY.recommended);
+export const getHomeStoreBrands = valueFirst(LISTS_BY.homeStores);
 
 /** The store product list's page of store 1, into `getAllProductCommerce`. */
 export const GetProductListCommerce = (page: number | string, key: number | string) =>
@@ -319,6 +277,15 @@ export function pagedRequest<Row>(page: PagedRequest<Row>) {
 const FILTER: ReplacingMode = { name: 'filter' };
 const SEARCH_ENDS: ReplacingMode = { name: 'search', ends: true };
 
+/** A page of products under the filter's query, which a new filter replaces. */
+const filteredPage = (
+  path: string,
+  query: Query,
+  paged: PagedList<ShopProduct>,
+  mode?: string,
+  scope?: RequestScope,
+) => pagedRequest({ path, query, paged, mode, replacing: FILTER, contentType: 'multipart', scope });
+
 const filteredProducts =
   (path: string) =>
   (
@@ -336,23 +303,13 @@ const filteredProducts =
     mode?: string,
     scope?: RequestScope,
   ) =>
-    pagedRequest({
+    filteredPage(
       path,
-      query: productFilterQuery({
-        key: keyword,
-        page,
-        fromPrice,
-        endPrice,
-        color,
-        size,
-        categoryId,
-      }),
-      paged: { setList, list, setLoading, setEnd },
+      productFilterQuery({ key: keyword, page, fromPrice, endPrice, color, size, categoryId }),
+      { setList, list, setLoading, setEnd },
       mode,
-      replacing: FILTER,
-      contentType: 'multipart',
       scope,
-    });
+    );
 
 /** All products, or a search's products, filtered. */
 export const GetMainSearchCommerce = filteredProducts('product/all');
@@ -383,15 +340,7 @@ export const getListCategoryV2 = (
     size,
     categoryId,
   });
-  return pagedRequest({
-    path: 'product/all',
-    query,
-    paged: { setList, list, setLoading, setEnd },
-    mode,
-    replacing: FILTER,
-    contentType: 'multipart',
-    scope,
-  });
+  return filteredPage('product/all', query, { setList, list, setLoading, setEnd }, mode, scope);
 };
 
 export const GetMainSearchBrandsCommerce = (
@@ -411,45 +360,48 @@ export const GetMainSearchBrandsCommerce = (
     scope,
   });
 
-/** The store list; a search replaces it and ends the paging. */
-export const GetAllBrandsCommerce = (
-  setList: Setter<ShopStore[]>,
-  list: readonly ShopStore[],
-  page: number | string = 0,
-  setLoading: Setter<boolean>,
-  search: string,
-  setEnd: Setter<boolean>,
-  setSearchLoading: Setter<boolean>,
-  mode?: string,
-  scope?: RequestScope,
-) =>
-  pagedRequest({
-    path: 'Main/store',
-    query: { page, search },
-    paged: { setList, list, setLoading, setEnd, setSearchLoading },
-    mode,
-    replacing: SEARCH_ENDS,
-    contentType: 'multipart',
-    scope,
-  });
+/** A paged list that a search text replaces and whose paging the search ends. */
+interface SearchedPages {
+  readonly path: string;
+  /** The query field that carries the search text. */
+  readonly textField: 'search' | 'key';
+  readonly contentType?: 'multipart';
+}
 
-export const GetProductCommerceAll = (
-  setList: Setter<ShopProduct[]>,
-  list: readonly ShopProduct[],
-  page: number | string = 0,
-  setLoading: Setter<boolean>,
-  key: string,
-  setEnd: Setter<boolean>,
-  setSearchLoading: Setter<boolean>,
-  mode?: string,
-) =>
-  pagedRequest({
-    path: 'product/all',
-    query: { key, page },
-    paged: { setList, list, setLoading, setEnd, setSearchLoading },
-    mode,
-    replacing: SEARCH_ENDS,
-  });
+const searchedPages =
+  <Row>(kind: SearchedPages) =>
+  (
+    setList: Setter<Row[]>,
+    list: readonly Row[],
+    page: number | string = 0,
+    setLoading: Setter<boolean>,
+    text: string,
+    setEnd: Setter<boolean>,
+    setSearchLoading: Setter<boolean>,
+    mode?: string,
+    scope?: RequestScope,
+  ) =>
+    pagedRequest({
+      path: kind.path,
+      query: kind.textField === 'search' ? { page, search: text } : { key: text, page },
+      paged: { setList, list, setLoading, setEnd, setSearchLoading },
+      mode,
+      replacing: SEARCH_ENDS,
+      contentType: kind.contentType,
+      scope,
+    });
+
+/** The store list. */
+export const GetAllBrandsCommerce = searchedPages<ShopStore>({
+  path: 'Main/store',
+  textField: 'search',
+  contentType: 'multipart',
+});
+
+export const GetProductCommerceAll = searchedPages<ShopProduct>({
+  path: 'product/all',
+  textField: 'key',
+});
 
 export const GetKategoriListCommerce = (
   category: ShopId,
@@ -474,60 +426,49 @@ function withoutVideos(payload: unknown): ShopProduct[] {
 
 interface PictureList {
   readonly path: string;
-  readonly query: Query;
-  readonly setList: Setter<ShopProduct[]>;
-  readonly setLoading: Setter<boolean>;
+  /** The query field that carries the caller's value beside the page. */
+  readonly valueField: 'key' | 'category';
   readonly loadingType: FlagAction['type'];
   readonly store: (rows: ShopProduct[]) => AppAction;
 }
 
 /** A product page shown by its pictures alone: it replaces the list and the stored one. */
-function pictureList(list: PictureList) {
-  return (dispatch: AppDispatch) => {
+const pictureList =
+  <Value extends ShopId>(list: PictureList) =>
+  (
+    value: Value,
+    page: number | string,
+    setList: Setter<ShopProduct[]>,
+    setLoading: Setter<boolean>,
+  ) =>
+  (dispatch: AppDispatch) => {
     dispatch(flag(list.loadingType, true));
     return request({
       ...CATALOG,
       path: list.path,
-      query: list.query,
+      query: { [list.valueField]: value, page },
       parse: withoutVideos,
-      loading: list.setLoading,
+      loading: setLoading,
       onOk: (rows) => {
-        list.setList(rows);
-        list.setLoading(false);
+        setList(rows);
+        setLoading(false);
         dispatch(list.store(rows));
         dispatch(flag(list.loadingType, false));
       },
       onFail: () => dispatch(flag(list.loadingType, false)),
     })(dispatch);
   };
-}
 
-export const getListAllProduct = (
-  key: string,
-  page: number | string,
-  setList: Setter<ShopProduct[]>,
-  setLoading: Setter<boolean>,
-) =>
-  pictureList({
-    path: 'product/all',
-    query: { key, page },
-    setList,
-    setLoading,
-    loadingType: 'IS_LOADING_LIST_ALL_PRODUCT',
-    store: (rows) => ({ type: 'GET_LIST_ALL_PRODUCT', value: rows }),
-  });
+export const getListAllProduct = pictureList<string>({
+  path: 'product/all',
+  valueField: 'key',
+  loadingType: 'IS_LOADING_LIST_ALL_PRODUCT',
+  store: (rows) => ({ type: 'GET_LIST_ALL_PRODUCT', value: rows }),
+});
 
-export const getListCategoryProductCommerce = (
-  category: ShopId,
-  page: number | string,
-  setList: Setter<ShopProduct[]>,
-  setLoading: Setter<boolean>,
-) =>
-  pictureList({
-    path: 'product/all_category',
-    query: { category, page },
-    setList,
-    setLoading,
-    loadingType: 'IS_LOADING_LIST_CATEGORY_PRODUCT_COMMERCE',
-    store: (rows) => ({ type: 'GET_LIST_PRODUCT_CATEGORY_COMMERCE', value: rows }),
-  });
+export const getListCategoryProductCommerce = pictureList<ShopId>({
+  path: 'product/all_category',
+  valueField: 'category',
+  loadingType: 'IS_LOADING_LIST_CATEGORY_PRODUCT_COMMERCE',
+  store: (rows) => ({ type: 'GET_LIST_PRODUCT_CATEGORY_COMMERCE', value: rows }),
+});

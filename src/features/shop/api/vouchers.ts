@@ -109,38 +109,32 @@ export interface ProductVoucherQuery {
   readonly id_cart: ShopId;
 }
 
-/** The claims read fresh, as the cart and its rows keep them. */
-export const getClaimVoucher =
-  (setDiscount: Setter<number>, setClaims: Setter<ClaimedVoucher[]>) => (dispatch: AppDispatch) =>
+/** The claims read fresh, handed to `onOk`. */
+const readClaims = (onOk: (claims: ClaimedVoucher[]) => void): ApiCall<ClaimedVoucher[]> => ({
+  ...VOUCHER_REQUEST,
+  path: CLAIMS_PATH,
+  parse: claimsOf,
+  onOk,
+});
+
+/** The claims read fresh, with what `total` makes of them. */
+const claimsWith =
+  <Total>(total: (claims: readonly ClaimedVoucher[]) => Total) =>
+  (setTotal: Setter<Total>, setClaims: Setter<ClaimedVoucher[]>) =>
+  (dispatch: AppDispatch) =>
     send(
-      {
-        ...VOUCHER_REQUEST,
-        path: CLAIMS_PATH,
-        parse: claimsOf,
-        onOk: (claims) => {
-          setClaims(claims);
-          setDiscount(claimsDiscount(claims));
-        },
-      },
+      readClaims((claims) => {
+        setClaims(claims);
+        setTotal(total(claims));
+      }),
       dispatch,
     );
 
+/** The claims with their total discount, as the cart and its rows keep them. */
+export const getClaimVoucher = claimsWith(claimsDiscount);
+
 /** The claims with their discount split into shipping and goods, as the checkouts show them. */
-export const getClaimVoucherCart =
-  (setSplit: Setter<VoucherDiscountSplit>, setClaims: Setter<ClaimedVoucher[]>) =>
-  (dispatch: AppDispatch) =>
-    send(
-      {
-        ...VOUCHER_REQUEST,
-        path: CLAIMS_PATH,
-        parse: claimsOf,
-        onOk: (claims) => {
-          setClaims(claims);
-          setSplit(claimsDiscountSplit(claims));
-        },
-      },
-      dispatch,
-    );
+export const getClaimVoucherCart = claimsWith(claimsDiscountSplit);
 
 /**
  * Lists the cart's store vouchers, then restores the chooser's earlier choice from the claims.
@@ -177,12 +171,7 @@ export const getListVoucherByStore =
     );
     if (!listed.ok) return listed;
     const restored = await send(
-      {
-        ...VOUCHER_REQUEST,
-        path: CLAIMS_PATH,
-        parse: claimsOf,
-        onOk: (claims) => applyRestoredChoices(restoreVoucherChoices(claims), choices),
-      },
+      readClaims((claims) => applyRestoredChoices(restoreVoucherChoices(claims), choices)),
       dispatch,
     );
     setLoading(false);
@@ -402,50 +391,37 @@ export const removeClaim =
 const field = (value: ShopId | null | undefined) =>
   value === undefined || value === null ? '' : value;
 
+/** A claim's removal at `path` with the fields of its form; the claims are read back after. */
+export const claimRemoval =
+  <Form>(path: string, fields: (form: Form) => FormRecord) =>
+  (form: Form, setDiscount: Setter<number>, setClaims: Setter<ClaimedVoucher[]>) =>
+    removeClaim(path, fields(form), getClaimVoucher(setDiscount, setClaims));
+
+/** The removals that name the claim alone. */
+export const byClaimId = (form: { readonly id_coupon_claim: ShopId }) => ({
+  id_coupon_claim: form.id_coupon_claim,
+});
+
 /** The claim of a store voucher. */
-export const deleteVoucherByStore = (
-  form: { readonly id_store?: ShopId; readonly id_coupon_claim?: ShopId | null },
-  setDiscount: Setter<number>,
-  setClaims: Setter<ClaimedVoucher[]>,
-) =>
-  removeClaim(
-    'Voucher/delete_by_store',
-    { id_store: field(form.id_store), id_coupon_claim: field(form.id_coupon_claim) },
-    getClaimVoucher(setDiscount, setClaims),
-  );
+export const deleteVoucherByStore = claimRemoval(
+  'Voucher/delete_by_store',
+  (form: { readonly id_store?: ShopId; readonly id_coupon_claim?: ShopId | null }) => ({
+    id_store: field(form.id_store),
+    id_coupon_claim: field(form.id_coupon_claim),
+  }),
+);
 
 /** The claim of a product voucher on a cart line. */
-export const deleteVoucherByProduct = (
-  form: { readonly id_product?: ShopId; readonly id_cart?: ShopId },
-  setDiscount: Setter<number>,
-  setClaims: Setter<ClaimedVoucher[]>,
-) =>
-  removeClaim(
-    'Voucher/delete_by_product',
-    { id_product: field(form.id_product), id_cart: field(form.id_cart) },
-    getClaimVoucher(setDiscount, setClaims),
-  );
+export const deleteVoucherByProduct = claimRemoval(
+  'Voucher/delete_by_product',
+  (form: { readonly id_product?: ShopId; readonly id_cart?: ShopId }) => ({
+    id_product: field(form.id_product),
+    id_cart: field(form.id_cart),
+  }),
+);
 
 /** The claim of an app-wide voucher. */
-export const deleteVoucherZelvanna = (
-  form: { readonly id_coupon_claim: ShopId },
-  setDiscount: Setter<number>,
-  setClaims: Setter<ClaimedVoucher[]>,
-) =>
-  removeClaim(
-    'Voucher/delete_voucher_zelvanna',
-    { id_coupon_claim: form.id_coupon_claim },
-    getClaimVoucher(setDiscount, setClaims),
-  );
+export const deleteVoucherZelvanna = claimRemoval('Voucher/delete_voucher_zelvanna', byClaimId);
 
 /** The claim of a coin voucher. */
-export const deleteVoucherCoin = (
-  form: { readonly id_coupon_claim: ShopId },
-  setDiscount: Setter<number>,
-  setClaims: Setter<ClaimedVoucher[]>,
-) =>
-  removeClaim(
-    'Voucher/delete_voucher_coin',
-    { id_coupon_claim: form.id_coupon_claim },
-    getClaimVoucher(setDiscount, setClaims),
-  );
+export const deleteVoucherCoin = claimRemoval('Voucher/delete_voucher_coin', byClaimId);

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/locales';
+import { ItemProfileCategor } from '@/ui/chips';
 
 import type { ProfileIdentity } from './identity';
 import { ItemIdentityProfile } from './ItemIdentityProfile';
 import { ItemInfoProfile } from './ItemInfoProfile';
-import { ItemProfileCategor } from './ItemProfileCategor';
 import { profileColors } from './look';
 import { SkeletonProfile } from './SkeletonProfile';
 

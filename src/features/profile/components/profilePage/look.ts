@@ -8,8 +8,6 @@ export const profileColors = {
   grey: '#9E9E9E',
   /** The background of inactive filter chips. */
   greyTint: 'rgba(158, 158, 158, 0.15)',
-  /** The border of the flash-sale chips. */
-  chipBorder: '#E0E0E0',
   /** The rule under the profile's upper block. */
   rule: '#EEEEEE',
   /** The light grey of the older page's card. */

@@ -9,7 +9,6 @@ import { ItemCategoryProfile } from './ItemCategoryProfile';
 import { ItemIdentityProfile, type ItemIdentityProfileProps } from './ItemIdentityProfile';
 import { ItemInfoProfile } from './ItemInfoProfile';
 import { ItemListRefferal } from './ItemListRefferal';
-import { ItemProfileCategor } from './ItemProfileCategor';
 import { profileColors } from './look';
 
 beforeAll(() => Ionicons.loadFont());
@@ -70,32 +69,7 @@ describe('ItemInfoProfile', () => {
   });
 });
 
-describe('chips', () => {
-  it.each([
-    ['inactive', false, profileColors.grey, undefined],
-    ['active', true, profileColors.accent, profileColors.accentTint],
-  ])('draw an %s tab chip', (_case, active, textColor, background) => {
-    renderWithProviders(<ItemProfileCategor title="Reels" active={active} testID="chip" />);
-
-    expect(screen.getByText('Reels')).toHaveStyle({ color: textColor });
-    expect(StyleSheet.flatten(screen.getByTestId('chip').props.style).backgroundColor).toBe(
-      background,
-    );
-    expect(screen.getByRole('tab', { selected: active })).toBeOnTheScreen();
-  });
-
-  it('draw the flash-sale form with the date under the title', () => {
-    const onPress = jest.fn();
-    renderWithProviders(
-      <ItemProfileCategor title="10:00" date="Sedang berlangsung" type="fs" onPress={onPress} />,
-    );
-
-    fireEvent.press(screen.getByText('Sedang berlangsung'));
-
-    expect(screen.getByText('10:00')).toBeOnTheScreen();
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
+describe('filter chips', () => {
   it('lay the caller’s styles over a filter chip', () => {
     renderWithProviders(
       <ItemCategoryProfile

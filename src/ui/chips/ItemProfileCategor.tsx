@@ -3,7 +3,17 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { fontFamilies, scaled } from '@/ui/theme';
 
-import { profileColors } from './look';
+/** The chip's colours, the profile's crimson accent among them. */
+export const tabChipColors = {
+  accent: '#C11F4B',
+  /** The accent at 20 %: the background of an active chip. */
+  accentTint: 'rgba(193, 31, 75, 0.2)',
+  /** An inactive chip's title. */
+  grey: '#9E9E9E',
+  /** The flash-sale chip's border. */
+  border: '#E0E0E0',
+  text: '#333333',
+} as const;
 
 /** Properties of `ItemProfileCategor`. */
 export type ItemProfileCategorProps = {
@@ -17,7 +27,7 @@ export type ItemProfileCategorProps = {
   testID?: string;
 };
 
-/** A tab chip: grey, or tinted with its title in the accent when active. */
+/** A tab chip (the profile's tabs, the flash sale's times): grey, or tinted with its title in the accent when active. */
 export function ItemProfileCategor({
   title,
   onPress,
@@ -59,10 +69,10 @@ export function ItemProfileCategor({
 
 const styles = StyleSheet.create({
   chip: { alignItems: 'center', paddingVertical: 6, paddingHorizontal: 14, borderRadius: 16 },
-  flashSale: { borderWidth: 1, borderColor: profileColors.chipBorder, borderRadius: 8 },
-  active: { backgroundColor: profileColors.accentTint },
-  activeBorder: { borderColor: profileColors.accentTint },
-  title: { fontFamily: fontFamilies.poppinsMedium, color: profileColors.grey },
-  activeTitle: { color: profileColors.accent, textAlign: 'center' },
-  date: { fontFamily: fontFamilies.poppinsRegular, color: profileColors.text },
+  flashSale: { borderWidth: 1, borderColor: tabChipColors.border, borderRadius: 8 },
+  active: { backgroundColor: tabChipColors.accentTint },
+  activeBorder: { borderColor: tabChipColors.accentTint },
+  title: { fontFamily: fontFamilies.poppinsMedium, color: tabChipColors.grey },
+  activeTitle: { color: tabChipColors.accent, textAlign: 'center' },
+  date: { fontFamily: fontFamilies.poppinsRegular, color: tabChipColors.text },
 });

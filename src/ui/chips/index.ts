@@ -1,0 +1,5 @@
+export {
+  ItemProfileCategor,
+  tabChipColors,
+  type ItemProfileCategorProps,
+} from '@/ui/chips/ItemProfileCategor';

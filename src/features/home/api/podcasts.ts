@@ -5,16 +5,14 @@ import {
   request,
   showRefusal,
   type ApiRecord,
-  type ApiResult,
   type RequestScope,
   type Setter,
-  type Thunk,
 } from '@/core/api';
-import { SaveSearchAPI } from '@/core/api/general';
 
 import { likesOf, toggledLike } from './likes';
 import { contentList, podcastCategories, podcastPage } from './parse';
-import { bare, form, signedIn } from './policies';
+import { bare, signedIn } from './policies';
+import { searchPage, type SearchArgs } from './searchPage';
 import { randomMerge, trendingMerge } from './sponsorMerge';
 import type {
   ContentEntry,
@@ -22,7 +20,6 @@ import type {
   LikeCount,
   LikeForm,
   PageOffset,
-  SearchMode,
 } from './types';
 import { loadCategoryPage, loadMerged } from './withAds';
 
@@ -104,49 +101,8 @@ export const getPodcastAll = (
     scope,
   });
 
-/**
- * A search page of podcasts. A non-empty text is logged on every page, without holding up the
- * search. Mode "search" replaces the list with the page and ends it; otherwise the page is
- * appended to the caller's list, and an empty one ends it.
- */
-export const getPodcastSearch =
-  (
-    setList: Setter<ContentEntry[]>,
-    list: readonly ContentEntry[],
-    page: PageOffset = 0,
-    setLoading: Setter<boolean>,
-    text: string,
-    setEnd: Setter<boolean>,
-    setRefreshing: Setter<boolean>,
-    mode: SearchMode = '',
-    scope: RequestScope = {},
-  ): Thunk<ApiResult<ContentEntry[]>> =>
-  (dispatch) => {
-    if (text !== '') void SaveSearchAPI({ key: 'Podcast', value: text })(dispatch);
-    const settle = () => {
-      setLoading(false);
-      setRefreshing(false);
-    };
-    return request({
-      ...form,
-      ...podcastBase,
-      ...scope,
-      path: 'podcast/podcast_list',
-      query: { page, q: text },
-      parse: podcastPage,
-      onOk: (found) => {
-        settle();
-        if (mode === 'search') {
-          setList(found);
-          setEnd(true);
-          return;
-        }
-        if (found.length === 0) setEnd(true);
-        setList([...list, ...found]);
-      },
-      onFail: settle,
-    })(dispatch);
-  };
+/** A search page of podcasts, which also ends the list when it replaces it (see `searchPage`). */
+export const getPodcastSearch = (...args: SearchArgs) => searchPage('podcast', undefined, args);
 
 /**
  * Likes a podcast (or takes the like back) and moves the count and the flag. The busy flag is the

@@ -169,7 +169,60 @@ export function HeaderHomeView(props: HeaderHomeViewProps) {
   const { height } = useWindowDimensions();
   const { backgroundColor, iconColor, TintColor, badge } = props;
   const icon = scaled(16, height);
-  const round = { background: iconColor, pressedOpacity: 0.8 };
+  const buttons = [
+    {
+      label: t('Cari'),
+      testID: headerHomeTestIDs.search,
+      onPress: props.onSearch,
+      glyph: (
+        <Image
+          source={IconRegistry.IcSearchHome.source}
+          style={{ width: icon, height: icon, tintColor: TintColor }}
+        />
+      ),
+    },
+    {
+      label: t('Perjalanan'),
+      testID: headerHomeTestIDs.journey,
+      onPress: props.onMyjourney,
+      glyph: (
+        <RegistryPicture
+          name="IcJourneyHome"
+          width={scaled(18, height)}
+          height={scaled(18, height)}
+          tintColor={TintColor}
+        />
+      ),
+    },
+    {
+      label: t('Notifikasi'),
+      testID: headerHomeTestIDs.notifications,
+      onPress: props.onNotifications,
+      glyph: (
+        <>
+          <Image
+            source={NOTIFICATION_BELL}
+            style={{ width: icon, height: icon, tintColor: TintColor }}
+          />
+          {badge === null ? null : <UnreadBadge badge={badge} scrolled={props.onScrollColor} />}
+        </>
+      ),
+    },
+    {
+      label: t('Profil'),
+      testID: headerHomeTestIDs.profile,
+      onPress: props.onProfile,
+      pressedOpacity: 0.5,
+      glyph: (
+        <RegistryPicture
+          name="IcUserHome"
+          width={icon}
+          height={scaled(23, height)}
+          tintColor={TintColor}
+        />
+      ),
+    },
+  ];
 
   return (
     <View
@@ -186,56 +239,16 @@ export function HeaderHomeView(props: HeaderHomeViewProps) {
     >
       <BalanceOrLogin {...props} />
       <View style={[styles.buttons, { gap: scaled(5, height) }]}>
-        <RoundButton
-          {...round}
-          label={t('Cari')}
-          testID={headerHomeTestIDs.search}
-          onPress={props.onSearch}
-        >
-          <Image
-            source={IconRegistry.IcSearchHome.source}
-            style={{ width: icon, height: icon, tintColor: TintColor }}
-          />
-        </RoundButton>
-        <RoundButton
-          {...round}
-          label={t('Perjalanan')}
-          testID={headerHomeTestIDs.journey}
-          onPress={props.onMyjourney}
-        >
-          <RegistryPicture
-            name="IcJourneyHome"
-            width={scaled(18, height)}
-            height={scaled(18, height)}
-            tintColor={TintColor}
-          />
-        </RoundButton>
-        <RoundButton
-          {...round}
-          label={t('Notifikasi')}
-          testID={headerHomeTestIDs.notifications}
-          onPress={props.onNotifications}
-        >
-          <Image
-            source={NOTIFICATION_BELL}
-            style={{ width: icon, height: icon, tintColor: TintColor }}
-          />
-          {badge === null ? null : <UnreadBadge badge={badge} scrolled={props.onScrollColor} />}
-        </RoundButton>
-        <RoundButton
-          {...round}
-          pressedOpacity={0.5}
-          label={t('Profil')}
-          testID={headerHomeTestIDs.profile}
-          onPress={props.onProfile}
-        >
-          <RegistryPicture
-            name="IcUserHome"
-            width={icon}
-            height={scaled(23, height)}
-            tintColor={TintColor}
-          />
-        </RoundButton>
+        {buttons.map(({ glyph, pressedOpacity = 0.8, ...button }) => (
+          <RoundButton
+            key={button.testID}
+            {...button}
+            background={iconColor}
+            pressedOpacity={pressedOpacity}
+          >
+            {glyph}
+          </RoundButton>
+        ))}
       </View>
     </View>
   );

@@ -15,7 +15,6 @@ import {
   type Setter,
   type Thunk,
 } from '@/core/api';
-import type { AdPosition } from '@/core/api/ads';
 
 import { likesOf, toggledLike } from './likes';
 import { isArticleNotFound, leaveMissingArticle } from './notFound';
@@ -52,33 +51,12 @@ const detailCall = (id: string | number, language: string) =>
 type Query = ApiCall<unknown>['query'];
 
 /** An article list a page gets whole, with the ads of its place merged in. */
-interface MergedArticles {
-  readonly path: string;
-  readonly query?: Query;
-  readonly place: AdPosition;
-  readonly merge: MergedLoad['merge'];
-  /** Store flags raised beside the page's loading flag. */
-  readonly flags?: MergedLoad['flags'];
-  readonly language: string;
-  readonly setList: Setter<ContentListEntry[]>;
-  readonly setLoading: Setter<boolean>;
-}
+type MergedArticles = Omit<MergedLoad, 'call'> & { readonly path: string; readonly query?: Query };
 
-function mergedArticles(list: MergedArticles) {
+function mergedArticles({ path, query, ...load }: MergedArticles) {
   return loadMerged({
-    call: {
-      ...bare,
-      base: ApiLanguage(list.language),
-      path: list.path,
-      query: list.query,
-      parse: contentList,
-    },
-    place: list.place,
-    language: list.language,
-    merge: list.merge,
-    setList: list.setList,
-    setLoading: list.setLoading,
-    flags: list.flags,
+    ...load,
+    call: { ...bare, base: ApiLanguage(load.language), path, query, parse: contentList },
   });
 }
 

@@ -14,10 +14,10 @@ import { MaterialCommunityIcons } from '@/ui/icons';
 
 import { getArticleByCategory, getArtikelKategori, getPodcastByCategory } from '../../api';
 import { storeAdList } from '../../api/storeAdList';
+import type { ContentListEntry } from '../../api/types';
 import { ArticleHeader } from '../header/ContentHeaders';
 import type { CategoryParams } from './categoryParams';
 import { articleCategorySlot, podcastCategorySlot, type CategorySlot } from './gridEntries';
-import type { ContentListEntry } from '../../api/types';
 
 /** testIDs of the article category list's own parts. */
 export const categoryTestIDs = {

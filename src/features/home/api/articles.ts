@@ -34,9 +34,8 @@ import {
   contentWithAds,
   delivered,
   loadCategoryPage,
-  loadMerged,
+  loadMergedAt,
   withFlags,
-  type MergedLoad,
 } from './withAds';
 
 const detailPath = (id: string | number) => `artikel/detail/${pathSegment(id)}`;
@@ -49,16 +48,6 @@ const detailCall = (id: string | number, language: string) =>
   ({ base: ApiLanguage(language), path: detailPath(id), parse: asRecord }) as const;
 
 type Query = ApiCall<unknown>['query'];
-
-/** An article list a page gets whole, with the ads of its place merged in. */
-type MergedArticles = Omit<MergedLoad, 'call'> & { readonly path: string; readonly query?: Query };
-
-function mergedArticles({ path, query, ...load }: MergedArticles) {
-  return loadMerged({
-    ...load,
-    call: { ...bare, base: ApiLanguage(load.language), path, query, parse: contentList },
-  });
-}
 
 /** An article list without ads, handed to the caller as its answer comes. */
 interface ArticleList {
@@ -103,7 +92,8 @@ export const getArtikelSlider = (
   setLoading: Setter<boolean>,
   language: string,
 ) =>
-  mergedArticles({
+  loadMergedAt({
+    base: ApiLanguage(language),
     path: 'artikel/latestarticle_slider_v2',
     query: { limit },
     place: 'article',
@@ -137,7 +127,8 @@ export const getArtikelPopular = (
   setLoading: Setter<boolean>,
   language: string,
 ) =>
-  mergedArticles({
+  loadMergedAt({
+    base: ApiLanguage(language),
     path: 'artikel/popular_new?page=0',
     place: 'articlepage',
     merge: randomMerge,
@@ -153,7 +144,8 @@ export const getArtikelLatest = (
   setLoading: Setter<boolean>,
   language: string,
 ) =>
-  mergedArticles({
+  loadMergedAt({
+    base: ApiLanguage(language),
     path: 'artikel/listartikel?page=0',
     place: 'articlepage',
     merge: randomMerge,

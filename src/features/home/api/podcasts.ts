@@ -21,7 +21,7 @@ import type {
   LikeForm,
   PageOffset,
 } from './types';
-import { loadCategoryPage, loadMerged } from './withAds';
+import { loadCategoryPage, loadMergedAt } from './withAds';
 
 // Podcasts come from the Indonesian base whatever the language: the English texts are the `_en`
 // fields of the same answers. Only the ads follow the language.
@@ -35,8 +35,9 @@ export const getTrandingPodcast = (
   setList: Setter<ContentListEntry[]>,
   setLoading: Setter<boolean>,
 ) =>
-  loadMerged({
-    call: { ...bare, ...podcastBase, path: 'main/trending_podcast', parse: contentList },
+  loadMergedAt({
+    ...podcastBase,
+    path: 'main/trending_podcast',
     place: 'podcasthome',
     language,
     merge: trendingMerge,
@@ -63,14 +64,10 @@ export const getPodcastSlider = (
   setList: Setter<ContentListEntry[]>,
   setLoading: Setter<boolean>,
 ) =>
-  loadMerged({
-    call: {
-      ...bare,
-      ...podcastBase,
-      path: 'podcast/latestpodcast_slider',
-      query: { limit },
-      parse: contentList,
-    },
+  loadMergedAt({
+    ...podcastBase,
+    path: 'podcast/latestpodcast_slider',
+    query: { limit },
     place: 'podcastpage',
     language,
     merge: randomMerge,
@@ -86,13 +83,10 @@ export const getPodcastAll = (
   setLoading: Setter<boolean>,
   scope: RequestScope = {},
 ) =>
-  loadMerged({
-    call: {
-      ...bare,
-      ...podcastBase,
-      path: `podcast/podcast_list?page=${page}&q&category`,
-      parse: podcastPage,
-    },
+  loadMergedAt({
+    ...podcastBase,
+    path: `podcast/podcast_list?page=${page}&q&category`,
+    parse: podcastPage,
     place: 'podcasthome',
     language,
     merge: randomMerge,
@@ -226,14 +220,10 @@ export const getPodcastPopularLimit = (
   setList: Setter<ContentListEntry[]>,
   setLoading: Setter<boolean>,
 ) =>
-  loadMerged({
-    call: {
-      ...bare,
-      ...podcastBase,
-      path: 'podcast/popular',
-      query: { limit },
-      parse: contentList,
-    },
+  loadMergedAt({
+    ...podcastBase,
+    path: 'podcast/popular',
+    query: { limit },
     place: 'podcastpage',
     language,
     merge: randomMerge,

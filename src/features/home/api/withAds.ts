@@ -11,6 +11,8 @@ import {
   type CategoryQuery,
   type CategorySetters,
 } from './categoryPage';
+import { contentList } from './parse';
+import { bare } from './policies';
 import type { ContentListEntry } from './types';
 
 const CANCELLED: ApiResult<never> = { ok: false, problem: { kind: 'cancelled' } };
@@ -123,6 +125,15 @@ export const loadMerged =
       () => superseded,
     );
   };
+
+/** A merged list declared by its address: a public read, its content a plain list unless told. */
+export type MergedAt = Omit<MergedLoad, 'call'> &
+  Pick<ApiCall<ContentListEntry[]>, 'base' | 'path' | 'query'> & {
+    readonly parse?: ApiCall<ContentListEntry[]>['parse'];
+  };
+
+export const loadMergedAt = ({ base, path, query, parse = contentList, ...load }: MergedAt) =>
+  loadMerged({ ...load, call: { ...bare, base, path, query, parse } });
 
 /** A page of a category list: its request, ad place and store flags, and the screen's state. */
 export interface CategoryLoad {

@@ -31,8 +31,8 @@ import type {
 } from './types';
 import { searchPage, type SearchArgs } from './searchPage';
 import {
-  contentWithAds,
   delivered,
+  flaggedContent,
   loadCategoryPage,
   loadMergedAt,
   withFlags,
@@ -164,26 +164,23 @@ export const getArtikelTerbaru =
     setEnd: Setter<boolean>,
     scope: RequestScope = {},
   ): Thunk<ApiResult<ContentListEntry[]>> =>
-  (dispatch) => {
-    let superseded = false;
-    return withFlags(
+  (dispatch) =>
+    flaggedContent(
       dispatch,
-      ['IS_LOADING_ARTIKEL_LATEST'],
-      async () => {
-        const got = await contentWithAds(
-          {
-            ...bare,
-            base: ApiLanguage(language),
-            path: 'artikel/listartikel',
-            query: { page },
-            parse: contentList,
-          },
-          'articlepage',
-          language,
-          dispatch,
-          scope,
-        );
-        superseded = got.superseded;
+      {
+        call: {
+          ...bare,
+          base: ApiLanguage(language),
+          path: 'artikel/listartikel',
+          query: { page },
+          parse: contentList,
+        },
+        place: 'articlepage',
+        language,
+        flags: ['IS_LOADING_ARTIKEL_LATEST'],
+        scope,
+      },
+      (got) => {
         if (!got.content.ok) return got.content;
         const merged = page === 0 ? randomMerge(got.content.value, got.ads) : got.content.value;
         if (merged.length === 0) setEnd(true);
@@ -191,9 +188,7 @@ export const getArtikelTerbaru =
         setList(next);
         return delivered(got.content, next);
       },
-      () => superseded,
     );
-  };
 
 /** An article for a guest: its like count, then the article. */
 export const getArtikelById = (

@@ -76,20 +76,46 @@ export async function withFlags<R>(
   }
 }
 
-/** A list that a screen gets whole, with the ads of its place merged in. */
-export interface MergedLoad {
+/** A content list with the ads of its place, asked for under store flags. */
+export interface FlaggedContent {
   readonly call: ApiCall<ContentListEntry[]>;
   readonly place: AdPosition;
   readonly language: string;
+  /** Store flags raised while the request runs, beside any loading flag of the screen's. */
+  readonly flags?: readonly FlagAction['type'][];
+  readonly scope?: RequestScope;
+}
+
+/**
+ * Asks for the content and its ads with the flags raised and hands the answer to `use`; the flags
+ * come down after it, unless a newer call of the same scope owns them by then.
+ */
+export function flaggedContent<R>(
+  dispatch: AppDispatch,
+  load: FlaggedContent,
+  use: (got: ContentWithAds) => R,
+): Promise<R> {
+  let superseded = false;
+  return withFlags(
+    dispatch,
+    load.flags ?? [],
+    async () => {
+      const got = await contentWithAds(load.call, load.place, load.language, dispatch, load.scope);
+      superseded = got.superseded;
+      return use(got);
+    },
+    () => superseded,
+  );
+}
+
+/** A list that a screen gets whole, with the ads of its place merged in. */
+export interface MergedLoad extends FlaggedContent {
   readonly merge: (
     content: readonly ContentListEntry[],
     ads: readonly AdItem[],
   ) => ContentListEntry[];
   readonly setList: Setter<ContentListEntry[]>;
   readonly setLoading: Setter<boolean>;
-  /** Store flags raised beside the screen's loading flag. */
-  readonly flags?: readonly FlagAction['type'][];
-  readonly scope?: RequestScope;
 }
 
 /**
@@ -100,30 +126,16 @@ export const loadMerged =
   (load: MergedLoad): Thunk<ApiResult<ContentListEntry[]>> =>
   async (dispatch) => {
     load.setLoading(true);
-    let superseded = false;
-    return withFlags(
-      dispatch,
-      load.flags ?? [],
-      async () => {
-        const got = await contentWithAds(
-          load.call,
-          load.place,
-          load.language,
-          dispatch,
-          load.scope,
-        );
-        superseded = got.superseded;
-        if (got.content.ok) {
-          const list = load.merge(got.content.value, got.ads);
-          load.setList(list);
-          load.setLoading(false);
-          return delivered(got.content, list);
-        }
-        if (!superseded) load.setLoading(false);
-        return got.content;
-      },
-      () => superseded,
-    );
+    return flaggedContent(dispatch, load, (got) => {
+      if (got.content.ok) {
+        const list = load.merge(got.content.value, got.ads);
+        load.setList(list);
+        load.setLoading(false);
+        return delivered(got.content, list);
+      }
+      if (!got.superseded) load.setLoading(false);
+      return got.content;
+    });
   };
 
 /** A merged list declared by its address: a public read, its content a plain list unless told. */
@@ -136,14 +148,10 @@ export const loadMergedAt = ({ base, path, query, parse = contentList, ...load }
   loadMerged({ ...load, call: { ...bare, base, path, query, parse } });
 
 /** A page of a category list: its request, ad place and store flags, and the screen's state. */
-export interface CategoryLoad {
-  readonly call: ApiCall<ContentListEntry[]>;
-  readonly place: AdPosition;
-  readonly language: string;
+export interface CategoryLoad extends FlaggedContent {
   readonly flags: readonly FlagAction['type'][];
   readonly query: CategoryQuery;
   readonly setters: CategorySetters;
-  readonly scope?: RequestScope;
 }
 
 /**
@@ -154,24 +162,10 @@ export const loadCategoryPage =
   (load: CategoryLoad): Thunk<ApiResult<ContentListEntry[]>> =>
   (dispatch) => {
     if (isNewCategory(load.query)) load.setters.setList([]);
-    let superseded = false;
-    return withFlags(
-      dispatch,
-      load.flags,
-      async () => {
-        const got = await contentWithAds(
-          load.call,
-          load.place,
-          load.language,
-          dispatch,
-          load.scope,
-        );
-        superseded = got.superseded;
-        if (!got.content.ok) return got.content;
-        const outcome = categoryOutcome(load.query, got.content.value, got.ads);
-        applyCategoryOutcome(load.query, outcome, load.setters);
-        return delivered(got.content, outcome.list);
-      },
-      () => superseded,
-    );
+    return flaggedContent(dispatch, load, (got) => {
+      if (!got.content.ok) return got.content;
+      const outcome = categoryOutcome(load.query, got.content.value, got.ads);
+      applyCategoryOutcome(load.query, outcome, load.setters);
+      return delivered(got.content, outcome.list);
+    });
   };

@@ -27,13 +27,14 @@ import type {
   ContentListEntry,
   LikeCount,
   LikeForm,
-  PageOffset,
 } from './types';
 import { searchPage, type SearchArgs } from './searchPage';
 import {
   delivered,
   flaggedContent,
-  loadCategoryPage,
+  categoryPageOf,
+  type CategoryArgs,
+  type CategoryKind,
   loadMergedAt,
   withFlags,
 } from './withAds';
@@ -287,37 +288,21 @@ export const getCommentArticle = (id: string | number, page: number, _language?:
     onOk: (comments, { dispatch }) => dispatch({ type: 'GET_ARTIKEL_COMMENT', value: comments }),
   });
 
-/**
- * A page of a category's articles; page 0 takes the ads of "articlepage". A new slug clears the
- * screen's list at once and its page replaces the list.
- */
-export const getArticleByCategory = (
-  slug: string,
-  page: PageOffset = '',
-  language: string,
-  list: readonly ContentListEntry[],
-  setList: Setter<ContentListEntry[]>,
-  setEnd: Setter<boolean>,
-  setCurrentSlug: Setter<string>,
-  currentSlug: string,
-  setPage: Setter<number>,
-  scope: RequestScope = {},
-) =>
-  loadCategoryPage({
-    call: {
-      ...bare,
-      base: ApiLanguage(language),
-      path: 'artikel/listartikel',
-      query: { page, category: slug },
-      parse: contentList,
-    },
-    place: 'articlepage',
-    language,
-    flags: ['IS_LOADING_ARTIKEL_CATEGORY', 'IS_LOADING'],
-    query: { slug, page, list, currentSlug },
-    setters: { setList, setEnd, setCurrentSlug, setPage },
-    scope,
-  });
+const ARTICLE_CATEGORY: CategoryKind = {
+  call: (slug, page, language) => ({
+    ...bare,
+    base: ApiLanguage(language),
+    path: 'artikel/listartikel',
+    query: { page, category: slug },
+    parse: contentList,
+  }),
+  place: 'articlepage',
+  flags: ['IS_LOADING_ARTIKEL_CATEGORY', 'IS_LOADING'],
+};
+
+/** A page of a category's articles, with the ads of "articlepage" (see `categoryPageOf`). */
+export const getArticleByCategory = (...args: CategoryArgs) =>
+  categoryPageOf(ARTICLE_CATEGORY, args);
 
 /**
  * Posts a comment or a reply, then reloads the article so the page shows it. Any failure (a

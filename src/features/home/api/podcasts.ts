@@ -19,9 +19,8 @@ import type {
   ContentListEntry,
   LikeCount,
   LikeForm,
-  PageOffset,
 } from './types';
-import { loadCategoryPage, loadMergedAt } from './withAds';
+import { categoryPageOf, loadMergedAt, type CategoryArgs, type CategoryKind } from './withAds';
 
 // Podcasts come from the Indonesian base whatever the language: the English texts are the `_en`
 // fields of the same answers. Only the ads follow the language.
@@ -57,23 +56,28 @@ export const getPodcastKategori = () =>
       dispatch({ type: 'GET_PODCAST_KATEGORI', value: categories }),
   });
 
-/** The newest podcasts for the slider, with the ads of "podcastpage" among them. */
-export const getPodcastSlider = (
-  limit: number,
-  language: string,
-  setList: Setter<ContentListEntry[]>,
-  setLoading: Setter<boolean>,
-) =>
-  loadMergedAt({
-    ...podcastBase,
-    path: 'podcast/latestpodcast_slider',
-    query: { limit },
-    place: 'podcastpage',
-    language,
-    merge: randomMerge,
-    setList,
-    setLoading,
-  });
+/** The podcasts of `path`, at most `limit`, with the ads of "podcastpage" among them. */
+const limitedPodcasts =
+  (path: string) =>
+  (
+    limit: number,
+    language: string,
+    setList: Setter<ContentListEntry[]>,
+    setLoading: Setter<boolean>,
+  ) =>
+    loadMergedAt({
+      ...podcastBase,
+      path,
+      query: { limit },
+      place: 'podcastpage',
+      language,
+      merge: randomMerge,
+      setList,
+      setLoading,
+    });
+
+/** The newest podcasts for the slider. */
+export const getPodcastSlider = limitedPodcasts('podcast/latestpodcast_slider');
 
 /** A page of the latest podcasts, alone, with the ads of "podcasthome" merged into every page. */
 export const getPodcastAll = (
@@ -181,55 +185,24 @@ export const getDetailLogin = (
     },
   });
 
-/**
- * A page of a category's podcasts; page 0 takes the ads of "podcastpage". A new slug clears the
- * screen's list at once and its page replaces the list.
- */
-export const getPodcastByCategory = (
-  slug: string,
-  page: PageOffset = '',
-  language: string,
-  list: readonly ContentListEntry[],
-  setList: Setter<ContentListEntry[]>,
-  setEnd: Setter<boolean>,
-  setCurrentSlug: Setter<string>,
-  currentSlug: string,
-  setPage: Setter<number>,
-  scope: RequestScope = {},
-) =>
-  loadCategoryPage({
-    call: {
-      ...bare,
-      ...podcastBase,
-      path: `podcast/podcast_list?page=${page}&q`,
-      query: { category: slug },
-      parse: podcastPage,
-    },
-    place: 'podcastpage',
-    language,
-    flags: ['IS_LOADING_FILTER_CATEGORY_PODCAST'],
-    query: { slug, page, list, currentSlug },
-    setters: { setList, setEnd, setCurrentSlug, setPage },
-    scope,
-  });
-
-/** The most popular podcasts, at most `limit`, with the ads of "podcastpage" among them. */
-export const getPodcastPopularLimit = (
-  limit: number,
-  language: string,
-  setList: Setter<ContentListEntry[]>,
-  setLoading: Setter<boolean>,
-) =>
-  loadMergedAt({
+const PODCAST_CATEGORY: CategoryKind = {
+  call: (slug, page) => ({
+    ...bare,
     ...podcastBase,
-    path: 'podcast/popular',
-    query: { limit },
-    place: 'podcastpage',
-    language,
-    merge: randomMerge,
-    setList,
-    setLoading,
-  });
+    path: `podcast/podcast_list?page=${page}&q`,
+    query: { category: slug },
+    parse: podcastPage,
+  }),
+  place: 'podcastpage',
+  flags: ['IS_LOADING_FILTER_CATEGORY_PODCAST'],
+};
+
+/** A page of a category's podcasts, with the ads of "podcastpage" (see `categoryPageOf`). */
+export const getPodcastByCategory = (...args: CategoryArgs) =>
+  categoryPageOf(PODCAST_CATEGORY, args);
+
+/** The most popular podcasts. */
+export const getPodcastPopularLimit = limitedPodcasts('podcast/popular');
 
 /** The hundred most popular podcasts, without ads. */
 export const getAllPodcast = (setList: Setter<ContentEntry[]>, setLoading: Setter<boolean>) =>

@@ -13,7 +13,7 @@ import {
 } from './categoryPage';
 import { contentList } from './parse';
 import { bare } from './policies';
-import type { ContentListEntry } from './types';
+import type { ContentListEntry, PageOffset } from './types';
 
 const CANCELLED: ApiResult<never> = { ok: false, problem: { kind: 'cancelled' } };
 
@@ -31,7 +31,7 @@ export interface ContentWithAds {
  * scope, a newer call supersedes the whole of an older one, whose content then settles as
  * cancelled.
  */
-export async function contentWithAds(
+async function contentWithAds(
   call: ApiCall<ContentListEntry[]>,
   place: AdPosition,
   language: string,
@@ -122,7 +122,7 @@ export interface MergedLoad extends FlaggedContent {
  * Loads a merged list: the loading flags are up from the start until the list is delivered or the
  * request failed; a failure leaves the screen's list as it was.
  */
-export const loadMerged =
+const loadMerged =
   (load: MergedLoad): Thunk<ApiResult<ContentListEntry[]>> =>
   async (dispatch) => {
     load.setLoading(true);
@@ -148,7 +148,7 @@ export const loadMergedAt = ({ base, path, query, parse = contentList, ...load }
   loadMerged({ ...load, call: { ...bare, base, path, query, parse } });
 
 /** A page of a category list: its request, ad place and store flags, and the screen's state. */
-export interface CategoryLoad extends FlaggedContent {
+interface CategoryLoad extends FlaggedContent {
   readonly flags: readonly FlagAction['type'][];
   readonly query: CategoryQuery;
   readonly setters: CategorySetters;
@@ -158,7 +158,7 @@ export interface CategoryLoad extends FlaggedContent {
  * Loads a page of a category by the category rule: a new slug clears the screen's list at once;
  * the answered page reaches the screen as `categoryOutcome` says.
  */
-export const loadCategoryPage =
+const loadCategoryPage =
   (load: CategoryLoad): Thunk<ApiResult<ContentListEntry[]>> =>
   (dispatch) => {
     if (isNewCategory(load.query)) load.setters.setList([]);
@@ -169,3 +169,42 @@ export const loadCategoryPage =
       return delivered(got.content, outcome.list);
     });
   };
+
+/** A category creator's arguments, in the order the category lists pass them. */
+export type CategoryArgs = [
+  slug: string,
+  page: PageOffset | undefined,
+  language: string,
+  list: readonly ContentListEntry[],
+  setList: Setter<ContentListEntry[]>,
+  setEnd: Setter<boolean>,
+  setCurrentSlug: Setter<string>,
+  currentSlug: string,
+  setPage: Setter<number>,
+  scope?: RequestScope,
+];
+
+/** Where a kind of category list asks for a page, and the ads and store flags it takes. */
+export interface CategoryKind {
+  readonly call: (slug: string, page: PageOffset, language: string) => ApiCall<ContentListEntry[]>;
+  readonly place: AdPosition;
+  readonly flags: readonly FlagAction['type'][];
+}
+
+/**
+ * A page of a category of `kind`; page 0 takes the ads of its place. A new slug clears the
+ * screen's list at once and its page replaces the list.
+ */
+export const categoryPageOf = (
+  kind: CategoryKind,
+  [slug, page = '', language, list, setList, setEnd, setCurrentSlug, currentSlug, setPage, scope = {}]: CategoryArgs,
+) =>
+  loadCategoryPage({
+    call: kind.call(slug, page, language),
+    place: kind.place,
+    language,
+    flags: kind.flags,
+    query: { slug, page, list, currentSlug },
+    setters: { setList, setEnd, setCurrentSlug, setPage },
+    scope,
+  });

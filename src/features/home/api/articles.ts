@@ -6,7 +6,6 @@ import {
   pathSegment,
   request,
   send,
-  showRefusal,
   type ApiCall,
   type ApiRecord,
   type ApiResult,
@@ -16,7 +15,7 @@ import {
   type Thunk,
 } from '@/core/api';
 
-import { likesOf, toggledLike } from './likes';
+import { likesOf, postLikeToggle } from './likes';
 import { isArticleNotFound, leaveMissingArticle } from './notFound';
 import { articleCategories, contentList } from './parse';
 import { bare, form, signedIn } from './policies';
@@ -368,20 +367,17 @@ export const postLikeUnlike = (
   like: LikeForm,
   setBusy: Setter<boolean>,
 ) =>
-  request({
-    ...signedIn,
-    base: ApiLanguage(language),
-    path: `artikel/submit_likeunlike/${pathSegment(id)}`,
-    method: 'POST',
-    body: like,
-    parse: ignorePayload,
-    loading: setBusy,
-    onOk: () => {
-      const next = toggledLike(likes, liked);
-      setLikes(next.likes);
-      setLiked(next.liked);
+  postLikeToggle({
+    at: {
+      base: ApiLanguage(language),
+      path: `artikel/submit_likeunlike/${pathSegment(id)}`,
+      loading: setBusy,
     },
-    onFail: showRefusal,
+    like,
+    liked,
+    likes,
+    setLiked,
+    setLikes,
   });
 
 /** The articles matching a text, without a search log. */

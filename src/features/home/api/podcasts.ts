@@ -1,15 +1,13 @@
 import {
   asRecord,
-  ignorePayload,
   pathSegment,
   request,
-  showRefusal,
   type ApiRecord,
   type RequestScope,
   type Setter,
 } from '@/core/api';
 
-import { likesOf, toggledLike } from './likes';
+import { likesOf, postLikeToggle } from './likes';
 import { contentList, podcastCategories, podcastPage } from './parse';
 import { bare, signedIn } from './policies';
 import { searchPage, type SearchArgs } from './searchPage';
@@ -114,20 +112,17 @@ export const postLikeUnlikePodcast = (
   setLikes: Setter<number>,
   like: LikeForm,
 ) =>
-  request({
-    ...signedIn,
-    ...podcastBase,
-    path: `podcast/submit_likeunlike/${pathSegment(id)}`,
-    method: 'POST',
-    body: like,
-    parse: ignorePayload,
-    loadingAction: { type: 'IS_LOADING_LIKE_UNLIKE_PODCAST', raise: true },
-    onOk: () => {
-      const next = toggledLike(likes, liked);
-      setLikes(next.likes);
-      setLiked(next.liked);
+  postLikeToggle({
+    at: {
+      ...podcastBase,
+      path: `podcast/submit_likeunlike/${pathSegment(id)}`,
+      loadingAction: { type: 'IS_LOADING_LIKE_UNLIKE_PODCAST', raise: true },
     },
-    onFail: showRefusal,
+    like,
+    liked,
+    likes,
+    setLiked,
+    setLikes,
   });
 
 /** A page of podcasts appended to the store's popular list. */

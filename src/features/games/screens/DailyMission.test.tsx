@@ -15,7 +15,7 @@ import type { PrizeHistoryEntry } from '../api/types';
 import { itemCoinSpinTestIDs } from '../components/ItemCoinSpin';
 import { itemMisiDailyTestIDs } from '../components/ItemMisiDaily';
 import { loadingClaimSuccessTestID } from '../components/LoadingClaimSuccess';
-import { dailyMissionTestIDs as ids } from './DailyMission';
+import { dailyMissionTestIDs as ids } from '../components/DailyMissionView';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -8,7 +8,7 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 import { createTestStore } from '@/ui/test-utils';
 
 import { itemQuizTestIDs } from '../components/ItemQuiz';
-import { quizGameTestIDs as ids } from './QuizGameScreen';
+import { quizGameTestIDs as ids } from '../components/QuizGameView';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));

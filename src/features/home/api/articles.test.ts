@@ -2,6 +2,7 @@ import { API_HOST } from '@/config';
 import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
 import { mockBackend } from '@/core/api/mockBackend';
+import { TOKEN, byLanguage, describeWires, settle } from '@/core/api/testing';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 import { postLikeComment } from '@/features/comments';
 
@@ -25,25 +26,27 @@ import {
   postCommentArtikel,
   postLikeUnlike,
 } from './articles';
-import { DETAIL, PAGE, answerContent, listAd, recorder } from './testing';
 import {
-  TOKEN,
-  byLanguage,
-  describeWires,
+  DETAIL,
+  PAGE,
+  answerContent,
+  contentOnly,
+  contentWires,
   indonesian,
+  listAd,
   mainApi,
-  settle,
-  type WireCase,
-} from './wireTesting';
+  recorder,
+  type ContentWire,
+} from './testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
-const { mock, sent } = mockBackend();
+const backend = mockBackend();
+const { mock, sent } = backend;
 const no = () => undefined;
 
 // The creator's own requests: the ad lookups and the search log have tests of their own.
-const contentRequests = () =>
-  sent().filter((wire) => !/main\/adv|main\/save_search/.test(wire.url));
+const contentRequests = () => contentOnly(sent());
 
 async function run(thunk: Thunk, dispatch = recorder().dispatch): Promise<void> {
   await thunk(dispatch);
@@ -57,7 +60,7 @@ beforeEach(async () => {
   await removeItems(['tokenLogin']);
 });
 
-const wires: [string, WireCase][] = [
+const wires: [string, ContentWire][] = [
   [
     'getArtikelSlider',
     {
@@ -251,7 +254,11 @@ const wires: [string, WireCase][] = [
   ],
 ];
 
-describeWires(wires, mock, contentRequests);
+describeWires('the article requests', backend, contentWires(wires), {
+  languages: ['id', 'en'],
+  answer: answerContent,
+  requests: contentOnly,
+});
 
 describe('ids and slugs from outside stay data', () => {
   it.each<[string, Thunk, string]>([

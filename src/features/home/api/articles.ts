@@ -1,3 +1,4 @@
+import type { AppDispatch } from '@/app/store';
 import {
   ApiLanguage,
   asRecord,
@@ -5,7 +6,7 @@ import {
   pathSegment,
   request,
   send,
-  showRefusal,
+  type ApiCall,
   type ApiRecord,
   type ApiResult,
   type Navigator,
@@ -13,9 +14,8 @@ import {
   type Setter,
   type Thunk,
 } from '@/core/api';
-import { SaveSearchAPI } from '@/core/api/general';
 
-import { likesOf, toggledLike } from './likes';
+import { likesOf, postLikeToggle } from './likes';
 import { isArticleNotFound, leaveMissingArticle } from './notFound';
 import { articleCategories, contentList } from './parse';
 import { bare, form, signedIn } from './policies';
@@ -26,15 +26,64 @@ import type {
   ContentListEntry,
   LikeCount,
   LikeForm,
-  PageOffset,
-  SearchMode,
 } from './types';
-import { contentWithAds, delivered, loadCategoryPage, loadMerged, withFlags } from './withAds';
+import { searchPage, type SearchArgs } from './searchPage';
+import {
+  delivered,
+  flaggedContent,
+  categoryPageOf,
+  type CategoryArgs,
+  type CategoryKind,
+  loadMergedAt,
+  withFlags,
+} from './withAds';
 
 const detailPath = (id: string | number) => `artikel/detail/${pathSegment(id)}`;
 
 /** The navigation object the detail creators leave a missing article with. */
 type DetailNavigation = Pick<Navigator, 'navigate'>;
+
+/** The address and reader of an article's detail. */
+const detailCall = (id: string | number, language: string) =>
+  ({ base: ApiLanguage(language), path: detailPath(id), parse: asRecord }) as const;
+
+type Query = ApiCall<unknown>['query'];
+
+/** An article list without ads, handed to the caller as its answer comes. */
+interface ArticleList {
+  readonly path: string;
+  readonly query?: Query;
+  readonly language: string;
+  readonly setLoading: Setter<boolean>;
+  /**
+   * The caller raised its loading flag, and the answer lowers it before the list is handed on;
+   * these lists go out with the multipart header. Otherwise the request raises and lowers the
+   * flag itself and sends no header.
+   */
+  readonly callerRaises?: boolean;
+  readonly loadingAction?: ApiCall<unknown>['loadingAction'];
+  readonly scope?: RequestScope;
+  readonly onList: (list: ContentEntry[], dispatch: AppDispatch) => void;
+}
+
+function articleList(list: ArticleList) {
+  const lower = list.callerRaises ? () => list.setLoading(false) : () => undefined;
+  return request({
+    ...(list.callerRaises ? form : bare),
+    ...list.scope,
+    base: ApiLanguage(list.language),
+    path: list.path,
+    query: list.query,
+    parse: contentList,
+    loading: list.callerRaises ? undefined : list.setLoading,
+    loadingAction: list.loadingAction,
+    onOk: (found, { dispatch }) => {
+      lower();
+      list.onList(found, dispatch);
+    },
+    onFail: lower,
+  });
+}
 
 /** The newest articles for the slider, with the ads of "article" in front, the last ad first. */
 export const getArtikelSlider = (
@@ -43,17 +92,13 @@ export const getArtikelSlider = (
   setLoading: Setter<boolean>,
   language: string,
 ) =>
-  loadMerged({
-    call: {
-      ...bare,
-      base: ApiLanguage(language),
-      path: 'artikel/latestarticle_slider_v2',
-      query: { limit },
-      parse: contentList,
-    },
+  loadMergedAt({
+    base: ApiLanguage(language),
+    path: 'artikel/latestarticle_slider_v2',
+    query: { limit },
     place: 'article',
-    language,
     merge: frontMerge,
+    language,
     setList,
     setLoading,
   });
@@ -82,19 +127,15 @@ export const getArtikelPopular = (
   setLoading: Setter<boolean>,
   language: string,
 ) =>
-  loadMerged({
-    call: {
-      ...bare,
-      base: ApiLanguage(language),
-      path: 'artikel/popular_new?page=0',
-      parse: contentList,
-    },
+  loadMergedAt({
+    base: ApiLanguage(language),
+    path: 'artikel/popular_new?page=0',
     place: 'articlepage',
-    language,
     merge: randomMerge,
+    flags: ['IS_LOADING'],
+    language,
     setList,
     setLoading,
-    flags: ['IS_LOADING'],
   });
 
 /** The first page of the latest articles with the ads of "articlepage" among them. */
@@ -103,16 +144,12 @@ export const getArtikelLatest = (
   setLoading: Setter<boolean>,
   language: string,
 ) =>
-  loadMerged({
-    call: {
-      ...bare,
-      base: ApiLanguage(language),
-      path: 'artikel/listartikel?page=0',
-      parse: contentList,
-    },
+  loadMergedAt({
+    base: ApiLanguage(language),
+    path: 'artikel/listartikel?page=0',
     place: 'articlepage',
-    language,
     merge: randomMerge,
+    language,
     setList,
     setLoading,
   });
@@ -127,26 +164,23 @@ export const getArtikelTerbaru =
     setEnd: Setter<boolean>,
     scope: RequestScope = {},
   ): Thunk<ApiResult<ContentListEntry[]>> =>
-  (dispatch) => {
-    let superseded = false;
-    return withFlags(
+  (dispatch) =>
+    flaggedContent(
       dispatch,
-      ['IS_LOADING_ARTIKEL_LATEST'],
-      async () => {
-        const got = await contentWithAds(
-          {
-            ...bare,
-            base: ApiLanguage(language),
-            path: 'artikel/listartikel',
-            query: { page },
-            parse: contentList,
-          },
-          'articlepage',
-          language,
-          dispatch,
-          scope,
-        );
-        superseded = got.superseded;
+      {
+        call: {
+          ...bare,
+          base: ApiLanguage(language),
+          path: 'artikel/listartikel',
+          query: { page },
+          parse: contentList,
+        },
+        place: 'articlepage',
+        language,
+        flags: ['IS_LOADING_ARTIKEL_LATEST'],
+        scope,
+      },
+      (got) => {
         if (!got.content.ok) return got.content;
         const merged = page === 0 ? randomMerge(got.content.value, got.ads) : got.content.value;
         if (merged.length === 0) setEnd(true);
@@ -154,9 +188,7 @@ export const getArtikelTerbaru =
         setList(next);
         return delivered(got.content, next);
       },
-      () => superseded,
     );
-  };
 
 /** An article for a guest: its like count, then the article. */
 export const getArtikelById = (
@@ -169,9 +201,7 @@ export const getArtikelById = (
 ) =>
   request({
     ...bare,
-    base: ApiLanguage(language),
-    path: detailPath(id),
-    parse: asRecord,
+    ...detailCall(id, language),
     loading: setLoading,
     onOk: (detail) => {
       setLikes(likesOf(detail));
@@ -197,9 +227,7 @@ export const getArtikelByIdLogin = (
 ) =>
   request({
     ...signedIn,
-    base: ApiLanguage(language),
-    path: detailPath(id),
-    parse: asRecord,
+    ...detailCall(id, language),
     loadingAction: { type: 'SET_LOADING' },
     onOk: (detail) => {
       setDetail(detail);
@@ -222,9 +250,7 @@ export const getArtikelComment = (
 ) =>
   request({
     ...signedIn,
-    base: ApiLanguage(language),
-    path: detailPath(id),
-    parse: asRecord,
+    ...detailCall(id, language),
     loading: setLoading,
     onOk: (detail) => setDetail(detail),
   });
@@ -237,15 +263,13 @@ export const getArticleRelated = (
   setLoading: Setter<boolean>,
   language: string,
 ) =>
-  request({
-    ...bare,
-    base: ApiLanguage(language),
+  articleList({
     path: `artikel/artikelterkait/${pathSegment(id)}`,
     query: { limit },
-    parse: contentList,
-    loading: setLoading,
+    language,
+    setLoading,
     loadingAction: { type: 'IS_LOADING' },
-    onOk: (list, { dispatch }) => {
+    onList: (list, dispatch) => {
       dispatch({ type: 'IS_LOADING', value: true });
       setList(list);
     },
@@ -263,37 +287,21 @@ export const getCommentArticle = (id: string | number, page: number, _language?:
     onOk: (comments, { dispatch }) => dispatch({ type: 'GET_ARTIKEL_COMMENT', value: comments }),
   });
 
-/**
- * A page of a category's articles; page 0 takes the ads of "articlepage". A new slug clears the
- * screen's list at once and its page replaces the list.
- */
-export const getArticleByCategory = (
-  slug: string,
-  page: PageOffset = '',
-  language: string,
-  list: readonly ContentListEntry[],
-  setList: Setter<ContentListEntry[]>,
-  setEnd: Setter<boolean>,
-  setCurrentSlug: Setter<string>,
-  currentSlug: string,
-  setPage: Setter<number>,
-  scope: RequestScope = {},
-) =>
-  loadCategoryPage({
-    call: {
-      ...bare,
-      base: ApiLanguage(language),
-      path: 'artikel/listartikel',
-      query: { page, category: slug },
-      parse: contentList,
-    },
-    place: 'articlepage',
-    language,
-    flags: ['IS_LOADING_ARTIKEL_CATEGORY', 'IS_LOADING'],
-    query: { slug, page, list, currentSlug },
-    setters: { setList, setEnd, setCurrentSlug, setPage },
-    scope,
-  });
+const ARTICLE_CATEGORY: CategoryKind = {
+  call: (slug, page, language) => ({
+    ...bare,
+    base: ApiLanguage(language),
+    path: 'artikel/listartikel',
+    query: { page, category: slug },
+    parse: contentList,
+  }),
+  place: 'articlepage',
+  flags: ['IS_LOADING_ARTIKEL_CATEGORY', 'IS_LOADING'],
+};
+
+/** A page of a category's articles, with the ads of "articlepage" (see `categoryPageOf`). */
+export const getArticleByCategory = (...args: CategoryArgs) =>
+  categoryPageOf(ARTICLE_CATEGORY, args);
 
 /**
  * Posts a comment or a reply, then reloads the article so the page shows it. Any failure (a
@@ -329,9 +337,7 @@ export const postCommentArtikel =
         await send(
           {
             ...signedIn,
-            base: ApiLanguage(language),
-            path: detailPath(id),
-            parse: asRecord,
+            ...detailCall(id, language),
             onOk: (detail) => setDetail(detail),
           },
           dispatch,
@@ -343,46 +349,9 @@ export const postCommentArtikel =
     }
   };
 
-/**
- * A search page of articles. A non-empty text is logged on every page, without holding up the
- * search. Mode "search" replaces the list with the page; otherwise an empty page ends the list
- * and any other is appended to the caller's list.
- */
-export const GetSearchArtikel =
-  (
-    language = 'id',
-    setList: Setter<ContentEntry[]>,
-    list: readonly ContentEntry[],
-    page: PageOffset = 0,
-    setLoading: Setter<boolean>,
-    text: string,
-    setEnd: Setter<boolean>,
-    setRefreshing: Setter<boolean>,
-    mode: SearchMode = '',
-    scope: RequestScope = {},
-  ): Thunk<ApiResult<ContentEntry[]>> =>
-  (dispatch) => {
-    if (text !== '') void SaveSearchAPI({ key: 'Artikel', value: text })(dispatch);
-    const settle = () => {
-      setLoading(false);
-      setRefreshing(false);
-    };
-    return request({
-      ...form,
-      ...scope,
-      base: ApiLanguage(language),
-      path: 'artikel/listartikel',
-      query: { page, q: text },
-      parse: contentList,
-      onOk: (found) => {
-        settle();
-        if (mode === 'search') setList(found);
-        else if (found.length === 0) setEnd(true);
-        else setList([...list, ...found]);
-      },
-      onFail: settle,
-    })(dispatch);
-  };
+/** A search page of articles (see `searchPage`). */
+export const GetSearchArtikel = (language = 'id', ...args: SearchArgs) =>
+  searchPage('article', language, args);
 
 /**
  * Likes an article (or takes the like back) and moves the count and the flag. A refusal shows the
@@ -398,20 +367,17 @@ export const postLikeUnlike = (
   like: LikeForm,
   setBusy: Setter<boolean>,
 ) =>
-  request({
-    ...signedIn,
-    base: ApiLanguage(language),
-    path: `artikel/submit_likeunlike/${pathSegment(id)}`,
-    method: 'POST',
-    body: like,
-    parse: ignorePayload,
-    loading: setBusy,
-    onOk: () => {
-      const next = toggledLike(likes, liked);
-      setLikes(next.likes);
-      setLiked(next.liked);
+  postLikeToggle({
+    at: {
+      base: ApiLanguage(language),
+      path: `artikel/submit_likeunlike/${pathSegment(id)}`,
+      loading: setBusy,
     },
-    onFail: showRefusal,
+    like,
+    liked,
+    likes,
+    setLiked,
+    setLikes,
   });
 
 /** The articles matching a text, without a search log. */
@@ -422,18 +388,14 @@ export const getSearchArtikelViaText = (
   language = 'id',
   scope: RequestScope = {},
 ) =>
-  request({
-    ...form,
-    ...scope,
-    base: ApiLanguage(language),
+  articleList({
     path: 'artikel/listartikel',
     query: { q: text },
-    parse: contentList,
-    onOk: (found) => {
-      setLoading(false);
-      setList(found);
-    },
-    onFail: () => setLoading(false),
+    language,
+    setLoading,
+    callerRaises: true,
+    scope,
+    onList: (found) => setList(found),
   });
 
 /** A page of the popular articles appended to the caller's list; an empty page ends it. */
@@ -446,19 +408,17 @@ export const GetArticlePopular = (
   setEnd: Setter<boolean>,
   scope: RequestScope = {},
 ) =>
-  request({
-    ...form,
-    ...scope,
-    base: ApiLanguage(language),
+  articleList({
     path: 'artikel/popular_new',
     query: { page },
-    parse: contentList,
-    onOk: (found) => {
-      setLoading(false);
+    language,
+    setLoading,
+    callerRaises: true,
+    scope,
+    onList: (found) => {
       if (found.length === 0) setEnd(true);
       setList([...list, ...found]);
     },
-    onFail: () => setLoading(false),
   });
 
 /** Counts a play of an article's audio; the step does not wait for the count. */
@@ -483,12 +443,10 @@ export const getArtikelByTag = (
   setLoading: Setter<boolean>,
   language: string,
 ) =>
-  request({
-    ...bare,
-    base: ApiLanguage(language),
+  articleList({
     path: 'artikel/listartikel?page=0',
     query: { tags: tag },
-    parse: contentList,
-    loading: setLoading,
-    onOk: (found) => setList(found),
+    language,
+    setLoading,
+    onList: (found) => setList(found),
   });

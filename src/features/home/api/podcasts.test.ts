@@ -1,6 +1,7 @@
 import { AllertShow } from '@/core/alerts';
 import type { Thunk } from '@/core/api';
 import { mockBackend } from '@/core/api/mockBackend';
+import { TOKEN, describeWires, settle } from '@/core/api/testing';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 
 import {
@@ -17,18 +18,23 @@ import {
   getTrandingPodcast,
   postLikeUnlikePodcast,
 } from './podcasts';
-import { DETAIL, PAGE, answerContent, recorder } from './testing';
-import { TOKEN, describeWires, indonesian, settle, type WireCase } from './wireTesting';
+import {
+  DETAIL,
+  PAGE,
+  answerContent,
+  contentOnly,
+  contentWires,
+  indonesian,
+  recorder,
+  type ContentWire,
+} from './testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 
-const { mock, sent } = mockBackend();
+const backend = mockBackend();
+const { mock, sent } = backend;
 const no = () => undefined;
 const flag = (type: string, value: boolean) => ['dispatch', { type, value }];
-
-// The creator's own requests: the ad lookups and the search log have tests of their own.
-const contentRequests = () =>
-  sent().filter((wire) => !/main\/adv|main\/save_search/.test(wire.url));
 
 beforeEach(async () => {
   mock.reset();
@@ -38,7 +44,7 @@ beforeEach(async () => {
 });
 
 // Podcasts come from the Indonesian base in both languages.
-const wires: [string, WireCase][] = [
+const wires: [string, ContentWire][] = [
   [
     'getTrandingPodcast',
     {
@@ -150,7 +156,11 @@ const wires: [string, WireCase][] = [
   ],
 ];
 
-describeWires(wires, mock, contentRequests);
+describeWires('the podcast requests', backend, contentWires(wires), {
+  languages: ['id', 'en'],
+  answer: answerContent,
+  requests: contentOnly,
+});
 
 describe('the ads of the podcast lists follow the language', () => {
   it.each([

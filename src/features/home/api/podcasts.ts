@@ -1,30 +1,24 @@
 import {
   asRecord,
-  ignorePayload,
   pathSegment,
   request,
-  showRefusal,
   type ApiRecord,
-  type ApiResult,
   type RequestScope,
   type Setter,
-  type Thunk,
 } from '@/core/api';
-import { SaveSearchAPI } from '@/core/api/general';
 
-import { likesOf, toggledLike } from './likes';
+import { likesOf, postLikeToggle } from './likes';
 import { contentList, podcastCategories, podcastPage } from './parse';
-import { bare, form, signedIn } from './policies';
+import { bare, signedIn } from './policies';
+import { searchPage, type SearchArgs } from './searchPage';
 import { randomMerge, trendingMerge } from './sponsorMerge';
 import type {
   ContentEntry,
   ContentListEntry,
   LikeCount,
   LikeForm,
-  PageOffset,
-  SearchMode,
 } from './types';
-import { loadCategoryPage, loadMerged } from './withAds';
+import { categoryPageOf, loadMergedAt, type CategoryArgs, type CategoryKind } from './withAds';
 
 // Podcasts come from the Indonesian base whatever the language: the English texts are the `_en`
 // fields of the same answers. Only the ads follow the language.
@@ -38,8 +32,9 @@ export const getTrandingPodcast = (
   setList: Setter<ContentListEntry[]>,
   setLoading: Setter<boolean>,
 ) =>
-  loadMerged({
-    call: { ...bare, ...podcastBase, path: 'main/trending_podcast', parse: contentList },
+  loadMergedAt({
+    ...podcastBase,
+    path: 'main/trending_podcast',
     place: 'podcasthome',
     language,
     merge: trendingMerge,
@@ -59,27 +54,28 @@ export const getPodcastKategori = () =>
       dispatch({ type: 'GET_PODCAST_KATEGORI', value: categories }),
   });
 
-/** The newest podcasts for the slider, with the ads of "podcastpage" among them. */
-export const getPodcastSlider = (
-  limit: number,
-  language: string,
-  setList: Setter<ContentListEntry[]>,
-  setLoading: Setter<boolean>,
-) =>
-  loadMerged({
-    call: {
-      ...bare,
+/** The podcasts of `path`, at most `limit`, with the ads of "podcastpage" among them. */
+const limitedPodcasts =
+  (path: string) =>
+  (
+    limit: number,
+    language: string,
+    setList: Setter<ContentListEntry[]>,
+    setLoading: Setter<boolean>,
+  ) =>
+    loadMergedAt({
       ...podcastBase,
-      path: 'podcast/latestpodcast_slider',
+      path,
       query: { limit },
-      parse: contentList,
-    },
-    place: 'podcastpage',
-    language,
-    merge: randomMerge,
-    setList,
-    setLoading,
-  });
+      place: 'podcastpage',
+      language,
+      merge: randomMerge,
+      setList,
+      setLoading,
+    });
+
+/** The newest podcasts for the slider. */
+export const getPodcastSlider = limitedPodcasts('podcast/latestpodcast_slider');
 
 /** A page of the latest podcasts, alone, with the ads of "podcasthome" merged into every page. */
 export const getPodcastAll = (
@@ -89,13 +85,10 @@ export const getPodcastAll = (
   setLoading: Setter<boolean>,
   scope: RequestScope = {},
 ) =>
-  loadMerged({
-    call: {
-      ...bare,
-      ...podcastBase,
-      path: `podcast/podcast_list?page=${page}&q&category`,
-      parse: podcastPage,
-    },
+  loadMergedAt({
+    ...podcastBase,
+    path: `podcast/podcast_list?page=${page}&q&category`,
+    parse: podcastPage,
     place: 'podcasthome',
     language,
     merge: randomMerge,
@@ -104,49 +97,8 @@ export const getPodcastAll = (
     scope,
   });
 
-/**
- * A search page of podcasts. A non-empty text is logged on every page, without holding up the
- * search. Mode "search" replaces the list with the page and ends it; otherwise the page is
- * appended to the caller's list, and an empty one ends it.
- */
-export const getPodcastSearch =
-  (
-    setList: Setter<ContentEntry[]>,
-    list: readonly ContentEntry[],
-    page: PageOffset = 0,
-    setLoading: Setter<boolean>,
-    text: string,
-    setEnd: Setter<boolean>,
-    setRefreshing: Setter<boolean>,
-    mode: SearchMode = '',
-    scope: RequestScope = {},
-  ): Thunk<ApiResult<ContentEntry[]>> =>
-  (dispatch) => {
-    if (text !== '') void SaveSearchAPI({ key: 'Podcast', value: text })(dispatch);
-    const settle = () => {
-      setLoading(false);
-      setRefreshing(false);
-    };
-    return request({
-      ...form,
-      ...podcastBase,
-      ...scope,
-      path: 'podcast/podcast_list',
-      query: { page, q: text },
-      parse: podcastPage,
-      onOk: (found) => {
-        settle();
-        if (mode === 'search') {
-          setList(found);
-          setEnd(true);
-          return;
-        }
-        if (found.length === 0) setEnd(true);
-        setList([...list, ...found]);
-      },
-      onFail: settle,
-    })(dispatch);
-  };
+/** A search page of podcasts, which also ends the list when it replaces it (see `searchPage`). */
+export const getPodcastSearch = (...args: SearchArgs) => searchPage('podcast', undefined, args);
 
 /**
  * Likes a podcast (or takes the like back) and moves the count and the flag. The busy flag is the
@@ -160,20 +112,17 @@ export const postLikeUnlikePodcast = (
   setLikes: Setter<number>,
   like: LikeForm,
 ) =>
-  request({
-    ...signedIn,
-    ...podcastBase,
-    path: `podcast/submit_likeunlike/${pathSegment(id)}`,
-    method: 'POST',
-    body: like,
-    parse: ignorePayload,
-    loadingAction: { type: 'IS_LOADING_LIKE_UNLIKE_PODCAST', raise: true },
-    onOk: () => {
-      const next = toggledLike(likes, liked);
-      setLikes(next.likes);
-      setLiked(next.liked);
+  postLikeToggle({
+    at: {
+      ...podcastBase,
+      path: `podcast/submit_likeunlike/${pathSegment(id)}`,
+      loadingAction: { type: 'IS_LOADING_LIKE_UNLIKE_PODCAST', raise: true },
     },
-    onFail: showRefusal,
+    like,
+    liked,
+    likes,
+    setLiked,
+    setLikes,
   });
 
 /** A page of podcasts appended to the store's popular list. */
@@ -231,59 +180,24 @@ export const getDetailLogin = (
     },
   });
 
-/**
- * A page of a category's podcasts; page 0 takes the ads of "podcastpage". A new slug clears the
- * screen's list at once and its page replaces the list.
- */
-export const getPodcastByCategory = (
-  slug: string,
-  page: PageOffset = '',
-  language: string,
-  list: readonly ContentListEntry[],
-  setList: Setter<ContentListEntry[]>,
-  setEnd: Setter<boolean>,
-  setCurrentSlug: Setter<string>,
-  currentSlug: string,
-  setPage: Setter<number>,
-  scope: RequestScope = {},
-) =>
-  loadCategoryPage({
-    call: {
-      ...bare,
-      ...podcastBase,
-      path: `podcast/podcast_list?page=${page}&q`,
-      query: { category: slug },
-      parse: podcastPage,
-    },
-    place: 'podcastpage',
-    language,
-    flags: ['IS_LOADING_FILTER_CATEGORY_PODCAST'],
-    query: { slug, page, list, currentSlug },
-    setters: { setList, setEnd, setCurrentSlug, setPage },
-    scope,
-  });
+const PODCAST_CATEGORY: CategoryKind = {
+  call: (slug, page) => ({
+    ...bare,
+    ...podcastBase,
+    path: `podcast/podcast_list?page=${page}&q`,
+    query: { category: slug },
+    parse: podcastPage,
+  }),
+  place: 'podcastpage',
+  flags: ['IS_LOADING_FILTER_CATEGORY_PODCAST'],
+};
 
-/** The most popular podcasts, at most `limit`, with the ads of "podcastpage" among them. */
-export const getPodcastPopularLimit = (
-  limit: number,
-  language: string,
-  setList: Setter<ContentListEntry[]>,
-  setLoading: Setter<boolean>,
-) =>
-  loadMerged({
-    call: {
-      ...bare,
-      ...podcastBase,
-      path: 'podcast/popular',
-      query: { limit },
-      parse: contentList,
-    },
-    place: 'podcastpage',
-    language,
-    merge: randomMerge,
-    setList,
-    setLoading,
-  });
+/** A page of a category's podcasts, with the ads of "podcastpage" (see `categoryPageOf`). */
+export const getPodcastByCategory = (...args: CategoryArgs) =>
+  categoryPageOf(PODCAST_CATEGORY, args);
+
+/** The most popular podcasts. */
+export const getPodcastPopularLimit = limitedPodcasts('podcast/popular');
 
 /** The hundred most popular podcasts, without ads. */
 export const getAllPodcast = (setList: Setter<ContentEntry[]>, setLoading: Setter<boolean>) =>

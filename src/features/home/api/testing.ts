@@ -2,6 +2,16 @@ import type { AxiosRequestConfig } from 'axios';
 import type MockAdapter from 'axios-mock-adapter';
 
 import type { AppDispatch } from '@/app/store';
+import type { Thunk } from '@/core/api';
+import type { Wire } from '@/core/api/mockBackend';
+import {
+  MULTIPART,
+  NO_HEADER,
+  SIGNED_IN,
+  at,
+  type Language,
+  type WireCase,
+} from '@/core/api/testing';
 
 /** Two articles or podcasts of a list answer. */
 export const PAGE = [
@@ -72,3 +82,55 @@ export function recorder() {
   }) as AppDispatch;
   return { log, setter, dispatch };
 }
+
+/** The content requests' own wires, without the ad lookups and the search log beside them. */
+export const contentOnly = (sent: Wire[]): Wire[] =>
+  sent.filter((wire) => !/main\/adv|main\/save_search/.test(wire.url));
+
+/** What a content request sends: no header, the multipart Content-Type, or that and the token. */
+export type HeaderKind = 'none' | 'form' | 'token';
+
+const HEADERS: Record<HeaderKind, Wire['headers']> = {
+  none: NO_HEADER,
+  form: MULTIPART,
+  token: SIGNED_IN,
+};
+
+/** A content creator's request in the content tables' short form. */
+export interface ContentWire {
+  readonly run: (language: Language) => Thunk;
+  readonly method: 'GET' | 'POST';
+  readonly url: (language: Language) => string;
+  readonly headers: HeaderKind;
+  readonly form?: readonly (readonly [string, string])[];
+  /** A request that follows the first one's answer. */
+  readonly then?: { readonly url: (language: Language) => string; readonly headers: HeaderKind };
+}
+
+/**
+ * The content tables as wire cases: the token is required exactly where the request sends it,
+ * and every other request goes out the same for a guest.
+ */
+export function contentWires(cases: readonly (readonly [string, ContentWire])[]): WireCase[] {
+  return cases.map(([name, c]) => ({
+    name,
+    make: (_set, language) => c.run(language),
+    wire: (language) => [
+      {
+        method: c.method,
+        url: c.url(language),
+        headers: HEADERS[c.headers],
+        ...(c.form ? { form: c.form } : {}),
+      },
+      ...(c.then
+        ? [{ method: 'GET', url: c.then.url(language), headers: HEADERS[c.then.headers] }]
+        : []),
+    ],
+    token: c.headers === 'token' ? 'required' : 'none',
+  }));
+}
+
+/** An address that stays on the Indonesian base in both languages. */
+export const indonesian = (path: string) => () => at('urlApiV1', path);
+/** An address on the main API base, in both languages. */
+export const mainApi = (path: string) => () => at('urlApi', path);

@@ -11,7 +11,9 @@ import {
   type CategoryQuery,
   type CategorySetters,
 } from './categoryPage';
-import type { ContentListEntry } from './types';
+import { contentList } from './parse';
+import { bare } from './policies';
+import type { ContentListEntry, PageOffset } from './types';
 
 const CANCELLED: ApiResult<never> = { ok: false, problem: { kind: 'cancelled' } };
 
@@ -29,7 +31,7 @@ export interface ContentWithAds {
  * scope, a newer call supersedes the whole of an older one, whose content then settles as
  * cancelled.
  */
-export async function contentWithAds(
+async function contentWithAds(
   call: ApiCall<ContentListEntry[]>,
   place: AdPosition,
   language: string,
@@ -74,93 +76,135 @@ export async function withFlags<R>(
   }
 }
 
-/** A list that a screen gets whole, with the ads of its place merged in. */
-export interface MergedLoad {
+/** A content list with the ads of its place, asked for under store flags. */
+export interface FlaggedContent {
   readonly call: ApiCall<ContentListEntry[]>;
   readonly place: AdPosition;
   readonly language: string;
+  /** Store flags raised while the request runs, beside any loading flag of the screen's. */
+  readonly flags?: readonly FlagAction['type'][];
+  readonly scope?: RequestScope;
+}
+
+/**
+ * Asks for the content and its ads with the flags raised and hands the answer to `use`; the flags
+ * come down after it, unless a newer call of the same scope owns them by then.
+ */
+export function flaggedContent<R>(
+  dispatch: AppDispatch,
+  load: FlaggedContent,
+  use: (got: ContentWithAds) => R,
+): Promise<R> {
+  let superseded = false;
+  return withFlags(
+    dispatch,
+    load.flags ?? [],
+    async () => {
+      const got = await contentWithAds(load.call, load.place, load.language, dispatch, load.scope);
+      superseded = got.superseded;
+      return use(got);
+    },
+    () => superseded,
+  );
+}
+
+/** A list that a screen gets whole, with the ads of its place merged in. */
+export interface MergedLoad extends FlaggedContent {
   readonly merge: (
     content: readonly ContentListEntry[],
     ads: readonly AdItem[],
   ) => ContentListEntry[];
   readonly setList: Setter<ContentListEntry[]>;
   readonly setLoading: Setter<boolean>;
-  /** Store flags raised beside the screen's loading flag. */
-  readonly flags?: readonly FlagAction['type'][];
-  readonly scope?: RequestScope;
 }
 
 /**
  * Loads a merged list: the loading flags are up from the start until the list is delivered or the
  * request failed; a failure leaves the screen's list as it was.
  */
-export const loadMerged =
+const loadMerged =
   (load: MergedLoad): Thunk<ApiResult<ContentListEntry[]>> =>
   async (dispatch) => {
     load.setLoading(true);
-    let superseded = false;
-    return withFlags(
-      dispatch,
-      load.flags ?? [],
-      async () => {
-        const got = await contentWithAds(
-          load.call,
-          load.place,
-          load.language,
-          dispatch,
-          load.scope,
-        );
-        superseded = got.superseded;
-        if (got.content.ok) {
-          const list = load.merge(got.content.value, got.ads);
-          load.setList(list);
-          load.setLoading(false);
-          return delivered(got.content, list);
-        }
-        if (!superseded) load.setLoading(false);
-        return got.content;
-      },
-      () => superseded,
-    );
+    return flaggedContent(dispatch, load, (got) => {
+      if (got.content.ok) {
+        const list = load.merge(got.content.value, got.ads);
+        load.setList(list);
+        load.setLoading(false);
+        return delivered(got.content, list);
+      }
+      if (!got.superseded) load.setLoading(false);
+      return got.content;
+    });
   };
 
+/** A merged list declared by its address: a public read, its content a plain list unless told. */
+export type MergedAt = Omit<MergedLoad, 'call'> &
+  Pick<ApiCall<ContentListEntry[]>, 'base' | 'path' | 'query'> & {
+    readonly parse?: ApiCall<ContentListEntry[]>['parse'];
+  };
+
+export const loadMergedAt = ({ base, path, query, parse = contentList, ...load }: MergedAt) =>
+  loadMerged({ ...load, call: { ...bare, base, path, query, parse } });
+
 /** A page of a category list: its request, ad place and store flags, and the screen's state. */
-export interface CategoryLoad {
-  readonly call: ApiCall<ContentListEntry[]>;
-  readonly place: AdPosition;
-  readonly language: string;
+interface CategoryLoad extends FlaggedContent {
   readonly flags: readonly FlagAction['type'][];
   readonly query: CategoryQuery;
   readonly setters: CategorySetters;
-  readonly scope?: RequestScope;
 }
 
 /**
  * Loads a page of a category by the category rule: a new slug clears the screen's list at once;
  * the answered page reaches the screen as `categoryOutcome` says.
  */
-export const loadCategoryPage =
+const loadCategoryPage =
   (load: CategoryLoad): Thunk<ApiResult<ContentListEntry[]>> =>
   (dispatch) => {
     if (isNewCategory(load.query)) load.setters.setList([]);
-    let superseded = false;
-    return withFlags(
-      dispatch,
-      load.flags,
-      async () => {
-        const got = await contentWithAds(
-          load.call,
-          load.place,
-          load.language,
-          dispatch,
-          load.scope,
-        );
-        superseded = got.superseded;
-        if (!got.content.ok) return got.content;
-        const outcome = categoryOutcome(load.query, got.content.value, got.ads);
-        applyCategoryOutcome(load.query, outcome, load.setters);
-        return delivered(got.content, outcome.list);
-      },
-      () => superseded,
-    );
+    return flaggedContent(dispatch, load, (got) => {
+      if (!got.content.ok) return got.content;
+      const outcome = categoryOutcome(load.query, got.content.value, got.ads);
+      applyCategoryOutcome(load.query, outcome, load.setters);
+      return delivered(got.content, outcome.list);
+    });
   };
+
+/** A category creator's arguments, in the order the category lists pass them. */
+export type CategoryArgs = [
+  slug: string,
+  page: PageOffset | undefined,
+  language: string,
+  list: readonly ContentListEntry[],
+  setList: Setter<ContentListEntry[]>,
+  setEnd: Setter<boolean>,
+  setCurrentSlug: Setter<string>,
+  currentSlug: string,
+  setPage: Setter<number>,
+  scope?: RequestScope,
+];
+
+/** Where a kind of category list asks for a page, and the ads and store flags it takes. */
+export interface CategoryKind {
+  readonly call: (slug: string, page: PageOffset, language: string) => ApiCall<ContentListEntry[]>;
+  readonly place: AdPosition;
+  readonly flags: readonly FlagAction['type'][];
+}
+
+/**
+ * A page of a category of `kind`; page 0 takes the ads of its place. A new slug clears the
+ * screen's list at once and its page replaces the list.
+ */
+export const categoryPageOf = (
+  kind: CategoryKind,
+  [slug, page = '', language, list, setList, setEnd, setCurrentSlug, currentSlug, setPage, scope = {}]: CategoryArgs,
+) =>
+  loadCategoryPage({
+    call: kind.call(slug, page, language),
+    place: kind.place,
+    language,
+    flags: kind.flags,
+    query: { slug, page, list, currentSlug },
+    setters: { setList, setEnd, setCurrentSlug, setPage },
+    scope,
+  });

@@ -11,7 +11,7 @@ import { headerTestIDs } from '@/ui/header';
 import { createTestStore } from '@/ui/test-utils';
 
 import { categoryGridTestIDs as ids } from '../components/grids/CategoryGrid';
-import { categoryTestIDs } from './Category';
+import { categoryTestIDs } from '../components/grids/categoryListKinds';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 

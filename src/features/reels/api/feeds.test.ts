@@ -35,7 +35,7 @@ import {
   signIn,
   signOut,
   spies,
-} from './testing';
+} from '@/core/api/testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 

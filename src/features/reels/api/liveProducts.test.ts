@@ -3,7 +3,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
 
 import { GetAllProductLiveStream, GetTopProductLiveStream, PostUpdateViewer } from './liveProducts';
-import { MULTIPART, NO_HEADER, SIGNED_IN, at, signIn, signOut } from './testing';
+import { MULTIPART, NO_HEADER, SIGNED_IN, at, signIn, signOut } from '@/core/api/testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 

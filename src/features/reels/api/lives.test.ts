@@ -21,7 +21,7 @@ import {
   signOut,
   spies,
   type Spies,
-} from './testing';
+} from '@/core/api/testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 

@@ -9,7 +9,7 @@ import {
   postStartMessage,
   postUpdateIsRead,
 } from './messages';
-import { SIGNED_IN, at, describeWires, signIn, signOut, spies } from './testing';
+import { SIGNED_IN, at, describeWires, signIn, signOut, spies } from '@/core/api/testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 

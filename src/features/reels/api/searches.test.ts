@@ -5,7 +5,7 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { postSearchReels } from './feeds';
 import { postSearchUser } from './social';
-import { MULTIPART, at, signIn, spies, type Spies } from './testing';
+import { MULTIPART, at, signIn, spies, type Spies } from '@/core/api/testing';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 

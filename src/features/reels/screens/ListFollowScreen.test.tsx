@@ -6,7 +6,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import { analytics } from '@/platform/analytics/fake';
 
-import { signIn } from '../api/testing';
+import { signIn } from '@/core/api/testing';
 import { followPagesTestIDs } from '../components/follow/FollowPages';
 import { listFollowTestIDs } from './ListFollowScreen';
 

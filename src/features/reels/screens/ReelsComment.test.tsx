@@ -11,7 +11,7 @@ import {
   renderWithProviders,
 } from '@/ui/test-utils';
 
-import { signIn } from '../api/testing';
+import { signIn } from '@/core/api/testing';
 import { reelCommentDate } from '../components/comments/commentDate';
 import ReelsComment, { FEED_RELOAD_MS, reelsCommentTestIDs as ids } from './ReelsComment';
 

@@ -8,7 +8,7 @@ import { imagePicker } from '@/platform/imagePicker/fake';
 import { VideoPlayer } from '@/platform/video/fake';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
-import { signIn, signOut } from '../api/testing';
+import { signIn, signOut } from '@/core/api/testing';
 import type { ReelsPostParams } from '../posting/postParams';
 import { tagInputTestIDs } from '../components/posting/TagInput';
 import { reelsPostTestIDs as ids } from './ReelsPostScreen';

@@ -12,7 +12,7 @@ import { analytics } from '@/platform/analytics/fake';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore } from '@/ui/test-utils';
 
-import { TOKEN, signIn, signOut } from '../api/testing';
+import { TOKEN, signIn, signOut } from '@/core/api/testing';
 import { profileInfoReelsTestIDs } from '../components/follow/ProfileInfoReels';
 import { OWN_REELS_DELAY_MS, reelsProfileTestIDs as ids } from './ReelsProfileScreen';
 

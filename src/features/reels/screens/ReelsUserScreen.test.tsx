@@ -10,7 +10,7 @@ import { analytics } from '@/platform/analytics/fake';
 import { headerTestIDs } from '@/ui/header';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
-import { TOKEN, signIn, signOut } from '../api/testing';
+import { TOKEN, signIn, signOut } from '@/core/api/testing';
 import { profileInfoReelsTestIDs } from '../components/follow/ProfileInfoReels';
 import { userBlockSheetTestIDs as sheetIds } from '../components/profile/UserBlockSheet';
 import { userReelsTabsTestIDs } from '../components/profile/UserReelsTabs';

@@ -1,5 +1,5 @@
 import { mockBackend } from '@/core/api/mockBackend';
-import { SIGNED_IN, at, describeWires, signIn, spies } from '@/features/reels/api/testing';
+import { SIGNED_IN, at, describeWires, signIn, spies } from '@/core/api/testing';
 import { createTestStore } from '@/ui/test-utils';
 
 import { getPrivacySettingView, postPrivacySettingEdit } from './privacySettings';

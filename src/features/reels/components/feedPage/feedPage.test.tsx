@@ -8,7 +8,7 @@ import { shareText as fakeShare } from '@/platform/share/textFake';
 import { VideoPlayer as fakeVideo } from '@/platform/video/fake';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
-import { signIn } from '../../api/testing';
+import { signIn } from '@/core/api/testing';
 import { modalOtherReelsTestIDs } from './ModalOtherReels';
 import { getMusicNoteAnim, usesNativeDriver } from './motion';
 import { ownerActionsTestIDs } from './OwnerActions';

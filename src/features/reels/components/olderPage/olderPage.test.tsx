@@ -8,7 +8,7 @@ import { shareText as fakeShare } from '@/platform/share/textFake';
 import { VideoPlayer as fakeVideo } from '@/platform/video/fake';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
-import { signIn } from '../../api/testing';
+import { signIn } from '@/core/api/testing';
 import { olderPageShare } from './olderShare';
 import { ReelsPlay, olderPageBottom, reelsPlayTestIDs as ids } from './ReelsPlay';
 

@@ -18,7 +18,8 @@ import { postLikeComment } from '../api/commentLikes';
 import { getListComment } from '../api/getListComment';
 import { getPodcastComments } from '../api/podcastComments';
 import type { LikeCount } from '../types';
-import { commentItemDate } from './commentDate';
+import { commentDate } from './commentDate';
+import { COMMENT_KINDS } from './commentKinds';
 
 /** Properties of `ListComment`. */
 export type ListCommentProps = {
@@ -62,12 +63,6 @@ export const listCommentTestIDs = {
   item: 'comment.item',
   reply: (at: number) => `comment.reply.${at}`,
 } as const;
-
-const DISLIKE_FIELD: Readonly<Record<ContentType, string>> = {
-  REELS: 'total_Nolikecomment',
-  PODCAST: 'total_notlikecomment',
-  ARTIKEL: 'total_nolikecomment',
-};
 
 const noop = () => undefined;
 
@@ -203,7 +198,7 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
         <Text style={styles.name}>{title}</Text>
         <Text style={[styles.text, { maxWidth: width * 0.6 }]}>{content}</Text>
         <View style={styles.dateRow}>
-          <Text style={styles.date}>{date ? date : commentItemDate(undefined, language)}</Text>
+          <Text style={styles.date}>{date ? date : commentDate(undefined, language, 'reply')}</Text>
           <Pressable
             onPress={onHandleReply}
             style={dimWhenPressed(styles.replyButton)}
@@ -266,7 +261,9 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
                   <Text style={[styles.text, styles.replyBody, { maxWidth: width * 0.5 }]}>
                     {textOf(reply.comment) || textOf(reply.content)}
                   </Text>
-                  <Text style={styles.date}>{commentItemDate(reply.created_at, language)}</Text>
+                  <Text style={styles.date}>
+                    {commentDate(reply.created_at, language, 'reply')}
+                  </Text>
                 </View>
                 <View style={styles.actions}>
                   <CountButton
@@ -278,7 +275,7 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
                   />
                   <CountButton
                     icon="thumbs-o-down"
-                    count={reply[DISLIKE_FIELD[dataType]]}
+                    count={reply[COMMENT_KINDS[dataType].dislikeField]}
                     label="Dislike"
                     onPress={() => likeReply(reply, 0)}
                     testID={part(replyID, 'dislike')}

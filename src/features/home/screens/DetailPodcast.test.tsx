@@ -12,7 +12,7 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { detailBarTestIDs } from '../components/detail/ButtonNavigatorDetail';
 import { reportSheetTestIDs } from '../components/detail/ReportSheet';
-import { podcastCommentsTestIDs as commentIds } from '../components/podcast/podcastComments';
+import { podcastCommentsTestIDs as commentIds } from '../components/detail/PodcastView';
 import { detailPodcastTestIDs as ids } from './DetailPodcast';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));

@@ -13,13 +13,10 @@ import {
 import { idOf, isRecord, recordsOf, textOf, type ApiRecord } from '@/core/api';
 import { countData } from '@/core/format';
 import { useTranslation } from '@/locales';
-import { Button } from '@/ui/controls/Button';
-import { Gap } from '@/ui/controls/Gap';
 import { Lable } from '@/ui/controls/Lable';
 import { Line } from '@/ui/controls/Line';
-import { FontAwesome, Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons';
 import { PictureViewer } from '@/ui/images/PictureViewer';
-import { TitleSection } from '@/ui/notices/TitleSection';
 import { SkeletonInsightArtikel } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -29,7 +26,9 @@ import { ContentNews } from '../article/ContentNews';
 import { ItemNewsCard } from '../cards/ItemNewsCard';
 import { DETAIL_KINDS } from './detailKinds';
 import { DetailFrameView } from './DetailFrameView';
+import { DetailBookmark, DetailLike } from './DetailMarks';
 import { SkeletonDetail } from './SkeletonDetail';
+import type { BookmarkToggle } from './useBookmarkToggle';
 import type { ArticlePage } from './useArticlePage';
 
 const KIND = DETAIL_KINDS.article;
@@ -60,8 +59,7 @@ export interface ArticleContentProps {
   readonly article: ApiRecord;
   readonly language: string;
   readonly head: RefObject<ViewInstance | null>;
-  readonly bookmarked: boolean;
-  readonly bookmarkBusy: boolean;
+  readonly bookmark: Pick<BookmarkToggle, 'bookmarked' | 'busy'>;
   readonly liked: boolean;
   readonly likes: LikeCount;
   readonly likeBusy: boolean;
@@ -82,8 +80,7 @@ export function ArticleContent({
   article,
   language,
   head,
-  bookmarked,
-  bookmarkBusy,
+  bookmark,
   liked,
   likes,
   likeBusy,
@@ -120,19 +117,7 @@ export function ArticleContent({
           </View>
           <View style={styles.metaRight}>
             <Text style={styles.meta}>{contentDate(article.created_at, language)}</Text>
-            <Pressable
-              onPress={onBookmark}
-              accessibilityRole="button"
-              accessibilityLabel="Bookmark"
-              accessibilityState={{ selected: bookmarked, busy: bookmarkBusy }}
-              testID={ids.bookmark}
-            >
-              <FontAwesome
-                name="bookmark"
-                size={20}
-                color={bookmarked ? colors.brand : '#d4d4d4'}
-              />
-            </Pressable>
+            <DetailBookmark bookmark={bookmark} onPress={onBookmark} testID={ids.bookmark} />
           </View>
         </View>
         <Line />
@@ -171,17 +156,14 @@ export function ArticleContent({
           ))}
         </View>
         <Line />
-        <Gap height={12} />
-        <Button
-          kind="btn-icon"
-          isLike={liked}
+        <DetailLike
+          liked={liked}
           likes={likes}
-          loadingLike={likeBusy}
+          busy={likeBusy}
           onPress={onLike}
+          relatedTitle={t('Artikel Terkait')}
           testID={ids.like}
         />
-        <Gap height={12} />
-        <TitleSection title={t('Artikel Terkait')} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {relatedLoading
             ? [0, 1, 2, 3].map((at) => <SkeletonInsightArtikel key={at} />)
@@ -214,8 +196,7 @@ export function ArticleView({ page }: { page: ArticlePage }) {
       article={article}
       language={frame.language}
       head={page.head}
-      bookmarked={frame.bookmark.bookmarked}
-      bookmarkBusy={frame.bookmark.busy}
+      bookmark={frame.bookmark}
       liked={page.liked}
       likes={page.likes}
       likeBusy={page.likeBusy}
@@ -233,19 +214,14 @@ export function ArticleView({ page }: { page: ArticlePage }) {
   return (
     <DetailFrameView
       kind={KIND}
-      country={frame.country}
-      onBack={frame.goBack}
-      onOther={frame.openOther}
+      frame={frame}
       stopSong={listen.stopSong}
       content={content}
       contentId={page.id ?? ''}
-      language={frame.language}
       comments={page.comments}
       // Hidden rather than dropped while the article reloads, so that a draft outlives the reload.
       commentsState={loading ? 'hidden' : 'shown'}
       reportTarget={page.comments.reportTarget}
-      floating={frame.floating}
-      onCloseFloating={frame.closeFloating}
       bar={{
         arrow: true,
         play: listen.playing,

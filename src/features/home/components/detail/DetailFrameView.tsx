@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { ApiRecord } from '@/core/api';
-import type { AdItem } from '@/core/api/ads';
 import { CommentComposer, CommentList } from '@/features/comments/publicComponents';
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
@@ -13,6 +12,7 @@ import { SponsorHome } from '../sponsor/SponsorHome';
 import { ButtonNavigatorDetail, type ButtonNavigatorDetailProps } from './ButtonNavigatorDetail';
 import type { DetailComments } from './detailComments';
 import type { DetailKind } from './detailKinds';
+import type { DetailFrame } from './useDetailFrame';
 import { ReportSheet } from './ReportSheet';
 
 /** The header of a detail page, alone where its content cannot be shown. */
@@ -45,15 +45,15 @@ export function DetailHeader({
 /** Properties of `DetailFrameView`. */
 export interface DetailFrameViewProps {
   readonly kind: DetailKind;
-  readonly country: string;
-  readonly onBack: () => void;
-  readonly onOther: () => void;
+  readonly frame: Pick<
+    DetailFrame,
+    'country' | 'language' | 'goBack' | 'openOther' | 'floating' | 'closeFloating'
+  >;
   /** Stops the article's audio before a category chip leads away. */
   readonly stopSong?: () => void;
   /** The content above the comments. */
   readonly content: ReactElement;
   readonly contentId: string | number;
-  readonly language: string;
   readonly comments: DetailComments;
   /**
    * Whether the comments and their field are drawn. "hidden" keeps the field, out of sight, so
@@ -62,8 +62,6 @@ export interface DetailFrameViewProps {
   readonly commentsState: 'shown' | 'hidden' | 'absent';
   /** The top-level comment reported last. */
   readonly reportTarget: string | number | undefined;
-  readonly floating: AdItem | undefined;
-  readonly onCloseFloating: () => void;
   readonly bar: ButtonNavigatorDetailProps;
   readonly floatingTestID: string;
   readonly testID: string;
@@ -77,18 +75,13 @@ export interface DetailFrameViewProps {
  */
 export function DetailFrameView({
   kind,
-  country,
-  onBack,
-  onOther,
+  frame,
   stopSong,
   content,
   contentId,
-  language,
   comments,
   commentsState,
   reportTarget,
-  floating,
-  onCloseFloating,
   bar,
   floatingTestID,
   testID,
@@ -96,13 +89,18 @@ export function DetailFrameView({
 }: DetailFrameViewProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <DetailHeader kind={kind} country={country} onBack={onBack} onOther={onOther} />
+      <DetailHeader
+        kind={kind}
+        country={frame.country}
+        onBack={frame.goBack}
+        onOther={frame.openOther}
+      />
       <ItemListCategory {...kind.categories} stopSong={stopSong} />
       <CommentList
         comments={commentsState === 'shown' ? comments.list : NO_COMMENTS}
         dataType={kind.content}
         contentId={contentId}
-        language={language}
+        language={frame.language}
         actions={comments.actions}
         reloadInto={comments.reloadInto}
         rowStyle={styles.section}
@@ -125,13 +123,13 @@ export function DetailFrameView({
         }
       />
       <ReportSheet type={kind.report} targetId={reportTarget} emptyReason={kind.emptyReason} />
-      {floating !== undefined ? (
+      {frame.floating !== undefined ? (
         <SponsorHome
-          id={floating.id}
-          source={{ uri: floating.image }}
-          url={floating.link}
+          id={frame.floating.id}
+          source={{ uri: frame.floating.image }}
+          url={frame.floating.link}
           type="floatingFooter"
-          onClose={onCloseFloating}
+          onClose={frame.closeFloating}
           testID={floatingTestID}
         />
       ) : null}

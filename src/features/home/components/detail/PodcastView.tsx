@@ -13,12 +13,10 @@ import {
 import { textOf, type ApiRecord } from '@/core/api';
 import { countData } from '@/core/format';
 import { useTranslation } from '@/locales';
-import { Button } from '@/ui/controls/Button';
-import { Gap } from '@/ui/controls/Gap';
 import { Lable } from '@/ui/controls/Lable';
 import { Line } from '@/ui/controls/Line';
 import { HtmlContent } from '@/ui/html';
-import { FontAwesome, Ionicons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons';
 import { DetailUnavailable } from '@/ui/notices';
 import { TitleSection } from '@/ui/notices/TitleSection';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
@@ -32,7 +30,9 @@ import type { PodcastPlayer } from '../podcast/usePodcastPlayer';
 import { SponsorHome } from '../sponsor/SponsorHome';
 import { DETAIL_KINDS } from './detailKinds';
 import { DetailFrameView, DetailHeader } from './DetailFrameView';
+import { DetailBookmark, DetailLike } from './DetailMarks';
 import { SkeletonDetail } from './SkeletonDetail';
+import type { BookmarkToggle } from './useBookmarkToggle';
 import type { PodcastPage } from './usePodcastPage';
 
 const KIND = DETAIL_KINDS.podcast;
@@ -73,8 +73,7 @@ export interface PodcastContentProps {
   readonly podcast: ApiRecord;
   readonly language: string;
   readonly picture: RefObject<ViewInstance | null>;
-  readonly bookmarked: boolean;
-  readonly bookmarkBusy: boolean;
+  readonly bookmark: Pick<BookmarkToggle, 'bookmarked' | 'busy'>;
   readonly playing: boolean;
   readonly progress: PodcastPlayer['progress'];
   readonly liked: boolean;
@@ -91,8 +90,7 @@ export function PodcastContent({
   podcast,
   language,
   picture,
-  bookmarked,
-  bookmarkBusy,
+  bookmark,
   playing,
   progress,
   liked,
@@ -130,15 +128,7 @@ export function PodcastContent({
       </View>
       <View style={styles.speakerRow}>
         <Text style={styles.speaker}>{textOf(podcast.narasumber)}</Text>
-        <Pressable
-          onPress={onBookmark}
-          accessibilityRole="button"
-          accessibilityLabel="Bookmark"
-          accessibilityState={{ selected: bookmarked, busy: bookmarkBusy }}
-          testID={ids.bookmark}
-        >
-          <FontAwesome name="bookmark" size={20} color={bookmarked ? colors.brand : '#d4d4d4'} />
-        </Pressable>
+        <DetailBookmark bookmark={bookmark} onPress={onBookmark} testID={ids.bookmark} />
       </View>
       <Pressable
         onPress={onToggle}
@@ -156,17 +146,14 @@ export function PodcastContent({
         baseStyle={styles.description}
         testID={ids.description}
       />
-      <Gap height={12} />
-      <Button
-        kind="btn-icon"
-        isLike={liked}
+      <DetailLike
+        liked={liked}
         likes={likes}
-        loadingLike={likeBusy}
+        busy={likeBusy}
         onPress={onLike}
+        relatedTitle={t('Podcast Terkait')}
         testID={ids.like}
       />
-      <Gap height={12} />
-      <TitleSection title={t('Podcast Terkait')} />
     </View>
   );
 }
@@ -246,8 +233,7 @@ export function PodcastView({ page }: { page: PodcastPage }) {
           podcast={podcast}
           language={frame.language}
           picture={page.picture}
-          bookmarked={frame.bookmark.bookmarked}
-          bookmarkBusy={frame.bookmark.busy}
+          bookmark={frame.bookmark}
           playing={player.playing}
           progress={player.progress}
           liked={page.liked}
@@ -272,17 +258,12 @@ export function PodcastView({ page }: { page: PodcastPage }) {
   return (
     <DetailFrameView
       kind={KIND}
-      country={frame.country}
-      onBack={frame.goBack}
-      onOther={frame.openOther}
+      frame={frame}
       content={content}
       contentId={page.id ?? ''}
-      language={frame.language}
       comments={comments}
       commentsState={relatedLoading ? 'absent' : 'shown'}
       reportTarget={page.reportTarget}
-      floating={frame.floating}
-      onCloseFloating={frame.closeFloating}
       bar={{
         stylesContainer: styles.bar,
         onShareData: page.share,

@@ -111,6 +111,21 @@ describe('DetailNewsScreen for a guest', () => {
     expect(field.props.value).toBe('');
   });
 
+  it('draws the first of a thousand comments and leaves the rest until they are scrolled to', async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({
+      id: String(at + 1),
+      fullname: 'Rina',
+      comment: `Komentar ${at + 1}`,
+    }));
+    mock.onGet(DETAIL('55')).reply(...ok(fakeArticle('55', { comment_list: many })));
+    await openArticle();
+
+    expect(screen.getByText('Komentar (1000)')).toBeTruthy();
+    expect(screen.getByText('Komentar 1')).toBeTruthy();
+    expect(screen.queryAllByText(/^Komentar \d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Komentar 1000')).toBeNull();
+  });
+
   it('counts top-level comments only and shows the read count, tags and like count', async () => {
     await openArticle();
     expect(screen.getByText('Komentar (1)')).toBeTruthy();

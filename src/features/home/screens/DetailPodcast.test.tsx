@@ -119,6 +119,23 @@ describe('DetailPodcast opening', () => {
   });
 });
 
+describe('DetailPodcast comment list', () => {
+  it('draws the first of a thousand comments and leaves the rest until they are scrolled to', async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({
+      id: String(at + 1),
+      fullname: 'Rina',
+      content: `Komentar ${at + 1}`,
+    }));
+    mock.onGet(DETAIL('31')).reply(...ok(fakePodcast('31', { coment: many })));
+    await openPodcast();
+
+    await screen.findByText('Komentar (1000)');
+    expect(screen.getByText('Komentar 1')).toBeTruthy();
+    expect(screen.queryAllByText(/^Komentar \d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Komentar 1000')).toBeNull();
+  });
+});
+
 describe('DetailPodcast for a guest', () => {
   it.each([
     ['the like', () => press(ids.like)],

@@ -155,6 +155,20 @@ describe('DetailNewsScreen comments of a signed-in reader', () => {
     expect(screen.queryByTestId(ids.replyBanner)).toBeNull();
   });
 
+  it('sends one comment for two quick taps', async () => {
+    mock.onPost(INSERT).reply(...ok('Komentar berhasil dikirim'));
+    await openArticle({ isLogin: true });
+    fireEvent.changeText(screen.getByTestId(ids.commentField), 'Halo');
+
+    await act(async () => {
+      press(ids.send);
+      press(ids.send);
+    });
+
+    await waitFor(() => expect(screen.getByTestId(ids.commentField).props.value).toBe(''));
+    expect(posts('insert_comment')).toHaveLength(1);
+  });
+
   it('refuses an empty comment without sending', async () => {
     await openArticle({ isLogin: true });
     await act(async () => press(ids.send));

@@ -120,6 +120,23 @@ describe('DetailPodcast opening', () => {
 });
 
 describe('DetailPodcast comment list', () => {
+  it('draws the replies that are records and leaves out the rest', async () => {
+    const reply = (id: string, content: string) => ({ id, fullname: 'Sari', content });
+    const comment = {
+      id: '701',
+      fullname: 'Rina',
+      content: 'Bagus',
+      reply: [null, reply('801', 'Setuju'), 'rusak', reply('802', 'Sama')],
+    };
+    mock.onGet(DETAIL('31')).reply(...ok(fakePodcast('31', { coment: [comment] })));
+    await openPodcast();
+
+    await screen.findByText('Setuju');
+    expect(screen.getByText('Sama')).toBeTruthy();
+    expect(screen.getByTestId(`${commentIds.comment(0)}.reply.1`)).toBeTruthy();
+    expect(screen.queryByTestId(`${commentIds.comment(0)}.reply.2`)).toBeNull();
+  });
+
   it('draws the first of a thousand comments and leaves the rest until they are scrolled to', async () => {
     const many = Array.from({ length: 1000 }, (_, at) => ({
       id: String(at + 1),

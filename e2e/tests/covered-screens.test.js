@@ -9,7 +9,10 @@ const { browserTest } = require('../support/browserTest');
 const APPEAR_MS = 20000;
 const POLL_PATH = '/V1/dokter/dokter_chat_bysession';
 
-/** Lists of back-end rows that must draw only what the window shows, with a row of theirs. */
+/**
+ * Lists of back-end rows that must draw only what the window shows, with a row of theirs; `wrap`
+ * puts the rows in the record that carries them.
+ */
 const WINDOWED_LISTS = [
   {
     name: 'the reel comments',
@@ -25,6 +28,49 @@ const WINDOWED_LISTS = [
     route: ['ReelsComment', { id: 55, desc: 'Rutinitas pagi #55' }],
     text: (n) => `Komentar ${n}`,
     rowPrefix: 'reels.comments.item.',
+  },
+  {
+    name: "the article's comments",
+    method: 'GET',
+    path: '/V1/artikel/detail/55',
+    wrap: (rows) => ({
+      id: '55',
+      title: 'Siklus yang teratur',
+      body: '<p>Satu</p>',
+      created_at: '2026-12-14 19:00:00',
+      comment_list: rows,
+    }),
+    row: (n) => ({
+      id: String(n),
+      fullname: `Penulis ${n}`,
+      comment: `Komentar ${n}`,
+      created_at: '2026-12-14 19:00:00',
+      reply: [],
+    }),
+    route: ['DetailNewsScreen', { id: '55' }],
+    text: (n) => `Komentar ${n}`,
+    rowPrefix: 'article.detail.comment.',
+  },
+  {
+    name: "the podcast's comments",
+    method: 'GET',
+    path: '/V1/podcast/detail/31',
+    wrap: (rows) => ({
+      id: '31',
+      title: 'Tidur nyenyak',
+      created_at: '2026-12-14 19:00:00',
+      coment: rows,
+    }),
+    row: (n) => ({
+      id: String(n),
+      fullname: `Penulis ${n}`,
+      content: `Komentar ${n}`,
+      created_at: '2026-12-14 19:00:00',
+      reply: [],
+    }),
+    route: ['DetailPodcastScreen', { id: '31' }],
+    text: (n) => `Komentar ${n}`,
+    rowPrefix: 'podcast.comments.',
   },
   {
     name: 'the merchandise tiles',
@@ -98,7 +144,9 @@ describe('screens that cost only what they show', () => {
           ...(list.match === undefined ? {} : { match: list.match }),
           body: {
             status: true,
-            message: Array.from({ length: 1000 }, (_, at) => list.row(at + 1)),
+            message: (list.wrap ?? ((rows) => rows))(
+              Array.from({ length: 1000 }, (_, at) => list.row(at + 1)),
+            ),
           },
         });
         // A short phone's window, where a gap the list could not see once kept it drawing rows.

@@ -11,12 +11,13 @@ export {
   idOf,
   ignorePayload,
   isRecord,
+  recordsOf,
   textOf,
 } from './payload';
 export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';
 export { isOutcomeUnknown } from './outcome';
 export { detailOutcomeOf, type DetailOutcome } from './detailOutcome';
-export { memberWrite, publicRead, quietMemberRead } from './presets';
+export { memberWrite, publicRead, quietMember, quietMemberRead } from './presets';
 export { applyPage, failedPage, type PagedList, type ReplacingMode } from './pagedList';
 export { showRefusal } from './refusal';
 export { request, send } from './request';

@@ -34,6 +34,14 @@ export function asRecordList(payload: unknown): ApiRecord[] {
   return payload;
 }
 
+/**
+ * The records of a list, for a field read while drawing, where a bad answer must not throw: what is
+ * not a list gives no record, and entries that are not records are left out.
+ */
+export function recordsOf<Row extends ApiRecord = ApiRecord>(value: unknown): Row[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
+}
+
 /** A list, where an absent payload (undefined or null) counts as an empty one. */
 export function asListOrEmpty(payload: unknown): unknown[] {
   if (payload === undefined || payload === null) return [];

@@ -19,6 +19,15 @@ export const quietMemberRead = {
   onError: 'silent',
 } as const satisfies Partial<ApiCall<unknown>>;
 
+/**
+ * Sent with the login header, and not at all signed out; a failure shows nothing, so a creator
+ * that must say why (a refusal) says it in its own `onFail`.
+ */
+export const quietMember = {
+  auth: 'required',
+  onError: 'silent',
+} as const satisfies Partial<ApiCall<unknown>>;
+
 /** A member's change, posted with the login header. */
 export const memberWrite = {
   method: 'POST',

@@ -13,4 +13,6 @@ export {
   podcastCommentsCall,
   type PodcastCommentForm,
 } from './api/podcastComments';
+export type { CommentActions, CommentReloadSetters } from './components/CommentRow';
+export { useCommentReply, type CommentReply } from './components/useCommentReply';
 export type { CommentLikeForm, LikeCount } from './types';

@@ -1,9 +1,6 @@
-import { ignorePayload, request, showRefusal } from '@/core/api';
+import { ignorePayload, quietMember, request, showRefusal } from '@/core/api';
 
 import type { CommentLikeForm } from '../types';
-
-/** The stored token goes with the like; signed out, nothing is sent. */
-const signedIn = { auth: 'required', onError: 'silent' } as const;
 
 /**
  * Likes or dislikes a comment; `done` runs once the back-end took it. A refusal shows its reason
@@ -11,7 +8,7 @@ const signedIn = { auth: 'required', onError: 'silent' } as const;
  */
 export const postLikeComment = (like: CommentLikeForm, done?: () => void) =>
   request({
-    ...signedIn,
+    ...quietMember,
     base: 'urlApiV1',
     path: 'Main/add_comment_like',
     method: 'POST',

@@ -1,8 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useAppSelector } from '@/app/store/hooks';
 import { IconRegistry } from '@/assets';
 import { textOf, type ApiRecord, type Setter } from '@/core/api';
 import type { ContentType } from '@/core/api/general';
@@ -11,14 +10,11 @@ import { dimWhenPressed } from '@/ui/controls/pressed';
 import { FontAwesome, Ionicons } from '@/ui/icons';
 import { SwipeRow } from '@/ui/swipe';
 import { colors, fontFamilies } from '@/ui/theme';
-import { sendGuestToLogin } from '@/features/account';
 
-import { currentArticleReload } from '../articleReload';
-import { postLikeComment } from '../api/commentLikes';
-import { getListComment } from '../api/getListComment';
-import { getPodcastComments } from '../api/podcastComments';
 import type { LikeCount } from '../types';
-import { commentItemDate } from './commentDate';
+import { commentDate } from './commentDate';
+import { COMMENT_KINDS } from './commentKinds';
+import { useReplyActions } from './useReplyActions';
 
 /** Properties of `ListComment`. */
 export type ListCommentProps = {
@@ -62,14 +58,6 @@ export const listCommentTestIDs = {
   item: 'comment.item',
   reply: (at: number) => `comment.reply.${at}`,
 } as const;
-
-const DISLIKE_FIELD: Readonly<Record<ContentType, string>> = {
-  REELS: 'total_Nolikecomment',
-  PODCAST: 'total_notlikecomment',
-  ARTIKEL: 'total_nolikecomment',
-};
-
-const noop = () => undefined;
 
 function CountButton({
   icon,
@@ -124,7 +112,6 @@ function part(testID: string | undefined, name: string): string | undefined {
  */
 export const ListComment = memo(function ListComment(props: ListCommentProps) {
   const {
-    data,
     dataType,
     title,
     content,
@@ -142,60 +129,10 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
   } = props;
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const language = useAppSelector((state) => state.globalReducer.language);
+  const { likeReply, reportReply } = useReplyActions(props);
 
   if (props.type === 'reels') return <HeartLayout {...props} />;
-
-  const reload = () => {
-    if (dataType === 'ARTIKEL') {
-      const reloadArticle = currentArticleReload();
-      if (reloadArticle === null) return;
-      void dispatch(
-        reloadArticle(
-          data,
-          {
-            setListDetail: props.setListDetail ?? noop,
-            setIsLoadDetail: props.setIsLoadDetail ?? noop,
-            setIsLike: props.setIsLike ?? noop,
-            setIslikeCount: props.setIslikeCount ?? noop,
-          },
-          language,
-          navigation,
-        ),
-      );
-    } else if (dataType === 'PODCAST') {
-      void dispatch(getPodcastComments(data, props.setCommentData ?? noop));
-    } else {
-      void dispatch(
-        getListComment(
-          { reels_id: data },
-          props.setListComment ?? noop,
-          props.setIsLoadingListComment ?? noop,
-        ),
-      );
-    }
-  };
-
-  const likeReply = (reply: ApiRecord, isLike: 0 | 1) => {
-    if (!isLogin) {
-      sendGuestToLogin(dataType, data, { dispatch, navigation, t, description: props.description });
-      return;
-    }
-    const id = typeof reply.id === 'number' ? reply.id : textOf(reply.id);
-    void dispatch(postLikeComment({ id_content: id, type: dataType, is_like: isLike }, reload));
-  };
-
-  // The reel page has no report sheet, so a reply's info icon there opens nothing.
-  const reportReply = (reply: ApiRecord) => {
-    if (dataType === 'REELS') return;
-    const id = typeof reply.id === 'number' ? reply.id : textOf(reply.id);
-    dispatch({ type: 'SET_ID_REPLY_COMMENT', value: id });
-    dispatch({ type: 'SET_IS_VISIBLE_MODAL', value: true });
-    dispatch({ type: 'SET_IS_REPLY', value: true });
-  };
 
   const topLevel = (
     <View style={styles.row} testID={testID}>
@@ -203,7 +140,7 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
         <Text style={styles.name}>{title}</Text>
         <Text style={[styles.text, { maxWidth: width * 0.6 }]}>{content}</Text>
         <View style={styles.dateRow}>
-          <Text style={styles.date}>{date ? date : commentItemDate(undefined, language)}</Text>
+          <Text style={styles.date}>{date ? date : commentDate(undefined, language, 'reply')}</Text>
           <Pressable
             onPress={onHandleReply}
             style={dimWhenPressed(styles.replyButton)}
@@ -256,42 +193,71 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
         topLevel
       )}
       {Array.isArray(isReplyData)
-        ? isReplyData.map((reply, at) => {
-            const replyID = part(testID, `reply.${at}`);
-            return (
-              <View key={`${textOf(reply.id)}-${at}`} style={styles.reply} testID={replyID}>
-                <Image source={IconRegistry.IconReplay.source} style={styles.replyIcon} />
-                <View style={[styles.body, styles.replyColumn]}>
-                  <Text style={styles.name}>{textOf(reply.fullname)}</Text>
-                  <Text style={[styles.text, styles.replyBody, { maxWidth: width * 0.5 }]}>
-                    {textOf(reply.comment) || textOf(reply.content)}
-                  </Text>
-                  <Text style={styles.date}>{commentItemDate(reply.created_at, language)}</Text>
-                </View>
-                <View style={styles.actions}>
-                  <CountButton
-                    icon="thumbs-o-up"
-                    count={reply.total_likecomment}
-                    label="Like"
-                    onPress={() => likeReply(reply, 1)}
-                    testID={part(replyID, 'like')}
-                  />
-                  <CountButton
-                    icon="thumbs-o-down"
-                    count={reply[DISLIKE_FIELD[dataType]]}
-                    label="Dislike"
-                    onPress={() => likeReply(reply, 0)}
-                    testID={part(replyID, 'dislike')}
-                  />
-                  <InfoButton onPress={() => reportReply(reply)} testID={part(replyID, 'info')} />
-                </View>
-              </View>
-            );
-          })
+        ? isReplyData.map((reply, at) => (
+            <ReplyRow
+              key={`${textOf(reply.id)}-${at}`}
+              reply={reply}
+              dislikeField={COMMENT_KINDS[dataType].dislikeField}
+              language={language}
+              width={width}
+              onLike={(isLike) => likeReply(reply, isLike)}
+              onReport={() => reportReply(reply)}
+              testID={part(testID, `reply.${at}`)}
+            />
+          ))
         : null}
     </View>
   );
 });
+
+/** One reply under its comment: name, text, date, like, dislike and info. */
+function ReplyRow({
+  reply,
+  dislikeField,
+  language,
+  width,
+  onLike,
+  onReport,
+  testID,
+}: {
+  reply: ApiRecord;
+  dislikeField: string;
+  language: string;
+  width: number;
+  onLike: (isLike: 0 | 1) => void;
+  onReport: () => void;
+  testID: string | undefined;
+}) {
+  return (
+    <View style={styles.reply} testID={testID}>
+      <Image source={IconRegistry.IconReplay.source} style={styles.replyIcon} />
+      <View style={[styles.body, styles.replyColumn]}>
+        <Text style={styles.name}>{textOf(reply.fullname)}</Text>
+        <Text style={[styles.text, styles.replyBody, { maxWidth: width * 0.5 }]}>
+          {textOf(reply.comment) || textOf(reply.content)}
+        </Text>
+        <Text style={styles.date}>{commentDate(reply.created_at, language, 'reply')}</Text>
+      </View>
+      <View style={styles.actions}>
+        <CountButton
+          icon="thumbs-o-up"
+          count={reply.total_likecomment}
+          label="Like"
+          onPress={() => onLike(1)}
+          testID={part(testID, 'like')}
+        />
+        <CountButton
+          icon="thumbs-o-down"
+          count={reply[dislikeField]}
+          label="Dislike"
+          onPress={() => onLike(0)}
+          testID={part(testID, 'dislike')}
+        />
+        <InfoButton onPress={onReport} testID={part(testID, 'info')} />
+      </View>
+    </View>
+  );
+}
 
 /** The heart layout of "reels": picture, name, text, date and a heart with the like count. */
 function HeartLayout({

@@ -1,4 +1,4 @@
-import { publicRead, type ApiCall } from '@/core/api';
+import { publicRead, quietMember, type ApiCall } from '@/core/api';
 
 // The content requests' three header policies. Their failures show nothing: the only alert of
 // these requests is the missing article, and a write's refusal, which each says for itself.
@@ -12,7 +12,4 @@ export const form = { auth: 'none', onError: 'silent' } as const satisfies Parti
 >;
 
 /** The multipart Content-Type and the stored token; signed out, nothing is sent. */
-export const signedIn = {
-  auth: 'required',
-  onError: 'silent',
-} as const satisfies Partial<ApiCall<unknown>>;
+export const signedIn = quietMember;

@@ -111,6 +111,21 @@ describe('DetailNewsScreen for a guest', () => {
     expect(field.props.value).toBe('');
   });
 
+  it('draws the first of a thousand comments and leaves the rest until they are scrolled to', async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({
+      id: String(at + 1),
+      fullname: 'Rina',
+      comment: `Komentar ${at + 1}`,
+    }));
+    mock.onGet(DETAIL('55')).reply(...ok(fakeArticle('55', { comment_list: many })));
+    await openArticle();
+
+    expect(screen.getByText('Komentar (1000)')).toBeTruthy();
+    expect(screen.getByText('Komentar 1')).toBeTruthy();
+    expect(screen.queryAllByText(/^Komentar \d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Komentar 1000')).toBeNull();
+  });
+
   it('counts top-level comments only and shows the read count, tags and like count', async () => {
     await openArticle();
     expect(screen.getByText('Komentar (1)')).toBeTruthy();
@@ -138,6 +153,20 @@ describe('DetailNewsScreen comments of a signed-in reader', () => {
     expect(fieldsOf(posts('insert_comment')[0])).toEqual(form);
     await waitFor(() => expect(screen.getByTestId(ids.commentField).props.value).toBe(''));
     expect(screen.queryByTestId(ids.replyBanner)).toBeNull();
+  });
+
+  it('sends one comment for two quick taps', async () => {
+    mock.onPost(INSERT).reply(...ok('Komentar berhasil dikirim'));
+    await openArticle({ isLogin: true });
+    fireEvent.changeText(screen.getByTestId(ids.commentField), 'Halo');
+
+    await act(async () => {
+      press(ids.send);
+      press(ids.send);
+    });
+
+    await waitFor(() => expect(screen.getByTestId(ids.commentField).props.value).toBe(''));
+    expect(posts('insert_comment')).toHaveLength(1);
   });
 
   it('refuses an empty comment without sending', async () => {

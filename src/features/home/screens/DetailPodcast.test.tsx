@@ -12,7 +12,7 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { detailBarTestIDs } from '../components/detail/ButtonNavigatorDetail';
 import { reportSheetTestIDs } from '../components/detail/ReportSheet';
-import { podcastCommentsTestIDs as commentIds } from '../components/podcast/podcastComments';
+import { podcastCommentsTestIDs as commentIds } from '../components/detail/PodcastView';
 import { detailPodcastTestIDs as ids } from './DetailPodcast';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
@@ -116,6 +116,40 @@ describe('DetailPodcast opening', () => {
         expect.stringContaining(`${V1}podcast/latestpodcast_slider`),
       ]),
     );
+  });
+});
+
+describe('DetailPodcast comment list', () => {
+  it('draws the replies that are records and leaves out the rest', async () => {
+    const reply = (id: string, content: string) => ({ id, fullname: 'Sari', content });
+    const comment = {
+      id: '701',
+      fullname: 'Rina',
+      content: 'Bagus',
+      reply: [null, reply('801', 'Setuju'), 'rusak', reply('802', 'Sama')],
+    };
+    mock.onGet(DETAIL('31')).reply(...ok(fakePodcast('31', { coment: [comment] })));
+    await openPodcast();
+
+    await screen.findByText('Setuju');
+    expect(screen.getByText('Sama')).toBeTruthy();
+    expect(screen.getByTestId(`${commentIds.comment(0)}.reply.1`)).toBeTruthy();
+    expect(screen.queryByTestId(`${commentIds.comment(0)}.reply.2`)).toBeNull();
+  });
+
+  it('draws the first of a thousand comments and leaves the rest until they are scrolled to', async () => {
+    const many = Array.from({ length: 1000 }, (_, at) => ({
+      id: String(at + 1),
+      fullname: 'Rina',
+      content: `Komentar ${at + 1}`,
+    }));
+    mock.onGet(DETAIL('31')).reply(...ok(fakePodcast('31', { coment: many })));
+    await openPodcast();
+
+    await screen.findByText('Komentar (1000)');
+    expect(screen.getByText('Komentar 1')).toBeTruthy();
+    expect(screen.queryAllByText(/^Komentar \d+$/).length).toBeLessThan(100);
+    expect(screen.queryByText('Komentar 1000')).toBeNull();
   });
 });
 

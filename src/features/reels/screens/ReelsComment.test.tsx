@@ -12,7 +12,6 @@ import {
 } from '@/ui/test-utils';
 
 import { signIn } from '@/core/api/testing';
-import { reelCommentDate } from '../components/comments/commentDate';
 import ReelsComment, { FEED_RELOAD_MS, reelsCommentTestIDs as ids } from './ReelsComment';
 
 const mockNavigation = {
@@ -287,17 +286,4 @@ describe('the reel comment page', () => {
       expect(store.getState().reelsReducer.listReelsRedux).toEqual([{ id: 3 }]);
     },
   );
-});
-
-describe('a reel comment date', () => {
-  it.each([
-    ['en', 'Mar 05, 2024'],
-    ['id', '5 Mar 2024'],
-  ])('in %s reads %p', (language, text) => {
-    expect(reelCommentDate('2024-03-05 10:00:00', language)).toBe(text);
-  });
-
-  it('is empty when the date does not read', () => {
-    expect(reelCommentDate('kemarin', 'id')).toBe('');
-  });
 });

@@ -1,9 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/locales';
-import { AllertMessage, TextInput } from '@/ui/controls';
-import { dimWhenPressed } from '@/ui/controls/pressed';
-import { Ionicons, MaterialIcons } from '@/ui/icons';
+import { ChatInputRow, chatInputRowTestIDs } from '@/ui/chat';
+import { AllertMessage } from '@/ui/controls';
+import { MaterialIcons } from '@/ui/icons';
 
 import { chatColors } from '../chatColors';
 
@@ -14,14 +14,14 @@ export type ComposerState = 'banned' | 'open' | 'ended';
 
 export type { QuotedLine } from './ComposerPreviews';
 
+const AREA = 'consultation.chat.composer';
+
 export const composerTestIDs = {
-  area: 'consultation.chat.composer',
-  field: 'consultation.chat.composer.field',
-  pick: 'consultation.chat.composer.pick',
-  send: 'consultation.chat.composer.send',
-  sending: 'consultation.chat.composer.sending',
-  banned: 'consultation.chat.composer.banned',
-  ended: 'consultation.chat.composer.ended',
+  area: AREA,
+  ...chatInputRowTestIDs(AREA),
+  pick: `${AREA}.pick`,
+  banned: `${AREA}.banned`,
+  ended: `${AREA}.ended`,
 } as const;
 
 /** Properties of `ChatComposer`. */
@@ -78,43 +78,23 @@ export function ChatComposer({
           testID={composerTestIDs.ended}
         />
       ) : (
-        <View style={styles.row}>
-          <Pressable
-            onPress={onPick}
-            accessibilityRole="button"
-            accessibilityLabel={t('Foto')}
-            style={dimWhenPressed(styles.button)}
-            testID={composerTestIDs.pick}
-          >
-            <MaterialIcons name="photo" size={28} color={chatColors.rose} />
-          </Pressable>
-          <View style={styles.field}>
-            <TextInput
-              value={text}
-              onChangeText={onChangeText}
-              placeholder={t('Tulis Pesan Anda...')}
-              multiline
-              testID={composerTestIDs.field}
-            />
-          </View>
-          {sending ? (
-            <ActivityIndicator
-              size="large"
-              color={chatColors.rose}
-              testID={composerTestIDs.sending}
-            />
-          ) : (
-            <Pressable
-              onPress={onSend}
-              accessibilityRole="button"
-              accessibilityLabel={t('Kirim')}
-              style={dimWhenPressed(styles.button)}
-              testID={composerTestIDs.send}
-            >
-              <Ionicons name="send" size={26} color={chatColors.rose} />
-            </Pressable>
-          )}
-        </View>
+        <ChatInputRow
+          text={text}
+          onChangeText={onChangeText}
+          placeholder={t('Tulis Pesan Anda...')}
+          onSend={onSend}
+          sendLabel={t('Kirim')}
+          sending={sending}
+          attachment={{
+            onPress: onPick,
+            label: t('Foto'),
+            content: <MaterialIcons name="photo" size={28} color={chatColors.rose} />,
+            side: 'start',
+            testID: composerTestIDs.pick,
+          }}
+          tint={chatColors.rose}
+          testID={AREA}
+        />
       )}
     </View>
   );
@@ -122,7 +102,4 @@ export function ChatComposer({
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 12, paddingVertical: 8, gap: 6, backgroundColor: '#FFFFFF' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  button: { padding: 6 },
-  field: { width: '70%' },
 });

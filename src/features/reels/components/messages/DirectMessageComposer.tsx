@@ -1,24 +1,21 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ComposerPreviews, type QuotedLine } from '@/features/consultation/publicComponents';
 import { useTranslation } from '@/locales';
-import { TextInput } from '@/ui/controls';
-import { dimWhenPressed } from '@/ui/controls/pressed';
+import { ChatInputRow, chatInputRowTestIDs } from '@/ui/chat';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 /** The message a reply quotes, as the reply bar shows it. */
 export type QuotedMessage = QuotedLine;
 
-export const directMessageComposerTestIDs = {
-  area: 'reels.conversation.composer',
-  field: 'reels.conversation.composer.field',
-  pick: 'reels.conversation.composer.pick',
-  send: 'reels.conversation.composer.send',
-  sending: 'reels.conversation.composer.sending',
-} as const;
+const AREA = 'reels.conversation.composer';
 
-const ids = directMessageComposerTestIDs;
+export const directMessageComposerTestIDs = {
+  area: AREA,
+  ...chatInputRowTestIDs(AREA),
+  pick: `${AREA}.pick`,
+} as const;
 
 /** Properties of `DirectMessageComposer`. */
 export type DirectMessageComposerProps = {
@@ -53,7 +50,7 @@ export function DirectMessageComposer({
 }: DirectMessageComposerProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.area} testID={ids.area}>
+    <View style={styles.area} testID={AREA}>
       <ComposerPreviews
         picture={picture}
         onRemovePicture={onRemovePicture}
@@ -61,47 +58,28 @@ export function DirectMessageComposer({
         onCloseReply={onCloseReply}
         pictureLayout="shop"
       />
-      <View style={styles.row}>
-        <View style={styles.field}>
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={t('Ketik pesan...')}
-            multiline
-            numberOfLines={2}
-            testID={ids.field}
-          />
-        </View>
-        <Pressable
-          onPress={onPick}
-          accessibilityRole="button"
-          accessibilityLabel={t('Lampirkan Foto')}
-          style={dimWhenPressed(styles.button)}
-          testID={ids.pick}
-        >
-          <Ionicons name="attach" size={26} color={colors.brandPink} />
-        </Pressable>
-        {sending ? (
-          <ActivityIndicator size="small" color={colors.brandPink} testID={ids.sending} />
-        ) : (
-          <Pressable
-            onPress={onSend}
-            accessibilityRole="button"
-            accessibilityLabel={t('Kirim Pesan')}
-            style={dimWhenPressed(styles.button)}
-            testID={ids.send}
-          >
-            <Ionicons name="send" size={24} color={colors.brandPink} />
-          </Pressable>
-        )}
-      </View>
+      <ChatInputRow
+        text={text}
+        onChangeText={onChangeText}
+        placeholder={t('Ketik pesan...')}
+        numberOfLines={2}
+        onSend={onSend}
+        sendLabel={t('Kirim Pesan')}
+        sending={sending}
+        attachment={{
+          onPress: onPick,
+          label: t('Lampirkan Foto'),
+          content: <Ionicons name="attach" size={26} color={colors.brandPink} />,
+          side: 'end',
+          testID: directMessageComposerTestIDs.pick,
+        }}
+        tint={colors.brandPink}
+        testID={AREA}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: { paddingHorizontal: 12, paddingVertical: 8, gap: 6, backgroundColor: colors.white },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  button: { padding: 6 },
-  field: { flex: 1 },
 });

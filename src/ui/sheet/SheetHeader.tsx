@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from '@/locales';
 import { headingProps } from '@/ui/controls/heading';
 import { dimWhenPressed } from '@/ui/controls/pressed';
-import { MaterialIcons } from '@/ui/icons';
+import { Ionicons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
 /** Properties of `SheetHeader`. */
@@ -31,7 +31,7 @@ export function SheetHeader({ title, onClose, closeTestID, titleTestID }: SheetH
         style={dimWhenPressed(null)}
         testID={closeTestID}
       >
-        <MaterialIcons name="close" size={22} color={colors.text} />
+        <Ionicons name="close" size={24} color={colors.text} />
       </Pressable>
     </View>
   );

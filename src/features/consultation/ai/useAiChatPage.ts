@@ -12,7 +12,8 @@ import { speechRecognizer } from '@/platform/speechRecognition';
 
 import { postListMessageChatAi, postSendMessageChatAi } from '../api';
 import type { AiChatMessage } from '../types';
-import { NOT_AVAILABLE_NOTICE, cannotRecognize, recognitionLanguage } from '../voice/recognition';
+import { recognitionLanguage } from '../voice/recognition';
+import { useRecognizer } from '../voice/useRecognizer';
 
 const SCREEN_NAME = 'AiConsultationScreen';
 /** How often the conversation is asked for again. */
@@ -74,25 +75,15 @@ export function useAiChatPage(session: string) {
     AI_POLL_MS,
   );
 
-  // The recognizer is this screen's while it is shown; leaving ends any dictation.
-  useEffect(() => {
-    const remove = speechRecognizer.listen({
-      onSpeechStart: () => {
-        if (recordingNow.current) setText('');
-      },
-      onPartialResults: ([first]) => {
-        if (recordingNow.current && first !== undefined) setText(first);
-      },
-      onError: (error) => {
-        if (!cannotRecognize(error)) return;
-        setRecording(false);
-        AllertShow(t(NOT_AVAILABLE_NOTICE), 'warning');
-      },
-    });
-    return () => {
-      void speechRecognizer.destroy().finally(remove);
-    };
-  }, [setRecording, t]);
+  useRecognizer({
+    onSpeechStart: () => {
+      if (recordingNow.current) setText('');
+    },
+    onPartialResults: ([first]) => {
+      if (recordingNow.current && first !== undefined) setText(first);
+    },
+    onUnavailable: () => setRecording(false),
+  });
 
   const stopDictation = async () => {
     setRecording(false);

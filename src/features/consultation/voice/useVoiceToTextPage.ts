@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { AllertShow } from '@/core/alerts';
 import { SaveSearchAPI } from '@/core/api/general';
 import { dayKeyOf } from '@/core/date';
 import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
@@ -17,10 +16,10 @@ import {
   postGejalaScreen,
   saveSelection,
 } from '@/features/symptoms';
-import { useTranslation } from '@/locales';
 import { speechRecognizer } from '@/platform/speechRecognition';
 
-import { NOT_AVAILABLE_NOTICE, cannotRecognize, recognitionLanguage } from './recognition';
+import { recognitionLanguage } from './recognition';
+import { useRecognizer } from './useRecognizer';
 import { useSpeechSuggestions } from './useSpeechSuggestions';
 import { firstVoiceMatch, namesAnOption, sameSymptomId, type OptionLists } from './voiceMatching';
 import { openVoicePage } from './voicePages';
@@ -33,7 +32,6 @@ const SCREEN_NAME = 'VoiceToTextScreen';
  * recording that goes on.
  */
 export function useVoiceToTextPage() {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const language = useAppSelector((state) => state.globalReducer.language);
@@ -45,14 +43,10 @@ export function useVoiceToTextPage() {
   // What the late answers of the AI speech endpoint are checked against.
   const shownText = useRef('');
   const suggestions = useSpeechSuggestions(shownText);
-  const askPages = useRef(suggestions.ask);
 
   useEffect(() => {
     shownText.current = text;
   }, [text]);
-  useEffect(() => {
-    askPages.current = suggestions.ask;
-  }, [suggestions.ask]);
 
   const lists: OptionLists = useMemo(
     () => [
@@ -85,28 +79,19 @@ export function useVoiceToTextPage() {
     if (match !== null) dispatch(saveSelection(match.list, [match.id]));
   }, [dispatch, text]);
 
-  useEffect(() => {
-    const remove = speechRecognizer.listen({
-      onSpeechStart: () => setText(''),
-      onSpeechEnd: () => setRecording(false),
-      onFinalResults: ([heard]) => {
-        // A final result means the recognizer has stopped.
-        setRecording(false);
-        if (heard === undefined) return;
-        shownText.current = heard;
-        setText(heard);
-        askPages.current(heard);
-      },
-      onError: (error) => {
-        if (!cannotRecognize(error)) return;
-        setRecording(false);
-        AllertShow(t(NOT_AVAILABLE_NOTICE), 'warning');
-      },
-    });
-    return () => {
-      void speechRecognizer.destroy().finally(remove);
-    };
-  }, [t]);
+  useRecognizer({
+    onSpeechStart: () => setText(''),
+    onSpeechEnd: () => setRecording(false),
+    onFinalResults: ([heard]) => {
+      // A final result means the recognizer has stopped.
+      setRecording(false);
+      if (heard === undefined) return;
+      shownText.current = heard;
+      setText(heard);
+      suggestions.ask(heard);
+    },
+    onUnavailable: () => setRecording(false),
+  });
 
   const record = () => {
     setText('');

@@ -276,6 +276,7 @@ function ChatInputRowSamples() {
         tint={colors.brand}
         testID="gallery.ChatInputRow.icons"
       />
+      <Gap height={8} />
       <ChatInputRow
         text="Apa penyebab kram perut?"
         onChangeText={stayHere}

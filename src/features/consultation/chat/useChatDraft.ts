@@ -19,12 +19,13 @@ const NO_PICTURE = 'Opsss Anda Tidak Memilih Photo';
 
 /**
  * The line being written in a doctor chat: its text, picked picture and quoted line, and its
- * send. What was typed or picked stays until the chat has taken it.
+ * send. What was typed or picked stays until the chat has taken it. A send loads the conversation
+ * again at once; `onReloaded` follows that answer.
  */
 export function useChatDraft(
   sessionId: string | number,
   chat: DoctorChat,
-  onSent: () => void,
+  onReloaded: () => void,
 ) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -34,6 +35,8 @@ export function useChatDraft(
   const [replying, setReplying] = useState(false);
   const [replyTarget, setReplyTarget] = useState<string | number | undefined>(undefined);
 
+  // A line's reply gesture raises the bar and names the line it quotes, in two calls.
+  const chooseReply = useCallback((id: string | number | undefined) => setReplyTarget(id), []);
   const target = chat.messages.find((line) => sameChatId(line.id, replyTarget));
   const reply: QuotedLine | null = replying
     ? {
@@ -76,7 +79,7 @@ export function useChatDraft(
       ),
     );
     void chat.reload().then((outcome) => {
-      if (outcome.ok) onSent();
+      if (outcome.ok) onReloaded();
     });
     // What the user typed or picked while the line was on its way stays.
     if ((await sent).ok) {
@@ -93,9 +96,8 @@ export function useChatDraft(
     onPick: pick,
     reply,
     onCloseReply: () => setReplying(false),
-    /** A line's reply gesture: it raises the bar and names the line it quotes. */
     onReplyTo: setReplying,
-    onChooseReply: useCallback((id: string | number | undefined) => setReplyTarget(id), []),
+    onChooseReply: chooseReply,
     onSend: send,
     sending,
   };

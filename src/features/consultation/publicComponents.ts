@@ -29,6 +29,7 @@ export {
 export { PreviewReplyChat, type PreviewReplyChatProps } from './components/PreviewReplyChat';
 export {
   ComposerPreviews,
+  type ChatDraftProps,
   type ComposerPreviewsProps,
   type QuotedLine,
 } from './components/chat/ComposerPreviews';

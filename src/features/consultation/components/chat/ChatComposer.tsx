@@ -7,7 +7,7 @@ import { MaterialIcons } from '@/ui/icons';
 
 import { chatColors } from '../chatColors';
 
-import { ComposerPreviews, type QuotedLine } from './ComposerPreviews';
+import { ComposerPreviews, type ChatDraftProps } from './ComposerPreviews';
 
 /** What the last row of the chat's input area is. */
 export type ComposerState = 'banned' | 'open' | 'ended';
@@ -25,20 +25,7 @@ export const composerTestIDs = {
 } as const;
 
 /** Properties of `ChatComposer`. */
-export type ChatComposerProps = {
-  state: ComposerState;
-  /** The picked picture's address, or null. */
-  picture: string | null;
-  onRemovePicture: () => void;
-  /** The line the reply bar quotes while it is up, or null. */
-  reply: QuotedLine | null;
-  onCloseReply: () => void;
-  text: string;
-  onChangeText: (text: string) => void;
-  onPick: () => void;
-  onSend: () => void;
-  sending: boolean;
-};
+export type ChatComposerProps = ChatDraftProps & { state: ComposerState };
 
 /**
  * The doctor chat's input area, top to bottom: the picked picture, the reply bar, then the input
@@ -46,25 +33,17 @@ export type ChatComposerProps = {
  */
 export function ChatComposer({
   state,
-  picture,
-  onRemovePicture,
-  reply,
-  onCloseReply,
   text,
   onChangeText,
   onPick,
   onSend,
   sending,
+  ...previews
 }: ChatComposerProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.area} testID={composerTestIDs.area}>
-      <ComposerPreviews
-        picture={picture}
-        onRemovePicture={onRemovePicture}
-        reply={reply}
-        onCloseReply={onCloseReply}
-      />
+      <ComposerPreviews {...previews} />
       {state === 'banned' ? (
         <AllertMessage
           type="error"

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ComposerPreviews, type QuotedLine } from '@/features/consultation/publicComponents';
+import {
+  ComposerPreviews,
+  type ChatDraftProps,
+  type QuotedLine,
+} from '@/features/consultation/publicComponents';
 import { useTranslation } from '@/locales';
 import { ChatInputRow, chatInputRowTestIDs } from '@/ui/chat';
 import { Ionicons } from '@/ui/icons';
@@ -18,46 +22,24 @@ export const directMessageComposerTestIDs = {
 } as const;
 
 /** Properties of `DirectMessageComposer`. */
-export type DirectMessageComposerProps = {
-  /** The picked picture's address, or null. */
-  picture: string | null;
-  onRemovePicture: () => void;
-  /** The message the reply bar quotes while it is up, or null. */
-  reply: QuotedMessage | null;
-  onCloseReply: () => void;
-  text: string;
-  onChangeText: (text: string) => void;
-  onPick: () => void;
-  onSend: () => void;
-  /** While true the send button is a spinner that takes no taps. */
-  sending: boolean;
-};
+export type DirectMessageComposerProps = ChatDraftProps;
 
 /**
  * A conversation's bottom area: the picked picture and the reply bar when there are any, then the
  * text field with the picture and send buttons.
  */
 export function DirectMessageComposer({
-  picture,
-  onRemovePicture,
-  reply,
-  onCloseReply,
   text,
   onChangeText,
   onPick,
   onSend,
   sending,
+  ...previews
 }: DirectMessageComposerProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.area} testID={AREA}>
-      <ComposerPreviews
-        picture={picture}
-        onRemovePicture={onRemovePicture}
-        reply={reply}
-        onCloseReply={onCloseReply}
-        pictureLayout="shop"
-      />
+      <ComposerPreviews {...previews} pictureLayout="shop" />
       <ChatInputRow
         text={text}
         onChangeText={onChangeText}

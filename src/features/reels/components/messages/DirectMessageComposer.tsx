@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import {
-  ComposerPreviews,
+  ChatInputArea,
+  chatInputAreaTestIDs,
+  type ChatAreaLook,
   type ChatDraftProps,
   type QuotedLine,
 } from '@/features/consultation/publicComponents';
-import { useTranslation } from '@/locales';
-import { ChatInputRow, chatInputRowTestIDs } from '@/ui/chat';
 import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
@@ -15,11 +13,19 @@ export type QuotedMessage = QuotedLine;
 
 const AREA = 'reels.conversation.composer';
 
-export const directMessageComposerTestIDs = {
-  area: AREA,
-  ...chatInputRowTestIDs(AREA),
-  pick: `${AREA}.pick`,
-} as const;
+export const directMessageComposerTestIDs = chatInputAreaTestIDs(AREA);
+
+const DIRECT_MESSAGE_LOOK: ChatAreaLook = {
+  testID: AREA,
+  placeholder: 'Ketik pesan...',
+  sendLabel: 'Kirim Pesan',
+  pickLabel: 'Lampirkan Foto',
+  pickIcon: <Ionicons name="attach" size={26} color={colors.brandPink} />,
+  pickSide: 'end',
+  tint: colors.brandPink,
+  numberOfLines: 2,
+  pictureLayout: 'shop',
+};
 
 /** Properties of `DirectMessageComposer`. */
 export type DirectMessageComposerProps = ChatDraftProps;
@@ -28,40 +34,6 @@ export type DirectMessageComposerProps = ChatDraftProps;
  * A conversation's bottom area: the picked picture and the reply bar when there are any, then the
  * text field with the picture and send buttons.
  */
-export function DirectMessageComposer({
-  text,
-  onChangeText,
-  onPick,
-  onSend,
-  sending,
-  ...previews
-}: DirectMessageComposerProps) {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.area} testID={AREA}>
-      <ComposerPreviews {...previews} pictureLayout="shop" />
-      <ChatInputRow
-        text={text}
-        onChangeText={onChangeText}
-        placeholder={t('Ketik pesan...')}
-        numberOfLines={2}
-        onSend={onSend}
-        sendLabel={t('Kirim Pesan')}
-        sending={sending}
-        attachment={{
-          onPress: onPick,
-          label: t('Lampirkan Foto'),
-          content: <Ionicons name="attach" size={26} color={colors.brandPink} />,
-          side: 'end',
-          testID: directMessageComposerTestIDs.pick,
-        }}
-        tint={colors.brandPink}
-        testID={AREA}
-      />
-    </View>
-  );
+export function DirectMessageComposer(props: DirectMessageComposerProps) {
+  return <ChatInputArea look={DIRECT_MESSAGE_LOOK} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  area: { paddingHorizontal: 12, paddingVertical: 8, gap: 6, backgroundColor: colors.white },
-});

@@ -27,11 +27,13 @@ export {
   type PreviewImageConsultationProps,
 } from './components/PreviewImageConsultation';
 export { PreviewReplyChat, type PreviewReplyChatProps } from './components/PreviewReplyChat';
+export type { ChatDraftProps, QuotedLine } from './components/chat/ComposerPreviews';
 export {
-  ComposerPreviews,
-  type ComposerPreviewsProps,
-  type QuotedLine,
-} from './components/chat/ComposerPreviews';
+  ChatInputArea,
+  chatInputAreaTestIDs,
+  type ChatAreaLook,
+  type ChatInputAreaProps,
+} from './components/chat/ChatInputArea';
 export { TextAndUrl, type TextAndUrlProps } from './components/TextAndUrl';
 export {
   ConversationSamples,

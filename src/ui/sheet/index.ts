@@ -4,3 +4,4 @@ export {
   type BottomSheetProps,
   type SheetCloseCause,
 } from '@/ui/sheet/BottomSheet';
+export { SheetHeader, type SheetHeaderProps } from '@/ui/sheet/SheetHeader';

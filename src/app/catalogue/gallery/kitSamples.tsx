@@ -37,6 +37,9 @@ import {
 } from '@/features/shop/publicComponents';
 import { ListMyJourney } from '@/features/trackers/publicComponents';
 import { ComponentCatalogue, type ComponentName } from '@/app/catalogue';
+import { ChatInputRow } from '@/ui/chat';
+import { MaterialIcons } from '@/ui/icons';
+import { SheetHeader } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 /** One component as the gallery draws it. */
@@ -47,8 +50,11 @@ export interface KitSample<Name extends string = ComponentName> {
   Sample: ComponentType;
 }
 
-/** A feature's component that many screens draw: a catalogue name, or the journal row's own. */
-export type FeatureSampleName = ComponentName | 'ListMyJourney';
+/**
+ * A shared component that many screens draw: a catalogue name, the journal row's own, or a kit
+ * piece the catalogue does not list.
+ */
+export type FeatureSampleName = ComponentName | 'ChatInputRow' | 'ListMyJourney' | 'SheetHeader';
 
 /** A product picture that the sample back-end serves from its upload area. */
 export const SAMPLE_PICTURE = Object.freeze({ uri: `${HOSTS.apiOrigin}uploads/product.png` });
@@ -281,13 +287,52 @@ function JournalRowSamples() {
   );
 }
 
-/** The features' components that many screens draw, after the kit, in name order. */
+// One row as the chats draw it with a picture button, one busy with dictation on tiles.
+function ChatInputRowSamples() {
+  const [text, setText] = useState('Halo dok');
+  return (
+    <>
+      <ChatInputRow
+        text={text}
+        onChangeText={setText}
+        placeholder="Tulis Pesan Anda..."
+        onSend={stayHere}
+        sendLabel="Kirim"
+        sending={false}
+        attachment={{
+          onPress: stayHere,
+          label: 'Foto',
+          content: <MaterialIcons name="photo" size={28} color={colors.brand} />,
+          side: 'start',
+          testID: 'gallery.ChatInputRow.pick',
+        }}
+        tint={colors.brand}
+        testID="gallery.ChatInputRow.icons"
+      />
+      <Gap height={8} />
+      <ChatInputRow
+        text="Apa penyebab kram perut?"
+        onChangeText={stayHere}
+        placeholder="Ketik pesan..."
+        onSend={stayHere}
+        sendLabel="Kirim"
+        sending
+        look="tiles"
+        tint={colors.brand}
+        testID="gallery.ChatInputRow.tiles"
+      />
+    </>
+  );
+}
+
+/** The features' components and the kit's unlisted pieces that many screens draw, in name order. */
 export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
   { name: 'BannerHomeCommerce', Sample: ShopBannerSample },
   { name: 'BoxCommerce', Sample: BoxCommerceSample },
   { name: 'BoxCommerceV2', Sample: BoxCommerceV2Sample },
   { name: 'CardHomeShop', Sample: () => <CardHomeShop /> },
   { name: 'CardItemShop', Sample: ShopTilesSample },
+  { name: 'ChatInputRow', Sample: ChatInputRowSamples },
   { name: 'ContentModalChatDokter', Sample: OptionRowsSample },
   { name: 'HeaderChat', Sample: HeaderChatSample },
   { name: 'HeaderHome', Sample: HomeHeaderSample },
@@ -314,6 +359,7 @@ export const FEATURE_SAMPLES: readonly KitSample<FeatureSampleName>[] = [
   { name: 'ReelsHome', Sample: ReelsStripSample },
   { name: 'SearchBrandCom', Sample: SearchBrandSample },
   { name: 'SearchProductCom', Sample: SearchProductSample },
+  { name: 'SheetHeader', Sample: () => <SheetHeader title="Pilih Kurir" onClose={stayHere} /> },
   { name: 'SkeletonDetailCommerce', Sample: () => <SkeletonDetailCommerce /> },
   { name: 'SkeletonListCategoryCommerce', Sample: () => <SkeletonListCategoryCommerce /> },
   { name: 'SkeletonListProductCommerce', Sample: () => <SkeletonListProductCommerce /> },

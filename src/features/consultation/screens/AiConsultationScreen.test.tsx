@@ -10,7 +10,8 @@ import { speechRecognizer } from '@/platform/speechRecognition/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import type { AiChatMessage } from '../types';
-import { AI_POLL_MS, aiTestIDs as ids } from './AiConsultationScreen';
+import { AI_POLL_MS } from '../ai/useAiChatPage';
+import { aiTestIDs as ids } from '../components/ai/AiChatView';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

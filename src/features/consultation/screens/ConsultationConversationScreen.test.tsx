@@ -18,7 +18,7 @@ import { composerTestIDs as ids } from '../components/chat/ChatComposer';
 import { ratingSheetTestIDs } from '../components/rating/ModalRatingDoctor';
 import type { ConsultationMessage } from '../types';
 import { botTestIDs } from './ConsultationConversationBotScreen';
-import { chatTestIDs } from './ConsultationConversationScreen';
+import { chatTestIDs } from '../components/chat/DoctorChatView';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

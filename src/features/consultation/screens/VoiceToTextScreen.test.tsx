@@ -13,7 +13,7 @@ import { speechRecognizer } from '@/platform/speechRecognition/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { openVoicePage } from '../voice/voicePages';
-import { voiceTestIDs as ids } from './VoiceToTextScreen';
+import { voiceTestIDs as ids } from '../components/voice/VoiceToTextView';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -1,5 +1,5 @@
 import { useState, type RefObject } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -11,8 +11,7 @@ import { useTranslation } from '@/locales';
 import { imagePicker } from '@/platform/imagePicker';
 import type { PickedMedia } from '@/platform/imagePicker/types';
 import { Button, Gap, TextArea } from '@/ui/controls';
-import { Ionicons } from '@/ui/icons';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { MediaThumbs } from '../components/media/MediaThumbs';
@@ -78,17 +77,11 @@ export function ModalUlasProduk({ modalizeRef, item, dataStore }: ModalUlasProdu
 
   return (
     <BottomSheet ref={modalizeRef} height={SHEET_HEIGHT} testID={reviewSheetTestIDs.sheet}>
-      <View style={styles.header}>
-        <Text style={styles.title}>Ulasan Produk</Text>
-        <Pressable
-          onPress={() => modalizeRef.current?.close()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Tutup')}
-          testID={reviewSheetTestIDs.close}
-        >
-          <Ionicons name="close" size={24} color={colors.text} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="Ulasan Produk"
+        onClose={() => modalizeRef.current?.close()}
+        closeTestID={reviewSheetTestIDs.close}
+      />
       <ScrollView>
         <View style={styles.item}>
           {item.image ? <Image source={{ uri: item.image }} style={styles.picture} /> : null}
@@ -128,13 +121,6 @@ export function ModalUlasProduk({ modalizeRef, item, dataStore }: ModalUlasProdu
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 12,
-  },
-  title: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.text },
   item: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
   picture: { width: 56, height: 56, borderRadius: 6, backgroundColor: colors.sectionBand },
   name: { flex: 1, fontFamily: fontFamilies.poppinsMedium, fontSize: 14, color: colors.text },

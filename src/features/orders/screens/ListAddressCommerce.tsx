@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { HeaderCommerce } from '@/features/shop/publicComponents';
 import { Line } from '@/ui/controls/Line';
-import { Ionicons } from '@/ui/icons';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { AddressSearchBar } from '../components/AddressSearchBar';
@@ -44,17 +43,11 @@ export default function ListAddressCommerce() {
         <ItemListAddressCommerce testID={ids.card(2)} />
       </ScrollView>
       <BottomSheet ref={options} testID={ids.options}>
-        <View style={styles.sheetHeader}>
-          <Text style={styles.heading}>Pilihan Lainnya</Text>
-          <Pressable
-            onPress={() => options.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel="Tutup"
-            testID={ids.closeOptions}
-          >
-            <Ionicons name="close" size={22} color={colors.text} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          title="Pilihan Lainnya"
+          onClose={() => options.current?.close()}
+          closeTestID={ids.closeOptions}
+        />
         <Text style={styles.entry}>Jadikan Alamat Utama & Pilih</Text>
         <Line />
         <Text style={styles.entry}>Hapus Alamat</Text>
@@ -66,7 +59,5 @@ export default function ListAddressCommerce() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   list: { paddingHorizontal: 16, paddingBottom: 16 },
-  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  heading: { fontFamily: fontFamilies.poppinsMedium, fontSize: 16, color: colors.text },
   entry: { paddingVertical: 12, fontFamily: fontFamilies.poppinsRegular, color: colors.text },
 });

@@ -1,10 +1,8 @@
 import type { RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { textOf } from '@/core/api';
-import { useTranslation } from '@/locales';
-import { MaterialIcons } from '@/ui/icons';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { ShopCategory } from '../catalogTypes';
@@ -32,7 +30,6 @@ export type AllCategorySheetProps = {
 
 /** The "All Category" sheet: one bordered row per category the filter's chips leave out. */
 export function AllCategorySheet({ sheetRef, categories, onChoose }: AllCategorySheetProps) {
-  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <BottomSheet
@@ -40,17 +37,11 @@ export function AllCategorySheet({ sheetRef, categories, onChoose }: AllCategory
       height={filterSheetHeight(height)}
       testID={allCategorySheetTestIDs.sheet}
     >
-      <View style={styles.head}>
-        <Text style={styles.title}>All Category</Text>
-        <Pressable
-          onPress={() => sheetRef.current?.close()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Tutup')}
-          testID={allCategorySheetTestIDs.close}
-        >
-          <MaterialIcons name="close" size={22} color={colors.text} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="All Category"
+        onClose={() => sheetRef.current?.close()}
+        closeTestID={allCategorySheetTestIDs.close}
+      />
       <ScrollView contentContainerStyle={styles.rows}>
         {categories.slice(CHIP_CATEGORIES).map((category) => (
           <Pressable
@@ -69,13 +60,6 @@ export function AllCategorySheet({ sheetRef, categories, onChoose }: AllCategory
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingBottom: 12,
-  },
-  title: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.text },
   rows: { gap: 8, paddingBottom: 24 },
   row: {
     paddingHorizontal: 12,

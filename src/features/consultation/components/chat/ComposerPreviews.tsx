@@ -9,7 +9,7 @@ export interface QuotedLine {
   readonly image: string | undefined;
 }
 
-/** Properties of `ComposerPreviews`. */
+/** What a chat's input area shows above its field, and how each is taken away. */
 export type ComposerPreviewsProps = {
   /** The picked picture's address, or null. */
   picture: string | null;
@@ -19,6 +19,16 @@ export type ComposerPreviewsProps = {
   onCloseReply: () => void;
   /** The picture preview's layout, as `PreviewImageConsultation` takes it. */
   pictureLayout?: string;
+};
+
+/** A chat's line being written, as its input area shows and sends it. */
+export type ChatDraftProps = Omit<ComposerPreviewsProps, 'pictureLayout'> & {
+  text: string;
+  onChangeText: (text: string) => void;
+  onPick: () => void;
+  onSend: () => void;
+  /** While true the send button is a spinner that takes no taps. */
+  sending: boolean;
 };
 
 /** What a chat's input area shows above its field: the picked picture, then the reply bar. */

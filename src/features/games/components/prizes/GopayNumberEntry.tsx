@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
@@ -7,7 +7,7 @@ import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { Button, DialogFrame, TextInput } from '@/ui/controls';
 import { Ionicons } from '@/ui/icons';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { postNoGopay } from '../../api/dailyMission';
@@ -75,17 +75,11 @@ export function GopayNumberEntry({ ref, onStored }: GopayNumberEntryProps) {
   return (
     <>
       <BottomSheet ref={sheet} testID={gopayEntryTestIDs.sheet}>
-        <View style={styles.sheetHead}>
-          <Text style={styles.title}>{t('Masukan No GoPay Anda')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('Tutup')}
-            onPress={() => sheet.current?.close()}
-            testID={gopayEntryTestIDs.close}
-          >
-            <Ionicons name="close" size={24} color={colors.text} />
-          </Pressable>
-        </View>
+        <SheetHeader
+          title={t('Masukan No GoPay Anda')}
+          onClose={() => sheet.current?.close()}
+          closeTestID={gopayEntryTestIDs.close}
+        />
         <TextInput
           value={typed}
           onChangeText={setTyped}
@@ -135,12 +129,6 @@ export function GopayNumberEntry({ ref, onStored }: GopayNumberEntryProps) {
 }
 
 const styles = StyleSheet.create({
-  sheetHead: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 12,
-  },
   title: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.text },
   button: { marginTop: 16 },
   dialog: { width: '85%', alignItems: 'center', gap: 12 },

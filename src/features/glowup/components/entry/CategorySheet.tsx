@@ -1,10 +1,8 @@
 import type { Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useTranslation } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
-import { MaterialIcons } from '@/ui/icons';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { resultPhoto, type MakeupCategory } from '../../entry/categories';
@@ -19,20 +17,12 @@ export type CategorySheetProps = {
 
 /** "Pilih Kategori": the make-up categories in their order; a row is the category chosen. */
 export function CategorySheet({ ref, onClose, onChoose }: CategorySheetProps) {
-  const { t } = useTranslation();
   return (
     <BottomSheet ref={ref} testID={ids.categorySheet}>
-      <View style={styles.header}>
-        <Text style={styles.heading}>Pilih Kategori</Text>
-        <Pressable
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('Tutup')}
-          style={dimWhenPressed(styles.close)}
-        >
-          <MaterialIcons name="close" size={22} color="#9E9E9E" />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="Pilih Kategori"
+        onClose={onClose}
+      />
       <ScrollView>
         {resultPhoto.map((category, index) => (
           <Pressable
@@ -51,9 +41,6 @@ export function CategorySheet({ ref, onClose, onChoose }: CategorySheetProps) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.text },
-  close: { padding: 4 },
   row: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.hairline },
   title: { fontFamily: fontFamilies.poppinsRegular, fontSize: 14, color: colors.text },
 });

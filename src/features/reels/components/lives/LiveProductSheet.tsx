@@ -10,11 +10,9 @@ import {
 } from 'react-native';
 
 import { textOf } from '@/core/api';
-import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls';
 import { dimWhenPressed } from '@/ui/controls/pressed';
-import { AntDesign } from '@/ui/icons';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
@@ -74,7 +72,6 @@ function ProductRow({ product, onPress }: { product: LiveProduct; onPress: () =>
  * list loads, a notice when there is none, else a row per product that opens its page.
  */
 export function LiveProductSheet({ ref, products, loading, onOpenProduct }: LiveProductSheetProps) {
-  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const sheet = useRef<BottomSheetHandle>(null);
   useImperativeHandle(ref, () => ({
@@ -117,18 +114,11 @@ export function LiveProductSheet({ ref, products, loading, onOpenProduct }: Live
       closeOnBackdrop={false}
       testID={liveProductSheetTestIDs.sheet}
     >
-      <View style={styles.header}>
-        <Text style={styles.title}>Product</Text>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={t('Tutup')}
-          hitSlop={8}
-          testID={liveProductSheetTestIDs.close}
-        >
-          <AntDesign name="close" size={20} color={colors.text} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title="Product"
+        onClose={close}
+        closeTestID={liveProductSheetTestIDs.close}
+      />
       <Line />
       <View style={styles.content}>{content()}</View>
     </BottomSheet>
@@ -136,13 +126,6 @@ export function LiveProductSheet({ ref, products, loading, onOpenProduct }: Live
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: 10,
-  },
-  title: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.text },
   content: { flex: 1, paddingTop: 10 },
   skeleton: { height: 100, marginBottom: 10, borderRadius: 8 },
   empty: { textAlign: 'center', marginTop: 20, fontFamily: fontFamilies.poppinsRegular },

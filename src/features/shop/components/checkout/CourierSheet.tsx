@@ -4,8 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { rupiah } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { Line } from '@/ui/controls';
-import { MaterialIcons } from '@/ui/icons';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import type { CourierOption } from '../../api/checkout';
@@ -24,17 +23,11 @@ export function CourierSheet({ sheetRef, options, onChoose }: CourierSheetProps)
   const { t } = useTranslation();
   return (
     <BottomSheet ref={sheetRef} testID={checkoutTestIDs.courierSheet}>
-      <View style={styles.head}>
-        <Text style={styles.title}>{t('Pilih Kurir')}</Text>
-        <Pressable
-          onPress={() => sheetRef.current?.close()}
-          accessibilityRole="button"
-          accessibilityLabel={t('Tutup')}
-          testID={checkoutTestIDs.courierClose}
-        >
-          <MaterialIcons name="close" size={22} color={colors.text} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={t('Pilih Kurir')}
+        onClose={() => sheetRef.current?.close()}
+        closeTestID={checkoutTestIDs.courierClose}
+      />
       <FlatList
         data={options}
         keyExtractor={(option) => String(option.id)}
@@ -64,14 +57,6 @@ export function CourierSheet({ sheetRef, options, onChoose }: CourierSheetProps)
 }
 
 const styles = StyleSheet.create({
-  head: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  title: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 15, color: colors.text },
   list: { maxHeight: 420 },
   offer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   offerText: { flex: 1 },

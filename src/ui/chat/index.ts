@@ -1,0 +1,7 @@
+export {
+  ChatInputRow,
+  chatInputRowTestIDs,
+  type ChatInputRowLook,
+  type ChatInputRowProps,
+  type ChatRowAttachment,
+} from '@/ui/chat/ChatInputRow';

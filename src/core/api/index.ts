@@ -7,6 +7,7 @@ export {
   asListOrEmpty,
   asRecord,
   asRecordList,
+  asRecordListLenient,
   asRecordListOrEmpty,
   idOf,
   ignorePayload,

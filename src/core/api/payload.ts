@@ -34,6 +34,15 @@ export function asRecordList(payload: unknown): ApiRecord[] {
   return payload;
 }
 
+/**
+ * The records of a list answer read leniently: some of the back-end's lists answer an empty list
+ * with a text or nothing, so a payload that is no list counts as no row, and rows that are no
+ * records are left out.
+ */
+export function asRecordListLenient<Row extends ApiRecord = ApiRecord>(payload: unknown): Row[] {
+  return Array.isArray(payload) ? (payload.filter(isRecord) as Row[]) : [];
+}
+
 /** A list, where an absent payload (undefined or null) counts as an empty one. */
 export function asListOrEmpty(payload: unknown): unknown[] {
   if (payload === undefined || payload === null) return [];

@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
-import { imageProfilePart, isRecord, toForm } from '@/core/api';
+import { asRecordListLenient, imageProfilePart, toForm } from '@/core/api';
 import { searchArtikelGlowUp } from '@/core/api/general';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { Button } from '@/ui/controls';
@@ -26,8 +26,7 @@ import { glowUpEntryTestIDs as ids } from '../testIds';
 
 const RELATED_WORD = 'makeup';
 
-const articlesOf = (payload: unknown): GlowArticle[] =>
-  Array.isArray(payload) ? readArticles(payload.filter(isRecord)) : [];
+const articlesOf = (payload: unknown): GlowArticle[] => readArticles(asRecordListLenient(payload));
 
 /** The selfie, checked by the make-up classifier against its category before it is entered. */
 export default function PreviewSelfieGlow() {

@@ -22,7 +22,14 @@ import { MismatchSheet } from '../components/entry/MismatchSheet';
 import { SelfieActions } from '../components/entry/SelfieActions';
 import { readPreviewSelfieGlowParams, type PreviewSelfieGlowParams } from '../entry/entryParams';
 import { matchesCategory, mismatchText } from '../entry/verdict';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+
+/** testIDs of the selfie check. */
+export const previewSelfieGlowTestIDs = {
+  check: 'glowUpEntry.check',
+  matchSheet: 'glowUpEntry.matchSheet',
+} as const;
+
+const ids = previewSelfieGlowTestIDs;
 
 const RELATED_WORD = 'makeup';
 

@@ -18,7 +18,18 @@ import { colors, fontFamilies } from '@/ui/theme';
 
 import { postAddBodyMate } from '../bodyMate/api';
 import { BODY_MATE_SELFIE } from '../bodyMate/selfie';
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
+
+/** testIDs of the body-mate preview. */
+export const previewSelfieMateTestIDs = {
+  preview: 'bodyMate.preview',
+  previewPhoto: 'bodyMate.preview.photo',
+  card: 'bodyMate.card',
+  height: 'bodyMate.card.height',
+  weight: 'bodyMate.card.weight',
+  generating: 'bodyMate.generating',
+} as const;
+
+const ids = previewSelfieMateTestIDs;
 
 /** Shown when the photo cannot be read for sending. */
 const PHOTO_UNREADABLE_TEXT = 'Coba Lagi';

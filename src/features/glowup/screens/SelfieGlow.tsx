@@ -22,7 +22,18 @@ import {
   selfieStyles,
 } from '../components/SelfieCamera';
 import { readSelfieGlowParams, type SelfieGlowParams } from '../entry/entryParams';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+
+/** testIDs of the entry camera. */
+export const selfieGlowTestIDs = {
+  selfie: 'glowUpEntry.selfie',
+  cameraSpinner: 'glowUpEntry.selfie.spinner',
+  noCamera: 'glowUpEntry.selfie.noCamera',
+  camera: 'glowUpEntry.selfie.camera',
+  shutter: 'glowUpEntry.selfie.shutter',
+  noFace: 'glowUpEntry.selfie.noFace',
+} as const;
+
+const ids = selfieGlowTestIDs;
 
 /** The camera of the challenge entry: the front camera under the face frame, shooting only a face. */
 export default function SelfieGlow() {

@@ -25,7 +25,19 @@ import {
   SelfieShutter,
   selfieStyles,
 } from '../components/SelfieCamera';
-import { deRoreRuveTestIDs as ids } from '../testIds';
+
+/** testIDs of the analysis and body-mate camera. */
+export const takeSelfieMateTestIDs = {
+  selfie: 'deRoreRuve.selfie',
+  cameraSpinner: 'deRoreRuve.selfie.spinner',
+  noCamera: 'deRoreRuve.selfie.noCamera',
+  preview: 'deRoreRuve.selfie.preview',
+  shutter: 'deRoreRuve.selfie.shutter',
+  photo: 'deRoreRuve.selfie.photo',
+  sending: 'deRoreRuve.selfie.sending',
+} as const;
+
+const ids = takeSelfieMateTestIDs;
 
 /** The mode in which the photo is analysed; any other takes the photo for the body mate. */
 export const ANALYSIS_MODE = 'glow';

@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -20,6 +20,7 @@ import {
   SelfieCameraView,
   SelfieShutter,
   selfieStyles,
+  useCameraOnFocus,
 } from '../components/SelfieCamera';
 import { readSelfieGlowParams, type SelfieGlowParams } from '../entry/entryParams';
 
@@ -52,11 +53,7 @@ function FaceGatedCamera({ params }: { params: SelfieGlowParams }) {
   const [faces, setFaces] = useState<readonly FaceInView[] | null>(null);
   const noFace = faces !== null && faces.length === 0;
 
-  useFocusEffect(
-    useCallback(() => {
-      void askCamera();
-    }, [askCamera]),
-  );
+  useCameraOnFocus(askCamera);
 
   const shoot = async () => {
     if (faces === null || faces.length === 0) {

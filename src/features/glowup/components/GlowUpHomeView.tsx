@@ -56,6 +56,28 @@ const isBlank = (entry: GridEntry): entry is GridBlank =>
 
 type PageProps = { page: GlowUpPage };
 
+/** The podium's places from left to right, the first in the middle and drawn larger. */
+const PODIUM = [
+  { place: 2, medal: 'IcSilverMedal', nameLength: 9, look: {} },
+  {
+    place: 1,
+    medal: 'IcGoldMedal',
+    nameLength: 10,
+    look: {
+      stylesImage: { width: 100, height: 100, borderColor: BRAND },
+      medalSize: 32,
+      stylesName: { fontSize: 14, fontFamily: fontFamilies.poppinsSemiBold },
+      stylesVote: { fontSize: 13 },
+    },
+  },
+  {
+    place: 3,
+    medal: 'IcBronzeMedal',
+    nameLength: 10,
+    look: { stylesImage: { borderColor: BRONZE } },
+  },
+] as const;
+
 /** The running challenge's banner, or its placeholder while it loads, or the word that there is none. */
 function ChallengeBanner({ page }: PageProps) {
   const { width, height } = useWindowDimensions();
@@ -146,35 +168,22 @@ function Podium({ page }: PageProps) {
       </View>
     );
   }
-  const [first, second, third] = page.topVote;
   return (
     <View style={styles.podium}>
-      <ItemTopVoteGlow
-        medal="IcSilverMedal"
-        name={truncateStringV2(second?.fullname, 9)}
-        vote={second?.total_vote}
-        image={second?.file}
-        testID={ids.podium(2)}
-      />
-      <ItemTopVoteGlow
-        medal="IcGoldMedal"
-        name={truncateStringV2(first?.fullname, 10)}
-        vote={first?.total_vote}
-        image={first?.file}
-        stylesImage={styles.goldPhoto}
-        medalSize={32}
-        stylesName={styles.goldName}
-        stylesVote={styles.goldVote}
-        testID={ids.podium(1)}
-      />
-      <ItemTopVoteGlow
-        medal="IcBronzeMedal"
-        name={truncateStringV2(third?.fullname, 10)}
-        vote={third?.total_vote}
-        image={third?.file}
-        stylesImage={styles.bronzePhoto}
-        testID={ids.podium(3)}
-      />
+      {PODIUM.map(({ place, medal, nameLength, look }) => {
+        const entry = page.topVote[place - 1];
+        return (
+          <ItemTopVoteGlow
+            key={place}
+            medal={medal}
+            name={truncateStringV2(entry?.fullname, nameLength)}
+            vote={entry?.total_vote}
+            image={entry?.file}
+            {...look}
+            testID={ids.podium(place)}
+          />
+        );
+      })}
     </View>
   );
 }
@@ -335,10 +344,6 @@ const styles = StyleSheet.create({
   link: { fontFamily: fontFamilies.poppinsMedium, fontSize: 12, color: colors.brand },
   podium: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16 },
   podiumSkeleton: { width: 80, height: 80, borderRadius: 40, marginHorizontal: 'auto' },
-  goldPhoto: { width: 100, height: 100, borderColor: BRAND },
-  goldName: { fontSize: 14, fontFamily: fontFamilies.poppinsSemiBold },
-  goldVote: { fontSize: 13 },
-  bronzePhoto: { borderColor: BRONZE },
   row: { flexDirection: 'row' },
   footer: {
     flexDirection: 'row',

@@ -5,6 +5,7 @@ import {
   asRecord,
   asRecordListLenient,
   ignorePayload,
+  memberWrite,
   pathSegment,
   publicRead,
   request,
@@ -39,12 +40,7 @@ export type ReelsUploadForm = FormData;
 const OVERLAY = { type: 'SET_LOADING' } as const;
 
 /** A member's request here: it goes out only with a token and says nothing without one. */
-const MEMBER = {
-  base: 'urlApiV1',
-  method: 'POST',
-  auth: 'required',
-  signedOut: 'silent',
-} as const;
+const MEMBER = { ...memberWrite, base: 'urlApiV1', signedOut: 'silent' } as const;
 
 /** A list answer read as reels; anything that is not a list counts as no reel. */
 const asReels = (payload: unknown): ReelRecord[] => asRecordListLenient(payload);

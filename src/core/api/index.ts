@@ -7,11 +7,11 @@ export {
   asListOrEmpty,
   asRecord,
   asRecordList,
+  asRecordListLenient,
   asRecordListOrEmpty,
   idOf,
   ignorePayload,
   isRecord,
-  recordsOf,
   textOf,
 } from './payload';
 export { FAILURE_TEXTS, SIGN_IN_NOTICE, failureText } from './failureTexts';

@@ -1,13 +1,14 @@
-import { recordsOf } from './payload';
+import { asRecordListLenient } from './payload';
 
-describe('recordsOf', () => {
-  it.each<[string, unknown, unknown[]]>([
-    ['keeps the records of a list', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
-    ['leaves out entries that are no record', [{ id: 1 }, null, 'x', [{ id: 3 }], 4], [{ id: 1 }]],
-    ['gives none for a text in place of a list', 'Data tidak ada', []],
-    ['gives none for a missing field', undefined, []],
-    ['gives none for a record in place of a list', { id: 1 }, []],
-  ])('%s', (_what, value, records) => {
-    expect(recordsOf(value)).toEqual(records);
+describe('asRecordListLenient', () => {
+  it.each([
+    ['a list of records', [{ id: 1 }, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+    ['a text the back-end sends for an empty list', 'Data tidak ditemukan', []],
+    ['no payload', undefined, []],
+    ['null', null, []],
+    ['a single record', { id: 1 }, []],
+    ['a list with stray values', [{ id: 1 }, 'x', null, [2], 3, { id: 2 }], [{ id: 1 }, { id: 2 }]],
+  ])('reads %s as its records only', (_case, payload, rows) => {
+    expect(asRecordListLenient(payload)).toEqual(rows);
   });
 });

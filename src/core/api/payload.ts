@@ -35,11 +35,12 @@ export function asRecordList(payload: unknown): ApiRecord[] {
 }
 
 /**
- * The records of a list, for a field read while drawing, where a bad answer must not throw: what is
- * not a list gives no record, and entries that are not records are left out.
+ * The records of a list read leniently, for a list answer or a field read while drawing: some of the
+ * back-end's lists answer an empty list with a text or nothing, and a bad answer must not throw, so
+ * a payload that is no list counts as no row, and rows that are no records are left out.
  */
-export function recordsOf<Row extends ApiRecord = ApiRecord>(value: unknown): Row[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as Row[]) : [];
+export function asRecordListLenient<Row extends ApiRecord = ApiRecord>(payload: unknown): Row[] {
+  return Array.isArray(payload) ? (payload.filter(isRecord) as Row[]) : [];
 }
 
 /** A list, where an absent payload (undefined or null) counts as an empty one. */

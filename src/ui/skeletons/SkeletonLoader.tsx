@@ -45,6 +45,9 @@ export function SkeletonLoader({ children }: SkeletonLoaderProps) {
         duration: SHIMMER_SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // The sweep never ends: as an interaction it would keep the browser's windowed lists, on
+        // this screen and on any screen opened over it, at their first rows.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { recordsOf, textOf, type ApiRecord } from '@/core/api';
+import { asRecordListLenient, textOf, type ApiRecord } from '@/core/api';
 import type { ContentType } from '@/core/api/general';
 
 import { commentDate } from './commentDate';
@@ -67,7 +67,7 @@ export const CommentRow = memo(function CommentRow({
         title={textOf(comment.fullname)}
         content={textOf(comment[textField])}
         date={commentDate(comment.created_at, language)}
-        isReplyData={recordsOf(comment.reply)}
+        isReplyData={asRecordListLenient(comment.reply)}
         likeLength={textOf(comment.total_likecomment)}
         unLikeLength={textOf(comment[dislikeField])}
         isSender={isSender}

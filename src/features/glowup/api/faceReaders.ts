@@ -1,4 +1,4 @@
-import { isRecord, textOf, type ApiRecord } from '@/core/api';
+import { asRecordListLenient, isRecord, textOf, type ApiRecord } from '@/core/api';
 
 import type {
   AnalysisColour,
@@ -12,9 +12,6 @@ import type {
 import type { Count } from './types';
 
 const recordOrEmpty = (value: unknown): ApiRecord => (isRecord(value) ? value : {});
-
-const recordsOf = (value: unknown): ApiRecord[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 function countOf(value: unknown): Count {
   return typeof value === 'number' || typeof value === 'string' ? value : '';
@@ -50,9 +47,9 @@ function readLook(record: ApiRecord): MakeupLook {
 
 /** The recommended styles; a missing list, or a style without looks, counts as empty. */
 export function readRecommendations(value: unknown): MakeupTypeRecommendation[] {
-  return recordsOf(value).map((record) => ({
+  return asRecordListLenient(value).map((record) => ({
     type_makeup: textOf(record.type_makeup),
-    json: recordsOf(record.json).map(readLook),
+    json: asRecordListLenient(record.json).map(readLook),
   }));
 }
 
@@ -68,7 +65,7 @@ export function readFaceAnswer(body: unknown): FaceAnalysisAnswer {
 
 /** The history's analyses; an answer that is no list shows as an empty history. */
 export function readHistory(payload: unknown): BestFaceHistoryItem[] {
-  return recordsOf(payload).map((record) => ({
+  return asRecordListLenient(payload).map((record) => ({
     id: countOf(record.id),
     tujuan_makeup: textOf(record.tujuan_makeup),
     file: textOf(record.file),

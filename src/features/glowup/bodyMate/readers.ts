@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '@/core/api';
+import { asRecordListLenient, isRecord, textOf } from '@/core/api';
 
 import type { BodyMateProduct, BodyMateRecord } from './types';
 
@@ -17,8 +17,7 @@ export function readBodyMateRecord(value: unknown): BodyMateRecord | undefined {
 
 /** The products of the collection's answer; anything but a list counts as none. */
 export function readProducts(payload: unknown): BodyMateProduct[] {
-  if (!Array.isArray(payload)) return [];
-  return payload.filter(isRecord).map((row) => ({
+  return asRecordListLenient(payload).map((row) => ({
     id: typeof row.id === 'number' ? row.id : textOf(row.id),
     images: textOf(row.images),
     product_name: textOf(row.product_name),

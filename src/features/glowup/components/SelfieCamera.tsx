@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,7 +17,7 @@ import { useTranslation } from '@/locales';
 import type { CameraAccess } from '@/platform/camera';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { partTestID } from '@/ui/controls/testIds';
-import { Ionicons } from '@/ui/icons';
+import { Ionicons, MaterialIcons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
 const FRAME = require('@/assets/Images/FramePhotoGlow.png');
@@ -32,18 +33,48 @@ export interface SelfieCameraTestIDs {
   readonly noCamera: string;
 }
 
-/** The arrow in the top corner that leaves the selfie screen. */
-export function SelfieBackButton({ onPress }: { onPress: () => void }) {
+/** The corner buttons of the selfie screens: the way out, and a new shot in place of the photo. */
+const CORNERS = {
+  back: { label: 'Kembali', icon: <Ionicons name="arrow-back" size={24} color={colors.white} /> },
+  retake: {
+    label: 'Ulangi',
+    icon: <MaterialIcons name="flip-camera-ios" size={26} color={colors.white} />,
+  },
+} as const;
+
+/** A button in the top corner of a selfie screen, of one of the `CORNERS` kinds. */
+export function SelfieCornerButton({
+  kind,
+  onPress,
+}: {
+  kind: keyof typeof CORNERS;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
+  const { label, icon } = CORNERS[kind];
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('Kembali')}
+      accessibilityLabel={t(label)}
       style={dimWhenPressed(selfieStyles.corner)}
     >
-      <Ionicons name="arrow-back" size={24} color={colors.white} />
+      {icon}
     </Pressable>
+  );
+}
+
+/** The arrow in the top corner that leaves the selfie screen. */
+export function SelfieBackButton({ onPress }: { onPress: () => void }) {
+  return <SelfieCornerButton kind="back" onPress={onPress} />;
+}
+
+/** Asks for the camera each time the selfie screen comes into view. */
+export function useCameraOnFocus(ask: () => Promise<unknown>) {
+  useFocusEffect(
+    useCallback(() => {
+      void ask();
+    }, [ask]),
   );
 }
 
@@ -150,6 +181,63 @@ export function SelfieShutter({
     </Pressable>
   );
 }
+
+/** A taken selfie over the whole screen, under the screen's own controls. */
+export function SelfiePhotoView({
+  uri,
+  testID,
+  photoTestID,
+  children,
+}: {
+  uri: string;
+  testID: string;
+  photoTestID?: string;
+  children: ReactNode;
+}) {
+  return (
+    <SafeAreaView style={selfieStyles.screen} testID={testID}>
+      <Image source={{ uri }} contentFit="cover" style={selfieStyles.fill} testID={photoTestID} />
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** "Kirim" at the bottom of a taken selfie. */
+export function SelfieSendButton({
+  onPress,
+  disabled,
+}: {
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={selfieStyles.bottom}>
+      <Pressable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        style={dimWhenPressed(sendStyles.send)}
+      >
+        <Text style={sendStyles.sendText}>{t('Kirim')}</Text>
+        <Ionicons name="send" size={18} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const sendStyles = StyleSheet.create({
+  send: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colors.brand,
+  },
+  sendText: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.white },
+});
 
 /** The layout the selfie screens share, for their own states beside the camera. */
 export const selfieStyles = StyleSheet.create({

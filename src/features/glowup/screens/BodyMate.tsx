@@ -8,8 +8,14 @@ import { HeaderPrimary } from '@/ui/header';
 import { RegistryPicture } from '@/ui/header/parts';
 import { colors, fontFamilies } from '@/ui/theme';
 
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
 import { BODY_MATE_SELFIE } from '../bodyMate/selfie';
+
+/** testIDs of the body-mate tips. */
+export const bodyMateTipsTestIDs = {
+  tips: 'bodyMate.tips',
+} as const;
+
+const ids = bodyMateTipsTestIDs;
 
 const TIPS = [
   ['IcFaceCamera2', 'Pastikan tidak ada yang menghalangi wajah anda'],

@@ -15,7 +15,16 @@ import { colors, fontFamilies } from '@/ui/theme';
 
 import { OccasionTile } from '../components/deRoreRuve/OccasionTile';
 import { occasionCells, occasionPicture, type Occasion } from '../deRoreRuve/occasions';
-import { deRoreRuveTestIDs as ids } from '../testIds';
+
+/** testIDs of the occasion chooser. */
+export const chooseGlowWithMeTestIDs = {
+  choose: 'deRoreRuve.choose',
+  occasionGrid: 'deRoreRuve.occasionGrid',
+  occasion: (index: number) => `deRoreRuve.occasion.${index}`,
+  blank: (index: number) => `deRoreRuve.blank.${index}`,
+} as const;
+
+const ids = chooseGlowWithMeTestIDs;
 
 const GAP = 12;
 const SIDE = 16;

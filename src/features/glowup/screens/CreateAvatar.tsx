@@ -19,7 +19,14 @@ import {
   avatarSaveFailed,
   type AvatarStep,
 } from '../avatar/messages';
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
+
+/** testIDs of the avatar creator. */
+export const createAvatarTestIDs = {
+  creator: 'avatar.creator',
+  creatorPage: 'avatar.creator.page',
+} as const;
+
+const ids = createAvatarTestIDs;
 
 /**
  * The outside avatar creator in a web view. The avatar it exports is saved as the user's avatar;

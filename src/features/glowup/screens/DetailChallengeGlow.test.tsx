@@ -6,7 +6,7 @@ import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
 import { initialGlowUpState } from '../slice';
-import { glowUpTestIDs as ids } from '../testIds';
+import { detailChallengeGlowTestIDs } from './DetailChallengeGlow';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -58,7 +58,7 @@ describe('DetailChallengeGlow', () => {
   ])('in %s, a challenge from %s shows %s', async (language, start, line) => {
     await openDetail({ data: { ...CHALLENGE, start_date: start }, language });
 
-    expect(screen.getByTestId(ids.detailDates).props.children).toBe(line);
+    expect(screen.getByTestId(detailChallengeGlowTestIDs.detailDates).props.children).toBe(line);
   });
 
   it('signed out, "Ikut Tantangan" only tells the user to log in', async () => {

@@ -17,7 +17,16 @@ import type { GlowUpChallenge } from '../api/types';
 import { GlowUpNotFound } from '../components/GlowUpNotFound';
 import { TermsGlow } from '../components/TermsGlow';
 import { SIGN_IN_FIRST } from '../signInFirst';
-import { glowUpTestIDs as ids } from '../testIds';
+
+/** testIDs of the challenge detail. */
+export const detailChallengeGlowTestIDs = {
+  detail: 'glowUp.detail',
+  detailDates: 'glowUp.detailDates',
+  noChallenge: 'glowUp.noChallenge',
+  terms: 'glowUp.terms',
+} as const;
+
+const ids = detailChallengeGlowTestIDs;
 
 type DetailParams = { readonly data?: GlowUpChallenge };
 

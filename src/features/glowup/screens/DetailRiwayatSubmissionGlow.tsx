@@ -15,7 +15,14 @@ import { colors, fontFamilies } from '@/ui/theme';
 import { getRiwayatDetailSubmission } from '../api/glowUp';
 import type { Count } from '../api/types';
 import { readVoteDetail, type SubmissionVoteDetail } from '../submissions/readers';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+
+/** testIDs of a submission detail. */
+export const detailRiwayatSubmissionGlowTestIDs = {
+  submission: 'glowUpEntry.submission',
+  submissionPicture: 'glowUpEntry.submission.picture',
+} as const;
+
+const ids = detailRiwayatSubmissionGlowTestIDs;
 
 const PICTURE_FOLDER = 'uploads/glowup_participant/';
 

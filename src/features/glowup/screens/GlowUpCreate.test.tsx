@@ -11,7 +11,8 @@ import { FAKE_FACE_PHOTO } from '@/platform/faceCamera/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { resultPhoto } from '../entry/categories';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+import { categorySheetTestIDs } from '../components/entry/CategorySheet';
+import { glowUpCreateTestIDs } from './GlowUpCreate';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -76,22 +77,26 @@ describe('GlowUpCreate, opened with only the challenge', () => {
   it('greets with the intro sheet, which the back key closes, then offers only the category', async () => {
     await openEntry(CHALLENGE);
 
-    expect(within(screen.getByTestId(ids.introSheet)).getByText('Unggah File Anda dalam Sekejap'));
+    expect(
+      within(screen.getByTestId(glowUpCreateTestIDs.introSheet)).getByText(
+        'Unggah File Anda dalam Sekejap',
+      ),
+    );
     backKey();
-    expect(screen.queryByTestId(ids.introSheet)).toBeNull();
+    expect(screen.queryByTestId(glowUpCreateTestIDs.introSheet)).toBeNull();
 
-    expect(screen.getByTestId(ids.emptyPhoto)).toBeTruthy();
-    expect(screen.queryByTestId(ids.photo)).toBeNull();
-    expect(screen.queryByTestId(ids.save)).toBeNull();
+    expect(screen.getByTestId(glowUpCreateTestIDs.emptyPhoto)).toBeTruthy();
+    expect(screen.queryByTestId(glowUpCreateTestIDs.photo)).toBeNull();
+    expect(screen.queryByTestId(glowUpCreateTestIDs.save)).toBeNull();
     expect(screen.getByText('Pilih Category')).toBeTruthy();
   });
 
   it('lists the eleven categories in order; a row opens the camera with it and closes the sheet', async () => {
     await openEntry(CHALLENGE);
-    await press(within(screen.getByTestId(ids.introSheet)).getByText('Tutup'));
+    await press(within(screen.getByTestId(glowUpCreateTestIDs.introSheet)).getByText('Tutup'));
     await press(screen.getByText('Pilih Category'));
 
-    const sheet = screen.getByTestId(ids.categorySheet);
+    const sheet = screen.getByTestId(categorySheetTestIDs.categorySheet);
     const rows = within(sheet).getAllByTestId(/^glowUpEntry\.category\./);
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual([
       'No Makeup',
@@ -107,12 +112,12 @@ describe('GlowUpCreate, opened with only the challenge', () => {
       'Wedding Makeup',
     ]);
 
-    await press(screen.getByTestId(ids.category(8)));
+    await press(screen.getByTestId(categorySheetTestIDs.category(8)));
 
     const top = navigateRef.getCurrentRoute();
     expect(top?.name).toBe('SelfieGlow');
     expect(top?.params).toEqual({ ...CHALLENGE, category: resultPhoto[8] });
-    expect(screen.queryByTestId(ids.categorySheet)).toBeNull();
+    expect(screen.queryByTestId(categorySheetTestIDs.categorySheet)).toBeNull();
   });
 });
 
@@ -124,13 +129,15 @@ describe('GlowUpCreate, sending the entry', () => {
         () => new Promise((resolve) => setTimeout(() => resolve([200, { status: true }]), 1000)),
       );
     await openEntry(WITH_PHOTO);
-    expect(screen.getByTestId(ids.photo).props.source).toMatchObject([{ uri: PHOTO.uri }]);
+    expect(screen.getByTestId(glowUpCreateTestIDs.photo).props.source).toMatchObject([
+      { uri: PHOTO.uri },
+    ]);
 
-    fireEvent.press(screen.getByTestId(ids.save));
-    fireEvent.press(screen.getByTestId(ids.save));
+    fireEvent.press(screen.getByTestId(glowUpCreateTestIDs.save));
+    fireEvent.press(screen.getByTestId(glowUpCreateTestIDs.save));
     await settle();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#C11F4B');
-    fireEvent.press(screen.getByTestId(ids.save));
+    fireEvent.press(screen.getByTestId(glowUpCreateTestIDs.save));
     await act(() => jest.advanceTimersByTimeAsync(1000));
 
     expect(entries()).toHaveLength(1);
@@ -153,9 +160,11 @@ describe('GlowUpCreate, sending the entry', () => {
   async function enterOnce() {
     mock.onPost(ENTRY_URL).reply(200, { status: true, message: 'Berhasil' });
     await openEntry(WITH_PHOTO);
-    await press(within(screen.getByTestId(ids.introSheet)).getByText('Tutup'));
-    await press(screen.getByTestId(ids.save));
-    expect(within(screen.getByTestId(ids.successSheet)).getByText('Unggah Berhasil!')).toBeTruthy();
+    await press(within(screen.getByTestId(glowUpCreateTestIDs.introSheet)).getByText('Tutup'));
+    await press(screen.getByTestId(glowUpCreateTestIDs.save));
+    expect(
+      within(screen.getByTestId(glowUpCreateTestIDs.successSheet)).getByText('Unggah Berhasil!'),
+    ).toBeTruthy();
   }
 
   it('after a success the back key closes only the sheet, and the sent photo is not offered again', async () => {
@@ -163,23 +172,23 @@ describe('GlowUpCreate, sending the entry', () => {
 
     backKey();
 
-    expect(screen.queryByTestId(ids.successSheet)).toBeNull();
+    expect(screen.queryByTestId(glowUpCreateTestIDs.successSheet)).toBeNull();
     expect(stack().at(-1)).toBe(`GlowUpCreate ${JSON.stringify(CHALLENGE)}`);
-    expect(screen.queryByTestId(ids.save)).toBeNull();
-    expect(screen.getByTestId(ids.emptyPhoto)).toBeTruthy();
+    expect(screen.queryByTestId(glowUpCreateTestIDs.save)).toBeNull();
+    expect(screen.getByTestId(glowUpCreateTestIDs.emptyPhoto)).toBeTruthy();
   });
 
   it('"Tutup" opens the vote page of the challenge; back from it there is no "Simpan"', async () => {
     await enterOnce();
 
-    await press(within(screen.getByTestId(ids.successSheet)).getByText('Tutup'));
+    await press(within(screen.getByTestId(glowUpCreateTestIDs.successSheet)).getByText('Tutup'));
 
     expect(navigateRef.getCurrentRoute()?.name).toBe('GlowUpVotePage');
     expect(navigateRef.getCurrentRoute()?.params).toEqual(CHALLENGE);
     act(() => navigateRef.goBack());
     await settle();
-    expect(screen.getByTestId(ids.emptyPhoto)).toBeTruthy();
-    expect(screen.queryByTestId(ids.save)).toBeNull();
+    expect(screen.getByTestId(glowUpCreateTestIDs.emptyPhoto)).toBeTruthy();
+    expect(screen.queryByTestId(glowUpCreateTestIDs.save)).toBeNull();
     expect(entries()).toHaveLength(1);
   });
 
@@ -190,13 +199,13 @@ describe('GlowUpCreate, sending the entry', () => {
     mock.onPost(ENTRY_URL).reply(...answer);
     await openEntry(WITH_PHOTO);
 
-    await press(screen.getByTestId(ids.save));
+    await press(screen.getByTestId(glowUpCreateTestIDs.save));
 
     expect(alerts.AllertShow).toHaveBeenCalledWith('Challenge sudah ditutup', 'danger');
-    expect(screen.queryByTestId(ids.successSheet)).toBeNull();
-    expect(screen.getByTestId(ids.photo)).toBeTruthy();
+    expect(screen.queryByTestId(glowUpCreateTestIDs.successSheet)).toBeNull();
+    expect(screen.getByTestId(glowUpCreateTestIDs.photo)).toBeTruthy();
 
-    await press(screen.getByTestId(ids.save));
+    await press(screen.getByTestId(glowUpCreateTestIDs.save));
     expect(entries()).toHaveLength(2);
   });
 
@@ -204,7 +213,7 @@ describe('GlowUpCreate, sending the entry', () => {
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('the file is gone'));
     await openEntry(WITH_PHOTO);
 
-    await press(screen.getByTestId(ids.save));
+    await press(screen.getByTestId(glowUpCreateTestIDs.save));
 
     expect(alerts.AllertShow).toHaveBeenCalledWith('Silahkan Pilih Foto', 'danger');
     expect(entries()).toEqual([]);

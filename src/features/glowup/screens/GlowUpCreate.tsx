@@ -26,7 +26,18 @@ import { TipsGlow } from '../components/entry/TipsGlow';
 import type { MakeupCategory } from '../entry/categories';
 import { formOfFields, glowUpEntryFields } from '../entry/entryForm';
 import { readGlowUpCreateParams, type GlowUpCreateParams } from '../entry/entryParams';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+
+/** testIDs of the challenge entry. */
+export const glowUpCreateTestIDs = {
+  create: 'glowUpEntry.create',
+  photo: 'glowUpEntry.photo',
+  emptyPhoto: 'glowUpEntry.emptyPhoto',
+  save: 'glowUpEntry.save',
+  introSheet: 'glowUpEntry.introSheet',
+  successSheet: 'glowUpEntry.successSheet',
+} as const;
+
+const ids = glowUpCreateTestIDs;
 
 /** The upload tips, in the order they are shown. */
 const TIPS = [

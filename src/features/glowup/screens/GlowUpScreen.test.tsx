@@ -5,8 +5,7 @@ import { initialGlobalState } from '@/app/store';
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
-
-import { glowUpTestIDs as ids } from '../testIds';
+import { glowUpHomeTestIDs } from '../components/GlowUpHomeView';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -58,7 +57,7 @@ async function openHome(isLogin = false) {
   return store;
 }
 
-const place = (n: 1 | 2 | 3) => within(screen.getByTestId(ids.podium(n)));
+const place = (n: 1 | 2 | 3) => within(screen.getByTestId(glowUpHomeTestIDs.podium(n)));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -75,7 +74,7 @@ describe('GlowUpScreen', () => {
 
     expect(screen.getByText('Belum Ada Challenge')).toBeTruthy();
     expect(screen.getByText('Tidak ada talent')).toBeTruthy();
-    expect(screen.queryByTestId(ids.footer)).toBeNull();
+    expect(screen.queryByTestId(glowUpHomeTestIDs.footer)).toBeNull();
     expect(screen.queryByText('Coba Analisa')).toBeNull();
   });
 
@@ -84,19 +83,19 @@ describe('GlowUpScreen', () => {
     mock.onGet(/artikel\//).reply(200, { status: true, message: [] });
     await openHome();
 
-    expect(screen.getByTestId(ids.bannerSkeleton)).toBeTruthy();
-    expect(screen.getByTestId(ids.noTalent)).toBeTruthy();
-    expect(screen.queryByTestId(ids.entrySkeleton(0))).toBeNull();
+    expect(screen.getByTestId(glowUpHomeTestIDs.bannerSkeleton)).toBeTruthy();
+    expect(screen.getByTestId(glowUpHomeTestIDs.noTalent)).toBeTruthy();
+    expect(screen.queryByTestId(glowUpHomeTestIDs.entrySkeleton(0))).toBeNull();
   });
 
   it('shows the entries in the answer’s order and the footer', async () => {
     answer(CHALLENGE, [entry('B', 7)]);
     await openHome();
 
-    expect(screen.getByTestId(ids.banner)).toBeTruthy();
-    expect(within(screen.getByTestId(ids.entry(0))).getByText('A')).toBeTruthy();
-    expect(within(screen.getByTestId(ids.entry(2))).getByText('C')).toBeTruthy();
-    expect(screen.getByTestId(ids.footer)).toBeTruthy();
+    expect(screen.getByTestId(glowUpHomeTestIDs.banner)).toBeTruthy();
+    expect(within(screen.getByTestId(glowUpHomeTestIDs.entry(0))).getByText('A')).toBeTruthy();
+    expect(within(screen.getByTestId(glowUpHomeTestIDs.entry(2))).getByText('C')).toBeTruthy();
+    expect(screen.getByTestId(glowUpHomeTestIDs.footer)).toBeTruthy();
   });
 
   it('with one ranked entry fills the gold place only', async () => {
@@ -133,7 +132,8 @@ describe('GlowUpScreen', () => {
       ],
       [
         '"Vote"',
-        () => fireEvent.press(within(screen.getByTestId(ids.footer)).getByText('Vote')),
+        () =>
+          fireEvent.press(within(screen.getByTestId(glowUpHomeTestIDs.footer)).getByText('Vote')),
         'LogInScreen {"id":12}',
         'voteRedirect',
         'info',
@@ -164,7 +164,7 @@ describe('GlowUpScreen', () => {
     answer(CHALLENGE);
     await openHome(true);
 
-    fireEvent.press(within(screen.getByTestId(ids.footer)).getByText('Vote'));
+    fireEvent.press(within(screen.getByTestId(glowUpHomeTestIDs.footer)).getByText('Vote'));
     await settle();
 
     expect(stack().at(-1)).toBe('GlowUpVotePage {"id":12}');
@@ -173,7 +173,7 @@ describe('GlowUpScreen', () => {
   it('asks again for the challenge each time it comes back into view', async () => {
     answer(CHALLENGE);
     await openHome();
-    fireEvent.press(screen.getByTestId(ids.banner));
+    fireEvent.press(screen.getByTestId(glowUpHomeTestIDs.banner));
     await settle();
     expect(stack().at(-1)).toMatch(/^DetailChallengeGlow/);
 

@@ -11,7 +11,7 @@ import { headerTestIDs } from '@/ui/header';
 import { createTestStore } from '@/ui/test-utils';
 
 import { initialGlowUpState } from '../slice';
-import { voteTestIDs as ids } from '../testIds';
+import { glowUpVoteTestIDs } from './GlowUpVotePage';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -55,7 +55,7 @@ async function openVote(params: object = { id: 12 }) {
 
 const front = () => screen.getByTestId(/^glowUpVote\.card\./, { exact: false });
 const frontName = () =>
-  within(screen.getByTestId(ids.stack))
+  within(screen.getByTestId(glowUpVoteTestIDs.stack))
     .getAllByText(/^Talent \d+$/)
     .at(-1)?.props.children;
 const badge = () => within(screen.getByTestId(headerTestIDs.vote)).getByText(/\//).props.children;
@@ -182,7 +182,9 @@ describe('GlowUpVotePage', () => {
 
     like();
     await settle();
-    fireEvent.press(within(screen.getByTestId(ids.doneSheet)).getByLabelText('Tutup'));
+    fireEvent.press(
+      within(screen.getByTestId(glowUpVoteTestIDs.doneSheet)).getByLabelText('Tutup'),
+    );
     await settle();
 
     expect(stack().at(-1)).toBe('GlowUpScreen');

@@ -21,7 +21,17 @@ import { CardStack } from '../components/CardStack';
 import { LoadAnimVote } from '../components/LoadAnimVote';
 import { VoteCard } from '../components/VoteCard';
 import { VoteDoneSheet } from '../components/VoteDoneSheet';
-import { voteTestIDs as ids } from '../testIds';
+
+/** testIDs of the vote page. */
+export const glowUpVoteTestIDs = {
+  page: 'glowUpVote.page',
+  loading: 'glowUpVote.loading',
+  stack: 'glowUpVote.stack',
+  card: (index: number) => `glowUpVote.card.${index}`,
+  doneSheet: 'glowUpVote.doneSheet',
+} as const;
+
+const ids = glowUpVoteTestIDs;
 
 /** The route title that opens the follow mode. */
 export const FOLLOW_MODE = 'followChallage';

@@ -18,7 +18,16 @@ import {
   ItemHistoryGlowWithMe,
   historyTileSize,
 } from '../components/deRoreRuve/ItemHistoryGlowWithMe';
-import { deRoreRuveTestIDs as ids } from '../testIds';
+
+/** testIDs of the analysis history. */
+export const historyGlowWithMeTestIDs = {
+  history: 'deRoreRuve.history',
+  historyTile: (index: number) => `deRoreRuve.history.tile.${index}`,
+  historyBlank: (index: number) => `deRoreRuve.history.blank.${index}`,
+  historyEmpty: 'deRoreRuve.history.empty',
+} as const;
+
+const ids = historyGlowWithMeTestIDs;
 
 type Cell = BestFaceHistoryItem | GridBlank;
 const isBlank = (cell: Cell): cell is GridBlank => 'empty' in cell;

@@ -6,7 +6,14 @@ import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
 import { ItemListChallenge } from '../components/ItemListChallenge';
-import { glowUpTestIDs as ids } from '../testIds';
+
+/** testIDs of the challenge list. */
+export const listChallengeGlowTestIDs = {
+  challengeList: 'glowUp.challengeList',
+  challengeCard: (index: number) => `glowUp.challengeCard.${index}`,
+} as const;
+
+const ids = listChallengeGlowTestIDs;
 
 const SAMPLES = [0, 1, 2, 3];
 

@@ -6,8 +6,7 @@ import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
 import { colors } from '@/ui/theme';
-
-import { voteTestIDs as ids } from '../testIds';
+import { listWinnerGlowTestIDs } from './ListWinnerGlow';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -126,7 +125,7 @@ describe('ListWinnerGlow', () => {
   it('signed out, "Submission Saya" sends the user through the login', async () => {
     backend(CHALLENGE, [entry('A', 1)]);
     const store = await openWinners();
-    expect(screen.getByTestId(ids.submissions)).toHaveStyle({
+    expect(screen.getByTestId(listWinnerGlowTestIDs.submissions)).toHaveStyle({
       backgroundColor: colors.white,
       borderColor: colors.brandPink,
     });

@@ -16,7 +16,16 @@ import type { GlowUpParticipant } from '../api/types';
 import { hasChallenge } from '../api/readers';
 import { CardLeaderboard, leaderboardTileSize } from '../components/CardLeaderboard';
 import { askSignIn } from '../signInFirst';
-import { voteTestIDs as ids } from '../testIds';
+
+/** testIDs of the winners page. */
+export const listWinnerGlowTestIDs = {
+  winners: 'glowUpWinners.page',
+  winnersSkeleton: 'glowUpWinners.skeleton',
+  tile: (index: number) => `glowUpWinners.tile.${index}`,
+  submissions: 'glowUpWinners.submissions',
+} as const;
+
+const ids = listWinnerGlowTestIDs;
 
 const MEDALS = ['IcGoldMedal', 'IcSilverMedal', 'IcBronzeMedal'];
 

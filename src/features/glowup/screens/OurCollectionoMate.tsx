@@ -8,10 +8,17 @@ import { Ionicons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
 import { BODY_MATE_PAGES } from '../bodyMate/pages';
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
 import { CollectionCart } from '../components/bodyMate/CollectionCart';
 import { drawerStyles } from '../components/bodyMate/drawerLook';
 import { ItemOurCollection } from '../components/bodyMate/ItemOurCollection';
+
+/** testIDs of the collection page. */
+export const ourCollectionTestIDs = {
+  collection: 'bodyMate.collection',
+  collectionPage: 'bodyMate.collection.page',
+} as const;
+
+const ids = ourCollectionTestIDs;
 
 const SAMPLE_CARDS = [0, 1, 2, 3, 4, 5];
 

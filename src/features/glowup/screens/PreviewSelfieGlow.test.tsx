@@ -10,7 +10,8 @@ import { createTestStore } from '@/ui/test-utils';
 
 import type { MakeupPrediction } from '../api/types';
 import { resultPhoto } from '../entry/categories';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+import { mismatchSheetTestIDs } from '../components/entry/MismatchSheet';
+import { previewSelfieGlowTestIDs } from './PreviewSelfieGlow';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -88,10 +89,10 @@ describe('PreviewSelfieGlow, the make-up check', () => {
       ['photo', 'image/jpg', FAKE_FACE_PHOTO.name],
       ['kategori', 'No Makeup'],
     ]);
-    const sheet = screen.getByTestId(ids.matchSheet);
+    const sheet = screen.getByTestId(previewSelfieGlowTestIDs.matchSheet);
     expect(within(sheet).getByText('Sukses')).toBeTruthy();
     expect(within(sheet).getByText('Make Up Cocok dengan No Makeup')).toBeTruthy();
-    expect(screen.queryByTestId(ids.mismatchSheet)).toBeNull();
+    expect(screen.queryByTestId(mismatchSheetTestIDs.mismatchSheet)).toBeNull();
   });
 
   it.each([
@@ -113,19 +114,29 @@ describe('PreviewSelfieGlow, the make-up check', () => {
   ])('%s is a mismatch naming the first class', async (_case, answer, found) => {
     await classify(answer);
 
-    const sheet = screen.getByTestId(ids.mismatchSheet);
+    const sheet = screen.getByTestId(mismatchSheetTestIDs.mismatchSheet);
     expect(within(sheet).getByText('Hasil Analisa')).toBeTruthy();
     expect(
       within(sheet).getByText(
         `Makup anda sepertinya tidak cocok dengan No Makeup mungkin lebih cocok dengan ${found}`,
       ),
     ).toBeTruthy();
-    expect(screen.queryByTestId(ids.matchSheet)).toBeNull();
+    expect(screen.queryByTestId(previewSelfieGlowTestIDs.matchSheet)).toBeNull();
   });
 
   it.each([
-    ['match', answerOf('No Makeup', 'Casual Makeup', 'Party Makeup'), ids.matchSheet, 1],
-    ['mismatch', answerOf('Casual Makeup', 'No Makeup', 'Party Makeup'), ids.mismatchSheet, 0],
+    [
+      'match',
+      answerOf('No Makeup', 'Casual Makeup', 'Party Makeup'),
+      previewSelfieGlowTestIDs.matchSheet,
+      1,
+    ],
+    [
+      'mismatch',
+      answerOf('Casual Makeup', 'No Makeup', 'Party Makeup'),
+      mismatchSheetTestIDs.mismatchSheet,
+      0,
+    ],
   ])(
     '"Submit" on the %s sheet returns to the entry with the verdict and the scores',
     async (_case, answer, sheet, valid) => {
@@ -168,8 +179,8 @@ describe('PreviewSelfieGlow, the make-up check', () => {
     await press(screen.getByText('Kirim'));
 
     expect(alerts.AllertShow).toHaveBeenCalledWith('Please try again', 'danger');
-    expect(screen.queryByTestId(ids.matchSheet)).toBeNull();
-    expect(screen.queryByTestId(ids.mismatchSheet)).toBeNull();
+    expect(screen.queryByTestId(previewSelfieGlowTestIDs.matchSheet)).toBeNull();
+    expect(screen.queryByTestId(mismatchSheetTestIDs.mismatchSheet)).toBeNull();
   });
 });
 
@@ -187,13 +198,20 @@ describe('PreviewSelfieGlow, the related articles of a mismatch', () => {
     await classify(MISMATCH, articles(count));
 
     expect(
-      within(screen.getByTestId(ids.mismatchSheet)).getByText('Artikel Terkait Seputar Makeup'),
+      within(screen.getByTestId(mismatchSheetTestIDs.mismatchSheet)).getByText(
+        'Artikel Terkait Seputar Makeup',
+      ),
     );
     expect(tiles()).toHaveLength(shown);
   });
 
   it.each([
-    ['a tile', () => screen.getByTestId(ids.related(1)), 'DetailNewsScreen', { id: 101 }],
+    [
+      'a tile',
+      () => screen.getByTestId(mismatchSheetTestIDs.related(1)),
+      'DetailNewsScreen',
+      { id: 101 },
+    ],
     ['"Lihat Semua"', () => screen.getByText('Lihat Semua'), 'SearchArtikel', { search: 'makeup' }],
   ])('%s opens its page', async (_case, target, route, params) => {
     await classify(MISMATCH, articles(2));
@@ -202,6 +220,6 @@ describe('PreviewSelfieGlow, the related articles of a mismatch', () => {
 
     expect(navigateRef.getCurrentRoute()?.name).toBe(route);
     expect(navigateRef.getCurrentRoute()?.params).toEqual(params);
-    expect(screen.queryByTestId(ids.mismatchSheet)).toBeNull();
+    expect(screen.queryByTestId(mismatchSheetTestIDs.mismatchSheet)).toBeNull();
   });
 });

@@ -1,14 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
-import { imageProfilePart, isRecord, toForm } from '@/core/api';
+import { asRecordListLenient, imageProfilePart, toForm } from '@/core/api';
 import { searchArtikelGlowUp } from '@/core/api/general';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { Button } from '@/ui/controls';
@@ -20,14 +17,21 @@ import type { GlowArticle, MakeupPrediction } from '../api/types';
 import { CheckSheet } from '../components/entry/CheckSheet';
 import { MismatchSheet } from '../components/entry/MismatchSheet';
 import { SelfieActions } from '../components/entry/SelfieActions';
+import { SelfiePhotoView } from '../components/SelfieCamera';
 import { readPreviewSelfieGlowParams, type PreviewSelfieGlowParams } from '../entry/entryParams';
 import { matchesCategory, mismatchText } from '../entry/verdict';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+
+/** testIDs of the selfie check. */
+export const previewSelfieGlowTestIDs = {
+  check: 'glowUpEntry.check',
+  matchSheet: 'glowUpEntry.matchSheet',
+} as const;
+
+const ids = previewSelfieGlowTestIDs;
 
 const RELATED_WORD = 'makeup';
 
-const articlesOf = (payload: unknown): GlowArticle[] =>
-  Array.isArray(payload) ? readArticles(payload.filter(isRecord)) : [];
+const articlesOf = (payload: unknown): GlowArticle[] => readArticles(asRecordListLenient(payload));
 
 /** The selfie, checked by the make-up classifier against its category before it is entered. */
 export default function PreviewSelfieGlow() {
@@ -95,8 +99,7 @@ function SelfieCheck({ params }: { params: PreviewSelfieGlowParams }) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={ids.check}>
-      <Image source={{ uri: imageProfile.uri }} contentFit="cover" style={styles.fill} />
+    <SelfiePhotoView uri={imageProfile.uri} testID={ids.check}>
       <SelfieActions
         onRepeat={() => navigation.navigate('SelfieGlow', { id, title, category })}
         onSend={() => checking.run(send)}
@@ -121,11 +124,6 @@ function SelfieCheck({ params }: { params: PreviewSelfieGlowParams }) {
         onClose={() => mismatch.current?.close()}
         onSubmit={submit}
       />
-    </SafeAreaView>
+    </SelfiePhotoView>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-});

@@ -1,7 +1,5 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
@@ -11,14 +9,25 @@ import { imageProfilePart, isRecord, type ImageProfile } from '@/core/api';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { Button, DialogFrame, TextInput } from '@/ui/controls';
-import { dimWhenPressed } from '@/ui/controls/pressed';
 import { LoadingPrimary } from '@/ui/loading';
 import { Ionicons } from '@/ui/icons';
-import { colors, fontFamilies } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
 import { postAddBodyMate } from '../bodyMate/api';
 import { BODY_MATE_SELFIE } from '../bodyMate/selfie';
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
+import { SelfieBackButton, SelfiePhotoView, SelfieSendButton } from '../components/SelfieCamera';
+
+/** testIDs of the body-mate preview. */
+export const previewSelfieMateTestIDs = {
+  preview: 'bodyMate.preview',
+  previewPhoto: 'bodyMate.preview.photo',
+  card: 'bodyMate.card',
+  height: 'bodyMate.card.height',
+  weight: 'bodyMate.card.weight',
+  generating: 'bodyMate.generating',
+} as const;
+
+const ids = previewSelfieMateTestIDs;
 
 /** Shown when the photo cannot be read for sending. */
 const PHOTO_UNREADABLE_TEXT = 'Coba Lagi';
@@ -69,32 +78,9 @@ function PreviewSelfie({ photo }: { photo: ImageProfile }) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID={ids.preview}>
-      <Image
-        source={{ uri: photo.uri }}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        testID={ids.previewPhoto}
-      />
-      <Pressable
-        onPress={() => navigation.navigate('TakeSelfieMate', BODY_MATE_SELFIE)}
-        accessibilityRole="button"
-        accessibilityLabel={t('Kembali')}
-        style={dimWhenPressed(styles.corner)}
-      >
-        <Ionicons name="arrow-back" size={24} color={colors.white} />
-      </Pressable>
-      <View style={styles.bottom}>
-        <Pressable
-          onPress={() => setCardOpen(true)}
-          disabled={submit.busy}
-          accessibilityRole="button"
-          style={dimWhenPressed(styles.send)}
-        >
-          <Text style={styles.sendText}>{t('Kirim')}</Text>
-          <Ionicons name="send" size={18} color={colors.white} />
-        </Pressable>
-      </View>
+    <SelfiePhotoView uri={photo.uri} testID={ids.preview} photoTestID={ids.previewPhoto}>
+      <SelfieBackButton onPress={() => navigation.navigate('TakeSelfieMate', BODY_MATE_SELFIE)} />
+      <SelfieSendButton onPress={() => setCardOpen(true)} disabled={submit.busy} />
       <DialogFrame isVisible={cardOpen} style={styles.card} testID={ids.card}>
         <Pressable
           onPress={() => setCardOpen(false)}
@@ -122,24 +108,11 @@ function PreviewSelfie({ photo }: { photo: ImageProfile }) {
         <Button title={t('Submit')} onPress={() => submit.run(send)} />
       </DialogFrame>
       {loading ? <LoadingPrimary text={t(GENERATING_TEXT)} testID={ids.generating} /> : null}
-    </SafeAreaView>
+    </SelfiePhotoView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  corner: { position: 'absolute', top: 48, left: 16, padding: 8 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-  },
-  sendText: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.white },
   card: { width: '85%', padding: 20, gap: 12 },
   close: { alignSelf: 'flex-end' },
 });

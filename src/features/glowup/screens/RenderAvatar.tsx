@@ -9,7 +9,13 @@ import { WebView } from '@/ui/webView';
 import { HeaderPrimary } from '@/ui/header';
 import { colors } from '@/ui/theme';
 
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
+/** testIDs of the avatar page. */
+export const renderAvatarTestIDs = {
+  render: 'avatar.render',
+  renderPage: 'avatar.render.page',
+} as const;
+
+const ids = renderAvatarTestIDs;
 
 /** The web host's page of a user's rendered 3D avatar. */
 export function renderedAvatarPage(id: string | number): string {

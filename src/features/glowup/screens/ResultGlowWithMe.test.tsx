@@ -11,8 +11,7 @@ import { storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
 import { pictureViewerTestIDs } from '@/ui/images';
 import { createTestStore } from '@/ui/test-utils';
-
-import { deRoreRuveTestIDs as ids } from '../testIds';
+import { resultGlowWithMeTestIDs } from './ResultGlowWithMe';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -90,11 +89,11 @@ describe('ResultGlowWithMe, the verdict', () => {
   it.each([true, 1, '0', 'x'])('a verdict of %p congratulates', async (verdict) => {
     await openResult({ params: { ...PARAMS, data: { ...DATA, kecocokan_makeup: verdict } } });
 
-    const overlay = within(screen.getByTestId(ids.verdict));
+    const overlay = within(screen.getByTestId(resultGlowWithMeTestIDs.verdict));
     expect(overlay.getByText('Selamat')).toBeTruthy();
     expect(overlay.queryByText('Coba Lagi')).toBeNull();
     await seeAnalysis();
-    expect(screen.queryByTestId(ids.verdict)).toBeNull();
+    expect(screen.queryByTestId(resultGlowWithMeTestIDs.verdict)).toBeNull();
     expect(screen.getByText('Analisa MakeUp kamu')).toBeTruthy();
   });
 
@@ -103,7 +102,7 @@ describe('ResultGlowWithMe, the verdict', () => {
     async (verdict) => {
       await openResult({ params: { ...PARAMS, data: { ...DATA, kecocokan_makeup: verdict } } });
 
-      const overlay = within(screen.getByTestId(ids.verdict));
+      const overlay = within(screen.getByTestId(resultGlowWithMeTestIDs.verdict));
       expect(overlay.getByText('Make Up Anda Belum Sesuai')).toBeTruthy();
       expect(overlay.getByText('Lihat Analisa')).toBeTruthy();
       fireEvent.press(overlay.getByText('Coba Lagi'));
@@ -122,7 +121,9 @@ describe('ResultGlowWithMe, the analysis', () => {
     await seeAnalysis();
 
     expect(screen.getByText(advice)).toBeTruthy();
-    expect(within(screen.getByTestId(ids.colour(0))).getByText(skin)).toBeTruthy();
+    expect(
+      within(screen.getByTestId(resultGlowWithMeTestIDs.colour(0))).getByText(skin),
+    ).toBeTruthy();
   });
 
   it('fills the four colour tiles in order and opens the selfie full screen', async () => {
@@ -131,12 +132,13 @@ describe('ResultGlowWithMe, the analysis', () => {
 
     const fills = [0, 1, 2, 3].map(
       (index) =>
-        screen.getByTestId(ids.colour(index)).findAll((node) => node.props.style !== undefined)[1]
-          ?.props.style,
+        screen
+          .getByTestId(resultGlowWithMeTestIDs.colour(index))
+          .findAll((node) => node.props.style !== undefined)[1]?.props.style,
     );
     expect(JSON.stringify(fills)).toMatch(/#E0B090.*#805060.*#C03050.*#F09090/);
 
-    fireEvent.press(screen.getByTestId(ids.selfieImage));
+    fireEvent.press(screen.getByTestId(resultGlowWithMeTestIDs.selfieImage));
     expect(screen.getByTestId(pictureViewerTestIDs.picture).props.source).toEqual({
       uri: 'selfie.jpg',
     });
@@ -146,22 +148,26 @@ describe('ResultGlowWithMe, the analysis', () => {
     await openResult();
     await seeAnalysis();
 
-    expect(screen.getByTestId(ids.styleTab(0))).toHaveTextContent('Natural Makeup');
-    expect(screen.getByTestId(ids.styleTab(1))).toHaveTextContent('Soft Glam_makeup');
+    expect(screen.getByTestId(resultGlowWithMeTestIDs.styleTab(0))).toHaveTextContent(
+      'Natural Makeup',
+    );
+    expect(screen.getByTestId(resultGlowWithMeTestIDs.styleTab(1))).toHaveTextContent(
+      'Soft Glam_makeup',
+    );
     expect(slides()).toEqual(['n1.jpg', 'n2.jpg']);
-    expect(screen.getByTestId(ids.look(0))).toBeSelected();
+    expect(screen.getByTestId(resultGlowWithMeTestIDs.look(0))).toBeSelected();
 
-    fireEvent.press(screen.getByTestId(ids.look(1)));
+    fireEvent.press(screen.getByTestId(resultGlowWithMeTestIDs.look(1)));
     expect(slides()).toEqual(['e1.jpg']);
-    expect(screen.getByTestId(ids.look(1))).toBeSelected();
+    expect(screen.getByTestId(resultGlowWithMeTestIDs.look(1))).toBeSelected();
 
-    fireEvent.press(screen.getByTestId(ids.styleTab(1)));
+    fireEvent.press(screen.getByTestId(resultGlowWithMeTestIDs.styleTab(1)));
     expect(slides()).toEqual(['l1.jpg']);
-    expect(screen.getByTestId(ids.look(0))).not.toBeSelected();
+    expect(screen.getByTestId(resultGlowWithMeTestIDs.look(0))).not.toBeSelected();
 
-    fireEvent.press(screen.getByTestId(ids.styleTab(0)));
+    fireEvent.press(screen.getByTestId(resultGlowWithMeTestIDs.styleTab(0)));
     expect(slides()).toEqual(['n1.jpg', 'n2.jpg']);
-    expect(screen.getByTestId(ids.look(0))).toBeSelected();
+    expect(screen.getByTestId(resultGlowWithMeTestIDs.look(0))).toBeSelected();
   });
 
   it('without recommendations shows no tabs and an empty carousel; the tips search nothing', async () => {
@@ -169,7 +175,7 @@ describe('ResultGlowWithMe, the analysis', () => {
     await openResult({ params });
     await seeAnalysis();
 
-    expect(screen.queryByTestId(ids.styleTab(0))).toBeNull();
+    expect(screen.queryByTestId(resultGlowWithMeTestIDs.styleTab(0))).toBeNull();
     expect(slides()).toEqual([]);
     fireEvent.press(screen.getByText('Tips make up lain yang bisa kamu gunakan'));
     await settle();
@@ -186,8 +192,8 @@ describe('ResultGlowWithMe, the challenge entry', () => {
   ])('%s: bar %p, button %p', async (_case, released, change, bar, button) => {
     await openResult({ params: { ...PARAMS, ...change }, released });
 
-    expect(screen.queryByTestId(ids.joinBar) !== null).toBe(bar);
-    expect(screen.queryByTestId(ids.join) !== null).toBe(button);
+    expect(screen.queryByTestId(resultGlowWithMeTestIDs.joinBar) !== null).toBe(bar);
+    expect(screen.queryByTestId(resultGlowWithMeTestIDs.join) !== null).toBe(button);
   });
 
   it('enters the analysis with the token and returns to the glow-up home', async () => {
@@ -196,11 +202,11 @@ describe('ResultGlowWithMe, the challenge entry', () => {
     await openResult();
     await seeAnalysis();
 
-    fireEvent.press(screen.getByTestId(ids.join));
-    fireEvent.press(screen.getByTestId(ids.join));
+    fireEvent.press(screen.getByTestId(resultGlowWithMeTestIDs.join));
+    fireEvent.press(screen.getByTestId(resultGlowWithMeTestIDs.join));
     await settle();
-    expect(screen.getByTestId(ids.join)).toBeDisabled();
-    expect(screen.getByTestId(`${ids.join}.spinner`)).toBeTruthy();
+    expect(screen.getByTestId(resultGlowWithMeTestIDs.join)).toBeDisabled();
+    expect(screen.getByTestId(`${resultGlowWithMeTestIDs.join}.spinner`)).toBeTruthy();
 
     answer([200, { status: true, message: 'Berhasil ikut challenge' }]);
     await settle();
@@ -218,11 +224,11 @@ describe('ResultGlowWithMe, the challenge entry', () => {
     await openResult();
     await seeAnalysis();
 
-    fireEvent.press(screen.getByTestId(ids.join));
+    fireEvent.press(screen.getByTestId(resultGlowWithMeTestIDs.join));
     await settle();
 
     expect(alerts.AllertShow).toHaveBeenCalledWith('Sudah ikut', 'danger');
     expect(navigateRef.getCurrentRoute()?.name).toBe('ResultGlowWithMe');
-    expect(screen.getByTestId(ids.join)).toBeEnabled();
+    expect(screen.getByTestId(resultGlowWithMeTestIDs.join)).toBeEnabled();
   });
 });

@@ -31,7 +31,20 @@ import {
   isMakeupSuitable,
   styleTabLabel,
 } from '../deRoreRuve/resultText';
-import { deRoreRuveTestIDs as ids } from '../testIds';
+
+/** testIDs of the analysis result. */
+export const resultGlowWithMeTestIDs = {
+  result: 'deRoreRuve.result',
+  verdict: 'deRoreRuve.result.verdict',
+  selfieImage: 'deRoreRuve.result.selfie',
+  colour: (index: number) => `deRoreRuve.result.colour.${index}`,
+  styleTab: (index: number) => `deRoreRuve.result.style.${index}`,
+  look: (index: number) => `deRoreRuve.result.look.${index}`,
+  joinBar: 'deRoreRuve.result.joinBar',
+  join: 'deRoreRuve.result.join',
+} as const;
+
+const ids = resultGlowWithMeTestIDs;
 
 const HTML_BASE = { fontSize: 13, color: '#1D1E2C', textAlign: 'justify' } as const;
 

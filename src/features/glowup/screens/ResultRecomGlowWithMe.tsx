@@ -12,8 +12,14 @@ import { HeaderPrimary } from '@/ui/header';
 import { ItemRecomendation } from '../components/deRoreRuve/ItemRecomendation';
 import { ItemTextBox } from '../components/deRoreRuve/ItemTextBox';
 import { SliderGlowWithMe } from '../components/deRoreRuve/SliderGlowWithMe';
-import { deRoreRuveTestIDs as ids } from '../testIds';
 import type { MakeupRecommendationLists } from '../api/faceTypes';
+
+/** testIDs of the recommendation page. */
+export const resultRecomGlowWithMeTestIDs = {
+  recom: 'deRoreRuve.recom',
+} as const;
+
+const ids = resultRecomGlowWithMeTestIDs;
 
 /** The shades of the segmented row, shown as written. */
 const SHADES = ['Soft Brown', 'Soft Pinkish Violet', 'Soft Peach'];

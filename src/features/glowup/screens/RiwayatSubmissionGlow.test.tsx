@@ -9,8 +9,9 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { removeItems, storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
-
-import { glowUpEntryTestIDs as ids } from '../testIds';
+import { itemRiwayatSubGlowTestIDs } from '../components/entry/ItemRiwayatSubGlow';
+import { detailRiwayatSubmissionGlowTestIDs } from './DetailRiwayatSubmissionGlow';
+import { riwayatSubmissionGlowTestIDs } from './RiwayatSubmissionGlow';
 
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
@@ -74,7 +75,7 @@ describe('RiwayatSubmissionGlow', () => {
     expect(wire?.headers.authorization).toBe(authorization);
     expect(wire?.form).toEqual([['session', SESSION]]);
     expect(screen.getByText('Tidak Ada Riwayat')).toBeTruthy();
-    expect(screen.queryByTestId(ids.historyCard(0))).toBeNull();
+    expect(screen.queryByTestId(riwayatSubmissionGlowTestIDs.historyCard(0))).toBeNull();
   });
 
   it('shows three placeholders while the history is on its way, and loads again on a pull', async () => {
@@ -99,7 +100,9 @@ describe('RiwayatSubmissionGlow', () => {
 
     expect(
       [0, 1].map((index) =>
-        within(screen.getByTestId(ids.historyCard(index))).getByText(titles[index] ?? ''),
+        within(screen.getByTestId(riwayatSubmissionGlowTestIDs.historyCard(index))).getByText(
+          titles[index] ?? '',
+        ),
       ),
     ).toHaveLength(2);
     expect(screen.getAllByText(label)).toHaveLength(2);
@@ -110,11 +113,11 @@ describe('RiwayatSubmissionGlow', () => {
     await openHistory();
 
     const [privateCard, publicCard] = [0, 1].map((index) =>
-      screen.getByTestId(ids.historyCard(index)),
+      screen.getByTestId(riwayatSubmissionGlowTestIDs.historyCard(index)),
     );
-    expect(within(privateCard).getByTestId(ids.privateEye)).toBeTruthy();
+    expect(within(privateCard).getByTestId(itemRiwayatSubGlowTestIDs.privateEye)).toBeTruthy();
     expect(within(privateCard).getByText('2 vote')).toBeTruthy();
-    expect(within(publicCard).getByTestId(ids.publicEye)).toBeTruthy();
+    expect(within(publicCard).getByTestId(itemRiwayatSubGlowTestIDs.publicEye)).toBeTruthy();
     expect(within(publicCard).getByText('Total Vote')).toBeTruthy();
   });
 
@@ -122,7 +125,7 @@ describe('RiwayatSubmissionGlow', () => {
     answer(Array.from({ length: 10 }, (_, index) => entry(index + 1)));
     await openHistory();
 
-    expect(screen.getByTestId(ids.historyCard(0))).toBeTruthy();
+    expect(screen.getByTestId(riwayatSubmissionGlowTestIDs.historyCard(0))).toBeTruthy();
     expect(sent().filter(({ url }) => url.includes('view_vote'))).toEqual([]);
   });
 
@@ -130,7 +133,7 @@ describe('RiwayatSubmissionGlow', () => {
     answer([entry(7)]);
     await openHistory();
 
-    fireEvent.press(screen.getByTestId(ids.historyCard(0)));
+    fireEvent.press(screen.getByTestId(riwayatSubmissionGlowTestIDs.historyCard(0)));
     await settle();
 
     const top = navigateRef.getCurrentRoute();
@@ -161,9 +164,9 @@ describe('DetailRiwayatSubmissionGlow', () => {
     await startAt(tabsOn('Home'), { name: 'DetailRiwayatSubmissionGlow', params: { id: 5 } });
     await settle();
 
-    expect(screen.getByTestId(ids.submissionPicture).props.source).toEqual([
-      { uri: `${HOSTS.fileHost}uploads/glowup_participant/entri5.jpg` },
-    ]);
+    expect(
+      screen.getByTestId(detailRiwayatSubmissionGlowTestIDs.submissionPicture).props.source,
+    ).toEqual([{ uri: `${HOSTS.fileHost}uploads/glowup_participant/entri5.jpg` }]);
     expect(screen.getByText('Pesta Malam')).toBeTruthy();
     expect(screen.getByText('Total 2 vote')).toBeTruthy();
     expect(store.getState().globalReducer.isLoading).toBe(false);

@@ -13,7 +13,16 @@ import { colors } from '@/ui/theme';
 import { getRiwayatSubmissionMyBestFace } from '../api/glowUp';
 import { ItemRiwayatSubGlow } from '../components/entry/ItemRiwayatSubGlow';
 import { readSubmissionHistory, type SubmissionHistoryItem } from '../submissions/readers';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+
+/** testIDs of the submission history. */
+export const riwayatSubmissionGlowTestIDs = {
+  history: 'glowUpEntry.history',
+  historySkeleton: (index: number) => `glowUpEntry.history.skeleton.${index}`,
+  historyEmpty: 'glowUpEntry.history.empty',
+  historyCard: (index: number) => `glowUpEntry.history.card.${index}`,
+} as const;
+
+const ids = riwayatSubmissionGlowTestIDs;
 
 const PLACEHOLDERS = [0, 1, 2];
 

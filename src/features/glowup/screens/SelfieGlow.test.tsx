@@ -7,7 +7,7 @@ import { device } from '@/platform/device/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { resultPhoto } from '../entry/categories';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+import { selfieGlowTestIDs } from './SelfieGlow';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -33,7 +33,7 @@ const report = async (faces: typeof ONE_FACE) => {
 };
 
 const shoot = async () => {
-  fireEvent.press(screen.getByTestId(ids.shutter));
+  fireEvent.press(screen.getByTestId(selfieGlowTestIDs.shutter));
   await settle();
 };
 
@@ -48,7 +48,7 @@ describe('SelfieGlow, the face gate', () => {
   it('before any report shows no note, and a tap asks for a face as a warning', async () => {
     await openCamera();
 
-    expect(screen.queryByTestId(ids.noFace)).toBeNull();
+    expect(screen.queryByTestId(selfieGlowTestIDs.noFace)).toBeNull();
     await shoot();
 
     expect(alerts.AllertShow).toHaveBeenCalledWith('Arahkan Kamera ke Wajah', 'warning');
@@ -60,13 +60,15 @@ describe('SelfieGlow, the face gate', () => {
 
     await report([]);
     expect(screen.getByText('Tolong Arahkan Wajah Ke Kamera')).toBeTruthy();
-    expect(screen.getByTestId(ids.shutter)).toBeDisabled();
-    expect(screen.getByTestId(ids.shutter)).toHaveStyle({ backgroundColor: '#d4d4d4' });
+    expect(screen.getByTestId(selfieGlowTestIDs.shutter)).toBeDisabled();
+    expect(screen.getByTestId(selfieGlowTestIDs.shutter)).toHaveStyle({
+      backgroundColor: '#d4d4d4',
+    });
     await shoot();
     expect(stack().at(-1)).toMatch(/^SelfieGlow/);
 
     await report(ONE_FACE);
-    expect(screen.queryByTestId(ids.noFace)).toBeNull();
+    expect(screen.queryByTestId(selfieGlowTestIDs.noFace)).toBeNull();
     await shoot();
 
     const top = navigateRef.getCurrentRoute();
@@ -85,7 +87,7 @@ describe('SelfieGlow, the face gate', () => {
 
     await shoot();
     expect(stack().at(-1)).toMatch(/^SelfieGlow/);
-    expect(screen.getByTestId(ids.shutter)).toBeEnabled();
+    expect(screen.getByTestId(selfieGlowTestIDs.shutter)).toBeEnabled();
 
     faceCamera.setCapture({ kind: 'taken', photo: FAKE_FACE_PHOTO });
     await shoot();
@@ -98,8 +100,8 @@ describe('SelfieGlow, the face gate', () => {
       faceCamera.setAccess(access);
       await openCamera();
 
-      expect(screen.getByTestId(ids.noCamera)).toBeTruthy();
-      expect(screen.queryByTestId(ids.camera)).toBeNull();
+      expect(screen.getByTestId(selfieGlowTestIDs.noCamera)).toBeTruthy();
+      expect(screen.queryByTestId(selfieGlowTestIDs.camera)).toBeNull();
       expect(faceCamera.running).toBe(false);
     },
   );
@@ -113,6 +115,6 @@ describe('SelfieGlow, the face frame', () => {
     device.set({ deviceType });
     await openCamera();
 
-    expect(screen.getByTestId(`${ids.selfie}.frame`).props.source).toEqual([frame]);
+    expect(screen.getByTestId(`${selfieGlowTestIDs.selfie}.frame`).props.source).toEqual([frame]);
   });
 });

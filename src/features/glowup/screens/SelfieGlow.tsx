@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -20,9 +20,21 @@ import {
   SelfieCameraView,
   SelfieShutter,
   selfieStyles,
+  useCameraOnFocus,
 } from '../components/SelfieCamera';
 import { readSelfieGlowParams, type SelfieGlowParams } from '../entry/entryParams';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+
+/** testIDs of the entry camera. */
+export const selfieGlowTestIDs = {
+  selfie: 'glowUpEntry.selfie',
+  cameraSpinner: 'glowUpEntry.selfie.spinner',
+  noCamera: 'glowUpEntry.selfie.noCamera',
+  camera: 'glowUpEntry.selfie.camera',
+  shutter: 'glowUpEntry.selfie.shutter',
+  noFace: 'glowUpEntry.selfie.noFace',
+} as const;
+
+const ids = selfieGlowTestIDs;
 
 /** The camera of the challenge entry: the front camera under the face frame, shooting only a face. */
 export default function SelfieGlow() {
@@ -41,11 +53,7 @@ function FaceGatedCamera({ params }: { params: SelfieGlowParams }) {
   const [faces, setFaces] = useState<readonly FaceInView[] | null>(null);
   const noFace = faces !== null && faces.length === 0;
 
-  useFocusEffect(
-    useCallback(() => {
-      void askCamera();
-    }, [askCamera]),
-  );
+  useCameraOnFocus(askCamera);
 
   const shoot = async () => {
     if (faces === null || faces.length === 0) {

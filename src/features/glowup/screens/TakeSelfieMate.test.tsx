@@ -9,8 +9,7 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 import { FAKE_CAMERA_PHOTO, camera } from '@/platform/camera/fake';
 import { device } from '@/platform/device/fake';
 import { createTestStore } from '@/ui/test-utils';
-
-import { deRoreRuveTestIDs as ids } from '../testIds';
+import { takeSelfieMateTestIDs } from './TakeSelfieMate';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -62,7 +61,7 @@ describe('TakeSelfieMate, analysing a selfie', () => {
     await openSelfie();
     expect(camera.facing).toBe('front');
 
-    await press(ids.shutter);
+    await press(takeSelfieMateTestIDs.shutter);
     await press('Kirim');
 
     const [wire] = analyses();
@@ -87,9 +86,9 @@ describe('TakeSelfieMate, analysing a selfie', () => {
 
     act(() => navigateRef.goBack());
     await settle();
-    expect(screen.getByTestId(ids.preview)).toBeTruthy();
+    expect(screen.getByTestId(takeSelfieMateTestIDs.preview)).toBeTruthy();
     expect(camera.running).toBe(1);
-    expect(screen.getByTestId(ids.shutter)).toBeEnabled();
+    expect(screen.getByTestId(takeSelfieMateTestIDs.shutter)).toBeEnabled();
   });
 
   it('signed out, sends an empty authorization', async () => {
@@ -97,7 +96,7 @@ describe('TakeSelfieMate, analysing a selfie', () => {
     mock.onPost(ANALYSIS).reply(200, { id: 1, result: RESULT, dataRekomendasi: [] });
     await openSelfie({ data: 'Kerja', type: 'glow' });
 
-    await press(ids.shutter);
+    await press(takeSelfieMateTestIDs.shutter);
     await press('Kirim');
 
     expect(analyses()[0]?.headers.authorization).toBe('');
@@ -111,26 +110,26 @@ describe('TakeSelfieMate, analysing a selfie', () => {
     mock.onPost(ANALYSIS).reply(...answer);
     await openSelfie();
 
-    await press(ids.shutter);
+    await press(takeSelfieMateTestIDs.shutter);
     await press('Kirim');
 
     expect(alerts.AllertShow).toHaveBeenCalledWith('Wajah tidak terdeteksi', 'danger');
     expect(stack().at(-1)).toMatch(/^TakeSelfieMate/);
-    expect(screen.getByTestId(ids.preview)).toBeTruthy();
-    expect(screen.queryByTestId(ids.sending)).toBeNull();
+    expect(screen.getByTestId(takeSelfieMateTestIDs.preview)).toBeTruthy();
+    expect(screen.queryByTestId(takeSelfieMateTestIDs.sending)).toBeNull();
   });
 
   it('sends one analysis however often "Kirim" is tapped', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mock.onPost(ANALYSIS).reply(() => new Promise((resolve) => (answer = resolve)));
     await openSelfie();
-    await press(ids.shutter);
+    await press(takeSelfieMateTestIDs.shutter);
 
     const send = screen.getByText('Kirim');
     fireEvent.press(send);
     fireEvent.press(send);
     await settle();
-    expect(screen.getByTestId(ids.sending)).toBeTruthy();
+    expect(screen.getByTestId(takeSelfieMateTestIDs.sending)).toBeTruthy();
     expect(screen.queryByText('Kirim')).toBeNull();
 
     answer([200, { id: 2, result: RESULT, dataRekomendasi: [] }]);
@@ -146,8 +145,10 @@ describe('TakeSelfieMate, the camera', () => {
       camera.setAccess(access);
       await openSelfie();
 
-      expect(screen.getByTestId(ids.noCamera)).toHaveTextContent('Silahkan Hidupkan Kamera Anda');
-      expect(screen.queryByTestId(ids.shutter)).toBeNull();
+      expect(screen.getByTestId(takeSelfieMateTestIDs.noCamera)).toHaveTextContent(
+        'Silahkan Hidupkan Kamera Anda',
+      );
+      expect(screen.queryByTestId(takeSelfieMateTestIDs.shutter)).toBeNull();
     },
   );
 
@@ -155,18 +156,18 @@ describe('TakeSelfieMate, the camera', () => {
     camera.setCapture({ kind: 'failed' });
     await openSelfie();
 
-    await press(ids.shutter);
+    await press(takeSelfieMateTestIDs.shutter);
     expect(alerts.AllertShow).toHaveBeenCalledWith('Coba Lagi', 'warning');
     expect(screen.queryByText('Kirim')).toBeNull();
 
     camera.setCapture({ kind: 'taken', photo: FAKE_CAMERA_PHOTO });
-    await press(ids.shutter);
-    expect(screen.getByTestId(ids.photo)).toBeTruthy();
+    await press(takeSelfieMateTestIDs.shutter);
+    expect(screen.getByTestId(takeSelfieMateTestIDs.photo)).toBeTruthy();
   });
 
   it('a retake shows the camera again, and its back button leaves for the tabs', async () => {
     await openSelfie();
-    await press(ids.shutter);
+    await press(takeSelfieMateTestIDs.shutter);
     expect(camera.running).toBe(0);
 
     fireEvent.press(screen.getByLabelText('Ulangi'));
@@ -181,7 +182,7 @@ describe('TakeSelfieMate, the camera', () => {
   it('in the body-mate mode hands the photo to the preview and keeps it shown', async () => {
     await openSelfie({ data: 'selfie' });
 
-    await press(ids.shutter);
+    await press(takeSelfieMateTestIDs.shutter);
 
     const top = navigateRef.getCurrentRoute();
     expect([top?.name, top?.params]).toEqual([
@@ -197,7 +198,7 @@ describe('TakeSelfieMate, the camera', () => {
     ]);
     act(() => navigateRef.goBack());
     await settle();
-    expect(screen.getByTestId(ids.photo)).toBeTruthy();
+    expect(screen.getByTestId(takeSelfieMateTestIDs.photo)).toBeTruthy();
     expect(analyses()).toHaveLength(0);
   });
 });
@@ -210,6 +211,8 @@ describe('TakeSelfieMate, the face frame', () => {
     device.set({ deviceType });
     await openSelfie();
 
-    expect(screen.getByTestId(`${ids.selfie}.frame`).props.source).toEqual([frame]);
+    expect(screen.getByTestId(`${takeSelfieMateTestIDs.selfie}.frame`).props.source).toEqual([
+      frame,
+    ]);
   });
 });

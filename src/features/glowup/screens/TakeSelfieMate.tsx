@@ -1,8 +1,6 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AnimLoadingV2 } from '@/assets/animations/status';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -14,18 +12,33 @@ import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { CameraPreview, useCameraAccess, type CameraPreviewHandle } from '@/platform/camera';
 import { LottieView } from '@/platform/lottie';
-import { dimWhenPressed } from '@/ui/controls/pressed';
-import { Ionicons, MaterialIcons } from '@/ui/icons';
-import { colors, fontFamilies } from '@/ui/theme';
+import { Ionicons } from '@/ui/icons';
+import { colors } from '@/ui/theme';
 
 import { faceDetection } from '../api/faceAnalysis';
 import {
   SelfieCameraGate,
   SelfieCameraView,
+  SelfieCornerButton,
+  SelfiePhotoView,
+  SelfieSendButton,
   SelfieShutter,
   selfieStyles,
+  useCameraOnFocus,
 } from '../components/SelfieCamera';
-import { deRoreRuveTestIDs as ids } from '../testIds';
+
+/** testIDs of the analysis and body-mate camera. */
+export const takeSelfieMateTestIDs = {
+  selfie: 'deRoreRuve.selfie',
+  cameraSpinner: 'deRoreRuve.selfie.spinner',
+  noCamera: 'deRoreRuve.selfie.noCamera',
+  preview: 'deRoreRuve.selfie.preview',
+  shutter: 'deRoreRuve.selfie.shutter',
+  photo: 'deRoreRuve.selfie.photo',
+  sending: 'deRoreRuve.selfie.sending',
+} as const;
+
+const ids = takeSelfieMateTestIDs;
 
 /** The mode in which the photo is analysed; any other takes the photo for the body mate. */
 export const ANALYSIS_MODE = 'glow';
@@ -65,11 +78,7 @@ export default function TakeSelfieMate() {
   const [photo, setPhoto] = useState<ImageProfile | null>(null);
   const [loading, setLoading] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      void askCamera();
-    }, [askCamera]),
-  );
+  useCameraOnFocus(askCamera);
 
   const openBodyMate = (profile: ImageProfile) =>
     navigation.navigate('PreviewSelfieMate', { name: 'bodyMate', imageProfile: profile });
@@ -148,39 +157,15 @@ export default function TakeSelfieMate() {
           </SelfieShutter>
         </SelfieCameraView>
       ) : (
-        <SafeAreaView style={selfieStyles.screen} testID={ids.selfie}>
-          <Image
-            source={{ uri: photo.uri }}
-            contentFit="cover"
-            style={selfieStyles.fill}
-            testID={ids.photo}
-          />
+        <SelfiePhotoView uri={photo.uri} testID={ids.selfie} photoTestID={ids.photo}>
           {loading ? (
             <View style={styles.veil} accessibilityRole="progressbar" testID={ids.sending}>
               <LottieView source={AnimLoadingV2} autoPlay loop style={styles.animation} />
             </View>
           ) : null}
-          <Pressable
-            onPress={() => setCameraMode(true)}
-            accessibilityRole="button"
-            accessibilityLabel={t('Ulangi')}
-            style={dimWhenPressed(selfieStyles.corner)}
-          >
-            <MaterialIcons name="flip-camera-ios" size={26} color={colors.white} />
-          </Pressable>
-          {loading ? null : (
-            <View style={selfieStyles.bottom}>
-              <Pressable
-                onPress={send}
-                accessibilityRole="button"
-                style={dimWhenPressed(styles.send)}
-              >
-                <Text style={styles.sendText}>{t('Kirim')}</Text>
-                <Ionicons name="send" size={18} color={colors.white} />
-              </Pressable>
-            </View>
-          )}
-        </SafeAreaView>
+          <SelfieCornerButton kind="retake" onPress={() => setCameraMode(true)} />
+          {loading ? null : <SelfieSendButton onPress={send} />}
+        </SelfiePhotoView>
       )}
     </SelfieCameraGate>
   );
@@ -195,14 +180,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   animation: { width: 120, height: 120 },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-    borderRadius: 24,
-    backgroundColor: colors.brand,
-  },
-  sendText: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.white },
 });

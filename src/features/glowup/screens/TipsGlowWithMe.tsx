@@ -18,7 +18,15 @@ import { readRecommendations } from '../api/faceReaders';
 import type { MakeupTypeRecommendation } from '../api/faceTypes';
 import { ItemTipsGlowWithMe } from '../components/deRoreRuve/ItemTipsGlowWithMe';
 import { tipKeyword } from '../deRoreRuve/resultText';
-import { deRoreRuveTestIDs as ids } from '../testIds';
+
+/** testIDs of the make-up tips. */
+export const tipsGlowWithMeTestIDs = {
+  tips: 'deRoreRuve.tips',
+  tipPlaceholder: (index: number) => `deRoreRuve.tips.placeholder.${index}`,
+  tip: (index: number) => `deRoreRuve.tips.item.${index}`,
+} as const;
+
+const ids = tipsGlowWithMeTestIDs;
 
 /** Shown, as written, when no tip video was found. */
 export const NO_TIPS_TEXT = 'Data tidak ditemukan';

@@ -9,7 +9,13 @@ import { HeaderPrimary } from '@/ui/header';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { TipsGlow } from '../components/entry/TipsGlow';
-import { glowUpEntryTestIDs as ids } from '../testIds';
+
+/** testIDs of the upload tips. */
+export const tipsUploadGlowTestIDs = {
+  tipsPage: 'glowUpEntry.tipsPage',
+} as const;
+
+const ids = tipsUploadGlowTestIDs;
 
 const SAMPLES = [0, 1, 2, 3];
 const OTHER_TIPS = [0, 1, 2];

@@ -15,8 +15,15 @@ import { colors } from '@/ui/theme';
 import { figurePageOf } from '../bodyMate/pages';
 import { readBodyMateRecord } from '../bodyMate/readers';
 import { BODY_MATE_SELFIE } from '../bodyMate/selfie';
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
 import type { BodyMateRecord } from '../bodyMate/types';
+
+/** testIDs of the body-mate figure. */
+export const yourBodyMateTestIDs = {
+  figure: 'bodyMate.figure',
+  figurePage: 'bodyMate.figure.page',
+} as const;
+
+const ids = yourBodyMateTestIDs;
 
 const readFigureParams: RouteParamsReader<'YourBodyMate'> = (params) =>
   isRecord(params) ? { data: readBodyMateRecord(params.data) } : undefined;
@@ -33,12 +40,7 @@ export default function YourBodyMate() {
   return (
     <SafeAreaView style={styles.screen} testID={ids.figure}>
       <HeaderPrimary title="Your Mirel" />
-      <WebView
-        source={{ uri: page }}
-        page="bodyMate"
-        style={styles.page}
-        testID={ids.figurePage}
-      />
+      <WebView source={{ uri: page }} page="bodyMate" style={styles.page} testID={ids.figurePage} />
       <View style={styles.buttons} pointerEvents="box-none">
         <Pressable
           onPress={() => navigation.navigate('TakeSelfieMate', BODY_MATE_SELFIE)}

@@ -11,7 +11,7 @@ import { WebView as fakeWebView } from '@/platform/webView/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { SUBSCRIBE_MESSAGE } from '../avatar/messages';
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
+import { createAvatarTestIDs } from './CreateAvatar';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -22,7 +22,8 @@ const AVATAR = 'https://models.test/a.glb';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 const saves = () => sent().filter(({ url }) => url === SAVE);
-const page = () => screen.getByTestId(ids.creatorPage, { includeHiddenElements: true });
+const page = () =>
+  screen.getByTestId(createAvatarTestIDs.creatorPage, { includeHiddenElements: true });
 
 async function pageLoads() {
   fireEvent(page(), 'loadEnd');

@@ -12,9 +12,12 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 import { FAKE_CAMERA_PHOTO } from '@/platform/camera/fake';
 import { WebView as fakeWebView } from '@/platform/webView/fake';
 import { createTestStore } from '@/ui/test-utils';
-
-import { bodyMateTestIDs as ids } from '../bodyMate/testIds';
-import { deRoreRuveTestIDs as selfieIds } from '../testIds';
+import { collectionCartTestIDs } from '../components/bodyMate/CollectionCart';
+import { customDrawerTestIDs } from '../components/bodyMate/CustomDrawer';
+import { detailCustomDrawerTestIDs } from '../components/bodyMate/DetailCustomDrawer';
+import { itemOurCollectionTestIDs } from '../components/bodyMate/ItemOurCollection';
+import { previewSelfieMateTestIDs } from './PreviewSelfieMate';
+import { takeSelfieMateTestIDs } from './TakeSelfieMate';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -52,10 +55,10 @@ async function fillCard(height: string, weight: string) {
   await startAt(tabsOn('Home'), 'BodyMate');
   await settle();
   await press('Oke, Saya Mengerti');
-  await press(selfieIds.shutter);
+  await press(takeSelfieMateTestIDs.shutter);
   await press('Kirim');
-  fireEvent.changeText(screen.getByTestId(ids.height), height);
-  fireEvent.changeText(screen.getByTestId(ids.weight), weight);
+  fireEvent.changeText(screen.getByTestId(previewSelfieMateTestIDs.height), height);
+  fireEvent.changeText(screen.getByTestId(previewSelfieMateTestIDs.weight), weight);
 }
 
 beforeEach(async () => {
@@ -121,10 +124,10 @@ describe('the body mate, from the tips to the figure', () => {
 
     expect(alerts.AllertShow).toHaveBeenCalledWith((body as { message: string }).message, 'danger');
     expect(routeNames().at(-1)).toBe('PreviewSelfieMate');
-    expect(screen.queryByTestId(ids.generating)).toBeNull();
+    expect(screen.queryByTestId(previewSelfieMateTestIDs.generating)).toBeNull();
     await press('Kirim');
-    expect(screen.getByTestId(ids.height)).toHaveDisplayValue('160');
-    expect(screen.getByTestId(ids.weight)).toHaveDisplayValue('52');
+    expect(screen.getByTestId(previewSelfieMateTestIDs.height)).toHaveDisplayValue('160');
+    expect(screen.getByTestId(previewSelfieMateTestIDs.weight)).toHaveDisplayValue('52');
   });
 
   it('sends one request however often Submit is tapped, under the waiting card', async () => {
@@ -137,7 +140,7 @@ describe('the body mate, from the tips to the figure', () => {
     await settle();
 
     expect(
-      within(screen.getByTestId(ids.generating)).getByText(
+      within(screen.getByTestId(previewSelfieMateTestIDs.generating)).getByText(
         'Mohon Menunggu Kami Sedang Melakukan Generate 3D Avatar Anda',
       ),
     ).toBeOnTheScreen();
@@ -242,7 +245,7 @@ describe('DrawerAnim, the figure dressed from the collection', () => {
     await settle();
     expect(drawerOpen()).toBe(true);
 
-    fireEvent.press(screen.getByTestId(ids.product(3), hidden));
+    fireEvent.press(screen.getByTestId(itemOurCollectionTestIDs.product(3), hidden));
     await settle();
 
     expect(loadedPages()).toEqual([product(1).url_3Dimensi, product(3).url_3Dimensi]);
@@ -252,11 +255,13 @@ describe('DrawerAnim, the figure dressed from the collection', () => {
   it('shows the sample price, five stars and the cart count "3" on every card', async () => {
     await openDrawerScreen({ dataRoute: FIGURE });
 
-    const drawer = within(screen.getByTestId(ids.drawer, hidden));
+    const drawer = within(screen.getByTestId(customDrawerTestIDs.drawer, hidden));
     expect(drawer.getAllByText('79.900', hidden)).toHaveLength(3);
     expect(drawer.getAllByLabelText('5/5', hidden)).toHaveLength(3);
     expect(drawer.getByText('Gaun 2', hidden)).toBeTruthy();
-    expect(within(drawer.getByTestId(ids.cart, hidden)).getByText('3', hidden)).toBeTruthy();
+    expect(
+      within(drawer.getByTestId(collectionCartTestIDs.cart, hidden)).getByText('3', hidden),
+    ).toBeTruthy();
   });
 
   it.each<[string, object | undefined]>([
@@ -287,8 +292,10 @@ describe('the sample screens', () => {
     await settle();
 
     expect(loadedPages()).toEqual([MODEL4]);
-    const drawer = within(screen.getByTestId(ids.sampleDrawer, hidden));
-    expect(within(drawer.getByTestId(ids.cart, hidden)).getByText('3', hidden)).toBeTruthy();
+    const drawer = within(screen.getByTestId(detailCustomDrawerTestIDs.sampleDrawer, hidden));
+    expect(
+      within(drawer.getByTestId(collectionCartTestIDs.cart, hidden)).getByText('3', hidden),
+    ).toBeTruthy();
     expect(drawer.getByText('79.900', hidden)).toBeTruthy();
     expect(drawer.getAllByLabelText('5/5', hidden)).toHaveLength(2);
   });
@@ -300,7 +307,7 @@ describe('the sample screens', () => {
 
     expect(loadedPages()).toEqual([MODEL4]);
     expect(screen.getAllByText('79.900')).toHaveLength(6);
-    expect(within(screen.getByTestId(ids.cart)).getByText('3')).toBeOnTheScreen();
+    expect(within(screen.getByTestId(collectionCartTestIDs.cart)).getByText('3')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
     await settle();

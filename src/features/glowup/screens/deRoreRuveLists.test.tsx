@@ -10,8 +10,9 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
 import { device } from '@/platform/device/fake';
 import { createTestStore } from '@/ui/test-utils';
-
-import { deRoreRuveTestIDs as ids } from '../testIds';
+import { chooseGlowWithMeTestIDs } from './ChooseGlowWithMe';
+import { historyGlowWithMeTestIDs } from './HistoryGlowWithMeScreen';
+import { tipsGlowWithMeTestIDs } from './TipsGlowWithMe';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -73,7 +74,7 @@ describe('ChooseGlowWithMe', () => {
 
       expect(screen.UNSAFE_getByType(FlatList).props.numColumns).toBe(columns);
       expect(screen.queryAllByTestId(/^deRoreRuve\.blank\./)).toHaveLength(blanks);
-      expect(screen.getByTestId(ids.occasion(9))).toBeTruthy();
+      expect(screen.getByTestId(chooseGlowWithMeTestIDs.occasion(9))).toBeTruthy();
     },
   );
 
@@ -81,7 +82,7 @@ describe('ChooseGlowWithMe', () => {
     mock.onPost(HISTORY).reply(200, { status: true, message: [] });
     await open({ name: 'ChooseGlowWithMe', params: { idChallage: 12 } });
 
-    fireEvent.press(screen.getByTestId(ids.occasion(5)));
+    fireEvent.press(screen.getByTestId(chooseGlowWithMeTestIDs.occasion(5)));
     await settle();
     expect(stack().at(-1)).toBe(
       'TakeSelfieMate {"data":"Prom Night","type":"glow","idChallage":12}',
@@ -113,9 +114,11 @@ describe('TipsGlowWithMe', () => {
     const reels = [reel(4), reel(5), reel(6)];
     answer([200, { status: true, message: reels }]);
     await settle();
-    expect(within(screen.getByTestId(ids.tip(1))).getByText('User 5')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(tipsGlowWithMeTestIDs.tip(1))).getByText('User 5'),
+    ).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId(ids.tip(2)));
+    fireEvent.press(screen.getByTestId(tipsGlowWithMeTestIDs.tip(2)));
     await settle();
     const top = navigateRef.getCurrentRoute();
     expect([top?.name, top?.params]).toEqual([
@@ -133,7 +136,7 @@ describe('TipsGlowWithMe', () => {
     await open({ name: 'TipsGlowWithMe', params: { data: STYLES } }, language);
 
     expect(screen.getByText('Data tidak ditemukan')).toBeTruthy();
-    expect(screen.queryByTestId(ids.tipPlaceholder(0))).toBeNull();
+    expect(screen.queryByTestId(tipsGlowWithMeTestIDs.tipPlaceholder(0))).toBeNull();
   });
 });
 
@@ -149,7 +152,9 @@ describe('HistoryGlowWithMeScreen', () => {
     mock.onPost(HISTORY).reply(200, { status: true, message: [analysis(1, stored)] });
     await open({ name: 'HistoryGlowWithMeScreen' }, 'en');
 
-    expect(within(screen.getByTestId(ids.historyTile(0))).getByText(shown)).toBeTruthy();
+    expect(
+      within(screen.getByTestId(historyGlowWithMeTestIDs.historyTile(0))).getByText(shown),
+    ).toBeTruthy();
   });
 
   it('on a tablet lays four analyses in two rows of three with two blank cells', async () => {
@@ -169,8 +174,8 @@ describe('HistoryGlowWithMeScreen', () => {
     mock.onPost(HISTORY).reply(...reply);
     await open({ name: 'HistoryGlowWithMeScreen' });
 
-    expect(screen.getByTestId(ids.historyEmpty)).toBeTruthy();
-    expect(screen.queryByTestId(ids.historyTile(0))).toBeNull();
+    expect(screen.getByTestId(historyGlowWithMeTestIDs.historyEmpty)).toBeTruthy();
+    expect(screen.queryByTestId(historyGlowWithMeTestIDs.historyTile(0))).toBeNull();
   });
 
   it('signed out, asks with the session and an empty authorization; a tile reopens its result', async () => {
@@ -183,7 +188,7 @@ describe('HistoryGlowWithMeScreen', () => {
     const [wire] = sent();
     expect([wire?.headers.authorization, wire?.form]).toEqual(['', [['session', SESSION]]]);
 
-    fireEvent.press(screen.getByTestId(ids.historyTile(0)));
+    fireEvent.press(screen.getByTestId(historyGlowWithMeTestIDs.historyTile(0)));
     await settle();
     const top = navigateRef.getCurrentRoute();
     expect([top?.name, top?.params]).toEqual([

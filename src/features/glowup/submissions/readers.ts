@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '@/core/api';
+import { asRecordListLenient, isRecord, textOf } from '@/core/api';
 
 import { readHistory } from '../api/faceReaders';
 import type { BestFaceHistoryItem } from '../api/faceTypes';
@@ -24,11 +24,9 @@ export interface SubmissionVoteDetail {
 const countOf = (value: unknown): Count =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-const recordsOf = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
-
 /** The history's analyses with their vote totals; an answer that is no list is an empty history. */
 export function readSubmissionHistory(payload: unknown): SubmissionHistoryItem[] {
-  const records = recordsOf(payload);
+  const records = asRecordListLenient(payload);
   return readHistory(records).map((item, index) => ({
     ...item,
     total_vote: countOf(records[index]?.total_vote),
@@ -39,7 +37,7 @@ export function readSubmissionHistory(payload: unknown): SubmissionHistoryItem[]
 export function readVoteDetail(payload: unknown): SubmissionVoteDetail {
   const record = isRecord(payload) ? payload : {};
   const entry = record.glowup_participant;
-  const votes = recordsOf(record.vote).map((vote) => ({
+  const votes = asRecordListLenient(record.vote).map((vote) => ({
     id: countOf(vote.id),
     image: textOf(vote.image),
   }));

@@ -3,11 +3,14 @@ import type { AppDispatch } from '@/app/store';
 import { AllertShow } from '@/core/alerts';
 import {
   asRecord,
+  asRecordListLenient,
   ignorePayload,
+  memberWrite,
   pathSegment,
   publicRead,
   request,
   send,
+  type ApiCall,
   type ApiProblem,
   type ApiRecord,
   type ApiResult,
@@ -26,7 +29,6 @@ import { uniformRandom, type UniformSource } from '@/platform/random/uniform';
 import type { ReelsAction } from '../slice';
 import type { ReelRecord } from '../types';
 import { recordViewed, type ReelsFeedForm, type ReelsFeedPageForm } from './homeReels';
-import { recordsOf } from './rows';
 
 /** A form that names one reel. */
 export type ReelIdForm = FormBody<{ readonly reels_id: string | number }>;
@@ -37,8 +39,11 @@ export type ReelsUploadForm = FormData;
 
 const OVERLAY = { type: 'SET_LOADING' } as const;
 
+/** A member's request here: it goes out only with a token and says nothing without one. */
+const MEMBER = { ...memberWrite, base: 'urlApiV1', signedOut: 'silent' } as const;
+
 /** A list answer read as reels; anything that is not a list counts as no reel. */
-const asReels = (payload: unknown): ReelRecord[] => recordsOf(payload);
+const asReels = (payload: unknown): ReelRecord[] => asRecordListLenient(payload);
 
 /** `jumlahview` of the answer's `message`, as a count; a missing one counts as none. */
 function viewCountOf(payload: unknown): number | string {
@@ -167,12 +172,9 @@ export const postLikeReels = (
   navigation: Pick<Navigator, 'navigate'>,
 ) =>
   request({
-    base: 'urlApiV1',
+    ...MEMBER,
     path: 'reels/addlike',
-    method: 'POST',
     body: form,
-    auth: 'required',
-    signedOut: 'silent',
     onError: 'silent',
     parse: ignorePayload,
     onOk: () => {
@@ -208,12 +210,9 @@ export const postAddComment = (
   onDone: () => void,
 ) =>
   request({
-    base: 'urlApiV1',
+    ...MEMBER,
     path: 'reels/addcomment_reels',
-    method: 'POST',
     body: form,
-    auth: 'required',
-    signedOut: 'silent',
     onError: 'alert',
     parse: ignorePayload,
     loading: setLoading,
@@ -233,14 +232,11 @@ export const deleteComment = (
   form: FormBody<{ readonly id_comment: string | number; readonly id_reels: string | number }>,
 ) =>
   request({
-    base: 'urlApiV1',
+    ...MEMBER,
     path: 'reels/delete_comment',
-    method: 'POST',
     body: form,
-    auth: 'required',
-    signedOut: 'silent',
     onError: 'alert',
-    parse: recordsOf<ApiRecord>,
+    parse: asRecordListLenient<ApiRecord>,
     loading: setLoading,
     onOk: (value) => setComments(value),
   });
@@ -252,15 +248,7 @@ export const deleteComment = (
 export const postLogViewReelsPerReel =
   (form: ReelIdForm, views: number, setViews: Setter<number>, _language?: string): Thunk<void> =>
   async (dispatch) => {
-    const write = {
-      base: 'urlApiV1',
-      method: 'POST',
-      body: form,
-      auth: 'required',
-      signedOut: 'silent',
-      onError: 'silent',
-      parse: ignorePayload,
-    } as const;
+    const write = { ...MEMBER, body: form, onError: 'silent', parse: ignorePayload } as const;
     const logged = await send({ ...write, path: 'reels/log_view_reels' }, dispatch);
     if (!logged.ok) return;
     const counted = await send({ ...write, path: 'reels/count_view_per_reels' }, dispatch);
@@ -270,12 +258,9 @@ export const postLogViewReelsPerReel =
 /** The signed-in user's total views into `countViewRelsPerUser`; `body` goes out as it is. */
 export const postViewReelsPerUser = (_language?: string, body?: FormData) =>
   request({
-    base: 'urlApiV1',
+    ...MEMBER,
     path: 'reels/count_view_reels_per_user',
-    method: 'POST',
     body,
-    auth: 'required',
-    signedOut: 'silent',
     onError: 'silent',
     statusFalseIsRefusal: false,
     parse: (_payload, envelope) => viewCountOf(envelope),
@@ -300,96 +285,81 @@ export const getCountViewReelsUser = (
     onOk: (value) => setViews(value),
   });
 
-const ownReels = (path: string, setList: Setter<ReelRecord[]>, setLoading: Setter<boolean>) =>
-  request({
-    base: 'urlApiV1',
-    path,
-    method: 'POST',
-    body: { n: 1 },
-    auth: 'required',
-    signedOut: 'silent',
-    onError: 'silent',
-    statusFalseIsRefusal: false,
-    parse: asReels,
-    loading: setLoading,
-    onOk: (value) => setList(value),
-  });
+/** How one of the reel lists is asked for; the answer goes to the caller's setter whole. */
+interface ReelListCall {
+  readonly path: string;
+  readonly body?: FormBody<FormRecord> | { readonly n: number };
+  readonly query?: { readonly iduser: string | number };
+  readonly auth: 'required' | 'optional' | 'none';
+  readonly contentType?: 'multipart' | 'none';
+  readonly scope?: RequestScope;
+}
+
+/** A reel list whose failure, refusal included, leaves the caller's list as it was. */
+const reelList = (
+  { path, body, query, auth, contentType, scope }: ReelListCall,
+  setList: Setter<ReelRecord[]>,
+  setLoading: Setter<boolean>,
+): ApiCall<ReelRecord[]> => ({
+  ...scope,
+  base: 'urlApiV1',
+  path,
+  query,
+  method: 'POST',
+  body,
+  contentType,
+  auth,
+  signedOut: auth === 'required' ? 'silent' : undefined,
+  onError: 'silent',
+  statusFalseIsRefusal: false,
+  parse: asReels,
+  loading: setLoading,
+  onOk: (value) => setList(value),
+});
+
+/** The signed-in user's own reels from `path`. */
+const ownReels =
+  (path: string) =>
+  (setList: Setter<ReelRecord[]>, setLoading: Setter<boolean>, _language?: string) =>
+    request(reelList({ path, body: { n: 1 }, auth: 'required' }, setList, setLoading));
 
 /** The signed-in user's own reels. */
-export const postVideoUser = (
-  setList: Setter<ReelRecord[]>,
-  setLoading: Setter<boolean>,
-  _language?: string,
-) => ownReels('reels/videouser', setList, setLoading);
+export const postVideoUser = ownReels('reels/videouser');
 
 /** The signed-in user's own reels, as the profile grid shows them. */
-export const postVideoUserProfile = (
-  setList: Setter<ReelRecord[]>,
-  setLoading: Setter<boolean>,
-  _language?: string,
-) => ownReels('reels/videouser_v2', setList, setLoading);
+export const postVideoUserProfile = ownReels('reels/videouser_v2');
 
 /** Another user's reels; a guest's request goes out with no header at all. */
 export const getReelsUserV2 =
   (setList: Setter<ReelRecord[]>, setLoading: Setter<boolean>, userId: string | number) =>
   async (dispatch: AppDispatch): Promise<ApiResult<ReelRecord[]>> => {
     const signedIn = (await readLoginToken()) !== null;
-    return send(
-      {
-        base: 'urlApiV1',
-        path: 'reels/list_reels_v2',
-        query: { iduser: userId },
-        method: 'POST',
-        contentType: signedIn ? 'multipart' : 'none',
-        auth: 'optional',
-        onError: 'silent',
-        statusFalseIsRefusal: false,
-        parse: asReels,
-        loading: setLoading,
-        onOk: (value) => setList(value),
-      },
-      dispatch,
-    );
+    const call: ReelListCall = {
+      path: 'reels/list_reels_v2',
+      query: { iduser: userId },
+      auth: 'optional',
+      contentType: signedIn ? 'multipart' : 'none',
+    };
+    return send(reelList(call, setList, setLoading), dispatch);
   };
 
-const searchReels = (
-  path: string,
-  form: KeywordForm,
-  setList: Setter<ReelRecord[]>,
-  setLoading: Setter<boolean>,
-  scope: RequestScope,
-) =>
-  request({
-    ...scope,
-    base: 'urlApiV1',
-    path,
-    method: 'POST',
-    body: form,
-    auth: 'none',
-    onError: 'silent',
-    statusFalseIsRefusal: false,
-    parse: asReels,
-    loading: setLoading,
-    onOk: (value) => setList(value),
-  });
+/** The reels a keyword finds at `path`; a search screen's scope drops a stale answer. */
+const searchReels =
+  (path: string) =>
+  (
+    form: KeywordForm,
+    setList: Setter<ReelRecord[]>,
+    setLoading: Setter<boolean>,
+    _language?: string,
+    scope: RequestScope = {},
+  ) =>
+    request(reelList({ path, body: form, auth: 'none', scope }, setList, setLoading));
 
-/** Reels whose caption or tags match the keyword; a search screen's scope drops a stale answer. */
-export const postSearchReels = (
-  form: KeywordForm,
-  setList: Setter<ReelRecord[]>,
-  setLoading: Setter<boolean>,
-  _language?: string,
-  scope: RequestScope = {},
-) => searchReels('reels/searchreels', form, setList, setLoading, scope);
+/** Reels whose caption or tags match the keyword. */
+export const postSearchReels = searchReels('reels/searchreels');
 
 /** Reels of the make-up tips that match the keyword. */
-export const postSearchReelsBestFace = (
-  form: KeywordForm,
-  setList: Setter<ReelRecord[]>,
-  setLoading: Setter<boolean>,
-  _language?: string,
-  scope: RequestScope = {},
-) => searchReels('reels/searchreels_v2', form, setList, setLoading, scope);
+export const postSearchReelsBestFace = searchReels('reels/searchreels_v2');
 
 /**
  * Uploads a reel; the caller raised the overlay, which comes down on every outcome. A failed or
@@ -416,56 +386,37 @@ export const getAddVideo = (
     },
   });
 
-const ownerWrite = (
-  path: string,
-  form: FormBody<FormRecord>,
-  done: string,
-  refused: string,
-  navigation: Pick<Navigator, 'navigate'>,
-) =>
-  request({
-    base: 'urlApiV1',
-    path,
-    method: 'POST',
-    body: form,
-    auth: 'required',
-    signedOut: 'silent',
-    onError: 'silent',
-    parse: ignorePayload,
-    onOk: () => {
-      AllertShow(translate(done), 'success');
-      navigation.navigate('ReelsProfileScreen');
-    },
-    onFail: () => AllertShow(translate(refused), 'danger'),
-  });
+/**
+ * A change of one of the owner's reels at `path`, then her reels; any failure says `refused`, as
+ * the back-end refuses a reel that is not hers.
+ */
+const ownerWrite =
+  <Form extends FormBody<FormRecord>>(path: string, done: string, refused: string) =>
+  (form: Form, navigation: Pick<Navigator, 'navigate'>, _language?: string) =>
+    request({
+      ...MEMBER,
+      path,
+      body: form,
+      onError: 'silent',
+      parse: ignorePayload,
+      onOk: () => {
+        AllertShow(translate(done), 'success');
+        navigation.navigate('ReelsProfileScreen');
+      },
+      onFail: () => AllertShow(translate(refused), 'danger'),
+    });
 
-/** Changes a reel's caption, then shows the owner's reels; any failure says it cannot. */
-export const postEditReels = (
-  form: FormBody<{ readonly reels_id: string | number; readonly description: string }>,
-  navigation: Pick<Navigator, 'navigate'>,
-  _language?: string,
-) =>
-  ownerWrite(
-    'reels/edit_captionreels',
-    form,
-    'Berhasil Edit Reels',
-    'Anda tidak bisa mengedit video ini',
-    navigation,
-  );
+/** Changes a reel's caption. */
+export const postEditReels = ownerWrite<
+  FormBody<{ readonly reels_id: string | number; readonly description: string }>
+>('reels/edit_captionreels', 'Berhasil Edit Reels', 'Anda tidak bisa mengedit video ini');
 
-/** Deletes a reel, then shows the owner's reels; any failure says it cannot. */
-export const postDeleteReels = (
-  form: ReelIdForm,
-  navigation: Pick<Navigator, 'navigate'>,
-  _language?: string,
-) =>
-  ownerWrite(
-    'reels/del_reels',
-    form,
-    'Berhasil Hapus Reels',
-    'Anda tidak bisa menghapus video ini',
-    navigation,
-  );
+/** Deletes a reel. */
+export const postDeleteReels = ownerWrite<ReelIdForm>(
+  'reels/del_reels',
+  'Berhasil Hapus Reels',
+  'Anda tidak bisa menghapus video ini',
+);
 
 /** Asks the back-end to make the smaller copies of the user's videos; nothing is shown. */
 export const postResizeVideo = (userId: string | number) =>

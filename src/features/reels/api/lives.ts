@@ -2,6 +2,7 @@ import { AllertShow } from '@/core/alerts';
 import {
   BadPayload,
   asRecord,
+  asRecordListLenient,
   ignorePayload,
   isRecord,
   publicRead,
@@ -14,7 +15,6 @@ import type { FormBody } from '@/core/api/general';
 import { translate } from '@/locales';
 
 import type { LiveStreamListItem, LiveStreamSession } from '../types';
-import { recordsOf } from './rows';
 
 /** How the live list loads: "refresh" starts over from page 0, anything else appends a page. */
 export type LiveListMode = 'refresh' | 'load';
@@ -48,7 +48,7 @@ export const listLiveStream = (
     path: '/V1/stream/getstreamzelvannav2',
     query: { page },
     ...publicRead,
-    parse: recordsOf<LiveStreamListItem>,
+    parse: asRecordListLenient<LiveStreamListItem>,
     onOk: (lives) => {
       if (mode === 'refresh') {
         setList(lives);

@@ -2,6 +2,7 @@ import { AllertShow } from '@/core/alerts';
 import {
   BadPayload,
   asRecord,
+  asRecordListLenient,
   ignorePayload,
   quietMemberRead,
   request,
@@ -20,7 +21,6 @@ import type {
   DirectMessageSendForm,
   NotificationTab,
 } from '../types';
-import { recordsOf } from './rows';
 
 /** The form that names a room. */
 export type RoomForm = FormBody<{ readonly idroom: string | number }>;
@@ -50,7 +50,7 @@ function roomOf(row: ApiRecord): DirectMessageRoom {
 
 /** The rooms of "DirectMessage/listroomuser"; anything that is not a list counts as no room. */
 export function readRooms(payload: unknown): DirectMessageRoom[] {
-  return recordsOf(payload).map(roomOf);
+  return asRecordListLenient(payload).map(roomOf);
 }
 
 /**
@@ -120,7 +120,7 @@ export const getListConversetinChat = (
     body: form,
     statusFalseIsRefusal: false,
     parse: (payload, envelope) => ({
-      messages: recordsOf(payload),
+      messages: asRecordListLenient(payload),
       title: textOf(envelope?.users),
     }),
     onOk: ({ messages, title }) => {

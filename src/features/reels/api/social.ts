@@ -1,6 +1,7 @@
 import { AllertShow } from '@/core/alerts';
 import {
   asRecord,
+  asRecordListLenient,
   ignorePayload,
   memberWrite,
   publicRead,
@@ -14,7 +15,6 @@ import type { FormBody } from '@/core/api/general';
 import { translate } from '@/locales';
 
 import type { FollowerRow, FollowingRow, ReelsActivityType, ReelsUserRow } from '../types';
-import { recordsOf } from './rows';
 
 /** The form of a follow, an unfollow or a confirmation: the OTHER user's id. */
 export type FollowForm = FormBody<{ readonly followerid: string | number }>;
@@ -64,7 +64,7 @@ const followList = <Row extends ApiRecord>(
     ...openRead,
     path,
     query: { userid: userId },
-    parse: recordsOf<Row>,
+    parse: asRecordListLenient<Row>,
     onOk: (rows) => {
       setList(rows);
       setRefreshing?.(false);
@@ -192,7 +192,7 @@ export const postSearchUser = (
     auth: 'none',
     onError: 'silent',
     statusFalseIsRefusal: false,
-    parse: recordsOf<ReelsUserRow>,
+    parse: asRecordListLenient<ReelsUserRow>,
     loading: setLoading,
     onOk: (value) => setList(value),
   });
@@ -260,7 +260,7 @@ export const getReelsActivityUser = (
     ...openRead,
     path: 'reels/profile_view_activity',
     query: { user_id: userId, type },
-    parse: recordsOf<ApiRecord>,
+    parse: asRecordListLenient<ApiRecord>,
     loading: setLoading,
     onOk: (value) => setList(value),
   });

@@ -8,7 +8,13 @@ import { HeaderPrimary } from '@/ui/header';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
-import { bodyMateTestIDs as ids } from '../../bodyMate/testIds';
+/** testIDs of the character page. */
+export const characterPageTestIDs = {
+  character: 'bodyMate.character',
+  characterPage: 'bodyMate.character.page',
+} as const;
+
+const ids = characterPageTestIDs;
 
 /** Properties of `CharacterPage`. */
 export interface CharacterPageProps {

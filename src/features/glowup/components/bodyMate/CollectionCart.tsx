@@ -4,7 +4,12 @@ import { useTranslation } from '@/locales';
 import { MaterialCommunityIcons } from '@/ui/icons';
 import { colors, fontFamilies } from '@/ui/theme';
 
-import { bodyMateTestIDs as ids } from '../../bodyMate/testIds';
+/** testIDs of the collection cart. */
+export const collectionCartTestIDs = {
+  cart: 'bodyMate.cart',
+} as const;
+
+const ids = collectionCartTestIDs;
 
 /** The collection's item count as the cart shows it; the cart holds nothing of its own yet. */
 const CART_BADGE = '3';

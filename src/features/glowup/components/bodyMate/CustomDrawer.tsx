@@ -3,10 +3,16 @@ import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { BodyMateProduct } from '../../bodyMate/types';
-import { bodyMateTestIDs as ids } from '../../bodyMate/testIds';
 import { CollectionCart } from './CollectionCart';
 import { drawerStyles as styles } from './drawerLook';
 import { ItemOurCollection } from './ItemOurCollection';
+
+/** testIDs of the product drawer. */
+export const customDrawerTestIDs = {
+  drawer: 'bodyMate.drawer',
+} as const;
+
+const ids = customDrawerTestIDs;
 
 /** Properties of `CustomDrawer`: the drawer's own and the collection to choose from. */
 export type CustomDrawerProps = Pick<DrawerContentComponentProps, 'navigation'> & {

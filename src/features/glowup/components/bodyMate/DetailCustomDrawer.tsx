@@ -5,11 +5,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AssetRegistry } from '@/assets';
 import { colors, fontFamilies } from '@/ui/theme';
 
-import { bodyMateTestIDs as ids } from '../../bodyMate/testIds';
 import { CollectionCart } from './CollectionCart';
 import { drawerStyles } from './drawerLook';
 import { FiveStars } from './FiveStars';
 import { SAMPLE_PRICE } from './ItemOurCollection';
+
+/** testIDs of the sample drawer. */
+export const detailCustomDrawerTestIDs = {
+  sampleDrawer: 'bodyMate.sampleDrawer',
+} as const;
+
+const ids = detailCustomDrawerTestIDs;
 
 const GREY_BOXES = [0, 1, 2];
 

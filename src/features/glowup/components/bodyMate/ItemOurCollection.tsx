@@ -5,8 +5,14 @@ import { dimWhenPressed } from '@/ui/controls/pressed';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import type { BodyMateProduct } from '../../bodyMate/types';
-import { bodyMateTestIDs as ids } from '../../bodyMate/testIds';
 import { FiveStars } from './FiveStars';
+
+/** testIDs of a collection product. */
+export const itemOurCollectionTestIDs = {
+  product: (id: string | number) => `bodyMate.product.${id}`,
+} as const;
+
+const ids = itemOurCollectionTestIDs;
 
 /** The price every collection card shows while the collection is a sample. */
 export const SAMPLE_PRICE = '79.900';

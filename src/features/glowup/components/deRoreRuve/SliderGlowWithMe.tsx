@@ -5,7 +5,14 @@ import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { Carousel } from '@/ui/pager';
 import { SkeletonSlider } from '@/ui/skeletons';
 
-import { deRoreRuveTestIDs as ids } from '../../testIds';
+/** testIDs of the result slider. */
+export const sliderGlowWithMeTestIDs = {
+  slider: 'deRoreRuve.result.slider',
+  slide: (index: number) => `deRoreRuve.result.slide.${index}`,
+  slideSkeleton: (index: number) => `deRoreRuve.result.slideSkeleton.${index}`,
+} as const;
+
+const ids = sliderGlowWithMeTestIDs;
 
 /** Properties of `SliderGlowWithMe`. */
 export type SliderGlowWithMeProps = {

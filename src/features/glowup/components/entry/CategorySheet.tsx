@@ -6,7 +6,14 @@ import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { resultPhoto, type MakeupCategory } from '../../entry/categories';
-import { glowUpEntryTestIDs as ids } from '../../testIds';
+
+/** testIDs of the category sheet. */
+export const categorySheetTestIDs = {
+  categorySheet: 'glowUpEntry.categorySheet',
+  category: (index: number) => `glowUpEntry.category.${index}`,
+} as const;
+
+const ids = categorySheetTestIDs;
 
 /** Properties of `CategorySheet`. */
 export type CategorySheetProps = {

@@ -6,8 +6,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { storeData } from '@/core/storage/keyValue';
 import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
-import { glowUpEntryTestIDs as ids } from '../../testIds';
-import { ItemRiwayatSubGlow } from './ItemRiwayatSubGlow';
+import { ItemRiwayatSubGlow, itemRiwayatSubGlowTestIDs } from './ItemRiwayatSubGlow';
 
 const { mock, sent } = mockBackend();
 const VOTES_URL = `${API_HOST.urlApiV1}GlowUp/view_vote`;
@@ -93,6 +92,6 @@ describe('ItemRiwayatSubGlow, a challenge entry', () => {
     renderCards(1, challenge);
     await settle();
 
-    expect(screen.getByTestId(ids.cardBadge)).toHaveTextContent(badge);
+    expect(screen.getByTestId(itemRiwayatSubGlowTestIDs.cardBadge)).toHaveTextContent(badge);
   });
 });

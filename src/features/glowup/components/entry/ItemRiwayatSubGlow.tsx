@@ -14,7 +14,17 @@ import { getRiwayatDetailSubmission } from '../../api/glowUp';
 import type { Count } from '../../api/types';
 import { challengeBadge } from '../../entry/challengeEnd';
 import { readVoteDetail, type SubmissionVoteDetail } from '../../submissions/readers';
-import { glowUpEntryTestIDs as ids } from '../../testIds';
+
+/** testIDs of a submission card. */
+export const itemRiwayatSubGlowTestIDs = {
+  cardBadge: 'glowUpEntry.card.badge',
+  publicEye: 'glowUpEntry.card.publicEye',
+  privateEye: 'glowUpEntry.card.privateEye',
+  voter: (index: number) => `glowUpEntry.card.voter.${index}`,
+  voterSkeleton: (index: number) => `glowUpEntry.card.voterSkeleton.${index}`,
+} as const;
+
+const ids = itemRiwayatSubGlowTestIDs;
 
 const VOTERS_SHOWN = 4;
 const VOTER_SLOTS = [0, 1, 2, 3];

@@ -9,7 +9,14 @@ import { colors, fontFamilies } from '@/ui/theme';
 
 import type { GlowArticle } from '../../api/types';
 import { relatedArticleCount } from '../../entry/verdict';
-import { glowUpEntryTestIDs as ids } from '../../testIds';
+
+/** testIDs of the mismatch sheet. */
+export const mismatchSheetTestIDs = {
+  mismatchSheet: 'glowUpEntry.mismatchSheet',
+  related: (index: number) => `glowUpEntry.related.${index}`,
+} as const;
+
+const ids = mismatchSheetTestIDs;
 
 /** Properties of `MismatchSheet`. */
 export type MismatchSheetProps = {

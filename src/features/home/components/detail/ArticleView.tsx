@@ -10,7 +10,7 @@ import {
   type ViewInstance,
 } from 'react-native';
 
-import { idOf, isRecord, recordsOf, textOf, type ApiRecord } from '@/core/api';
+import { idOf, isRecord, asRecordListLenient, textOf, type ApiRecord } from '@/core/api';
 import { countData } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { Lable } from '@/ui/controls/Lable';
@@ -144,7 +144,7 @@ export function ArticleContent({
           onOpenArticle={onLeave}
         />
         <View style={styles.tags}>
-          {recordsOf(article.tags).map((tag, at) => (
+          {asRecordListLenient(article.tags).map((tag, at) => (
             <Pressable
               key={`${textOf(tag.tag_slug)}-${at}`}
               onPress={() => onOpenTag(tag)}

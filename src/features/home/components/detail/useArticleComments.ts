@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
-import { idOf, recordsOf, textOf, type ApiRecord } from '@/core/api';
+import { idOf, asRecordListLenient, textOf, type ApiRecord } from '@/core/api';
 import { useTranslation } from '@/locales';
 import {
   postLikeComment,
@@ -77,7 +77,7 @@ export function useArticleComments(
     [dispatch, like, reply],
   );
 
-  const list = useMemo(() => recordsOf(article.comment_list), [article.comment_list]);
+  const list = useMemo(() => asRecordListLenient(article.comment_list), [article.comment_list]);
 
   return {
     list,

@@ -12,6 +12,9 @@ const run = (value: Animated.Value, duration: number) =>
     duration,
     easing: Easing.linear,
     useNativeDriver: USE_NATIVE_DRIVER,
+    // Looped for as long as a reel plays: as an interaction it would keep the browser's feed list
+    // from drawing the reels after its first page.
+    isInteraction: false,
   });
 
 function noteStyle(value: Animated.Value, flip: boolean) {

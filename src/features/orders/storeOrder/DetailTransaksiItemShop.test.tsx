@@ -10,7 +10,7 @@ import { createTestStore } from '@/ui/test-utils';
 import { reviewSheetTestIDs as sheet } from '../reviews/ModalUlasProduk';
 import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { loadOrderIconFonts } from '../testing/orderTesting';
-import { storeOrderTestIDs as ids } from './DetailTransaksiItemShop';
+import { storeOrderTestIDs as ids } from './StoreOrderView';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -299,12 +299,10 @@ describe('the store order detail opened again with another store order', () => {
   it('shows the newer store order when the older one answers last', async () => {
     let answerOlder: (reply: [number, unknown]) => void = () => undefined;
     mock.onGet(DETAIL).replyOnce(() => new Promise((done) => (answerOlder = done)));
-    mock
-      .onGet(ecom('transaction/detail_history_v3/8301'))
-      .reply(200, {
-        status: true,
-        message: { ...ORDER, order_id: 9002, store_name: 'Toko Bunga' },
-      });
+    mock.onGet(ecom('transaction/detail_history_v3/8301')).reply(200, {
+      status: true,
+      message: { ...ORDER, order_id: 9002, store_name: 'Toko Bunga' },
+    });
     await openOrder();
 
     await act(async () => navigationPush('DetailTransaksiItemShop', { item: { id: 8301 } }));

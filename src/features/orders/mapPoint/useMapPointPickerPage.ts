@@ -10,7 +10,7 @@ import type { BottomSheetHandle } from '@/ui/sheet';
 import type { MapPointPickerViewProps } from '../components/MapPointPickerView';
 import { checkOutcome, placeRecord, reverseLookupRecord, type PickedPoint } from './lookups';
 import { placeDetails, reverseGeocode, searchPlaces, type Prediction } from './proxy';
-import { footerFor, TWINS, type PickerTwin } from './twins';
+import { footerFor, TWINS, type FooterFlags, type PickerTwin, type TwinRules } from './twins';
 import { samePoint, usePickerMap } from './usePickerMap';
 
 /** What the screens hand the map point picker. */
@@ -20,6 +20,29 @@ export interface MapPointPickerProps {
   readonly start: { readonly latitude?: unknown; readonly longitude?: unknown } | null;
   /** Hands the accepted point on; the marker stands in for coordinates the point lacks. */
   readonly onConfirm: (picked: PickedPoint, marker: MapPoint) => void;
+}
+
+/** What the footer shows and the point the user may confirm. */
+interface PickerStatus extends Omit<FooterFlags, 'pickedDesc'> {
+  readonly picked: PickedPoint | null;
+}
+
+const START_STATUS: PickerStatus = {
+  picked: null,
+  checkPending: false,
+  outOfRange: false,
+  notFound: false,
+  busy: false,
+  gpsBusy: false,
+  positionFailed: false,
+};
+const NO_NOTICE = { outOfRange: false, notFound: false } as const;
+
+/** The point a reverse look-up asks about, with the twin's stand-in for a missing latitude. */
+function askedPoint(rules: TwinRules, point: MapPoint): MapPoint {
+  const substitute = rules.latitudeSubstitute;
+  const bad = point.latitude === 0 || Number.isNaN(point.latitude);
+  return substitute !== null && bad ? { ...point, latitude: substitute } : point;
 }
 
 /** Each look-up's own `latest` key, and the signal that drops every answer once the picker is left. */
@@ -56,126 +79,112 @@ export function useMapPointPickerPage({
   const rules = TWINS[twin];
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const [picked, setPicked] = useState<PickedPoint | null>(null);
-  const [checkPending, setCheckPending] = useState(false);
-  const [outOfRange, setOutOfRange] = useState(false);
-  const [notFound, setNotFound] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const [gpsBusy, setGpsBusy] = useState(false);
-  const [positionFailed, setPositionFailed] = useState(false);
+  const [status, setStatus] = useState<PickerStatus>(START_STATUS);
+  const patch = (changes: Partial<PickerStatus>) => setStatus((now) => ({ ...now, ...changes }));
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<readonly Prediction[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
   const { scope, left } = usePickerRequests();
 
-  const clearNotices = () => {
-    setOutOfRange(false);
-    setNotFound(false);
-  };
   const positionMissing = () => dispatch({ type: 'GPS_OFF', value: true });
   const map = usePickerMap({
     start,
     startOnEveryFocus: rules.startOnEveryFocus,
     left,
-    onBegin: () => setCheckPending(true),
+    onBegin: () => patch({ checkPending: true }),
     onNoPosition: () => {
-      if (rules.tracksPositionFailure) setPositionFailed(true);
+      if (rules.tracksPositionFailure) patch({ positionFailed: true });
       positionMissing();
     },
     onDragged: () => {
-      clearNotices();
-      setCheckPending(true);
+      patch({ ...NO_NOTICE, checkPending: true });
     },
   });
 
-  const askedPoint = (point: MapPoint): MapPoint => {
-    const substitute = rules.latitudeSubstitute;
-    const bad = point.latitude === 0 || Number.isNaN(point.latitude);
-    return substitute !== null && bad ? { ...point, latitude: substitute } : point;
-  };
-
   const search = async () => {
-    clearNotices();
+    patch({ ...NO_NOTICE, busy: true });
     sheet.current?.open();
-    setBusy(true);
     const answer = await dispatch(searchPlaces(searchText, scope('search')));
     if (!answer.ok && answer.problem.kind === 'cancelled') return;
-    setBusy(false);
+    patch({ busy: false });
     if (answer.ok) setResults(answer.value);
   };
 
   const choose = async (prediction: Prediction) => {
-    setBusy(true);
+    patch({ busy: true });
     sheet.current?.close();
     const answer = await dispatch(placeDetails(prediction.place_id, scope('place')));
     if (!answer.ok && answer.problem.kind === 'cancelled') return;
-    setBusy(false);
     const place = answer.ok ? placeRecord(answer.value) : null;
-    if (place === null) return;
-    setPicked(place);
+    if (place === null) {
+      patch({ busy: false });
+      return;
+    }
     if (place.latitude !== undefined && place.longitude !== undefined) {
       map.moveTo({ latitude: place.latitude, longitude: place.longitude });
     }
-    setCheckPending(true);
-    if (rules.tracksPositionFailure) setPositionFailed(false);
-    else setGpsBusy(false);
+    patch({
+      busy: false,
+      picked: place,
+      checkPending: true,
+      ...(rules.tracksPositionFailure ? { positionFailed: false } : { gpsBusy: false }),
+    });
   };
 
   const refreshGps = async () => {
-    clearNotices();
-    setGpsBusy(true);
+    patch({ ...NO_NOTICE, gpsBusy: true });
     const reading = await deviceLocation.readPosition();
     if (left()) return;
     if (!reading.ok) {
       if (rules.alerts) AllertShow('Silahkan, Aktifkan Gps Anda', 'info');
       positionMissing();
-      if (!rules.tracksPositionFailure) setBusy(false);
-      setGpsBusy(false);
+      patch({ gpsBusy: false, ...(rules.tracksPositionFailure ? {} : { busy: false }) });
       return;
     }
-    if (rules.tracksPositionFailure) setPositionFailed(false);
-    setBusy(true);
+    patch({ busy: true, ...(rules.tracksPositionFailure ? { positionFailed: false } : {}) });
     map.moveTo(reading.point);
-    const answer = await dispatch(reverseGeocode(askedPoint(reading.point), scope('lookup')));
+    const answer = await dispatch(
+      reverseGeocode(askedPoint(rules, reading.point), scope('lookup')),
+    );
     if (!answer.ok && answer.problem.kind === 'cancelled') return;
-    setBusy(false);
-    setGpsBusy(false);
-    if (!samePoint(map.markerNow.current, reading.point)) return;
-    const first: unknown = answer.ok && Array.isArray(answer.value) ? answer.value[0] : undefined;
-    if (!answer.ok) return;
-    setCheckPending(true);
-    if (first !== undefined && first !== null && typeof first === 'object') {
-      setPicked(reverseLookupRecord(first as Readonly<Record<string, unknown>>));
-    }
+    patch({ busy: false, gpsBusy: false });
+    if (!samePoint(map.markerNow.current, reading.point) || !answer.ok) return;
+    const first: unknown = Array.isArray(answer.value) ? answer.value[0] : undefined;
+    const found = first !== undefined && first !== null && typeof first === 'object';
+    patch({
+      checkPending: true,
+      ...(found ? { picked: reverseLookupRecord(first as Readonly<Record<string, unknown>>) } : {}),
+    });
   };
 
   const check = async () => {
-    clearNotices();
+    patch(NO_NOTICE);
     const asked = map.markerNow.current;
-    const answer = await dispatch(reverseGeocode(askedPoint(asked), scope('lookup')));
+    const answer = await dispatch(reverseGeocode(askedPoint(rules, asked), scope('lookup')));
     if (!answer.ok && answer.problem.kind === 'cancelled') return;
     // A marker moved since the question makes the answer about another point.
     if (!samePoint(map.markerNow.current, asked)) return;
     const outcome = answer.ok ? checkOutcome(answer.value) : ({ kind: 'failed' } as const);
     switch (outcome.kind) {
       case 'not-rooftop':
-        setNotFound(true);
+        patch({ notFound: true, checkPending: false });
         AllertShow('Alamat tidak ditemukan', 'danger');
-        setCheckPending(false);
         return;
       case 'accepted':
-        setPicked(outcome.point);
-        setCheckPending(false);
-        if (!rules.alerts) setBusy(false);
+        patch({
+          picked: outcome.point,
+          checkPending: false,
+          ...(rules.alerts ? {} : { busy: false }),
+        });
         return;
       case 'out-of-range':
-        setOutOfRange(true);
+        patch({ outOfRange: true });
         return;
       case 'not-found':
-        setNotFound(true);
+        patch({ notFound: true });
         return;
       case 'failed':
-        setBusy(false);
+        patch({ busy: false });
         if (rules.alerts) AllertShow('Coba Ulangi beberapa saat lagi', 'danger');
     }
   };
@@ -184,10 +193,11 @@ export function useMapPointPickerPage({
     'refresh-gps': refreshGps,
     check,
     confirm: async () => {
-      if (picked !== null) onConfirm(picked, map.markerNow.current);
+      if (status.picked !== null) onConfirm(status.picked, map.markerNow.current);
     },
   };
 
+  const { picked, ...flags } = status;
   const pickedDesc = picked?.desc ?? '';
   return {
     header: rules.header,
@@ -198,20 +208,12 @@ export function useMapPointPickerPage({
     searchText,
     onSearchText: setSearchText,
     onSearch: () => void search(),
-    footer: footerFor(twin, {
-      outOfRange,
-      notFound,
-      busy,
-      gpsBusy,
-      positionFailed,
-      checkPending,
-      pickedDesc,
-    }),
+    footer: footerFor(twin, { ...flags, pickedDesc }),
     pickedDesc,
     onFooterButton: (action) => void actions[action](),
     translatesControls: rules.translatesControls,
     sheet,
-    busy,
+    busy: status.busy,
     results,
     onResult: (prediction) => void choose(prediction),
   };

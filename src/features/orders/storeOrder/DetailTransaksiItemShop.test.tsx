@@ -299,10 +299,12 @@ describe('the store order detail opened again with another store order', () => {
   it('shows the newer store order when the older one answers last', async () => {
     let answerOlder: (reply: [number, unknown]) => void = () => undefined;
     mock.onGet(DETAIL).replyOnce(() => new Promise((done) => (answerOlder = done)));
-    mock.onGet(ecom('transaction/detail_history_v3/8301')).reply(200, {
-      status: true,
-      message: { ...ORDER, order_id: 9002, store_name: 'Toko Bunga' },
-    });
+    mock
+      .onGet(ecom('transaction/detail_history_v3/8301'))
+      .reply(200, {
+        status: true,
+        message: { ...ORDER, order_id: 9002, store_name: 'Toko Bunga' },
+      });
     await openOrder();
 
     await act(async () => navigationPush('DetailTransaksiItemShop', { item: { id: 8301 } }));

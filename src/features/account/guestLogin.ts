@@ -6,7 +6,7 @@ import { AllertShow } from '@/core/alerts';
 import type { ContentType } from '@/core/api/general';
 import { translate } from '@/locales';
 
-type Translate = (key: string) => string;
+import type { Translate } from './loginRedirect';
 
 /** The return-after-login flag and login params that bring a guest back to where they were. */
 function loginReturnOf(

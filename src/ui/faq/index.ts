@@ -1,1 +1,2 @@
+export { FaqList, type FaqListProps } from './FaqList';
 export { ItemFnQ, type ItemFnQProps } from './ItemFnQ';

@@ -6,7 +6,7 @@ import { deviceLocation } from '@/platform/location/fake';
 import { MapView } from '@/platform/maps/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-import { mapPickerTestIDs as ids } from '../components/MapPointPicker';
+import { mapPickerTestIDs as ids } from '../components/MapPointPickerView';
 import { freshBackendOnFakeTimers, mock, proxy, sent, settle } from '../testing/addressBackend';
 import {
   drag,

@@ -8,7 +8,7 @@ import type { Lang } from '@/locales';
 import { deviceLocation } from '@/platform/location/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-import { mapPickerTestIDs as ids } from '../components/MapPointPicker';
+import { mapPickerTestIDs as ids } from '../components/MapPointPickerView';
 import { freshBackendOnFakeTimers, mock, proxy, settle } from '../testing/addressBackend';
 import { drag, footerButtons, markerShown, press, proxyWires, ROOFTOP } from '../testing/mapPicker';
 

@@ -7,7 +7,7 @@ import { storeData } from '@/core/storage/keyValue';
 import { RegionPicker } from '@/ui/regionPicker';
 import { createTestStore } from '@/ui/test-utils';
 
-import { addressFormTestIDs as ids } from '../components/DeliveryAddressForm';
+import { addressFormTestIDs as ids } from '../components/DeliveryAddressView';
 import { confirmAddressTestIDs as confirm } from '../components/ConfirmAddressDialog';
 import type { AddressEditParams } from '../mapPoint/types';
 import {

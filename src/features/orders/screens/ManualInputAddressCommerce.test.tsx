@@ -23,7 +23,7 @@ import {
   mock,
   settle,
 } from '../testing/addressBackend';
-import { addressFormTestIDs as ids } from '../components/DeliveryAddressForm';
+import { addressFormTestIDs as ids } from '../components/DeliveryAddressView';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
@@ -109,6 +109,12 @@ describe('the checks before an address is sent', () => {
       expect(screen.queryByTestId(confirm.dialog)).toBeNull();
     },
   );
+
+  it('asks for a map point first, as a warning, when the address is tapped without one', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId(ids.addressLocked));
+    expect(AllertShow).toHaveBeenCalledWith('Pilih Lokasi Anda Terlebih Dahulu', 'warning');
+  });
 });
 
 describe('the add form with a point from the map', () => {

@@ -10,7 +10,7 @@ import { createTestStore } from '@/ui/test-utils';
 import { reviewSheetTestIDs as sheet } from '../reviews/ModalUlasProduk';
 import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { loadOrderIconFonts } from '../testing/orderTesting';
-import { storeOrderTestIDs as ids } from './DetailTransaksiItemShop';
+import { storeOrderTestIDs as ids } from './StoreOrderView';
 
 jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MapView } from '@/platform/maps/fake';
 
-import { mapPickerTestIDs as ids } from '../components/MapPointPicker';
+import { mapPickerTestIDs as ids } from '../components/MapPointPickerView';
 import { mock, proxy, sent, settle } from './addressBackend';
 
 /** A reverse lookup that the check accepts: a rooftop in Jakarta whose address starts with a plus code. */

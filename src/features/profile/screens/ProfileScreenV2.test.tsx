@@ -11,7 +11,7 @@ import { diamondTermsShown } from '@/features/wallet';
 
 import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
 import { at, fakeActivity, fakeProfile } from '../api/testing';
-import { PROFILE_REELS_DELAY_MS } from './ProfileScreenV2';
+import { PROFILE_REELS_DELAY_MS } from '../components/profilePage/useProfileData';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
 
 // The route table opens on the splash screen, whose start-up work has no place here.

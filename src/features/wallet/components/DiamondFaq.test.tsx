@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { API_HOST } from '@/config';
 import { mockBackend } from '@/core/api/mockBackend';
@@ -45,7 +45,9 @@ it.each([
   mock.onGet(FAQ_URL).reply(status, answer);
   renderWithProviders(<DiamondFaq />);
 
-  await waitFor(() => expect(screen.queryByTestId('wallet.diamondFaq.loading')).toBeNull());
-  expect(screen.getByTestId('wallet.diamondFaq')).toBeOnTheScreen();
+  // A failing `expect(element).toBeNull()` inside waitFor prints the whole element tree, which
+  // blocks the polling for most of a second; waiting for the list to appear costs nothing.
+  expect(await screen.findByTestId('wallet.diamondFaq')).toBeOnTheScreen();
+  expect(screen.queryByTestId('wallet.diamondFaq.loading')).toBeNull();
   expect(screen.queryAllByText(/./)).toEqual([]);
 });

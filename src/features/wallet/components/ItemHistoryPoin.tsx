@@ -5,7 +5,7 @@ import type { Lang } from '@/locales';
 import { dimWhenPressed } from '@/ui/controls/pressed';
 import { scaled } from '@/ui/theme';
 
-import { historyRowTime } from './historyTime';
+import { MovementRow, MovementTime, movementRowTestIDs } from './MovementRow';
 import { amountColors, rowCard } from './rowCard';
 
 /** Properties of `ItemHistoryPoin`. */
@@ -19,10 +19,6 @@ export type ItemHistoryPoinProps = {
   language: Lang;
   testID?: string;
 };
-
-/** testIDs of a row's parts under its own. */
-export const itemHistoryPoinTestIDs = (base: string) =>
-  ({ text: `${base}.text`, time: `${base}.time`, amount: `${base}.amount` }) as const;
 
 /** 1, loosely: the text "1" is a deduction too. */
 const isDeduction = (type: unknown) => textOf(type) === '1';
@@ -53,51 +49,37 @@ export function ItemHistoryPoin({
   testID = 'historyPoin.row',
 }: ItemHistoryPoinProps) {
   const { width, height } = useWindowDimensions();
-  const ids = itemHistoryPoinTestIDs(testID);
-  const time = (
-    <Text
-      style={[rowCard.time, { fontSize: scaled(11, height), maxWidth: width * 0.8 }]}
-      testID={ids.time}
-    >
-      {historyRowTime(textOf(item.created_at), language)}
-    </Text>
-  );
-
-  if (type === 'history') {
-    const title = textOf(item.title);
+  const createdAt = textOf(item.created_at);
+  if (type !== 'history') {
     return (
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={dimWhenPressed([rowCard.card, { width: width * 0.92 }])}
+      <MovementRow
+        text={coinMovementText(item, language)}
+        createdAt={createdAt}
+        amount={coinAmount(item)}
+        language={language}
         testID={testID}
-      >
-        <View style={{ maxWidth: width * 0.75 }}>
-          <Text style={[rowCard.text, { fontSize: scaled(13, height) }]} testID={ids.text}>
-            {title}
-          </Text>
-          {time}
-        </View>
-      </Pressable>
+      />
     );
   }
 
-  const amount = coinAmount(item);
+  const title = textOf(item.title);
   return (
-    <View style={[rowCard.card, { width: width * 0.92 }]} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={dimWhenPressed([rowCard.card, { width: width * 0.92 }])}
+      testID={testID}
+    >
       <View style={{ maxWidth: width * 0.75 }}>
-        <Text style={[rowCard.text, { fontSize: scaled(13, height) }]} testID={ids.text}>
-          {coinMovementText(item, language)}
+        <Text
+          style={[rowCard.text, { fontSize: scaled(13, height) }]}
+          testID={movementRowTestIDs(testID).text}
+        >
+          {title}
         </Text>
-        {time}
+        <MovementTime createdAt={createdAt} language={language} testID={testID} />
       </View>
-      <Text
-        style={[rowCard.amount, { fontSize: scaled(14, height), color: amount.color }]}
-        testID={ids.amount}
-      >
-        {amount.text}
-      </Text>
-    </View>
+    </Pressable>
   );
 }

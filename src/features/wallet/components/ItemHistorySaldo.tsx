@@ -1,14 +1,10 @@
-import { Text, View, useWindowDimensions } from 'react-native';
-
 import { textOf } from '@/core/api';
 import { rupiah } from '@/core/format';
 import type { Lang } from '@/locales';
-import { scaled } from '@/ui/theme';
 
 import type { SaldoHistoryEntry } from '../slice';
-import { historyRowTime } from './historyTime';
-import { amountColors, rowCard } from './rowCard';
-import { itemHistoryPoinTestIDs } from './ItemHistoryPoin';
+import { MovementRow } from './MovementRow';
+import { amountColors } from './rowCard';
 
 /** Properties of `ItemHistorySaldo`. */
 export type ItemHistorySaldoProps = {
@@ -35,29 +31,14 @@ export function ItemHistorySaldo({
   language,
   testID = 'historySaldo.row',
 }: ItemHistorySaldoProps) {
-  const { width, height } = useWindowDimensions();
-  const ids = itemHistoryPoinTestIDs(testID);
-  const amount = saldoAmount(item);
   return (
-    <View style={[rowCard.card, { width: width * 0.92 }]} testID={testID}>
-      <View style={{ maxWidth: width * 0.75 }}>
-        <Text
-          numberOfLines={2}
-          style={[rowCard.text, { fontSize: scaled(13, height) }]}
-          testID={ids.text}
-        >
-          {`${item.description} `}
-        </Text>
-        <Text style={[rowCard.time, { fontSize: scaled(11, height) }]} testID={ids.time}>
-          {historyRowTime(item.created_at, language)}
-        </Text>
-      </View>
-      <Text
-        style={[rowCard.amount, { fontSize: scaled(14, height), color: amount.color }]}
-        testID={ids.amount}
-      >
-        {amount.text}
-      </Text>
-    </View>
+    <MovementRow
+      text={`${item.description} `}
+      createdAt={item.created_at}
+      amount={saldoAmount(item)}
+      textLines={2}
+      language={language}
+      testID={testID}
+    />
   );
 }

@@ -6,10 +6,11 @@ import type { Lang } from '@/locales';
 
 import type { SaldoHistoryEntry } from '../slice';
 import { amountColors } from './rowCard';
-import { ItemHistoryPoin, itemHistoryPoinTestIDs } from './ItemHistoryPoin';
+import { ItemHistoryPoin } from './ItemHistoryPoin';
 import { ItemHistorySaldo } from './ItemHistorySaldo';
+import { movementRowTestIDs } from './MovementRow';
 
-const ids = itemHistoryPoinTestIDs('row');
+const ids = movementRowTestIDs('row');
 const colorOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 const textOf = (testID: string) => screen.getByTestId(testID).props.children;

@@ -66,6 +66,11 @@ jest.mock('@/platform/videoThumbnails', () =>
 );
 jest.mock('@/platform/walkthrough', () => jest.requireActual('@/platform/walkthrough/fake'));
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+// Screens raise alerts at every turn and most tests start past the splash: tests read the alerts'
+// calls (`jest.requireMock('@/core/alerts')`) and meet no splash. A test of either, or one that reads an
+// alert's drawing, calls `jest.unmock` for it.
+jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
+jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // Most screen tests stand on the tabs, whose Home and News pages have many loads (and Home its
 // local tables); there they find a probe that shows the tab's name. The pages' own tests unmock them.
 // Each stand-in keeps its page's name, which the screen catalogue's tests read.

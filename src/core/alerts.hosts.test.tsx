@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { AlertHosts, AllertShow, showMessage } from '@/core/alerts';
 
+jest.unmock('@/core/alerts');
+
 // The hosts with the real libraries: an alert or toast called from anywhere appears on screen.
 describe('AlertHosts', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -3,6 +3,8 @@ import Toast from 'react-native-toast-message';
 
 import { AllertShow, showMessage } from '@/core/alerts';
 
+jest.unmock('@/core/alerts');
+
 jest.mock('react-native-flash-message', () => ({
   __esModule: true,
   default: () => null,

@@ -5,8 +5,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { followScreenLink, linkKey, parseScreenLink } from './screenLink';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 
 function fakeNavigation(order: string[] = []) {

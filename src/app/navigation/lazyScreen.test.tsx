@@ -11,7 +11,6 @@ import { logger } from '@/platform/logger';
 import { renderWithProviders } from '@/ui/test-utils';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // A screen whose script cannot be fetched, as when the device is offline.
 jest.mock('@/features/settings/screens/SettingScreen', () => {
   throw new Error('chunk fetch failed');

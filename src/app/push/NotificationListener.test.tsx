@@ -14,7 +14,6 @@ import { CLOSED_ROOM_TITLE } from './foregroundMessage';
 import { fakePushMessage } from './fixtures';
 import { NotificationListener } from './NotificationListener';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('@/app/navigation/navigationService', () => ({
   ...jest.requireActual('@/app/navigation/navigationService'),
   navigationPush: jest.fn(),

@@ -23,6 +23,8 @@ import { laterOverlays, offlineSheet } from './AppOverlays';
 import { MainApp } from './MainApp';
 import { LOADING_OVERLAY_TEST_ID, overlayLayerTestID, type OverlayLayerName } from './OverlayLayer';
 
+jest.unmock('@/core/alerts');
+
 // The splash screen routes on its own after a pause; these tests move between routes themselves.
 jest.mock('@/app/splash/SplashScreen', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');

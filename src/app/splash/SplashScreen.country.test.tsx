@@ -5,6 +5,8 @@ import { currentLanguage } from '@/locales';
 import { device as fakeDevice } from '@/platform/device/fake';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 
+jest.unmock('@/app/splash/SplashScreen');
+
 const ENGLISH_DEVICE = [{ languageCode: 'en', regionCode: 'US', languageTag: 'en-US' }];
 
 async function stored(key: string): Promise<unknown> {

@@ -4,6 +4,8 @@ import { renderSplash, wait } from '@/app/splash/testing/splashHarness';
 import { finishLocalTables } from '@/app/startup/testing/holdLocalTables';
 import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 
+jest.unmock('@/app/splash/SplashScreen');
+
 // The database opens slowly here: its tables are made only when a test lets them.
 jest.mock('@/core/storage/localTables', () =>
   jest.requireActual('@/app/startup/testing/holdLocalTables').localTablesHeld(),

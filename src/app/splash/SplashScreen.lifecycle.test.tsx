@@ -7,6 +7,8 @@ import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 import { localNotifications as fakeNotifications } from '@/platform/localNotifications/fake';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
+jest.unmock('@/app/splash/SplashScreen');
+
 async function returningUser() {
   await fakeKeyValue.setItem('country', '"id"');
   await fakeKeyValue.setItem('downStarPage', '{"value":true}');

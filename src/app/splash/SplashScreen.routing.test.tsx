@@ -9,6 +9,8 @@ import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 import type { LocalNotification } from '@/platform/localNotifications/types';
 import { createTestStore } from '@/ui/test-utils';
 
+jest.unmock('@/app/splash/SplashScreen');
+
 const GAMES = 'games.zelvanna.test';
 const TOKEN = { tokenLogin: { value: 'Bearer t0k3n' } };
 const RETURNING = { downStarPage: { value: true } };

@@ -5,8 +5,6 @@ import { AllertShow } from '@/core/alerts';
 
 import { FAILURE_TEXTS, send, type ApiCall } from '.';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 // The first fetch of the HTTP client fails, as it does offline; the next one succeeds.
 let mockFetchesToFail = 1;
 jest.mock('./http', () => {

@@ -38,8 +38,6 @@ import {
 } from './general';
 import { CLIENT_HEADERS, mockBackend, type Wire } from './mockBackend';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const TOKEN = 'Bearer t0k3n';
 const SESSION = 'S3SS10N';
 const MULTIPART = { ...CLIENT_HEADERS, 'Content-Type': 'multipart/form-data' };

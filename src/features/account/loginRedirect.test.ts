@@ -14,8 +14,6 @@ import {
 } from './loginRedirect';
 import { fakeNavigation, snapshotWith } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const TOKEN = 'tok+1/=';
 // Everything any feature passes to the login screen, at once, so each row picks its own.
 const PARAMS = {

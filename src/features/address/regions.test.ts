@@ -7,8 +7,6 @@ import { createTestStore, type TestStore } from '@/ui/test-utils';
 import { getCity, getProvince, getSubdistrict, getSubdistrict2, regionChoices } from './regions';
 import type { RegionList } from './types';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock; showMessage: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const at = (path: string) => `${API_HOST.urlEcom}${path}`;

@@ -5,8 +5,6 @@ import { shareText } from '@/platform/share/textFake';
 
 import { GAME_SHARE_FILE, shareGame } from './gameShare';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const PICTURE = 'https://api.zelvanna.test/uploads/games/coralescape.jpeg';
 const TEXT = 'Skor saya 100+poin';
 

@@ -7,8 +7,6 @@ type SqliteFake = typeof import('@/platform/sqlite/fake');
 type Alerts = { AllertShow: jest.Mock };
 type Locales = typeof import('@/locales');
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const CREATE =
   'CREATE TABLE IF NOT EXISTS log_symptoms(id INTEGER PRIMARY KEY AUTOINCREMENT, date DATETIME, sex_drive VARCHAR(50), mood VARCHAR(50), symptoms VARCHAR(50), vaginal_discharge VARCHAR(50))';
 const UPDATE =

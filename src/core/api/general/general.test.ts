@@ -20,8 +20,6 @@ import {
   searchArtikelPodcast,
 } from '.';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const urls = () => sent().map(({ method, url }) => `${method} ${url}`);

@@ -10,8 +10,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { postDeleteUser } from './deletion';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 
 const navigation = { reset: jest.fn() };

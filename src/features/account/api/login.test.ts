@@ -22,8 +22,6 @@ import {
   postLoginWothGoogle,
 } from './login';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const USER = { id: 7, fullname: 'Sari Dewi', email: 'sari@example.com', poin: 120 };
 const PROFILE_URL = `${API_HOST.urlApiV1En}members/view_profile`;

@@ -10,8 +10,6 @@ import { googleSignIn as fakeGoogle } from '@/platform/googleSignIn/fake';
 import { fakeNavigation } from '../testing';
 import { postLogoutUser } from './logout';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const URL = `${API_HOST.urlApiV1}members/logout`;
 const TOKEN = 'Bearer t0k3n';

@@ -7,8 +7,6 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 import { MULTIPART_HEADERS, requestProbe } from '../testing';
 import { postOtpPassword, postSubmitForgotPassword, postUbahPassword } from './password';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer t0k3n';
 

@@ -15,8 +15,6 @@ import {
 import { postRegister, postVerificationRegister } from './register';
 import type { SignUpForm } from './types';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const CODE_URL = `${API_HOST.urlApiV1}auth/registersendcodebyemail`;
 const REGISTER_URL = `${API_HOST.urlApiV1}auth/registerbyemailv2`;

@@ -11,9 +11,7 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const CODE_URL = `${API_HOST.urlApi}/V1/members/forgotpassword_sendcodebyemail`;

@@ -19,7 +19,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { formdataText } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The client ids a build is made with, changed per test; the Google login's own tests have them.
 type GoogleIds = { web: { android: string; ios: string }; ios: string };
 const SIGNED_IN_IDS: GoogleIds = { web: { android: 'web-android', ios: 'web-ios' }, ios: 'ios' };
@@ -33,7 +32,6 @@ jest.mock('@/config/support', () => ({
 const buildWithGoogleIds = ({ web, ios }: GoogleIds) =>
   Object.assign(mockGoogleIds, { web: { ...web }, ios });
 // The route table opens on the splash screen, whose start-up reads would race the login's writes.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // Another feature's screen, with requests of its own: only the way to it is tested here.
 jest.mock('@/features/home/screens/DetailNewsScreen', () => ({
   __esModule: true,

@@ -12,9 +12,7 @@ import { createTestStore } from '@/ui/test-utils';
 import { formdataText } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const REGISTER_URL = `${API_HOST.urlApiV1}auth/registerbyemailv2`;

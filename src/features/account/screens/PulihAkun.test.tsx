@@ -7,9 +7,6 @@ import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 
 import { loadGlyphFonts, shownAlerts } from './screenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 
 beforeAll(loadGlyphFonts);

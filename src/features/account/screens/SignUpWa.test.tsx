@@ -9,9 +9,7 @@ import { Captcha } from '@/platform/captcha/fake';
 import { formdataText } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const CODE_URL = `${API_HOST.urlApiV1}auth/send_otp_login_byphone`;

@@ -10,9 +10,7 @@ import { createTestStore } from '@/ui/test-utils';
 import { formdataText, snapshotWith } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up reads would race the login's writes.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const CHECK_URL = `${API_HOST.urlApiV1}auth/validation_loginotp`;

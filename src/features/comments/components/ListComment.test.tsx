@@ -15,7 +15,6 @@ import { registerArticleCommentsReload } from '@/features/home';
 
 import { ListComment, listCommentTestIDs, type ListCommentProps } from './ListComment';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 const mockNavigate = jest.fn();
 jest.mock('@/app/navigation/useAppNavigation', () => ({
   useAppNavigation: (): Pick<AppNavigation, 'navigate'> => ({ navigate: mockNavigate }),

@@ -21,8 +21,6 @@ import {
   translateText,
 } from '.';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock; showMessage: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const CHAT_URL = `${API_HOST.urlApiV1}dokter/dokter_chat`;

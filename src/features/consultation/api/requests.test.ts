@@ -8,8 +8,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import * as consultation from '.';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock; showMessage: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer t0k3n';

@@ -21,8 +21,6 @@ import type { MedicalLetter } from '../types';
 import { capitalizeWords, letterBadgeColours } from './letterLook';
 import { handlePdfShare, letterFileName, letterPdfAddress } from './letterShare';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const PDF = (id: string) => `${HOSTS.fileHost}generate/pdf_medical_letter/${id}`;
 
 const confirmed: MedicalLetter = {

@@ -13,9 +13,6 @@ import type { AiChatMessage } from '../types';
 import { AI_POLL_MS } from '../ai/useAiChatPage';
 import { aiTestIDs as ids } from '../components/ai/AiChatView';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const LIST = `${API_HOST.urlApi}V1/Ai/listmessage_session_consultation`;
 const SEND = `${API_HOST.urlApi}V1/Ai/sendmessage_session_consultation`;

@@ -16,9 +16,6 @@ import { botPanelTestIDs } from '../components/bot/BotPanel';
 import { helpfulnessTestIDs } from '../components/bot/HelpfulnessDialog';
 import { BOT_POLL_MS } from '../chat/useBotConversation';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const CONVERSATION = `${V1}dokter/conversetion_bot`;

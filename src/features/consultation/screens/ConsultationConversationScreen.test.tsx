@@ -20,9 +20,6 @@ import type { ConsultationMessage } from '../types';
 import { botTestIDs } from './ConsultationConversationBotScreen';
 import { chatTestIDs } from '../components/chat/DoctorChatView';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const API = API_HOST.urlApi;
 const CHAT = `${API}V1/dokter/dokter_chat_bysession`;

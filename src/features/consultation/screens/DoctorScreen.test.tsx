@@ -12,9 +12,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { tabDokterTestIDs as grid } from '../components/doctor/TabDokter';
 import { doctorScreenTestIDs as ids } from './DoctorScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const API = API_HOST.urlApi;
 const DOCTORS = `${API}V1/dokter/dokter_online`;

@@ -10,9 +10,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { praTestIDs as ids } from './PraKonsultasi';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const SAVE = `${API_HOST.urlApi}V1/dokter/addDataKonsultasi`;
 const CHAT_START = `${API_HOST.urlApiV1}dokter/dokter_chat`;

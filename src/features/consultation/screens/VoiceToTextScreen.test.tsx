@@ -15,9 +15,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { openVoicePage } from '../voice/voicePages';
 import { voiceTestIDs as ids } from '../components/voice/VoiceToTextView';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const SPEECH = `${HOSTS.aiHost}speech`;

@@ -14,9 +14,6 @@ import type { DoctorListItem } from '../types';
 import { topicPickerTestIDs as topics } from './ConsultationQuestionsScreen';
 import { detailDokterTestIDs as ids, scheduleOf } from './DetailDokter';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const API = API_HOST.urlApi;
 const BANNER = `${API}V1/Dokter/banner_nutrision`;

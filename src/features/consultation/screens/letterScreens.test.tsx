@@ -15,9 +15,6 @@ import type { MedicalLetter } from '../types';
 import { letterDetailTestIDs } from './DetailSuratDokter';
 import { requestLetterTestIDs as form } from './RequestMedicalLetter';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ADD = `${API_HOST.urlApi}V1/Dokter/add_medical_letter`;
 const COINS = `${API_HOST.urlApi}/V1/Dokter/patien_coint`;

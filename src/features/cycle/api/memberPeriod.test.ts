@@ -14,8 +14,6 @@ import {
 } from './memberPeriod';
 import { fakePeriodLog } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const TOKEN = 'Bearer t0k3n';
 const SIGNED_IN = {
   ...CLIENT_HEADERS,

@@ -14,8 +14,6 @@ import {
 } from './periodLogRequests';
 import { fakePeriodLog } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const TOKEN = 'Bearer t0k3n';
 const SESSION = 'S3SS10N';
 const V1 = API_HOST.urlApiV1;

@@ -10,9 +10,7 @@ import { cycleHistoryTestIDs } from '../components/CycleHistoryView';
 import { loadCycleIconFonts } from '../components/testing';
 import { detailRiwayatTestIDs } from './DetailRiwayatSiklus';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up steps have no part here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const DELETE_URL = `${API_HOST.urlApiV1}LogLastPeriod/delete_data`;

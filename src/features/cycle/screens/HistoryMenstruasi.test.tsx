@@ -14,9 +14,7 @@ import { fakePeriodLog } from '../api/testing';
 import { loadCycleIconFonts } from '../components/testing';
 import { historyMenstruasiTestIDs } from './HistoryMenstruasi';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up steps have no part here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const rangeIDs = dateRangeTestIDs(historyMenstruasiTestIDs.range);

@@ -18,9 +18,7 @@ import { periodEntryTestIDs } from '../components/PeriodEntryForm';
 import { loadCycleIconFonts } from '../components/testing';
 import { tabMenstruasiTestIDs } from './TabMenstruasiScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up steps have no part here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // Another feature's screen: only the way to it is tested here.
 jest.mock(
   '@/features/symptoms/screens/SymptomsScreen',

@@ -22,8 +22,6 @@ import {
 } from './dailyMission';
 import { prizeLabel, prizeLists } from './readers';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer T123';

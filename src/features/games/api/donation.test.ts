@@ -14,8 +14,6 @@ import {
   type DonationHistoryRow,
 } from './donation';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;

@@ -4,8 +4,6 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 
 import { getListCategory, getListQuestion, getWinnerQuiz, postPoinToApi } from './quiz';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer T123';

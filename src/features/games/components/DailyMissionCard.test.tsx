@@ -10,7 +10,6 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 import { missionLook } from '../missionLook';
 import { DailyMission, dailyMissionCardTestIDs as ids } from './DailyMissionCard';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 

@@ -17,9 +17,6 @@ import { itemMisiDailyTestIDs } from '../components/ItemMisiDaily';
 import { loadingClaimSuccessTestID } from '../components/LoadingClaimSuccess';
 import { dailyMissionTestIDs as ids } from '../components/DailyMissionView';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer T123';

@@ -17,8 +17,6 @@ import { startPromptTestIDs } from '../tutorial/StartPrompt';
 import { tooltipTestIDs } from '../tutorial/Tooltip';
 import { tutorialPartsTestIDs } from '../tutorial/TutorialParts';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const TOOLTIP_BUTTONS = [
   tooltipTestIDs.skip,
   tooltipTestIDs.previous,

@@ -14,9 +14,6 @@ import { donationSheetTestIDs as sheet } from '../components/donation/DonationSh
 import { thankYouTestIDs } from '../components/donation/ModalCustom';
 import { donationScreenTestIDs as ids } from './DonationScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;

@@ -12,8 +12,6 @@ import { createTestStore } from '@/ui/test-utils';
 import type { GamePlayParams } from '../gameParams';
 import { gamePlayTestIDs as ids } from './GamePlayScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const GAME = `https://${HOSTS.gamesHost}/CoralEscape`;
 const PICTURE = `${HOSTS.apiOrigin}uploads/games/coralescape.jpeg`;

@@ -12,8 +12,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { listGameTestIDs as ids } from './ListGameScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock } = mockBackend();
 const LIST = `${API_HOST.urlApiV1}/games/list_games`;
 const game = (n: number) => ({

@@ -10,9 +10,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { itemQuizTestIDs } from '../components/ItemQuiz';
 import { quizGameTestIDs as ids } from '../components/QuizGameView';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const QUESTIONS = `${API_HOST.urlApiV1}/games/kuis_question/2`;

@@ -15,9 +15,6 @@ import { modalSpinnerTestIDs } from '../components/wheel-of-fortune/ModalSpinner
 import { spinnnerWhellTestIDs } from '../components/wheel-of-fortune/SpinnnerWhell';
 import { spinWhellTestIDs as ids } from './SpinWhell';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const fakeRandom = random as typeof random & { queue(bytes: readonly number[]): void };
 const { mock, sent } = mockBackend();

@@ -16,9 +16,6 @@ import { prizeOverlayTestIDs } from '../components/prizes/ModalSpinnerSuccessV2'
 import { prizeScreenTestIDs } from '../components/prizes/PrizeScreenFrame';
 import { spinWhellV2TestIDs as ids } from './SpinWhellV2';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;

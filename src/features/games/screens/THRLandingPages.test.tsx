@@ -14,9 +14,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { THR_LOADER_MS, thrLandingTestIDs as ids } from './THRLandingPages';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const loaderShown = () => screen.queryByTestId(ids.loader) !== null;
 

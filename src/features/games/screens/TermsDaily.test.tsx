@@ -11,9 +11,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { termsDailyTestIDs as ids } from './TermsDaily';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock; showMessage: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TERMS = `${API_HOST.urlApiV1}DailyMission/syarat_ketentuan`;

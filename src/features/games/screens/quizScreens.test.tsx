@@ -11,8 +11,6 @@ import { pointsPillTestID } from '../quiz/PointsPill';
 import { homeQuizGameTestIDs as board } from './HomeQuizGame';
 import { quizCategoryTestIDs as ids } from './QuizCategoryScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock } = mockBackend();
 const CATEGORIES = `${API_HOST.urlApiV1}/games/kuis_category`;
 const WINNERS = `${API_HOST.urlApiV1}/games/kuis_pemenang`;

@@ -23,8 +23,6 @@ import {
   postVoteAction,
 } from './glowUp';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer T123';

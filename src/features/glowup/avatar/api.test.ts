@@ -6,8 +6,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { AVATAR_MAKING_MS, postCreateAvatar } from './api';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const SAVE = `${API_HOST.urlApiV1}Main/save_avatar`;
 const VIEW = `${API_HOST.urlApiV1}Main/avatar_view?user_id=41`;

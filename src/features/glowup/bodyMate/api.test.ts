@@ -5,8 +5,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { getBodyMate, getProductDummy } from './api';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const PRODUCTS = `${API_HOST.urlApiV1}BodyMate/get_productdummy?session=bm-1`;

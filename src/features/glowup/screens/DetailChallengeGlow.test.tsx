@@ -8,9 +8,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { initialGlowUpState } from '../slice';
 import { detailChallengeGlowTestIDs } from './DetailChallengeGlow';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 
 const CHALLENGE = {

@@ -14,9 +14,6 @@ import { resultPhoto } from '../entry/categories';
 import { categorySheetTestIDs } from '../components/entry/CategorySheet';
 import { glowUpCreateTestIDs } from './GlowUpCreate';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const ENTRY_URL = `${API_HOST.urlApiV1}GlowUp/glowup_challenge_add`;

@@ -7,9 +7,6 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
 import { glowUpHomeTestIDs } from '../components/GlowUpHomeView';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock } = mockBackend();
 const V1 = API_HOST.urlApiV1;

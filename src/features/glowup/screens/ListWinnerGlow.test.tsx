@@ -8,9 +8,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { colors } from '@/ui/theme';
 import { listWinnerGlowTestIDs } from './ListWinnerGlow';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock } = mockBackend();
 const V1 = API_HOST.urlApiV1;

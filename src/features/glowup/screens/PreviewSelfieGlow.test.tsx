@@ -13,9 +13,6 @@ import { resultPhoto } from '../entry/categories';
 import { mismatchSheetTestIDs } from '../components/entry/MismatchSheet';
 import { previewSelfieGlowTestIDs } from './PreviewSelfieGlow';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const CLASSIFIER = HOSTS.makeupClassifierUrl;

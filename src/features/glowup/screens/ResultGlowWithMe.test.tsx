@@ -13,9 +13,6 @@ import { pictureViewerTestIDs } from '@/ui/images';
 import { createTestStore } from '@/ui/test-utils';
 import { resultGlowWithMeTestIDs } from './ResultGlowWithMe';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;

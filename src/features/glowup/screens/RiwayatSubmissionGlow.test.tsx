@@ -13,8 +13,6 @@ import { itemRiwayatSubGlowTestIDs } from '../components/entry/ItemRiwayatSubGlo
 import { detailRiwayatSubmissionGlowTestIDs } from './DetailRiwayatSubmissionGlow';
 import { riwayatSubmissionGlowTestIDs } from './RiwayatSubmissionGlow';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const HISTORY_URL = `${API_HOST.urlApiV1}GlowUp/history_glowup_new`;
 const SESSION = 'S'.repeat(50);

@@ -9,9 +9,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { resultPhoto } from '../entry/categories';
 import { selfieGlowTestIDs } from './SelfieGlow';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const PARAMS = { id: 12, title: 'Glow Up Maret', category: resultPhoto[0] };
 

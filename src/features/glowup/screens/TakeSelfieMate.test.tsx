@@ -11,9 +11,6 @@ import { device } from '@/platform/device/fake';
 import { createTestStore } from '@/ui/test-utils';
 import { takeSelfieMateTestIDs } from './TakeSelfieMate';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const ANALYSIS = `${API_HOST.urlApi}V1/Ai/facialdetection_v5`;

@@ -13,9 +13,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { SUBSCRIBE_MESSAGE } from '../avatar/messages';
 import { createAvatarTestIDs } from './CreateAvatar';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const SAVE = `${API_HOST.urlApiV1}Main/save_avatar`;
 const AVATAR = 'https://models.test/a.glb';

@@ -19,9 +19,6 @@ import { itemOurCollectionTestIDs } from '../components/bodyMate/ItemOurCollecti
 import { previewSelfieMateTestIDs } from './PreviewSelfieMate';
 import { takeSelfieMateTestIDs } from './TakeSelfieMate';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const INSERT = `${API_HOST.urlApiV1}BodyMate/insert_bodymate`;

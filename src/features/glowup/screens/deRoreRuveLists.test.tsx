@@ -14,9 +14,6 @@ import { chooseGlowWithMeTestIDs } from './ChooseGlowWithMe';
 import { historyGlowWithMeTestIDs } from './HistoryGlowWithMeScreen';
 import { tipsGlowWithMeTestIDs } from './TipsGlowWithMe';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const SEARCH = `${V1}reels/searchreels_v2`;

@@ -39,8 +39,6 @@ import {
   type ContentWire,
 } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const backend = mockBackend();
 const { mock, sent } = backend;
 const no = () => undefined;

@@ -14,8 +14,6 @@ import { toggledLike } from './likes';
 import { getPodcastByCategory, getPodcastSearch } from './podcasts';
 import { PAGE, answerContent, listAd, recorder } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 type Recorder = ReturnType<typeof recorder>;
 const flag = (type: string, value: boolean) => ['dispatch', { type, value }];

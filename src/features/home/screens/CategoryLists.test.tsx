@@ -13,8 +13,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { categoryGridTestIDs as ids } from '../components/grids/CategoryGrid';
 import { categoryTestIDs } from '../components/grids/categoryListKinds';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const page = (slug: string, offset: number) =>

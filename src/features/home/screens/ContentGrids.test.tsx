@@ -10,8 +10,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { contentGridTestIDs as ids } from '../components/grids/ContentGrid';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const base = (language: Lang) => (language === 'en' ? API_HOST.urlApiV1En : API_HOST.urlApiV1);
 const V1 = API_HOST.urlApiV1;

@@ -20,9 +20,6 @@ import { detailBarTestIDs } from '../components/detail/ButtonNavigatorDetail';
 import { reportSheetTestIDs } from '../components/detail/ReportSheet';
 import { detailNewsTestIDs as ids } from './DetailNewsScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const DETAIL = (id: string) => `${V1}artikel/detail/${id}`;

@@ -15,9 +15,6 @@ import { reportSheetTestIDs } from '../components/detail/ReportSheet';
 import { podcastCommentsTestIDs as commentIds } from '../components/detail/PodcastView';
 import { detailPodcastTestIDs as ids } from './DetailPodcast';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const DETAIL = (id: string) => `${V1}podcast/detail/${id}`;

@@ -21,8 +21,6 @@ import { reelsHomeTestIDs } from '../components/reels/ReelsHome';
 import { homeScreenTestIDs } from './HomeScreenV3';
 
 jest.unmock('@/features/home/screens/HomeScreenV3');
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The fake's reset between tests empties its databases; opening afresh on every use lets the page
 // see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

@@ -11,8 +11,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { menuPersonalisationTestIDs as ids } from '../components/menu/MenuPersonalisation';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The fake's reset between tests empties its databases; opening afresh on every use lets the
 // screen see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

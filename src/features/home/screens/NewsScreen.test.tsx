@@ -17,7 +17,6 @@ import { latestNewsGridTestIDs as grid } from '../components/news/LatestNewsGrid
 import { newsScreenTestIDs as ids } from './NewsScreen';
 
 jest.unmock('@/features/home/screens/NewsScreen');
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;

@@ -14,8 +14,6 @@ import { allPodcastTestIDs as latestIds } from '../components/podcastHome/AllPod
 import { POPULAR_PODCAST_STRIP } from '../components/podcastHome/PopularPodcastComponent';
 import { podcastScreenTestIDs as ids } from './PodcastScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const POPULAR = `${V1}podcast/popular?limit=5`;

@@ -10,9 +10,6 @@ import { advanceTime } from '@/ui/test-utils';
 
 import { contentSearchTestIDs as ids } from '../components/search/ContentSearch';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 

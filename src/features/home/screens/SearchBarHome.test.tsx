@@ -13,9 +13,6 @@ import { searchNotFoundTestIDs } from '../components/search/SearchNotFound';
 import { skeletonSearchHomeTestIDs } from '../components/search/SkeletonSearchHome';
 import { searchBarHomeTestIDs as ids, tilesShown } from './SearchBarHome';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const V1 = API_HOST.urlApiV1;
 const ARTICLES = `${V1}artikel/listartikel?q=`;

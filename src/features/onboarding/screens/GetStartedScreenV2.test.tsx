@@ -12,7 +12,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { introTestIDs } from '../components/IntroSlides';
 
 // The route table opens on the splash screen, whose start-up would race the introduction.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const settle = (ms = 0) => act(() => new Promise((done) => setTimeout(done, ms)));
 const opened = () =>

@@ -9,8 +9,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { tutorialTestIDs } from '../components/TutorialPages';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const ENTRIES: BackendRecord[] = [
   {
     title: 'Catat Siklus',

@@ -16,8 +16,6 @@ import {
   setAddressDefaultCommerce,
 } from './addresses';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const LIST_URL = ecom('Address/list_address_user');
 

@@ -14,8 +14,6 @@ import {
   postFinishOrderStore,
 } from './orderDetail';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const RESET_URL = ecom('Voucher/reset_claim_voucher');
 const DETAIL = { return_1: { total_payment: 1000 }, return_2: { ref: 'INV-8001' } };

@@ -6,8 +6,6 @@ import { ecom, mock, sent } from '../testing/addressBackend';
 import { signedInOnFreshBackend, TOKEN } from '../testing/signedInRequests';
 import { getCheckResi, postGetLacakV2 } from './tracking';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const TRACK_URL = ecom('Delivery/track_order');
 const DATA = { summary: { awb: 'JP123' }, history: [] };

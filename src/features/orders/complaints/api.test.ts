@@ -8,8 +8,6 @@ import { getListComplain, PostCreateComplain, postCancelComplain } from './api';
 import { complaintForm } from './complaintForm';
 import type { Complaint } from './types';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const at = (path: string) => `${API_HOST.urlEcom}${path}`;

@@ -11,9 +11,6 @@ import { complaintListTestIDs as list } from './ListComplainCommerce';
 import { VIDEO_PLACEHOLDER, complaintFileAddress } from './complaintRecords';
 import type { Complaint } from './types';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const CANCEL = ecom('complain/cancel');
 

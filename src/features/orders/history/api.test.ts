@@ -11,8 +11,6 @@ import {
 } from './api';
 import type { OrderListItem } from './types';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const at = (path: string) => `${API_HOST.urlEcom}${path}`;

@@ -12,8 +12,6 @@ import { freshBackendOnFakeTimers, mock, sent, settle } from '../testing/address
 import { getAddressMap, getSearchAddress, nominatimPlace, type NominatimPlace } from './nominatim';
 import { placeFooterFor, type PlaceFooter, type SimpleMapScreen } from './placeFooter';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const nominatim = (path: string) => `${HOSTS.nominatimHost}${path}`;
 const reverse = (lat: string, lon: string) =>
   nominatim(`reverse?format=jsonv2&lat=${lat}&lon=${lon}`);

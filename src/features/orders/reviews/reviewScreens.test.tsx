@@ -10,9 +10,6 @@ import { reviewDetailTestIDs as detail } from './DetailReviewCommerce';
 import { reviewListTestIDs as list } from './ListReview';
 import type { CustomerReview } from './types';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const VIDEO = 'https://files.test/ulasan.mp4';
 const REVIEW: CustomerReview = {
   id_review: 4,

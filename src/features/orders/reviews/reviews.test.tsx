@@ -13,8 +13,6 @@ import { starCount } from './reviewRecords';
 import { ReviewStars } from './ReviewStars';
 import type { CustomerReview } from './types';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer t0k3n';

@@ -7,9 +7,6 @@ import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/a
 import { loadOrderIconFonts } from '../testing/orderTesting';
 import { checkResiTestIDs as ids } from './CheckResi';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 
 const RESULT = {

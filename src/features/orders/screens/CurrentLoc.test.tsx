@@ -18,9 +18,6 @@ import {
   ROOFTOP,
 } from '../testing/mapPicker';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 async function openPicker(marker: object | null = null) {
   const store = createTestStore();
   renderRoutes({ store });

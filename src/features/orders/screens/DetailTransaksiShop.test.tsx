@@ -9,9 +9,6 @@ import { trackingTestIDs } from '../components/TrackingResultView';
 import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { loadOrderIconFonts, sampleOrder } from '../testing/orderTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const DETAIL_URL = ecom('transaction/detail_history_v2/8001');
 const CANCEL_URL = ecom('Transaction/batal_transaksi_order_v3');

@@ -12,9 +12,6 @@ import { mapPickerTestIDs as ids } from '../components/MapPointPickerView';
 import { freshBackendOnFakeTimers, mock, proxy, settle } from '../testing/addressBackend';
 import { drag, footerButtons, markerShown, press, proxyWires, ROOFTOP } from '../testing/mapPicker';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 /** The address the edit form hands its picker, standing in Surabaya. */
 const ADDRESS = {
   address_id: '31',

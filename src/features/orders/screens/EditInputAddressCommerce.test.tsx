@@ -20,9 +20,6 @@ import {
   settle,
 } from '../testing/addressBackend';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const EDIT = ecom('Address/updateAddressv2/31');
 
 /** A stored address as the list hands it to the form, its ids in the region lists' answers. */

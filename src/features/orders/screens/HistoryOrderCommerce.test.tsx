@@ -12,9 +12,6 @@ import { createTestStore } from '@/ui/test-utils';
 import type { PaymentHistoryItem } from '../history/types';
 import { paymentHistoryTestIDs as ids } from './HistoryOrderCommerce';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const PAYMENTS_URL = `${API_HOST.urlEcom}transaction/history_list`;

@@ -13,9 +13,6 @@ import { orderStatusSheetTestIDs as dialog } from '../components/OrderStatusShee
 import type { OrderItemEntry } from '../history/types';
 import { itemHistoryTestIDs as ids } from './HistoryTransaksiShop';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const ITEMS_URL = `${API_HOST.urlEcom}transaction/history_list_by_product`;

@@ -15,9 +15,6 @@ import { orderStatusSheetTestIDs as dialog } from '../components/OrderStatusShee
 import type { OrderListItem } from '../history/types';
 import { orderHistoryTestIDs as ids } from './HistoryTransaksiShopV2';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer 0rd3rs';
 const HEADERS = {

@@ -17,9 +17,6 @@ import {
   settle,
 } from '../testing/addressBackend';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const address = (id: number, fields: Partial<DeliveryAddress> = {}): DeliveryAddress => ({
   address_id: id,
   title: 'Rumah',

@@ -25,9 +25,6 @@ import {
 } from '../testing/addressBackend';
 import { addressFormTestIDs as ids } from '../components/DeliveryAddressView';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const SAVED = [200, { status: true, message: 'Alamat tersimpan' }];
 
 async function openForm(

@@ -8,8 +8,6 @@ import type { AddressEditParams } from '../mapPoint/types';
 import { freshBackendOnFakeTimers, mock, proxy, sent, settle } from '../testing/addressBackend';
 import { placeSearchTestIDs as ids } from './SearchAddressMap';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const PLACES = proxy('googlemaps_place?input=Jl.%20Tunjungan%20%2665');
 const PROXY_DETAILS = proxy('googlemaps_detail?place_id=P%2F1');
 const GOOGLE_DETAILS = `${HOSTS.placesApiHost}maps/api/place/details/json?place_id=P%2F1&key=&language=id`;

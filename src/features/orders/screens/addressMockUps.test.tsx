@@ -7,8 +7,6 @@ import { mock, settle } from '../testing/addressBackend';
 import { addAddressMockUpTestIDs } from './AddAddressCommerce';
 import { addressListMockUpTestIDs as list } from './ListAddressCommerce';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 beforeEach(() => {
   jest.useFakeTimers();
   mock.reset();

@@ -12,9 +12,6 @@ import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/a
 import { loadOrderIconFonts } from '../testing/orderTesting';
 import { storeOrderTestIDs as ids } from './StoreOrderView';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const DETAIL = ecom('transaction/detail_history_v3/8201');
 const ADD_REVIEW = ecom('Review/add_review');

@@ -7,9 +7,6 @@ import { imagePicker } from '@/platform/imagePicker/fake';
 import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
 import { reviewOrderTestIDs as ids } from './ReviewOrderShop';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const REVIEW = ecom('Product/review_order');
 const ORDER_DETAIL = {

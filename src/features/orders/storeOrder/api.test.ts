@@ -6,8 +6,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { getDetailHistoryV3, postReview } from './api';
 import type { StoreOrderDetail } from './types';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer t0k3n';

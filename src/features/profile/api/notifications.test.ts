@@ -5,8 +5,6 @@ import type { UserNotification } from '../types';
 import { GetNotificationV2, NOTIFICATION_PAGE_SIZE, getNotificationUser } from './notifications';
 import { at, fakeNotificationPage, listState, signIn } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 
 // Two full pages, then an empty one.

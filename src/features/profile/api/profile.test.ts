@@ -7,8 +7,6 @@ import type { EditProfileForm } from '../types';
 import { getDetailUser, postEditProfileUser } from './profile';
 import { fakeProfile, signIn } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 
 const navigation = { navigate: jest.fn() };

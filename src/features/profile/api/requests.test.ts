@@ -25,8 +25,6 @@ import {
   signIn,
 } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 
 type Answer = 'ok' | 'http' | 'refused';

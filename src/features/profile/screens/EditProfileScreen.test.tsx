@@ -14,9 +14,7 @@ import { SIGNED_IN, at, fakeProfile } from '../api/testing';
 import { PHOTO_ACCESS_REFUSED } from './EditProfileScreen';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const SAVE_URL = at('urlApiV1', 'members/edit_profile');

@@ -10,7 +10,6 @@ import { storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // Another feature's screen, with requests of its own: only the way to it is tested here.
 jest.mock('@/features/home/screens/DetailNewsScreen', () => ({
   __esModule: true,

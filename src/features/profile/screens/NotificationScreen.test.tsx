@@ -19,9 +19,6 @@ import {
   type NotificationStart,
 } from './notificationTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const LIST = 'notifications.older.list';
 

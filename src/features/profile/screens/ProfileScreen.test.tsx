@@ -10,7 +10,6 @@ import { DEFAULT_USER_PICTURE } from '../components/profilePage/identity';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const PROFILE = fakeProfile({ image: 'https://cdn.example.com/sari.png' });

@@ -15,7 +15,6 @@ import { PROFILE_REELS_DELAY_MS } from '../components/profilePage/useProfileData
 import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const PROFILE_URL = at('urlApiV1En', 'members/view_profile');

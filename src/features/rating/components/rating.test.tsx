@@ -17,8 +17,6 @@ import { ModalRateTwo } from './ModalRateTwo';
 import { NewVersion } from './NewVersion';
 import { RatingPrompts } from './RatingPrompts';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const REVIEW_URL = `${API_HOST.urlApiV1}Main/review_apps`;
 

@@ -37,8 +37,6 @@ import {
   spies,
 } from '@/core/api/testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const backend = mockBackend();
 const { mock, sent } = backend;

@@ -7,7 +7,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { getDataViewReels, getListReelsHomeV2 } from './homeReels';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The fake's reset between tests empties its databases; opening afresh on every use lets the
 // creators see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

@@ -5,8 +5,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { listLiveStreamHome } from './listLiveStreamHome';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock; showMessage: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const LIVES_URL = `${API_HOST.urlApi}/V1/stream/getstreamzelvannav2?page=0`;

@@ -5,8 +5,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { GetAllProductLiveStream, GetTopProductLiveStream, PostUpdateViewer } from './liveProducts';
 import { MULTIPART, NO_HEADER, SIGNED_IN, at, signIn, signOut } from '@/core/api/testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const no = () => undefined;

@@ -11,8 +11,6 @@ import {
 } from './messages';
 import { SIGNED_IN, at, describeWires, signIn, signOut, spies } from '@/core/api/testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const backend = mockBackend();
 const { mock, sent } = backend;

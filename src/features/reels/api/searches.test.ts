@@ -7,8 +7,6 @@ import { postSearchReels } from './feeds';
 import { postSearchUser } from './social';
 import { MULTIPART, at, signIn, spies, type Spies } from '@/core/api/testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 
 const SEARCHES = [

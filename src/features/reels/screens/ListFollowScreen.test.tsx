@@ -10,8 +10,6 @@ import { signIn } from '@/core/api/testing';
 import { followPagesTestIDs } from '../components/follow/FollowPages';
 import { listFollowTestIDs } from './ListFollowScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const followersUrl = (id: string | number) =>
   `${API_HOST.urlApiV1}follower/listfollowers?userid=${id}`;

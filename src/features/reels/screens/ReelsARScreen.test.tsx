@@ -3,8 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { navigateRef } from '@/app/navigation';
 import { renderRoutes, stack, startAt } from '@/app/navigation/testing';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 describe('ReelsARScreen', () => {
   it('shows "Upload Reels" over an empty page and goes back to the screen that opened it', async () => {
     renderRoutes();

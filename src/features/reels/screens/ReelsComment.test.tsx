@@ -22,7 +22,6 @@ const mockNavigation = {
   replace: jest.fn(),
 };
 jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 
 const { mock, sent } = mockBackend();

@@ -19,8 +19,6 @@ import { reelsCreateTestIDs as ids } from './ReelsCreateScreen';
 // Matroska's EBML header, as an .mkv file starts.
 const MKV: FileFacts = { size: 3000000, head: Uint8Array.from([0x1a, 0x45, 0xdf, 0xa3]) };
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // Where the screen hands the video on: only what it is handed is tested here.
 jest.mock('@/features/reels/screens/ReelsPostScreen', () => ({
   __esModule: true,

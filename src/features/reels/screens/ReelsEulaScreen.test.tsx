@@ -12,7 +12,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { reelsEulaTestIDs } from './ReelsEulaScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The report address is a setting: whatever it holds must stay data.
 jest.mock('@/config/terms', () => ({
   TERMS_LINKS: { contactPage: 'https://zelvanna.test/kontak', complaintReport: '' },

@@ -9,9 +9,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { reelsListUserTestIDs as ids } from './ReelsListUserScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const SEARCH = `${API_HOST.urlApiV1}reels/searchuser`;
 const LOG = `${API_HOST.urlApiV1}main/save_search`;

@@ -16,9 +16,6 @@ import { shareText } from '@/platform/share/textFake';
 
 import { liveHostTestIDs } from './ReelsLiveHostScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 // The real client, sent to this file's server whatever address the app asks for.
 const mockAsked: string[] = [];
 const mockServer = { url: '' };

@@ -10,9 +10,6 @@ import { GO_LIVE_DEFAULT_PICTURE, goLiveCardTestIDs } from '../components/lives/
 import { liveListTestIDs } from './ReelsLiveListScreen';
 import { refferLiveTestIDs } from './RefferLive';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const SESSION_URL = `${API_HOST.urlApi}/V1/stream/update_stream`;

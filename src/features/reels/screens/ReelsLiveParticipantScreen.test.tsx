@@ -12,9 +12,6 @@ import { advanceTime, createTestStore } from '@/ui/test-utils';
 import { liveProductSheetTestIDs as sheet } from '../components/lives/LiveProductSheet';
 import { liveViewerTestIDs as viewer } from './ReelsLiveParticipantScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const v1 = (path: string) => `${API_HOST.urlApiV1}${path}`;

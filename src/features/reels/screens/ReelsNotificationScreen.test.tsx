@@ -10,9 +10,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { inboxTestIDs as ids } from './ReelsNotificationScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ROOMS = `${API_HOST.urlApiV1}DirectMessage/listroomuser`;
 const room = (id: number, fullname: string, unread: number | string) => ({

@@ -13,8 +13,6 @@ import type { ReelsPostParams } from '../posting/postParams';
 import { tagInputTestIDs } from '../components/posting/TagInput';
 import { reelsPostTestIDs as ids } from './ReelsPostScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The screens around it: only the way there and back is tested here.
 jest.mock('@/features/reels/screens/ReelsCreateScreen', () => ({
   __esModule: true,

@@ -16,9 +16,6 @@ import { TOKEN, signIn, signOut } from '@/core/api/testing';
 import { profileInfoReelsTestIDs } from '../components/follow/ProfileInfoReels';
 import { OWN_REELS_DELAY_MS, reelsProfileTestIDs as ids } from './ReelsProfileScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const v1 = (path: string) => `${API_HOST.urlApiV1}${path}`;
 const OWN_VIEWS = v1('reels/count_view_reels_per_user');

@@ -14,8 +14,6 @@ import { createTestStore, type TestStore } from '@/ui/test-utils';
 import { reelsSingelVideoTestIDs } from '../components/feedPage/ReelsSingelVideo';
 import { reelsScreenTestIDs as ids } from './ReelsScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The fake's reset between tests empties its databases; opening afresh on every use lets the
 // feed see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

@@ -10,9 +10,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { reelsSearchTestIDs as ids } from './ReelsSearchScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const SEARCH = `${API_HOST.urlApiV1}reels/searchreels`;
 const LOG = `${API_HOST.urlApiV1}main/save_search`;

@@ -16,9 +16,6 @@ import { userBlockSheetTestIDs as sheetIds } from '../components/profile/UserBlo
 import { userReelsTabsTestIDs } from '../components/profile/UserReelsTabs';
 import { reelsUserTestIDs as ids } from './ReelsUserScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const v1 = (path: string) => `${API_HOST.urlApiV1}${path}`;
 const DETAIL = v1('reels/detailuser');

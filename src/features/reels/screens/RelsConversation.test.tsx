@@ -18,9 +18,6 @@ import { loadGestureKit } from '@/ui/gestures/testing';
 import { directMessageComposerTestIDs as ids } from '../components/messages/DirectMessageComposer';
 import { conversationTestIDs } from './RelsConversation';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const LIST = `${API_HOST.urlApiV1}DirectMessage/listconversations`;
 const READ = `${API_HOST.urlApiV1}DirectMessage/update_isread`;

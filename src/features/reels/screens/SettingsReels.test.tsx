@@ -11,9 +11,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { settingsReelsTestIDs as ids } from './SettingsReels';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const VIEW = `${API_HOST.urlApiV1}reels/privacy_settings`;
 const EDIT = `${API_HOST.urlApiV1}reels/privacy_settings_edit`;

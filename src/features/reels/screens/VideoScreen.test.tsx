@@ -10,8 +10,6 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 import { LOADING_SWIPE_UP_TEST_ID } from '../components/olderPage/LoadingSwipeUp';
 import VideoScreen, { SWIPE_HINT_MS, restingPage, videoScreenTestIDs } from './VideoScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const FEED = `${API_HOST.urlApiV1}reels/list_reels`;
 const Stack = createNativeStackNavigator();

@@ -12,9 +12,6 @@ import { reelsSingelVideoTestIDs } from '../components/feedPage/ReelsSingelVideo
 import { reelsFullUserScreenTestIDs } from './ReelsFullUserScreen';
 import { reelsListTagTestIDs as tagIds } from './ReelsListTag';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const FEED = `${API_HOST.urlApiV1}reels/list_reels`;
 const { height: WINDOW } = Dimensions.get('window');

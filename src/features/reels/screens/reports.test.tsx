@@ -11,9 +11,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { reportFormTestIDs as ids } from '../components/report/ReportForm';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const REEL = `${API_HOST.urlApiV1}reels/report_reels`;
 const USER = `${API_HOST.urlApiV1}reels/reels_report_user`;

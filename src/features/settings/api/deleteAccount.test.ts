@@ -8,8 +8,6 @@ import { googleSignIn as fakeGoogle } from '@/platform/googleSignIn/fake';
 
 import { deleteAccount } from './deleteAccount';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const URL = `${API_HOST.urlApiV1}main/nonactive_account`;
 const TOKEN = 'Bearer t0k3n';

@@ -4,8 +4,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { getPrivacySettingView, postPrivacySettingEdit } from './privacySettings';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const backend = mockBackend();
 const { mock, sent } = backend;
 const v1 = (path: string) => at('urlApiV1', path);

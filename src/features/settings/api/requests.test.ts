@@ -6,8 +6,6 @@ import { storeData } from '@/core/storage/keyValue';
 
 import { deleteDrinkingSchedule, getDrinkingSchedule, postDrinkingSchedule } from './drinkSchedule';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer t0k3n';
 const SIGNED_IN = {

@@ -33,8 +33,6 @@ import {
 } from './catalogLists';
 import { TOKEN, ecom, recordingStore, shopHeaders } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const no = () => undefined;

@@ -18,8 +18,6 @@ import {
 } from './shopCounters';
 import { TOKEN, ecom, recordingStore, settle, shopHeaders } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const no = () => undefined;

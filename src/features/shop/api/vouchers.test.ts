@@ -25,8 +25,6 @@ import {
   resetVoucherGlobal,
 } from './vouchers';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const no = () => undefined;

@@ -8,9 +8,6 @@ import { mockBackend } from '@/core/api/mockBackend';
 import type { FlashSaleProduct, FlashSaleSession } from '../flashSaleTypes';
 import { allFlashSaleTestIDs as ids } from './AllFlashSaleScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;
 const SESSIONS = ecom('product/flash_sale_session');

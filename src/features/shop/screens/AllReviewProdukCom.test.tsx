@@ -8,8 +8,6 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { ratingTestIDs } from '../components/detail/ItemRatingDetail';
 import { allReviewsTestIDs as ids } from './AllReviewProdukCom';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const REVIEWS = (id: number) => `${API_HOST.urlEcom}Review/get_review?id_product=${id}`;
 

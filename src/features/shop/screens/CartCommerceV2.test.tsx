@@ -25,9 +25,6 @@ import {
   type CartBackend,
 } from './cart/cartScreenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 // Store 3: one line of 100 + 20 × 3; store 7: 100 × 1 and 50 × 2.
 const twoStores = () => [
   fakeStore(3, [fakeCartLine(41, 5, 100, 3, { variantPrice: 20, color: 'Merah', size: 'M' })]),

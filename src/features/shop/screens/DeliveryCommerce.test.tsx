@@ -15,9 +15,6 @@ import { CHECKOUT_ADDRESS, fakeCheckoutGroup, fakeCourier } from '../checkout/ch
 import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
 import { ecom, formsTo, mock, paths, sent, settle } from './cart/cartScreenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const ORDER = ecom('transaction/create_v7');
 const COURIERS = ecom('Delivery/cek_ongkir_v3');
 const DELETE = ecom('Product/cart_user_del');

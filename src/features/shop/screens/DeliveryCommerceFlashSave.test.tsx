@@ -21,9 +21,6 @@ import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
 import type { ClaimedVoucher } from '../voucherTypes';
 import { ecom, mock, paths, sent, settle } from './cart/cartScreenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const ORDER = ecom('transaction/create_v7');
 const storeVoucher = (jenis: string) =>
   fakeClaim(41, { is_zelvanna: '0', is_product: '0', id_toko: 12, jenis }, 5000);

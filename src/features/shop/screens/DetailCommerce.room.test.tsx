@@ -23,9 +23,6 @@ import { memberCartSheetTestIDs as sheet } from '../components/room/MemberCartSh
 import { shopRoomPageTestIDs } from './detail/ShopRoomPage';
 import { ROOM_TICK_MS } from './detail/useShopRoom';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;
 const ROOM_ID = 72;

@@ -26,9 +26,6 @@ import { footerTestIDs } from '../components/detail/FooterDetailProduct';
 import { itemInfoTestIDs as info } from '../components/detail/ItemInfoDetailCommerce';
 import { detailCommerceTestIDs as ids } from './DetailCommerce';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;
 const DETAIL = ecom('product/detail_v3/101');

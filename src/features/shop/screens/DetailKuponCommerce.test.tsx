@@ -7,8 +7,6 @@ import { createTestStore } from '@/ui/test-utils';
 import type { VoucherDetail } from '../voucherTypes';
 import { mock, settle } from './cart/cartScreenTesting';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const PICTURE = 'https://cdn.example/detail.png';
 
 async function openDetail(detail: VoucherDetail, language: Lang = 'id') {

@@ -15,8 +15,6 @@ import { categoryTileTestID } from '../components/CategoryGrid';
 import { RekomendasiProdukHome } from '../components/RekomendasiProdukHome';
 import { homeShopTestIDs as ids } from './HomeShopScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;
 

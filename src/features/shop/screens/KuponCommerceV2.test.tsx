@@ -13,9 +13,6 @@ import type { ClaimedVoucher, Voucher } from '../voucherTypes';
 import { ecom, formsTo, mock, paths, settle } from './cart/cartScreenTesting';
 import { voucherCardID } from './KuponCommerceV2';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 // Store 3 buys 100.000 over product 5 (cart line 41); store 7 buys 40.000.
 const TOTALS: VoucherChooserParams = {
   dataPerStoreCart: [

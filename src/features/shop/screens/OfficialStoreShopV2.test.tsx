@@ -20,8 +20,6 @@ import { storeHeadTestIDs } from '../components/store/StoreHead';
 import { storeReelsTestIDs } from '../components/store/StoreReels';
 import { storePageTestIDs } from './OfficialStoreShopV2';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;
 const v1 = (path: string) => `${API_HOST.urlApiV1}${path}`;

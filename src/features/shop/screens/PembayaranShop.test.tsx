@@ -7,8 +7,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const INVOICE = `${SAMPLE_BACKEND_ORIGIN}/pay/9001`;
 const fake = WebView as unknown as { loads: readonly unknown[]; reset(): void };
 

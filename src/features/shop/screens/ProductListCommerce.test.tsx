@@ -5,8 +5,6 @@ import { mockBackend } from '@/core/api/mockBackend';
 
 import { productListMockTestIDs as ids } from './ProductListCommerce';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 
 it('shows four area chips and six placeholder cards, asking only for the header counters', async () => {

@@ -13,8 +13,6 @@ import { scaled } from '@/ui/theme';
 import type { ShopProduct } from '../catalogTypes';
 import { storeListTestIDs as ids } from './ProductListCommerceV2';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // Jest draws no layout; the list measures a window 400 wide and each tile 100 square.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });

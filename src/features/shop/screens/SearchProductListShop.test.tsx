@@ -11,8 +11,6 @@ import { shopHeaderTestIDs } from '../components/headers/headerControls';
 import { shopSearchTestIDs as ids } from './SearchProductListShop';
 import { searchResultsTestIDs } from './SearchDetailShop';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer T123';
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;

@@ -11,9 +11,6 @@ import { pressSwipeAction } from '@/ui/test-utils';
 
 import { wishlistTestIDs as ids } from './WishListECommerce';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer T123';
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;

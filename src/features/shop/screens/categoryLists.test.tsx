@@ -13,9 +13,6 @@ import { skeletonListCategoryCommerceTestID } from '../components/skeletons/Skel
 import { productListTestIDs } from './productLists/FilteredProductList';
 import { categoryTreeTestIDs } from './AllCategoryCommerceV2';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;
 const FLAT = ecom('product/kategori');

@@ -8,9 +8,6 @@ import { shopHeaderTestIDs } from '../components/headers/headerControls';
 import { mockupTestIDs as ids } from '../components/mockups/mockupTestIDs';
 import { mock } from './cart/cartScreenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 async function open(route: string) {

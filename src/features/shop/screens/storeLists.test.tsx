@@ -12,8 +12,6 @@ import { skeletonListProductCommerceTestID } from '../components/skeletons/Skele
 import { storeProductsTestIDs } from './AllListProductByStore';
 import { brandListTestIDs } from './AllShopByBrands';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;
 

@@ -6,8 +6,6 @@ import { getData, removeItems, storeData } from '@/core/storage/keyValue';
 import type { SymptomDayLog } from '../types';
 import { UpdateGejalaScreen, getGejalaScreen, postGejalaScreen } from './symptomLog';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const TOKEN = 'Bearer t0k3n';
 const SIGNED_IN = {
   ...CLIENT_HEADERS,

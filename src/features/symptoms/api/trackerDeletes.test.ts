@@ -5,8 +5,6 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 
 import { postSleepAndDate, postWeightDelete } from './trackerDeletes';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const V1 = API_HOST.urlApiV1;
 const { mock, sent } = mockBackend();
 

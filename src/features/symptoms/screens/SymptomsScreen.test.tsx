@@ -17,9 +17,7 @@ import { initialGejalaState, type GejalaState } from '../slice';
 import type { SymptomList } from '../types';
 import { TODAY, V1, answerMasterLists, fixToday, litTiles, seedDay, settle } from './screenTesting';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The fake's reset between tests empties its databases; opening afresh on every use lets the log
 // see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

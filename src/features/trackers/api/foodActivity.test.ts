@@ -36,8 +36,6 @@ import {
   getResto,
 } from './masterData';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const TOKEN = 'Bearer T123';
 const SESSION = 'S3SS10N';
 const V1 = API_HOST.urlApiV1;

@@ -45,8 +45,6 @@ import {
   postWeightSaveList,
 } from './weight';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer T123';
 const S = 'S3SS10N';

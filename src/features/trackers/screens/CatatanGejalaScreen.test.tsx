@@ -17,9 +17,7 @@ import type { Lang } from '@/locales';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up work has no place here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The fake's reset between tests empties its databases; opening afresh on every use lets the log
 // see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

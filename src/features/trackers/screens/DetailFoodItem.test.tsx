@@ -12,9 +12,6 @@ import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
 import type { ScannedFoodItem } from '../scanTypes';
 import { detailFoodTestIDs as ids } from './DetailFoodItem';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const SAVE = v1('Nutrisi/add_data_v2');
 const DETAIL = v1('/calorie/save_item_v2');

@@ -11,9 +11,7 @@ import { initialJourneyState } from '../slice';
 import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
 import { durasiTidurTestIDs as ids } from './DurasiTidur';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up steps have no part here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The two pages a save returns to: only the way there is tested here.
 jest.mock('@/features/trackers/screens/JourneyScreen', () => ({
   __esModule: true,

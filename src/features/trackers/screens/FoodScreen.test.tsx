@@ -15,9 +15,6 @@ import { scanTestIDs } from '../components/scan/scanTestIDs';
 import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
 import { NOT_FOOD_TEXT, foodScreenTestIDs as ids } from './FoodScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const SCAN = v1('/calorie/insert');
 const scans = () => sent().filter(({ url }) => url === SCAN);

@@ -11,8 +11,6 @@ import { scanTestIDs } from '../components/scan/scanTestIDs';
 import { savedFoodTestIDs as saved } from '../components/scanHistory/SavedFoodPage';
 import { SESSION, fieldsOf, loadTabParts, settle, v1 } from '../components/tabTesting';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const SCANS = v1('/calorie/history_scand');
 const SAVED = v1('/calorie/save_list_v2');

@@ -9,8 +9,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { settle, v1 } from '../components/tabTesting';
 import { itemListFoodTestIDs as ids } from './ItemListFood';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const CHECK = v1('food/check_food');
 const checks = () => sent().filter(({ url }) => url.startsWith(CHECK));

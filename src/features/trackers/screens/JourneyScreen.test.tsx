@@ -22,7 +22,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { JOURNEY_TAB_KEYS } from './journeyPages';
 import { JOURNEY_NOTICES, journeyScreenTestIDs } from './JourneyScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The notes screen as far as the journey sees it: it lowers the journey flags when it opens.
 jest.mock('@/features/trackers/screens/CatatanGejalaScreen', () => ({
   __esModule: true,

@@ -15,9 +15,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { remainderWaterTestIDs as ids } from './RemainderWater';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const at = (path: string) => `${API_HOST.urlApiV1}${path}`;
 // Wednesday 1 May 2024, half past three in the afternoon.

@@ -11,8 +11,6 @@ import { loadTabParts, settle, v1 } from '../components/tabTesting';
 import { initialJourneyState } from '../slice';
 import { riwayatBeratBadanTestIDs as ids } from './RiwayatBeratBadan';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const LIST = v1('members/weight_list');
 const points = () => screen.queryAllByTestId(/^trackers\.weightHistory\.chart\.point\.\d+$/);

@@ -13,8 +13,6 @@ import * as shotPart from '../components/scan/shotPart';
 import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
 import { SCALE_RETURN_MS, scandNumberTestIDs as ids } from './ScandNumberScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The screen it returns to: only the way back is tested here.
 jest.mock('@/features/trackers/screens/JourneyScreen', () => ({
   __esModule: true,

@@ -24,8 +24,6 @@ import {
   tapBar,
 } from './statisticsTesting';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const STATISTICS = v1('Nutrisi/statistik_nutrisi_v3');
 const FOODS = v1('Nutrisi/get_data_v3');

@@ -24,8 +24,6 @@ import {
 } from './statisticsTesting';
 import { statistikWaterTestIDs } from './StatistikWaterConsumeScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const LIST = v1('MinumAir/get_data_v2');
 const TOTAL = v1('MinumAir/get_first_data_v2');

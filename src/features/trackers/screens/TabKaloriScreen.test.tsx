@@ -19,8 +19,6 @@ import {
 } from './nutritionTesting';
 import { tabKaloriTestIDs } from './TabKaloriScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 // Tuesday 5 March 2024, in the morning.
 const NOW = new Date('2024-03-05T10:00:00+07:00');

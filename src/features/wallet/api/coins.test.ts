@@ -21,8 +21,6 @@ import {
   postProductRedemSubmit,
 } from './coins';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer K0in';

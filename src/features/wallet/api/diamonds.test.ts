@@ -27,8 +27,6 @@ import {
   type BankPagesKind,
 } from './diamonds';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer d14m0nd';

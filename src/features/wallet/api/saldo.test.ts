@@ -8,8 +8,6 @@ import { removeItemValue, storeData } from '@/core/storage/keyValue';
 import type { SaldoHistoryEntry } from '../slice';
 import { getSaldoUser, postHistorySaldo } from './saldo';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer S4ld0';

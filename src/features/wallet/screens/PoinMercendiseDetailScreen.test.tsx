@@ -18,9 +18,6 @@ import { merchandiseOptionsTestIDs } from '../components/MerchandiseOptions';
 import { redeemFormTestIDs } from '../components/RedeemFormDialog';
 import { merchandiseDetailTestIDs as ids } from './PoinMercendiseDetailScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const form = redeemFormTestIDs(ids.form);
 const options = merchandiseOptionsTestIDs(ids.options);

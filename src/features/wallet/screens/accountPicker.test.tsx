@@ -12,9 +12,6 @@ import { tabRequestWithdrawTestIDs } from '../components/withdraw/TabRequestWith
 import { initialDiamondState, type BankAccount } from '../diamondSlice';
 import { reelsRedeemsTestIDs } from './ReelsRedeems';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const at = (path: string) => `${API_HOST.urlApiV1}${path}`;

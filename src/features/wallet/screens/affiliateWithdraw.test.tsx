@@ -11,9 +11,6 @@ import type { BankAccount } from '../diamondSlice';
 import { otpAffiliateTestIDs as codeIds } from './OtpAffiliate';
 import { withdrawBalanceTestIDs as ids } from './WithdrawBalance';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const LIST_URL = `${API_HOST.urlApiV1}members/bank_account_list`;
 const ACCOUNTS: BankAccount[] = [

@@ -14,9 +14,6 @@ import type { BankAccount } from '../diamondSlice';
 import { listBankAccountTestIDs as listIds } from './ListBankAccount';
 import { manageBankTestIDs as formIds } from './ManageBank';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const at = (path: string) => `${API_HOST.urlApiV1}${path}`;

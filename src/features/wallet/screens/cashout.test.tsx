@@ -16,9 +16,6 @@ import { initialDiamondState, type BankAccount } from '../diamondSlice';
 import { reedemVerificationOtpTestIDs as codeIds } from './ReedemVerificationOtp';
 import { reelsRedeemsTestIDs as formIds } from './ReelsRedeems';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const at = (path: string) => `${API_HOST.urlApiV1}${path}`;

@@ -24,9 +24,6 @@ import { poinOrderHistoryTestIDs as historyIds } from './PoinOrderHistoryScreen'
 import { poinProductPaymentTestIDs as paymentIds } from './PoinProductPaymentScreen';
 import { poinProductTestIDs as listIds } from './PoinProductScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer K01n+/=';
 const LIST_URL = `${API_HOST.urlApi}/V1/coin/list`;

@@ -21,9 +21,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { historyDetailTestIDs as detail } from './HistoryDetailReedem';
 import { reelsHistoryTestIDs as ids } from './ReelsHistory';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 // Friday 15 March 2024, half past ten in Jakarta.
 const NOW = new Date('2024-03-15T10:30:00+07:00');

@@ -19,9 +19,6 @@ import { initialCoinState, initialSaldoState, monthRange } from '../slice';
 import { historyPoinTestIDs } from './HistoryPoinScreen';
 import { historySaldoTestIDs } from './HistorySaldoScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer W4ll3t';
 // Thursday 15 February 2024, in the morning in Jakarta.

@@ -16,9 +16,6 @@ import { poinHistoryRedemTestIDs as historyIds } from './PoinHistoryRedemScreen'
 import { poinListAllTestIDs as listIds } from './PoinListAllScreen';
 import { poinScreenTestIDs as homeIds } from './PoinScreen';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const TOKEN = 'Bearer K01n+/=';
 const HOME_URL = `${API_HOST.urlApi}/V1/product/listbyredeem`;

@@ -22,9 +22,6 @@ import type { ReferralSession } from '../referralSession';
 import { detailKuponTestIDs as session } from './DetailKuponRefferal';
 import { inputRefferalTestIDs as form } from './InputRefferal';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const CREATE_URL = `${API_HOST.urlApiV1}members/created_referal`;
 const READ_URL = `${API_HOST.urlApiV1}members/get_referal`;

@@ -13,9 +13,6 @@ import { doctorScreenTestIDs } from '../../screens/DoctorScreen';
 import { archiveTestIDs as archive } from './HistoryChatPages';
 import { chatActiveTestIDs as running, chatsOpenAt } from './ChatActiveDoctor';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const API = API_HOST.urlApi;
 const SESSIONS = `${API}/V1/dokter/listconsultation`;

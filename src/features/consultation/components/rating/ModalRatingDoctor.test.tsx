@@ -12,8 +12,6 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 
 import { ModalRatingDoctor, ratingSheetTestIDs as ids } from './ModalRatingDoctor';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const REASONS = `${API_HOST.urlApi}V1/Dokter/get_doctor_review_reason`;
 const REVIEW = `${API_HOST.urlApi}V1/Dokter/add_doctor_consultation_review`;

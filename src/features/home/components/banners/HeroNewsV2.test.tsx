@@ -7,7 +7,6 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 import { bannerPicture } from './bannerEntries';
 import { HeroNewsV2, heroNewsTestIDs } from './HeroNewsV2';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 const mockNavigation = { navigate: jest.fn(), push: jest.fn() };
 jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
 

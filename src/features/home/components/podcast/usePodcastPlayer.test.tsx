@@ -12,8 +12,6 @@ import { PodcastSeekBar, podcastSeekBarTestIDs } from './PodcastSeekBar';
 import { playTime } from './playTime';
 import { usePodcastPlayer } from './usePodcastPlayer';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 const REPORTS = `${API_HOST.urlApi}/V1/members/update_isonline`;
 const PODCAST = {

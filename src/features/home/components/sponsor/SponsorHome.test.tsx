@@ -11,8 +11,6 @@ import { createTestStore, renderWithProviders } from '@/ui/test-utils';
 import { SponsorHome, type SponsorHomeProps } from './SponsorHome';
 import { SPONSOR_LAYOUT_NAMES, sponsorLayout } from './sponsorLayouts';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const { mock, sent } = mockBackend();
 
 const AD: SponsorHomeProps = {

@@ -38,7 +38,6 @@ jest.mock('@react-navigation/native', () => ({
       () => mockFocus.focused,
     ),
 }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 
 const { mock, sent } = mockBackend();

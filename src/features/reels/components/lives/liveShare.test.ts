@@ -6,8 +6,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { shareUnderOverlay } from '../shareUnderOverlay';
 import { liveShare, viewerShareName } from './liveShare';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const SITE = HOSTS.urlSite;
 const LINE = 'Sedang Melakukan Siaran Langsung...';

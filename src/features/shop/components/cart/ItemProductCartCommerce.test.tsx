@@ -20,9 +20,6 @@ import { cartTestIDs } from './cartTestIDs';
 import { conditionCAttribute } from './ItemProductCartCommerce';
 import { TYPED_QUANTITY_PAUSE_MS } from './useCartLineRow';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const LINE = cartTestIDs.line(41);
 const part = (name: string) => `${LINE}.${name}`;
 const field = () => screen.getByTestId(part('qty'));

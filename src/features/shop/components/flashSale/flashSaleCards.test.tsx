@@ -11,7 +11,6 @@ import { ItemSiapCheckout } from './ItemSiapCheckout';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNavigation }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 
 const offer = (left: number | string, extra: Partial<FlashSaleProduct> = {}): FlashSaleProduct => ({

@@ -20,8 +20,6 @@ import { shopHeaderTestIDs } from './headerControls';
 import { badgeText } from './shopBadges';
 import { shopButtonTestIDs } from './ShopButtons';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 // What the header does, in order: the actions it dispatches itself and the routes it opens.
 const mockLog: string[] = [];
 const mockNavigate = jest.fn((name: string) => mockLog.push(`route:${name}`));

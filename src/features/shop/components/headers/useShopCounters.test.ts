@@ -3,7 +3,6 @@ import { fakeNavigation, snapshotWith } from '@/features/account/testing';
 
 import './useShopCounters';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 jest.mock('../../api/wishlist', () => ({ getWhislist: () => ({ type: 'wishlist count' }) }));
 jest.mock('../../api/cart', () => ({ getCountCart: () => ({ type: 'cart count' }) }));
 jest.mock('../../api/shopCounters', () => ({

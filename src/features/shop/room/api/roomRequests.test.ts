@@ -29,8 +29,6 @@ import {
 } from './roomView';
 import { roomHarness, type RoomEvent } from './testing';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 

@@ -7,8 +7,6 @@ import { renderWithProviders } from '@/ui/test-utils';
 import { chatListOfficialTestIDs } from '../screens/ChatListOfficialCommerce';
 import { ItemChatOfficial } from './ItemChatOfficial';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 
 beforeEach(() => {

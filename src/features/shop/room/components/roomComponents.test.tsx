@@ -13,8 +13,6 @@ import {
   itemFooterShopSpaceTestIDs as chat,
 } from './ItemFooterShopSpaceDetail';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const JEST_WINDOW = Dimensions.get('window');

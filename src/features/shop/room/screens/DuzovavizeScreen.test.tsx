@@ -12,9 +12,6 @@ import { invitePickerTestIDs } from '../components/InvitePickerLists';
 import { inviteUserShopTestIDs as tab } from '../components/InviteUserShop';
 import { FOLLOW_URL, SEARCH_DELAY_MS, candidate, inviteLists, searchesIn } from '../inviteTesting';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const ids = invitePickerTestIDs(tab.prefix);

@@ -10,9 +10,6 @@ import { invitePickerTestIDs } from '../components/InvitePickerLists';
 import { candidate, inviteLists } from '../inviteTesting';
 import { inviteNewMembersTestIDs as screenIds } from './InviteNewMembersRud';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const ids = invitePickerTestIDs(screenIds.prefix);

@@ -10,9 +10,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { ecom } from '../../api/testing';
 import { otherShopTestIDs as ids } from './OtherShopScreen';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();
 const OTHERS = ecom('DuzoVaviZe/orders_shop_space');

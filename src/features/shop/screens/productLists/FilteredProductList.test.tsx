@@ -16,8 +16,6 @@ import {
 import { ukuran, warna } from '../../productFilter';
 import { productListTestIDs as ids } from './FilteredProductList';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const ecom = (path: string) => `${API_HOST.urlEcom}${path}`;
 const ALL = ecom('product/all');

@@ -22,9 +22,6 @@ import { activityOf, entryKilocalories } from './activityCalories';
 import { Aktivitas, aktivitasTestIDs } from './Aktivitas';
 import { activityModalTestIDs as modal } from './ModalAktivitas';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 // Sunday 3 March 2024, 14:05:30.
 const NOW = new Date('2024-03-03T14:05:30+07:00');

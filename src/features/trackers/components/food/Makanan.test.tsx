@@ -21,9 +21,6 @@ import type { FoodLogEntry } from '../../types';
 import { foodEntryTestIDs } from './ModalChooseFood';
 import { Makanan, makananTestIDs } from './Makanan';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 // Sunday 3 March 2024, nine in the morning.
 const NOW = new Date('2024-03-03T09:00:00+07:00');

@@ -17,8 +17,6 @@ import { makananTestIDs } from './Makanan';
 import { foodEntryTestIDs } from './ModalChooseFood';
 import { filterRestaurants } from './restaurantFilter';
 
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
-
 const { mock, sent } = mockBackend();
 const answers = new Map<string, Canned>();
 const { cafe, homemade } = foodEntryTestIDs;

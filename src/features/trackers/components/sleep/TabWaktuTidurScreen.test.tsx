@@ -6,9 +6,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { SESSION, fieldsOf, loadTabParts, openNotesTab, settle, v1 } from '../tabTesting';
 import { sleepTabTestIDs as ids } from './sleepTestIDs';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up steps have no part here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const LIST = v1('WaktuTidur/get_data');

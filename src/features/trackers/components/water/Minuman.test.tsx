@@ -29,8 +29,6 @@ import { minumanTestIDs as tab } from './Minuman';
 import { drinkSheetTestIDs as sheet } from './ModalChooseWater';
 import { WATER_RELOAD_MS } from './useWaterTab';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 // The fake's reset between tests empties its databases; opening afresh on every use lets the tab
 // see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

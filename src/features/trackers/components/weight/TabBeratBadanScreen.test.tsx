@@ -15,9 +15,7 @@ import {
 } from '../tabTesting';
 import { weightTabTestIDs as ids } from './weightTestIDs';
 
-jest.mock('@/core/alerts', () => ({ AllertShow: jest.fn(), showMessage: jest.fn() }));
 // The route table opens on the splash screen, whose start-up steps have no part here.
-jest.mock('@/app/splash/SplashScreen', () => ({ SplashScreen: () => null }));
 
 const { mock, sent } = mockBackend();
 const LIST = v1('BeratBadan/get_data');

@@ -124,6 +124,7 @@ module.exports = defineConfig([
     files: [
       'src/**/*.test.{ts,tsx}',
       'src/**/*{T,t}esting.{ts,tsx}',
+      'src/**/testing/**',
       'src/ui/test-utils/**',
       'src/core/api/mockBackend.ts',
     ],

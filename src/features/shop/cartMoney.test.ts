@@ -9,7 +9,7 @@ import {
   productClaim,
   referralClaim,
   storeClaim,
-} from './cartTesting';
+} from './testing';
 import type { CartStoreGroup } from './cartTypes';
 import type { ClaimedVoucher } from './voucherTypes';
 

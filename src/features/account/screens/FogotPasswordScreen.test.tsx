@@ -9,7 +9,7 @@ import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { Captcha } from '@/platform/captcha/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
+import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
 

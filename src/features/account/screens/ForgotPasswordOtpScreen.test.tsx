@@ -9,7 +9,7 @@ import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { initialRegisterState } from '../slice';
-import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
+import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
 

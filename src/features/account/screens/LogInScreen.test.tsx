@@ -17,7 +17,7 @@ import type { OsName } from '@/platform/device/types';
 import { createTestStore } from '@/ui/test-utils';
 
 import { formdataText } from '../testing';
-import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
+import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
 // The client ids a build is made with, changed per test; the Google login's own tests have them.
 type GoogleIds = { web: { android: string; ios: string }; ios: string };

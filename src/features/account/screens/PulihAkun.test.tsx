@@ -5,7 +5,7 @@ import { SUPPORT_PHONE } from '@/config/support';
 import { mockBackend } from '@/core/api/mockBackend';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 
-import { loadGlyphFonts, shownAlerts } from './screenTesting';
+import { loadGlyphFonts, shownAlerts } from './testing';
 
 const { mock, sent } = mockBackend();
 

@@ -11,7 +11,7 @@ import { Captcha } from '@/platform/captcha/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { formdataText } from '../testing';
-import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
+import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
 

@@ -8,7 +8,7 @@ import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import { formdataText, snapshotWith } from '../testing';
-import { loadGlyphFonts, settle, shownAlerts } from './screenTesting';
+import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
 // The route table opens on the splash screen, whose start-up reads would race the login's writes.
 

@@ -5,7 +5,7 @@ import { renderRoutes, screensLoaded, stack, startAt, tabsOn } from '@/app/navig
 import { storeData } from '@/core/storage/keyValue';
 
 import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
-import { loadOrderIconFonts } from '../testing/orderTesting';
+import { loadOrderIconFonts } from '../testing/orders';
 import { complaintDetailTestIDs as detail } from './DetailComplainCommerce';
 import { complaintListTestIDs as list } from './ListComplainCommerce';
 import { VIDEO_PLACEHOLDER, complaintFileAddress } from './complaintRecords';

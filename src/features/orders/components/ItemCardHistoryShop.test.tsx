@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { HOSTS } from '@/config';
 import { renderWithProviders } from '@/ui/test-utils';
 
-import { loadOrderIconFonts } from '../testing/orderTesting';
+import { loadOrderIconFonts } from '../testing/orders';
 import { ItemCardHistoryShop, type ItemCardHistoryShopProps } from './ItemCardHistoryShop';
 
 const CARD = 'card';

@@ -5,7 +5,7 @@ import { renderRoutes, startAt, tabsOn } from '@/app/navigation/testing';
 import { storeData } from '@/core/storage/keyValue';
 
 import { ecom, mock, settle } from '../testing/addressBackend';
-import { loadOrderIconFonts } from '../testing/orderTesting';
+import { loadOrderIconFonts } from '../testing/orders';
 import { reviewDetailTestIDs as detail } from './DetailReviewCommerce';
 import { reviewListTestIDs as list } from './ListReview';
 import type { CustomerReview } from './types';

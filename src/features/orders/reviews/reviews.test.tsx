@@ -6,7 +6,7 @@ import { CLIENT_HEADERS, mockBackend } from '@/core/api/mockBackend';
 import { removeItemValue, storeData } from '@/core/storage/keyValue';
 import { createTestStore } from '@/ui/test-utils';
 
-import { loadOrderIconFonts } from '../testing/orderTesting';
+import { loadOrderIconFonts } from '../testing/orders';
 import { getListReview, postAddReview } from './api';
 import { reviewForm } from './reviewForm';
 import { starCount } from './reviewRecords';

@@ -4,7 +4,7 @@ import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 
 import { trackingTestIDs } from '../components/TrackingResultView';
 import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
-import { loadOrderIconFonts } from '../testing/orderTesting';
+import { loadOrderIconFonts } from '../testing/orders';
 import { checkResiTestIDs as ids } from './CheckResi';
 
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');

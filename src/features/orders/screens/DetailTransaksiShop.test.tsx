@@ -7,7 +7,7 @@ import { createTestStore, type TestStore } from '@/ui/test-utils';
 import { orderDetailTestIDs as ids } from '../components/orderDetail/testIDs';
 import { trackingTestIDs } from '../components/TrackingResultView';
 import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
-import { loadOrderIconFonts, sampleOrder } from '../testing/orderTesting';
+import { loadOrderIconFonts, sampleOrder } from '../testing/orders';
 
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const DETAIL_URL = ecom('transaction/detail_history_v2/8001');

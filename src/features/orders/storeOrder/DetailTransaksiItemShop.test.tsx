@@ -9,7 +9,7 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { reviewSheetTestIDs as sheet } from '../reviews/ModalUlasProduk';
 import { ecom, freshBackendOnFakeTimers, mock, sent, settle } from '../testing/addressBackend';
-import { loadOrderIconFonts } from '../testing/orderTesting';
+import { loadOrderIconFonts } from '../testing/orders';
 import { storeOrderTestIDs as ids } from './StoreOrderView';
 
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');

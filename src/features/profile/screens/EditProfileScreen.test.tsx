@@ -12,7 +12,7 @@ import { loadCalendar } from '@/ui/calendar/testing';
 
 import { SIGNED_IN, at, fakeProfile } from '../api/testing';
 import { PHOTO_ACCESS_REFUSED } from './EditProfileScreen';
-import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
+import { loadGlyphFonts, openPage, settle, type PageStart } from './testing/profilePages';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
 

@@ -17,7 +17,7 @@ import {
   reachEnd,
   settle,
   type NotificationStart,
-} from './notificationTesting';
+} from './testing/notifications';
 
 const { mock, sent } = mockBackend();
 const LIST = 'notifications.older.list';

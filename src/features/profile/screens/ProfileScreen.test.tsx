@@ -7,7 +7,7 @@ import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 
 import { at, fakeProfile } from '../api/testing';
 import { DEFAULT_USER_PICTURE } from '../components/profilePage/identity';
-import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
+import { loadGlyphFonts, openPage, settle, type PageStart } from './testing/profilePages';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
 

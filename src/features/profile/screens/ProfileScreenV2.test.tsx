@@ -12,7 +12,7 @@ import { diamondTermsShown } from '@/features/wallet';
 import { ALL_ACTIVITY_KEY, type ActivityKey } from '../api/activity';
 import { at, fakeActivity, fakeProfile } from '../api/testing';
 import { PROFILE_REELS_DELAY_MS } from '../components/profilePage/useProfileData';
-import { loadGlyphFonts, openPage, settle, type PageStart } from './profilePagesTesting';
+import { loadGlyphFonts, openPage, settle, type PageStart } from './testing/profilePages';
 
 // The route table opens on the splash screen, whose start-up work has no place here.
 

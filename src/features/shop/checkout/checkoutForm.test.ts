@@ -1,7 +1,7 @@
-import { fakeCartLine, fakeClaim, appWideClaim, coinClaim, referralClaim } from '../cartTesting';
+import { fakeCartLine, fakeClaim, appWideClaim, coinClaim, referralClaim } from '../testing';
 import type { ClaimedVoucher } from '../voucherTypes';
 import { billText, orderBlocker, ringkasan, summaryLines } from './checkoutForm';
-import { CHECKOUT_ADDRESS, CHECKOUT_ADDRESS_FIELDS, fakeCheckoutGroup } from './checkoutTesting';
+import { CHECKOUT_ADDRESS, CHECKOUT_ADDRESS_FIELDS, fakeCheckoutGroup } from './testing';
 
 const storeVoucher = (jenis: string, discount: number) =>
   fakeClaim(41, { is_zelvanna: '0', is_product: '0', id_toko: 3, jenis }, discount);

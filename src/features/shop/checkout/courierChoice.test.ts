@@ -1,6 +1,6 @@
-import { fakeCartLine } from '../cartTesting';
+import { fakeCartLine } from '../testing';
 import { estimatedTime, withCourier, withoutCourierChoice } from './courierChoice';
-import { fakeCheckoutGroup, fakeCourier } from './checkoutTesting';
+import { fakeCheckoutGroup, fakeCourier } from './testing';
 
 describe('estimatedTime', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { appWideClaim, coinClaim, fakeClaim, productClaim, storeClaim } from '../cartTesting';
+import { appWideClaim, coinClaim, fakeClaim, productClaim, storeClaim } from '../testing';
 import type { ClaimedVoucher } from '../voucherTypes';
 import { billText, orderBlocker, ringkasanFlashSale, summaryLines } from './checkoutForm';
 import {
@@ -6,7 +6,7 @@ import {
   CHECKOUT_ADDRESS_FIELDS,
   FLASH_PURCHASE,
   fakeFlashSaleHandOff,
-} from './checkoutTesting';
+} from './testing';
 
 // A the sale price 80.000, B the price before the sale 100.000, C the courier 12.000, F the fee 1.000.
 const C = 12000;

@@ -11,7 +11,7 @@ import {
   fakeUnavailableLine,
   referralClaim,
   storeClaim,
-} from '../cartTesting';
+} from '../testing';
 import { cartTestIDs as ids } from '../components/cart/cartTestIDs';
 import {
   HOME_ADDRESS,
@@ -23,7 +23,7 @@ import {
   paths,
   settle,
   type CartBackend,
-} from './cart/cartScreenTesting';
+} from './cart/testing';
 
 // Store 3: one line of 100 + 20 × 3; store 7: 100 × 1 and 50 × 2.
 const twoStores = () => [

@@ -10,10 +10,10 @@ import { createTestStore, type TestStore } from '@/ui/test-utils';
 
 import type { CheckoutStoreGroup } from '../cartTypes';
 import { ORDER_OUTCOME_UNKNOWN } from '../api/checkout';
-import { fakeCartLine } from '../cartTesting';
-import { CHECKOUT_ADDRESS, fakeCheckoutGroup, fakeCourier } from '../checkout/checkoutTesting';
+import { fakeCartLine } from '../testing';
+import { CHECKOUT_ADDRESS, fakeCheckoutGroup, fakeCourier } from '../checkout/testing';
 import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
-import { ecom, formsTo, mock, paths, sent, settle } from './cart/cartScreenTesting';
+import { ecom, formsTo, mock, paths, sent, settle } from './cart/testing';
 
 const ORDER = ecom('transaction/create_v7');
 const COURIERS = ecom('Delivery/cek_ongkir_v3');

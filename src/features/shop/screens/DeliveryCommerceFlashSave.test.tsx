@@ -10,16 +10,16 @@ import { headerTestIDs } from '@/ui/header';
 import { createTestStore, type TestStore } from '@/ui/test-utils';
 
 import { ORDER_OUTCOME_UNKNOWN } from '../api/checkout';
-import { appWideClaim, fakeClaim } from '../cartTesting';
+import { appWideClaim, fakeClaim } from '../testing';
 import {
   CHECKOUT_ADDRESS,
   FLASH_PURCHASE,
   fakeCourier,
   fakeFlashSaleHandOff,
-} from '../checkout/checkoutTesting';
+} from '../checkout/testing';
 import { checkoutTestIDs as ids } from '../components/checkout/checkoutTestIDs';
 import type { ClaimedVoucher } from '../voucherTypes';
-import { ecom, mock, paths, sent, settle } from './cart/cartScreenTesting';
+import { ecom, mock, paths, sent, settle } from './cart/testing';
 
 const ORDER = ecom('transaction/create_v7');
 const storeVoucher = (jenis: string) =>

@@ -5,7 +5,7 @@ import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
 import type { VoucherDetail } from '../voucherTypes';
-import { mock, settle } from './cart/cartScreenTesting';
+import { mock, settle } from './cart/testing';
 
 const PICTURE = 'https://cdn.example/detail.png';
 

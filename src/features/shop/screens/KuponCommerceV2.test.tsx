@@ -8,9 +8,9 @@ import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
 import type { VoucherChooserParams } from '../cartMoney';
-import { referralClaim, storeClaim } from '../cartTesting';
+import { referralClaim, storeClaim } from '../testing';
 import type { ClaimedVoucher, Voucher } from '../voucherTypes';
-import { ecom, formsTo, mock, paths, settle } from './cart/cartScreenTesting';
+import { ecom, formsTo, mock, paths, settle } from './cart/testing';
 import { voucherCardID } from './KuponCommerceV2';
 
 // Store 3 buys 100.000 over product 5 (cart line 41); store 7 buys 40.000.

@@ -6,7 +6,7 @@ import { AllertShow } from '@/core/alerts';
 
 import { shopHeaderTestIDs } from '../components/headers/headerControls';
 import { mockupTestIDs as ids } from '../components/mockups/mockupTestIDs';
-import { mock } from './cart/cartScreenTesting';
+import { mock } from './cart/testing';
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 

@@ -12,7 +12,7 @@ import {
   litTiles,
   seedDay,
   settle,
-} from '@/features/symptoms/screens/screenTesting';
+} from '@/features/symptoms/screens/testing';
 import type { Lang } from '@/locales';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';

@@ -7,8 +7,8 @@ import { AllertShow } from '@/core/alerts';
 import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
 
-import { fakeScannedFood } from '../components/scan/scanTesting';
-import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
+import { fakeScannedFood } from '../components/scan/testing';
+import { SESSION, fieldsOf, settle, v1 } from '../components/testing';
 import type { ScannedFoodItem } from '../scanTypes';
 import { detailFoodTestIDs as ids } from './DetailFoodItem';
 

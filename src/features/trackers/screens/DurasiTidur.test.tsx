@@ -8,7 +8,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { createTestStore } from '@/ui/test-utils';
 
 import { initialJourneyState } from '../slice';
-import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
+import { SESSION, fieldsOf, settle, v1 } from '../components/testing';
 import { durasiTidurTestIDs as ids } from './DurasiTidur';
 
 // The route table opens on the splash screen, whose start-up steps have no part here.

@@ -10,9 +10,9 @@ import { analytics } from '@/platform/analytics/fake';
 import { camera } from '@/platform/camera/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-import { fakeScannedFood, TWO_GROUPS } from '../components/scan/scanTesting';
+import { fakeScannedFood, TWO_GROUPS } from '../components/scan/testing';
 import { scanTestIDs } from '../components/scan/scanTestIDs';
-import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
+import { SESSION, fieldsOf, settle, v1 } from '../components/testing';
 import { NOT_FOOD_TEXT, foodScreenTestIDs as ids } from './FoodScreen';
 
 const { mock, sent } = mockBackend();

@@ -6,10 +6,10 @@ import { mockBackend } from '@/core/api/mockBackend';
 import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
-import { TWO_GROUPS, fakeScannedFood } from '../components/scan/scanTesting';
+import { TWO_GROUPS, fakeScannedFood } from '../components/scan/testing';
 import { scanTestIDs } from '../components/scan/scanTestIDs';
 import { savedFoodTestIDs as saved } from '../components/scanHistory/SavedFoodPage';
-import { SESSION, fieldsOf, loadTabParts, settle, v1 } from '../components/tabTesting';
+import { SESSION, fieldsOf, loadTabParts, settle, v1 } from '../components/testing';
 
 const { mock, sent } = mockBackend();
 const SCANS = v1('/calorie/history_scand');

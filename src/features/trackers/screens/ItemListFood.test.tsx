@@ -6,7 +6,7 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { analytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-import { settle, v1 } from '../components/tabTesting';
+import { settle, v1 } from '../components/testing';
 import { itemListFoodTestIDs as ids } from './ItemListFood';
 
 const { mock, sent } = mockBackend();

@@ -7,7 +7,7 @@ import { removeItems, storeData } from '@/core/storage/keyValue';
 import { analytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-import { loadTabParts, settle, v1 } from '../components/tabTesting';
+import { loadTabParts, settle, v1 } from '../components/testing';
 import { initialJourneyState } from '../slice';
 import { riwayatBeratBadanTestIDs as ids } from './RiwayatBeratBadan';
 

@@ -10,7 +10,7 @@ import { camera } from '@/platform/camera/fake';
 import { createTestStore } from '@/ui/test-utils';
 
 import * as shotPart from '../components/scan/shotPart';
-import { SESSION, fieldsOf, settle, v1 } from '../components/tabTesting';
+import { SESSION, fieldsOf, settle, v1 } from '../components/testing';
 import { SCALE_RETURN_MS, scandNumberTestIDs as ids } from './ScandNumberScreen';
 
 // The screen it returns to: only the way back is tested here.

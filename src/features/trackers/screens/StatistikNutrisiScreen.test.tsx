@@ -15,14 +15,14 @@ import {
   settle,
   v1,
   type Canned,
-} from './nutritionTesting';
+} from './testing/nutrition';
 import {
   heldAnswer,
   openStatistics,
   pressAndSettle,
   rangeFields,
   tapBar,
-} from './statisticsTesting';
+} from './testing/statistics';
 
 const { mock, sent } = mockBackend();
 const STATISTICS = v1('Nutrisi/statistik_nutrisi_v3');

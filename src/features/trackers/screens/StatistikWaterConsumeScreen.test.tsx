@@ -14,14 +14,14 @@ import {
   settle,
   v1,
   type Canned,
-} from './nutritionTesting';
+} from './testing/nutrition';
 import {
   heldAnswer,
   openStatistics,
   pressAndSettle,
   rangeFields,
   tapBar,
-} from './statisticsTesting';
+} from './testing/statistics';
 import { statistikWaterTestIDs } from './StatistikWaterConsumeScreen';
 
 const { mock, sent } = mockBackend();

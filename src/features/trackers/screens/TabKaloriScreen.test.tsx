@@ -16,7 +16,7 @@ import {
   openNutritionTab,
   settle,
   v1,
-} from './nutritionTesting';
+} from './testing/nutrition';
 import { tabKaloriTestIDs } from './TabKaloriScreen';
 
 const { mock, sent } = mockBackend();

@@ -14,8 +14,8 @@ import {
   openCart,
   settle,
   type CartBackend,
-} from '../../screens/cart/cartScreenTesting';
-import { fakeCartLine, fakeStore, fakeUnavailableLine, storeClaim } from '../../cartTesting';
+} from '../../screens/cart/testing';
+import { fakeCartLine, fakeStore, fakeUnavailableLine, storeClaim } from '../../testing';
 import { cartTestIDs } from './cartTestIDs';
 import { conditionCAttribute } from './ItemProductCartCommerce';
 import { TYPED_QUANTITY_PAUSE_MS } from './useCartLineRow';

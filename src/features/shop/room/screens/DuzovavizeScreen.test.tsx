@@ -10,7 +10,7 @@ import { ecom } from '../../api/testing';
 import { accReqShopTestIDs as req } from '../components/AccReqShop';
 import { invitePickerTestIDs } from '../components/InvitePickerLists';
 import { inviteUserShopTestIDs as tab } from '../components/InviteUserShop';
-import { FOLLOW_URL, SEARCH_DELAY_MS, candidate, inviteLists, searchesIn } from '../inviteTesting';
+import { FOLLOW_URL, SEARCH_DELAY_MS, candidate, inviteLists, searchesIn } from '../testing';
 
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');
 const { mock, sent } = mockBackend();

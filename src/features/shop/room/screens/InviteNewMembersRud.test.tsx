@@ -7,7 +7,7 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { ecom } from '../../api/testing';
 import { invitePickerTestIDs } from '../components/InvitePickerLists';
-import { candidate, inviteLists } from '../inviteTesting';
+import { candidate, inviteLists } from '../testing';
 import { inviteNewMembersTestIDs as screenIds } from './InviteNewMembersRud';
 
 const alerts = jest.requireMock<{ AllertShow: jest.Mock }>('@/core/alerts');

@@ -16,7 +16,7 @@ import {
   settle,
   v1,
   type Canned,
-} from '../../screens/nutritionTesting';
+} from '../../screens/testing/nutrition';
 import type { ActivityLogEntry } from '../../types';
 import { activityOf, entryKilocalories } from './activityCalories';
 import { Aktivitas, aktivitasTestIDs } from './Aktivitas';

@@ -16,7 +16,7 @@ import {
   settle,
   v1,
   type Canned,
-} from '../../screens/nutritionTesting';
+} from '../../screens/testing/nutrition';
 import type { FoodLogEntry } from '../../types';
 import { foodEntryTestIDs } from './ModalChooseFood';
 import { Makanan, makananTestIDs } from './Makanan';

@@ -11,7 +11,7 @@ import {
   settle,
   v1,
   type Canned,
-} from '../../screens/nutritionTesting';
+} from '../../screens/testing/nutrition';
 import type { FoodMenuItem, PickerOption } from '../../types';
 import { makananTestIDs } from './Makanan';
 import { foodEntryTestIDs } from './ModalChooseFood';

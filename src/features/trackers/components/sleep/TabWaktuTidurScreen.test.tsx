@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigateRef } from '@/app/navigation';
 import { mockBackend } from '@/core/api/mockBackend';
 
-import { SESSION, fieldsOf, loadTabParts, openNotesTab, settle, v1 } from '../tabTesting';
+import { SESSION, fieldsOf, loadTabParts, openNotesTab, settle, v1 } from '../testing';
 import { sleepTabTestIDs as ids } from './sleepTestIDs';
 
 // The route table opens on the splash screen, whose start-up steps have no part here.

@@ -23,7 +23,7 @@ import {
   settle,
   v1,
   type Canned,
-} from '../../screens/nutritionTesting';
+} from '../../screens/testing/nutrition';
 import type { WaterLogEntry } from '../../types';
 import { minumanTestIDs as tab } from './Minuman';
 import { drinkSheetTestIDs as sheet } from './ModalChooseWater';

@@ -12,7 +12,7 @@ import {
   pickRangeDay,
   settle,
   v1,
-} from '../tabTesting';
+} from '../testing';
 import { weightTabTestIDs as ids } from './weightTestIDs';
 
 // The route table opens on the splash screen, whose start-up steps have no part here.

@@ -6,8 +6,8 @@ import { initialGlobalState } from '@/app/store';
 import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
-import { chartCardTestIDs } from '../components/statistics/StatisticsChartCard';
-import { SESSION, settle } from './nutritionTesting';
+import { chartCardTestIDs } from '../../components/statistics/StatisticsChartCard';
+import { SESSION, settle } from './nutrition';
 
 /** Opens a statistics screen above the tabs and lets its first loads play out. */
 export async function openStatistics(

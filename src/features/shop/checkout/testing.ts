@@ -1,7 +1,7 @@
 import type { DeliveryAddress } from '@/features/address';
 
 import type { CartLine, CheckoutStoreGroup, FlashSaleCheckout, ShopId } from '../cartTypes';
-import { fakeCartLine, fakeStore } from '../cartTesting';
+import { fakeCartLine, fakeStore } from '../testing';
 import type { CourierOption } from '../api/checkout';
 
 /** A courier offer as the courier request answers it, without the weight the client adds. */

@@ -9,8 +9,8 @@ import { storeData } from '@/core/storage/keyValue';
 import type { Lang } from '@/locales';
 import { createTestStore } from '@/ui/test-utils';
 
-import { signIn } from '../api/testing';
-import { initialGetUserState } from '../slice';
+import { signIn } from '../../api/testing';
+import { initialGetUserState } from '../../slice';
 
 /** Loads the glyph fonts of the header and the pages, so their icons draw at once. For `beforeAll`. */
 export function loadGlyphFonts(): Promise<unknown> {

@@ -10,9 +10,9 @@ import { renderRoutes, startAt, type StartEntry } from '@/app/navigation/testing
 import type { Lang } from '@/locales';
 import { advanceTime } from '@/ui/test-utils';
 
-import { fakeNotificationPage } from '../api/testing';
-import { heldAnswer, pageUrl, replyPages, storeFor } from '../components/notifications/testing';
-import type { UserNotification } from '../types';
+import { fakeNotificationPage } from '../../api/testing';
+import { heldAnswer, pageUrl, replyPages, storeFor } from '../../components/notifications/testing';
+import type { UserNotification } from '../../types';
 
 /** Loads the glyph fonts of the header, the tabs and the rows, so their icons draw at once. For `beforeAll`. */
 export function loadNotificationFonts(): Promise<unknown> {

@@ -1,5 +1,6 @@
 // The shop search page reached from the shop home, its results page with the "Produk" and "Toko"
 // tabs, and the wishlist with its swipe-to-delete rows.
+const { waitUntil } = require('../support/waitUntil');
 const { ShopHomePage } = require('./ShopHomePage');
 
 const byTestId = (id) => `[data-testid="${id}"]`;
@@ -61,9 +62,29 @@ class ShopSearchScreenPage {
 
   /** Swipes the row of `productId` to the left by its store line and taps the delete box it uncovers. */
   async askRemoval(productId, timeout) {
-    // The store line takes no tap of its own, so the drag is not a press on the product.
+    // The row takes a drag only once the gesture library's script has come, when it is drawn again;
+    // a drag before that moves nothing, so the swipe is tried again until the delete box shows.
+    const remove = this.page.locator(byTestId(`shop.wishlist.row.${productId}.delete`));
+    await waitUntil(
+      async () => {
+        await this.swipeLeft(productId);
+        return remove.isVisible();
+      },
+      timeout,
+      'the delete box behind the wishlist row',
+    );
+    await remove.click();
+    await this.page
+      .locator(byTestId('shop.wishlist.dialog'))
+      .waitFor({ state: 'visible', timeout });
+  }
+
+  /** Drags the row of `productId` to the left by its store line, which takes no tap of its own. */
+  async swipeLeft(productId) {
     const line = this.page.locator(byTestId(`shop.wishlist.row.${productId}.store`));
+    await line.waitFor({ state: 'visible' });
     const box = await line.boundingBox();
+    if (box === null) return;
     const y = box.y + box.height / 2;
     const start = box.x + box.width * 0.8;
     await this.page.mouse.move(start, y);
@@ -71,12 +92,6 @@ class ShopSearchScreenPage {
     await this.page.mouse.move(start - 40, y, { steps: 5 });
     await this.page.mouse.move(start - 160, y, { steps: 15 });
     await this.page.mouse.up();
-    const remove = this.page.locator(byTestId(`shop.wishlist.row.${productId}.delete`));
-    await remove.waitFor({ state: 'visible', timeout });
-    await remove.click();
-    await this.page
-      .locator(byTestId('shop.wishlist.dialog'))
-      .waitFor({ state: 'visible', timeout });
   }
 
   async submitRemoval() {

@@ -24,6 +24,7 @@ const SIZES = [20, 1000];
 const KEYS = 'halo kak';
 const byTestId = (id) => `[data-testid="${id}"]`;
 const HOME_TAB = '[role="tab"][aria-selected="true"]';
+const HOME_PAGE = byTestId('home.page');
 
 const AVATAR = (backend) => `${backend}/sample/avatar.png`;
 
@@ -248,7 +249,7 @@ async function coveredRequests(browser, webUrl, backend, chat) {
   }
 }
 
-/** The scripts fetched from the web server until Home's tab is selected, raw and gzip, signed in. */
+/** The scripts fetched from the web server until Home's page is drawn, raw and gzip, signed in. */
 async function scriptBeforeHome(browser, webUrl) {
   const { context, page } = await signedInPage(browser);
   const fetched = [];
@@ -265,6 +266,8 @@ async function scriptBeforeHome(browser, webUrl) {
   });
   try {
     await openHome(page, webUrl);
+    // The tab bar is drawn while Home's page may still be on its way.
+    await page.locator(HOME_PAGE).waitFor({ timeout: APPEAR_MS });
     home = true;
     const scripts = await Promise.all(fetched);
     return {

@@ -16,4 +16,15 @@ config.server = {
   },
 };
 
+// The browser's export evaluates a module when its value is first used rather than when the module
+// importing it runs (imports for effect alone still run in place): the splash then waits for the
+// modules it draws with, not for everything the entry holds (1.56x to 1.40x a bare app's splash,
+// for 7 KiB gzip more). Phones and the dev server keep Expo's default.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependencies);
+  const inlineRequires = options.platform === 'web' && !options.dev;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
 module.exports = config;

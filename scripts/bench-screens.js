@@ -24,6 +24,7 @@ const SIZES = [20, 1000];
 const KEYS = 'halo kak';
 const byTestId = (id) => `[data-testid="${id}"]`;
 const HOME_TAB = '[role="tab"][aria-selected="true"]';
+const HOME_PAGE = byTestId('home.page');
 
 const AVATAR = (backend) => `${backend}/sample/avatar.png`;
 
@@ -248,24 +249,32 @@ async function coveredRequests(browser, webUrl, backend, chat) {
   }
 }
 
-/** The scripts fetched from the web server until Home's tab is selected, raw and gzip, signed in. */
+/** The scripts fetched from the web server until Home's page is drawn, raw and gzip, signed in. */
 async function scriptBeforeHome(browser, webUrl) {
   const { context, page } = await signedInPage(browser);
-  const bodies = [];
+  const fetched = [];
   let home = false;
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (home || !response.url().startsWith(webUrl) || !url.pathname.endsWith('.js')) return;
-    bodies.push(response.body().catch(() => Buffer.alloc(0)));
+    fetched.push(
+      response
+        .body()
+        .catch(() => Buffer.alloc(0))
+        .then((body) => ({ path: url.pathname, body })),
+    );
   });
   try {
     await openHome(page, webUrl);
+    // The tab bar is drawn while Home's page may still be on its way.
+    await page.locator(HOME_PAGE).waitFor({ timeout: APPEAR_MS });
     home = true;
-    const scripts = await Promise.all(bodies);
+    const scripts = await Promise.all(fetched);
     return {
       files: scripts.length,
-      raw: scripts.reduce((sum, body) => sum + body.length, 0),
-      gzip: scripts.reduce((sum, body) => sum + zlib.gzipSync(body).length, 0),
+      raw: scripts.reduce((sum, { body }) => sum + body.length, 0),
+      gzip: scripts.reduce((sum, { body }) => sum + zlib.gzipSync(body).length, 0),
+      paths: scripts.map(({ path }) => path),
     };
   } finally {
     await context.close();
@@ -304,15 +313,33 @@ const fixed = (value, digits = 0) => (value === null ? 'n/a' : value.toFixed(dig
 const times = (a, b) => (a === null || b === null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}x`);
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** A sample back-end of its own, to which the browser launched next sends the build's calls. */
+async function startBenchBackend() {
+  const sample = await startSampleBackend({ port: 0 });
+  // The build calls the address it was exported with; the browser is pointed from it to this one.
+  process.env.SAMPLE_BACKEND_URL = sample.url;
+  process.env.E2E_BAKED_BACKEND_URL ??= `http://127.0.0.1:${DEFAULT_PORT}`;
+  return sample;
+}
+
+/** The script fetched before Home, signed in, in a browser and with a back-end of its own. */
+async function measureScriptBeforeHome(webUrl) {
+  const sample = await startBenchBackend();
+  const browser = await launchChromium();
+  try {
+    return await scriptBeforeHome(browser, webUrl);
+  } finally {
+    await browser.close();
+    await sample.close();
+  }
+}
+
 /**
  * Runs every screen figure against the build served at `webUrl` and returns the table's rows:
  * [what, figures, ratio, aim].
  */
 async function screenFigures(webUrl, { bareScript } = {}) {
-  const sample = await startSampleBackend({ port: 0 });
-  // The build calls the address it was exported with; the browser is pointed from it to this one.
-  process.env.SAMPLE_BACKEND_URL = sample.url;
-  process.env.E2E_BAKED_BACKEND_URL ??= `http://127.0.0.1:${DEFAULT_PORT}`;
+  const sample = await startBenchBackend();
   const { backendControl } = require('../e2e/support/backendControl');
   const backend = { ...backendControl(sample.url), url: sample.url };
   const browser = await launchChromium();
@@ -416,4 +443,4 @@ function printScreenTable(rows) {
     console.log(`  ${row.map((cell, column) => cell.padEnd(widths[column])).join('  ')}`);
 }
 
-module.exports = { screenFigures, printScreenTable };
+module.exports = { measureScriptBeforeHome, printScreenTable, screenFigures };

@@ -1,7 +1,8 @@
-// `node scripts/bundle-breakdown.js [build folder] [rows] [script name prefix...]`: what the start-up scripts
-// of a web export hold (or the scripts named, e.g. `__common` for what the lazy screens share),
-// by npm package and by src/ folder, read from their source maps. Export with source maps first:
-// `EXPO_OFFLINE=1 npx expo export -p web --source-maps --output-dir <folder>`.
+// `node scripts/bundle-breakdown.js [build folder] [rows] [script name prefix... | --before-home]`: what the
+// start-up scripts of a web export hold (or the scripts named, e.g. `__shared` for what the lazy screens
+// share, or with `--before-home` every script a signed-in start fetches before Home is usable, loaded in
+// headless Chromium), by npm package and by src/ folder, read from their source maps. Export with source
+// maps first: `npm run build:web -- --source-maps`.
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -73,6 +74,24 @@ function codePerSource(code, map) {
   return parts;
 }
 
+/**
+ * The same for a map that is an index of sections (Expo SDK 58 writes one section a module), each read
+ * against its own lines of the script.
+ */
+function codePerSection(code, map) {
+  if (map.sections === undefined) return codePerSource(code, map);
+  const lines = code.split('\n');
+  const parts = new Map();
+  map.sections.forEach((section, at) => {
+    const end = map.sections[at + 1]?.offset.line ?? lines.length;
+    const text = lines.slice(section.offset.line, end).join('\n');
+    for (const [source, texts] of codePerSource(text, section.map)) {
+      parts.set(source, [...(parts.get(source) ?? []), ...texts]);
+    }
+  });
+  return parts;
+}
+
 /** The package a node_modules path belongs to, or the src/ folder two levels down. */
 function groupOf(source) {
   const modules = source.lastIndexOf('node_modules/');
@@ -101,18 +120,38 @@ function scriptsOf(root, prefixes) {
     .map((name) => `/${WEB_SCRIPTS}/${name}`);
 }
 
-function main() {
+/** The scripts a signed-in start fetches before Home, read from a server of the export. */
+async function scriptsBeforeHome(root) {
+  const { measureScriptBeforeHome } = require('./bench-screens');
+  const { startWebServer } = require('./serve-web');
+  const server = await startWebServer({ port: 0, root });
+  try {
+    const script = await measureScriptBeforeHome(server.url);
+    const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+    console.log(
+      `before Home, signed in: ${kib(script.gzip)} gzip, ${kib(script.raw)} raw, ${script.files} files`,
+    );
+    return script.paths;
+  } finally {
+    await server.close();
+  }
+}
+
+async function main() {
   const root = path.resolve(process.argv[2] ?? 'dist');
   const rows = Number(process.argv[3] ?? 30);
+  const named = process.argv.slice(4);
+  const scripts =
+    named[0] === '--before-home' ? await scriptsBeforeHome(root) : scriptsOf(root, named);
   const groups = new Map();
-  for (const src of scriptsOf(root, process.argv.slice(4))) {
+  for (const src of scripts) {
     const file = path.join(root, src.split('?')[0]);
     if (!fs.existsSync(`${file}.map`)) {
       throw new Error(`${file}.map is missing: export with --source-maps.`);
     }
     const code = fs.readFileSync(file, 'utf8');
     const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
-    for (const [source, parts] of codePerSource(code, map)) {
+    for (const [source, parts] of codePerSection(code, map)) {
       const group = groupOf(source);
       if (!groups.has(group)) groups.set(group, []);
       groups.get(group).push(...parts);
@@ -125,11 +164,14 @@ function main() {
   });
   const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`.padStart(11);
   const total = sized.reduce((sum, { raw }) => sum + raw, 0);
-  const which = process.argv.length > 4 ? process.argv.slice(4).join(', ') : 'start-up scripts';
+  const which = named.length > 0 ? named.join(', ') : 'start-up scripts';
   console.log(`${which} of ${root}: ${kib(total).trim()} mapped (raw, gzip alone)`);
   for (const { group, raw, gzip } of sized.sort((a, b) => b.gzip - a.gzip).slice(0, rows)) {
     console.log(`  ${kib(raw)} ${kib(gzip)}  ${group}`);
   }
 }
 
-main();
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

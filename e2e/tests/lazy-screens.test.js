@@ -10,7 +10,7 @@ const { browserTest } = require('../support/browserTest');
 const { waitUntil } = require('../support/waitUntil');
 
 // What a bare app of the same toolchain starts with, gzip (`npm run bench:web`): the start-up scripts
-// stay within twice that as screens are added.
+// stay within one and a half times that as screens are added.
 const BARE_START_UP_GZIP_BYTES = 204.5 * 1024;
 // The code that lazy scripts share, in scripts named for the group of lazy scripts that need it.
 const SHARED = /^__shared-[0-9a-f]+$/;
@@ -19,7 +19,9 @@ const SCRIPT = /\/_expo\/static\/js\/web\/([\w-]+?)-[0-9a-f]{32}\.js$/;
 
 // Texts of the gesture and of the animation library's own messages, kept in any script holding them.
 const GESTURE_LIBRARY_MARKS = ['[Reanimated]', '[react-native-gesture-handler]'];
-const HOME_TAB = '[role="tab"][aria-selected="true"]';
+// The test ids of the shop's cart and checkout, in every script that holds one of their modules.
+const CART_AND_CHECKOUT_MARKS = ['shop.cart.', 'shop.checkout.'];
+const HOME_PAGE = '[data-testid="home.page"]';
 // Home's page, then the three tab scripts each after an idle wait of at most 3 s.
 const PREFETCH_MS = 30000;
 
@@ -40,11 +42,9 @@ function keepScripts(page) {
   return { received: async () => (await Promise.all(scripts)).filter(Boolean) };
 }
 
-/** The names of the scripts that hold one of the gesture libraries' messages. */
-const withGestureLibraries = (scripts) =>
-  scripts
-    .filter(({ text }) => GESTURE_LIBRARY_MARKS.some((mark) => text.includes(mark)))
-    .map(({ name }) => name);
+/** The names of the scripts that hold one of `marks`. */
+const holding = (scripts, marks) =>
+  scripts.filter(({ text }) => marks.some((mark) => text.includes(mark))).map(({ name }) => name);
 
 /** The names of the app scripts the page fetches, in order, as they are asked for. */
 function watchScripts(page) {
@@ -58,7 +58,7 @@ function watchScripts(page) {
 
 describe('screens fetched on first use', () => {
   browserTest(
-    'the page itself loads only the runtime and the entry, within twice a bare app; shared scripts come with the lazy ones',
+    'the page itself loads only the runtime and the entry, within 1.5 times a bare app; shared scripts come with the lazy ones',
     async ({ page, problems }) => {
       const scripts = watchScripts(page);
       const app = new AppPage(page);
@@ -78,8 +78,8 @@ describe('screens fetched on first use', () => {
         gzipBytes += zlib.gzipSync(await script.body()).length;
       }
       assert.ok(
-        gzipBytes <= 2 * BARE_START_UP_GZIP_BYTES,
-        `the start-up scripts hold ${(gzipBytes / 1024).toFixed(1)} KiB gzip, over twice a bare app's`,
+        gzipBytes <= 1.5 * BARE_START_UP_GZIP_BYTES,
+        `the start-up scripts hold ${(gzipBytes / 1024).toFixed(1)} KiB gzip, over 1.5 times a bare app's`,
       );
 
       await page.waitForLoadState('networkidle');
@@ -118,20 +118,22 @@ describe('screens fetched on first use', () => {
   );
 
   browserTest(
-    'Home, signed in, is usable before any script of the gesture libraries; they come with the first row that swipes',
+    "Home, signed in, draws before any script of the gesture libraries or of the shop's cart and checkout; the gesture libraries come with the first row that swipes",
     async ({ page, problems }) => {
       await backendControl().reset();
       const scripts = keepScripts(page);
       const settings = new SettingsPage(page);
       await settings.startSignedIn('id');
-      await page.locator(HOME_TAB).first().waitFor();
+      await page.locator(HOME_PAGE).waitFor();
 
       const beforeHome = await scripts.received();
       assert.ok(
         beforeHome.some(({ name }) => name === 'HomeScreenV3'),
         'Home was not fetched',
       );
-      assert.deepEqual(withGestureLibraries(beforeHome), []);
+      assert.deepEqual(holding(beforeHome, GESTURE_LIBRARY_MARKS), []);
+      // Home's shop strip draws one card of the shop: its scripts hold that, not the shop.
+      assert.deepEqual(holding(beforeHome, CART_AND_CHECKOUT_MARKS), []);
 
       const kit = page.waitForResponse(
         (response) => SCRIPT.exec(new URL(response.url()).pathname)?.[1] === 'gestureKit',
@@ -142,7 +144,7 @@ describe('screens fetched on first use', () => {
         .locator('[data-testid="wallet.bankList.row.0.delete"]')
         .waitFor({ state: 'attached' });
       await kit;
-      assert.deepEqual(withGestureLibraries(await scripts.received()), ['gestureKit']);
+      assert.deepEqual(holding(await scripts.received(), GESTURE_LIBRARY_MARKS), ['gestureKit']);
       assert.deepEqual(problems.pageErrors, []);
     },
   );

@@ -1,14 +1,19 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { laterScreenTable } from '@/app/navigation/laterScreen';
 import { ScreenCatalogue } from '@/app/navigation/ScreenCatalogue';
 import { prefetchInTurn } from '@/platform/lazy/prefetchInTurn';
 
-/** What a user at Home most often opens next: the other tabs' pages. */
+/**
+ * What a user at Home most often opens next: the other tabs' pages, then any other screen, which
+ * needs the table of later screens first.
+ */
 const LIKELY_AFTER_HOME = [
   ScreenCatalogue.NewsScreen,
   ScreenCatalogue.DoctorScreen,
   ScreenCatalogue.ReelsScreen,
+  laterScreenTable,
 ];
 
 /** The longest a fetch waits for an idle page. */

@@ -28,26 +28,26 @@ export type TabHeaderProps = {
   onPress: () => void;
 };
 
-/** The "Misi" header of step 3, shown as written in both languages. */
-export function CustomComponentThree(props: TabHeaderProps) {
+/** The sample page's tabs, shown as written in both languages. */
+const TOUR_TAB_LABELS = { missions: 'Misi', history: 'Riwayat' } as const;
+
+function TourTab({ tab, ...props }: TabHeaderProps & { tab: keyof typeof TOUR_TAB_LABELS }) {
   return (
     <MissionTab
       {...props}
       look="tutorial"
-      label="Misi"
-      testID={tutorialPartsTestIDs.tab('missions')}
+      label={TOUR_TAB_LABELS[tab]}
+      testID={tutorialPartsTestIDs.tab(tab)}
     />
   );
 }
 
-/** The "Riwayat" header of step 4, shown as written in both languages. */
+/** The "Misi" header of step 3. */
+export function CustomComponentThree(props: TabHeaderProps) {
+  return <TourTab {...props} tab="missions" />;
+}
+
+/** The "Riwayat" header of step 4. */
 export function CustomComponentFour(props: TabHeaderProps) {
-  return (
-    <MissionTab
-      {...props}
-      look="tutorial"
-      label="Riwayat"
-      testID={tutorialPartsTestIDs.tab('history')}
-    />
-  );
+  return <TourTab {...props} tab="history" />;
 }

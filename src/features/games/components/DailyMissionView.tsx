@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   ImageBackground,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -13,7 +12,6 @@ import {
 
 import { useTranslation } from '@/locales';
 import { HeaderPrimary } from '@/ui/header';
-import { Ionicons } from '@/ui/icons';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -30,6 +28,7 @@ import { ItemCoinSpin } from './ItemCoinSpin';
 import { ItemMisiDaily } from './ItemMisiDaily';
 import { ItemRiwayatDaily } from './ItemRiwayatDaily';
 import { LoadingClaimSuccess } from './LoadingClaimSuccess';
+import { MissionTab } from './MissionTab';
 
 const EXCLAMATION = require('@/assets/Icon/IcExclamationWhite.png');
 const SKELETONS = [0, 1, 2, 3];
@@ -152,8 +151,9 @@ export function DailyMissionView(props: DailyMissionViewProps) {
       <ItemCoinSpin countStar={props.stars} onSpin={props.onSpin} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {(['missions', 'history'] as const).map((name) => (
-          <TabButton
+          <MissionTab
             key={name}
+            look="page"
             label={name === 'missions' ? t('Misi') : t('Riwayat')}
             selected={props.tab === name}
             onPress={() => props.onTab(name)}
@@ -174,43 +174,6 @@ export function DailyMissionView(props: DailyMissionViewProps) {
   );
 }
 
-function TabButton({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  const text = <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>;
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={styles.tab}
-      testID={testID}
-    >
-      {selected ? (
-        <LinearGradient
-          colors={['#FF9906', '#EFB24F']}
-          start={GRADIENT_TOP}
-          end={GRADIENT_BOTTOM}
-          style={styles.tabSelected}
-        >
-          {text}
-          <Ionicons name="caret-down" size={12} color={colors.white} />
-        </LinearGradient>
-      ) : (
-        <View style={styles.tabPlain}>{text}</View>
-      )}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tutorial: { flexDirection: 'row', alignItems: 'center' },
@@ -222,16 +185,6 @@ const styles = StyleSheet.create({
   },
   exclamation: { width: 14, height: 14, resizeMode: 'contain' },
   tabs: { flexDirection: 'row', marginHorizontal: 16 },
-  tab: { flex: 1 },
-  tabSelected: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingVertical: 8,
-    alignItems: 'center',
-  },
-  tabPlain: { paddingVertical: 8, alignItems: 'center' },
-  tabText: { color: '#4F4F4F', fontSize: 14, fontFamily: fontFamilies.poppinsSemiBold },
-  tabTextSelected: { color: colors.white },
   panel: { flex: 1, paddingTop: 12 },
   skeleton: { height: 110, borderRadius: 12, marginHorizontal: 16, marginBottom: 12 },
   empty: {

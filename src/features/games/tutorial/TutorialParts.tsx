@@ -1,12 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { rupiah } from '@/core/format';
-import { Ionicons } from '@/ui/icons';
-import { colors, fontFamilies } from '@/ui/theme';
 
+import { MissionTab } from '../components/MissionTab';
 import { PlayChip, StarBalanceChip } from '../components/StarChips';
-import { GRADIENT_BOTTOM, GRADIENT_TOP } from '../dailyMissionPage';
 
 const SAMPLE_STARS = 5000;
 
@@ -33,61 +28,26 @@ export type TabHeaderProps = {
   onPress: () => void;
 };
 
-/** The "Misi" header of step 3, shown as written in both languages. */
-export function CustomComponentThree(props: TabHeaderProps) {
-  return <TabHeader {...props} label="Misi" testID={tutorialPartsTestIDs.tab('missions')} />;
-}
+/** The sample page's tabs, shown as written in both languages. */
+const TOUR_TAB_LABELS = { missions: 'Misi', history: 'Riwayat' } as const;
 
-/** The "Riwayat" header of step 4, shown as written in both languages. */
-export function CustomComponentFour(props: TabHeaderProps) {
-  return <TabHeader {...props} label="Riwayat" testID={tutorialPartsTestIDs.tab('history')} />;
-}
-
-function TabHeader({
-  label,
-  selected,
-  onPress,
-  testID,
-}: TabHeaderProps & { label: string; testID: string }) {
-  const text = <Text style={[styles.tabText, !selected && styles.tabTextPlain]}>{label}</Text>;
+function TourTab({ tab, ...props }: TabHeaderProps & { tab: keyof typeof TOUR_TAB_LABELS }) {
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      testID={testID}
-    >
-      {selected ? (
-        <LinearGradient
-          colors={['#FF9906', '#EFB24F']}
-          start={GRADIENT_TOP}
-          end={GRADIENT_BOTTOM}
-          style={styles.tab}
-        >
-          {text}
-          <Ionicons name="caret-down" size={12} color={colors.white} />
-        </LinearGradient>
-      ) : (
-        <View style={styles.tab}>{text}</View>
-      )}
-    </Pressable>
+    <MissionTab
+      {...props}
+      look="tutorial"
+      label={TOUR_TAB_LABELS[tab]}
+      testID={tutorialPartsTestIDs.tab(tab)}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  tab: {
-    minWidth: 140,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingVertical: 8,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
-  tabText: { color: colors.white, fontSize: 14, fontFamily: fontFamilies.poppinsSemiBold },
-  tabTextPlain: {
-    color: '#FFEA94',
-    textShadowColor: 'rgba(0, 0, 0, 0.75)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
-  },
-});
+/** The "Misi" header of step 3. */
+export function CustomComponentThree(props: TabHeaderProps) {
+  return <TourTab {...props} tab="missions" />;
+}
+
+/** The "Riwayat" header of step 4. */
+export function CustomComponentFour(props: TabHeaderProps) {
+  return <TourTab {...props} tab="history" />;
+}

@@ -14,7 +14,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatGrid, isTabletWidth, truncateStringV2, type GridBlank } from '@/core/format';
 import { useTranslation } from '@/locales';
-import { HeaderPrimary } from '@/ui/header';
 import { RegistryPicture } from '@/ui/header/parts';
 import { MaterialIcons } from '@/ui/icons';
 import { SkeletonBox, SkeletonInsightArtikel } from '@/ui/skeletons';
@@ -23,6 +22,7 @@ import { colors, fontFamilies, scaled } from '@/ui/theme';
 import type { GlowUpChallenge, GlowUpParticipant } from '../api/types';
 import type { GlowUpPage } from '../screens/useGlowUpPage';
 import { CardLeaderboard, leaderboardTileSize } from './CardLeaderboard';
+import { DeRoreRuveHeader } from './DeRoreRuveHeader';
 import { GlowUpNotFound } from './GlowUpNotFound';
 import { ItemCardSmall } from './ItemCardSmall';
 import { ItemTopVoteGlow } from './ItemTopVoteGlow';
@@ -266,20 +266,10 @@ export function GlowUpHomeView({ page }: PageProps) {
   const { t } = useTranslation();
   return (
     <SafeAreaView style={styles.screen} testID={ids.home}>
-      <HeaderPrimary
-        type="backTitleIcon"
-        title="De Rore Ruve"
-        onPress={page.onBack}
-        icon={
-          <Pressable
-            onPress={page.openHistory}
-            accessibilityRole="button"
-            accessibilityLabel={t('Submission Saya')}
-            style={styles.history}
-          >
-            <RegistryPicture name="IcRefresh" width={22} height={22} />
-          </Pressable>
-        }
+      <DeRoreRuveHeader
+        onBack={page.onBack}
+        onHistory={page.openHistory}
+        historyLabel={t('Submission Saya')}
       />
       <ScrollView
         refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
@@ -316,7 +306,6 @@ export function GlowUpHomeView({ page }: PageProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  history: { padding: 6 },
   banner: { height: 225 },
   pill: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -8,11 +8,10 @@ import { isRecord } from '@/core/api';
 import type { GridBlank } from '@/core/format';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 import { useTranslation } from '@/locales';
-import { HeaderPrimary } from '@/ui/header';
-import { RegistryPicture } from '@/ui/header/parts';
 import { listSpace } from '@/ui/lists';
 import { colors, fontFamilies } from '@/ui/theme';
 
+import { DeRoreRuveHeader } from '../components/DeRoreRuveHeader';
 import { OccasionTile } from '../components/deRoreRuve/OccasionTile';
 import { occasionCells, occasionPicture, type Occasion } from '../deRoreRuve/occasions';
 
@@ -73,20 +72,10 @@ export default function ChooseGlowWithMe() {
 
   return (
     <SafeAreaView style={styles.screen} testID={ids.choose}>
-      <HeaderPrimary
-        type="backTitleIcon"
-        title="De Rore Ruve"
-        onPress={() => navigation.goBack()}
-        icon={
-          <Pressable
-            onPress={() => navigation.navigate('HistoryGlowWithMeScreen')}
-            accessibilityRole="button"
-            accessibilityLabel={t('Riwayat')}
-            style={styles.history}
-          >
-            <RegistryPicture name="IcRefresh" width={22} height={22} />
-          </Pressable>
-        }
+      <DeRoreRuveHeader
+        onBack={() => navigation.goBack()}
+        onHistory={() => navigation.navigate('HistoryGlowWithMeScreen')}
+        historyLabel={t('Riwayat')}
       />
       <FlatList
         key={columns}
@@ -110,7 +99,6 @@ const RowSpace = listSpace(GAP);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  history: { padding: 4 },
   grid: { paddingHorizontal: SIDE, paddingBottom: 24 },
   row: { gap: GAP },
   prompt: {

@@ -1,15 +1,14 @@
 import type { RefObject } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/locales';
 import type { MapPoint, MapRegion } from '@/platform/maps';
 import { Button } from '@/ui/controls/Button';
 import { Gap } from '@/ui/controls/Gap';
 import { HeaderPrimary } from '@/ui/header';
-import { Ionicons } from '@/ui/icons';
 import { MapView } from '@/ui/maps';
 import { DataNotFound } from '@/ui/notices';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { SkeletonDefault } from '@/ui/skeletons';
 import { colors, fontFamilies } from '@/ui/theme';
 
@@ -129,16 +128,7 @@ export function MapPointPickerView({
         )}
       </View>
       <BottomSheet ref={sheet} height={500} testID={mapPickerTestIDs.sheet}>
-        <View style={styles.sheetHeader}>
-          <Text style={styles.heading}>{t('Hasil Pencarian')}</Text>
-          <Pressable
-            onPress={() => sheet.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Tutup')}
-          >
-            <Ionicons name="close" size={24} color={colors.text} />
-          </Pressable>
-        </View>
+        <SheetHeader title={t('Hasil Pencarian')} onClose={() => sheet.current?.close()} />
         {busy ? (
           SKELETONS.map((key) => <SkeletonDefault key={key} stylesSkeleton={styles.skeleton} />)
         ) : results.length === 0 ? (
@@ -169,6 +159,5 @@ const styles = StyleSheet.create({
   footer: { padding: 16 },
   heading: { fontFamily: fontFamilies.poppinsMedium, fontSize: 16, color: colors.text },
   text: { fontFamily: fontFamilies.poppinsRegular, color: colors.text, marginTop: 8 },
-  sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   skeleton: { height: 48, borderRadius: 8, marginBottom: 16 },
 });

@@ -1,23 +1,19 @@
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { useTranslation } from '@/locales';
 import { Button, Gap, TextInput } from '@/ui/controls';
-import { MaterialIcons } from '@/ui/icons';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors } from '@/ui/theme';
 
 import { HeaderCommerce } from '../components/headers/HeaderCommerce';
 import { ItemKuponCommerce } from '../components/mockups/ItemKuponCommerce';
-import { mockupStyles } from '../components/mockups/mockupStyles';
 import { mockupTestIDs } from '../components/mockups/mockupTestIDs';
 
 const COUPONS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 /** A mock-up coupon list with a code sheet whose code goes nowhere. */
 export default function KuponCommerce() {
-  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const codeSheet = useRef<BottomSheetHandle>(null);
   return (
@@ -35,18 +31,11 @@ export default function KuponCommerce() {
         renderItem={({ item: at }) => <ItemKuponCommerce testID={mockupTestIDs.coupon(at)} />}
       />
       <BottomSheet ref={codeSheet} testID={mockupTestIDs.codeSheet}>
-        <View style={mockupStyles.spread}>
-          <Text style={mockupStyles.title}>Kode Promo</Text>
-          <Pressable
-            onPress={() => codeSheet.current?.close()}
-            accessibilityRole="button"
-            accessibilityLabel={t('Tutup')}
-            testID={mockupTestIDs.codeClose}
-          >
-            <MaterialIcons name="close" size={22} color={colors.text} />
-          </Pressable>
-        </View>
-        <Gap height={12} />
+        <SheetHeader
+          title="Kode Promo"
+          onClose={() => codeSheet.current?.close()}
+          closeTestID={mockupTestIDs.codeClose}
+        />
         <TextInput placeholder="Masukkan Kode Promo" />
         <Gap height={16} />
         <Button title="Submit" />

@@ -1,7 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
@@ -9,8 +8,6 @@ import { logOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import type { PageStep } from '@/core/hooks/usePaging';
 import { useTranslation } from '@/locales';
 import { analytics } from '@/platform/analytics';
-import { HeaderPrimary } from '@/ui/header';
-import { MaterialCommunityIcons } from '@/ui/icons';
 
 import { getArticleByCategory, getArtikelKategori, getPodcastByCategory } from '../../api';
 import { storeAdList } from '../../api/storeAdList';
@@ -78,23 +75,9 @@ function ArticleListHeader({ onBack }: { onBack: () => void }) {
   return <ArticleHeader title={t('Artikel')} onBack={onBack} />;
 }
 
-const MICROPHONE = '#ea196c';
-
+/** The podcast list's own header keeps its title as written and a microphone for its shortcut. */
 function PodcastListOtherHeader({ onBack }: { onBack: () => void }) {
-  const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  const country = useAppSelector((state) => state.globalReducer.country);
-  return (
-    <HeaderPrimary
-      type="detail"
-      country={country}
-      title="Artikel"
-      onPress={onBack}
-      iconImage={<MaterialCommunityIcons name="microphone" size={24} color={MICROPHONE} />}
-      titleImage={t('Podcast')}
-      onpressTitle={() => navigation.navigate('PodcastScreen')}
-    />
-  );
+  return <ArticleHeader title="Artikel" onBack={onBack} shortcutIcon="microphone" />;
 }
 
 /** The articles of one category, 10 a page; its "news" kinds open articles, the others podcasts. */

@@ -1,23 +1,24 @@
-import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTranslation } from '@/locales';
 import { headerColors } from '@/ui/header/look';
-import { BackButton, HeaderBar, RegistryPicture } from '@/ui/header/parts';
+import { RegistryPicture } from '@/ui/header/parts';
 import { Entypo } from '@/ui/icons';
 import { fontFamilies } from '@/ui/theme';
 
-import { EndRow, InertIcon, SearchBox, ShopLink, ShopTitle } from './headerControls';
+import { EndRow, InertIcon, SearchBox, ShopTitle } from './headerControls';
 import { RoomMemberStrip, type RoomHeaderProps } from './RoomMemberStrip';
 import { ShopButtons, type ShopButtonPictures } from './ShopButtons';
-import { useShopCounters } from './useShopCounters';
+import {
+  InertSearchField,
+  ShopHeaderFrame,
+  sharedShopBarLayouts,
+  type ShopBarLayouts,
+  type ShopBarProps,
+} from './ShopHeaderFrame';
 
 /** Properties of `HeaderCommerce`; the room types ("shopSpace", "shopSpaceVoiceCall") read theirs. */
-export interface HeaderCommerceProps extends RoomHeaderProps {
-  readonly type?: string;
-  readonly onPress?: () => void;
-  readonly title?: string;
-  readonly rightHeader?: string;
-  readonly onCode?: () => void;
+export interface HeaderCommerceProps extends ShopBarProps, RoomHeaderProps {
   /** Accepted from the screens that pass them; the buttons' counts and targets are fixed. */
   readonly countMessage?: unknown;
   readonly onLove?: unknown;
@@ -44,118 +45,73 @@ function Buttons({ chatWithoutLogin = false }: { chatWithoutLogin?: boolean }) {
   );
 }
 
-function Layout(props: HeaderCommerceProps) {
-  const { type, title, rightHeader, onCode } = props;
+function ListProductLayout() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
-  switch (type) {
-    case 'shopSpace':
-    case 'shopSpaceVoiceCall':
-      return <RoomMemberStrip {...props} type={type} />;
-    case 'detail':
-      return (
-        <>
-          <SearchBox widthShare={0.5} />
-          <Buttons />
-        </>
-      );
-    case 'detailV2':
-      return <Buttons chatWithoutLogin />;
-    case 'simple':
-      return <ShopTitle title={title} />;
-    case 'myCoupon':
-      return (
-        <>
-          <ShopTitle title={title} />
-          <ShopLink text={rightHeader} onPress={onCode} />
-        </>
-      );
-    case 'myCart':
-      return (
-        <>
-          <ShopTitle title={title} />
-          <InertIcon name="menu" />
-        </>
-      );
-    case 'listProduct':
-      return (
-        <>
-          <TextInput
-            placeholder={t('Cari Produk')}
-            accessibilityLabel={t('Cari Produk')}
-            placeholderTextColor={headerColors.searchGlyph}
-            style={[styles.field, { width: width * 0.6 }]}
-          />
-          <EndRow>
-            <InertIcon name="shopping-cart" />
-            <InertIcon name="menu" />
-          </EndRow>
-        </>
-      );
-    case 'chatListOfficial':
-      return (
-        <>
-          <TextInput
-            placeholder="Cari produk di Obrolan"
-            accessibilityLabel="Cari produk di Obrolan"
-            placeholderTextColor={headerColors.searchGlyph}
-            style={[styles.field, styles.grow]}
-          />
-          <RegistryPicture name="IcChatSort" width={22} height={22} />
-        </>
-      );
-    case 'chatOfficial':
-      return (
-        <>
-          <View style={[styles.grow, styles.store]}>
-            <View style={styles.storeName}>
-              <RegistryPicture name="IcOfficial" width={16} height={16} />
-              <Text style={styles.storeText}>{SAMPLE_STORE}</Text>
-            </View>
-            <View style={styles.storeName}>
-              <View style={styles.onlineDot} />
-              <Text style={styles.online}>Online</Text>
-            </View>
-          </View>
-          <Entypo name="dots-three-vertical" size={18} color={headerColors.black} />
-        </>
-      );
-    default:
-      return (
-        <EndRow>
-          <InertIcon name="share-2" />
-          <InertIcon name="shopping-cart" />
-          <InertIcon name="menu" />
-        </EndRow>
-      );
-  }
+  return (
+    <>
+      <InertSearchField placeholder={t('Cari Produk')} widthShare={0.6} />
+      <EndRow>
+        <InertIcon name="shopping-cart" />
+        <InertIcon name="menu" />
+      </EndRow>
+    </>
+  );
 }
+
+function ChatOfficialLayout() {
+  return (
+    <>
+      <View style={[styles.grow, styles.store]}>
+        <View style={styles.storeName}>
+          <RegistryPicture name="IcOfficial" width={16} height={16} />
+          <Text style={styles.storeText}>{SAMPLE_STORE}</Text>
+        </View>
+        <View style={styles.storeName}>
+          <View style={styles.onlineDot} />
+          <Text style={styles.online}>Online</Text>
+        </View>
+      </View>
+      <Entypo name="dots-three-vertical" size={18} color={headerColors.black} />
+    </>
+  );
+}
+
+const layouts: ShopBarLayouts<HeaderCommerceProps> = {
+  ...sharedShopBarLayouts,
+  shopSpace: (props) => <RoomMemberStrip {...props} type="shopSpace" />,
+  shopSpaceVoiceCall: (props) => <RoomMemberStrip {...props} type="shopSpaceVoiceCall" />,
+  detail: () => (
+    <>
+      <SearchBox widthShare={0.5} />
+      <Buttons />
+    </>
+  ),
+  detailV2: () => <Buttons chatWithoutLogin />,
+  myCart: ({ title }) => (
+    <>
+      <ShopTitle title={title} />
+      <InertIcon name="menu" />
+    </>
+  ),
+  listProduct: ListProductLayout,
+  chatListOfficial: () => (
+    <>
+      <InertSearchField placeholder="Cari produk di Obrolan" />
+      <RegistryPicture name="IcChatSort" width={22} height={22} />
+    </>
+  ),
+  chatOfficial: ChatOfficialLayout,
+};
 
 /**
  * The top bar of most shop screens: back, then by `type` a title, a link, a search box or the shop
  * buttons. Whatever the type, the counters behind the badges are asked for on every focus.
  */
 export function HeaderCommerce(props: HeaderCommerceProps) {
-  useShopCounters();
-  return (
-    <HeaderBar background={headerColors.white}>
-      <BackButton onPress={props.onPress} color={headerColors.black} glyph="arrow" />
-      <Layout {...props} />
-    </HeaderBar>
-  );
+  return <ShopHeaderFrame header={props} layouts={layouts} />;
 }
 
 const styles = StyleSheet.create({
-  field: {
-    backgroundColor: headerColors.searchField,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    minHeight: 34,
-    marginHorizontal: 8,
-    fontFamily: fontFamilies.poppinsRegular,
-    fontSize: 11,
-    color: headerColors.black,
-  },
   grow: { flex: 1 },
   store: { marginHorizontal: 8 },
   storeName: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -14,9 +14,9 @@ import { rupiah } from '@/core/format';
 import { isRecord } from '@/core/api';
 import { useTranslation } from '@/locales';
 import { AllertMessage, Line } from '@/ui/controls';
-import { Feather, Ionicons } from '@/ui/icons';
+import { Feather } from '@/ui/icons';
 import { listSpace } from '@/ui/lists';
-import { BottomSheet, type BottomSheetHandle } from '@/ui/sheet';
+import { BottomSheet, SheetHeader, type BottomSheetHandle } from '@/ui/sheet';
 import { colors, fontFamilies } from '@/ui/theme';
 
 import { shopNumber } from '../../catalogReaders';
@@ -94,7 +94,6 @@ export function MemberCartSheet({
   onCopy,
   onBack,
 }: MemberCartSheetProps) {
-  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const hide = () => {
     if (ref !== null && typeof ref === 'object') ref.current?.close();
@@ -109,19 +108,12 @@ export function MemberCartSheet({
       }}
       testID={memberCartSheetTestIDs.sheet}
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.title} numberOfLines={1} testID={memberCartSheetTestIDs.title}>
-          {`Keranjang ${memberName ?? ''}`}
-        </Text>
-        <Pressable
-          onPress={hide}
-          accessibilityRole="button"
-          accessibilityLabel={t('Tutup')}
-          testID={memberCartSheetTestIDs.close}
-        >
-          <Ionicons name="close" size={22} color={colors.text} />
-        </Pressable>
-      </View>
+      <SheetHeader
+        title={`Keranjang ${memberName ?? ''}`}
+        onClose={hide}
+        titleTestID={memberCartSheetTestIDs.title}
+        closeTestID={memberCartSheetTestIDs.close}
+      />
       <Line />
       <FlatList
         data={loading ? [] : lines}
@@ -148,13 +140,6 @@ export function MemberCartSheet({
 const RowSpace = listSpace(12);
 
 const styles = StyleSheet.create({
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingBottom: 10,
-  },
-  title: { flex: 1, fontFamily: fontFamilies.poppinsSemiBold, fontSize: 15, color: colors.text },
   list: { paddingVertical: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 56, height: 56, borderRadius: 6, backgroundColor: colors.fieldBorder },

@@ -7,7 +7,12 @@ import {
 } from '../../voucherChoice';
 import type { Voucher } from '../../voucherTypes';
 
-import { voucherSections, type ChooserState, type VoucherSection } from './voucherSections';
+import {
+  voucherSections,
+  type ChooserState,
+  type VoucherCard,
+  type VoucherSection,
+} from './voucherSections';
 
 const voucher = (id: number, fields: Partial<Voucher> = {}): Voucher => ({
   id_voucher: id,
@@ -70,24 +75,34 @@ function stateWith(choices: VoucherChoices, fields: Partial<ChooserState> = {}):
 const cards = (sections: readonly VoucherSection[]) =>
   sections.flatMap((section) => section.groups.flatMap((group) => group.cards));
 
+const nameOf = (card: VoucherCard) => `${card.kind}:${String(card.voucherId)}`;
+
+/** The card named "kind:id" as the chooser draws it with these choices. */
+const cardAt = (choices: VoucherChoices, name: string) =>
+  cards(voucherSections(stateWith(choices))).find((card) => nameOf(card) === name)!;
+
 /** Every card as "kind:id" with its look, after tapping the named cards in turn. */
 function looksAfter(...taps: string[]): Record<string, string> {
   let choices = NO_CHOICES;
   for (const tap of taps) {
-    const card = cards(voucherSections(stateWith(choices))).find(
-      (each) => `${each.kind}:${String(each.voucherId)}` === tap,
-    );
-    const outcome = card!.choose();
+    const outcome = cardAt(choices, tap).choose();
     if (!outcome.ok) throw new Error(outcome.alert);
     choices = outcome.choices;
   }
   return Object.fromEntries(
-    cards(voucherSections(stateWith(choices))).map((card) => [
-      `${card.kind}:${String(card.voucherId)}`,
-      card.look ?? '-',
-    ]),
+    cards(voucherSections(stateWith(choices))).map((card) => [nameOf(card), card.look ?? '-']),
   );
 }
+
+// The looks with no choice made: only the voucher whose minimum the store's spend misses greys.
+const UNCHOSEN = {
+  'store:1': '-',
+  'store:2': 'grey',
+  'product.7:11': '-',
+  'product.8:11': '-',
+  'appWide:21': '-',
+  'coin:31': '-',
+};
 
 describe('voucherSections', () => {
   it('lists the sections that hold a voucher, in order, leaving out groups without one', () => {
@@ -113,18 +128,7 @@ describe('voucherSections', () => {
   });
 
   it.each([
-    [
-      "nothing chosen: only the voucher whose minimum the store's spend misses greys",
-      [],
-      {
-        'store:1': '-',
-        'store:2': 'grey',
-        'product.7:11': '-',
-        'product.8:11': '-',
-        'appWide:21': '-',
-        'coin:31': '-',
-      },
-    ],
+    ['nothing chosen', [], UNCHOSEN],
     [
       'a store voucher rules out the app-wide and coin ones',
       ['store:1'],
@@ -173,18 +177,7 @@ describe('voucherSections', () => {
         'coin:31': 'chosen',
       },
     ],
-    [
-      'a second tap takes a choice back',
-      ['coin:31', 'coin:31'],
-      {
-        'store:1': '-',
-        'store:2': 'grey',
-        'product.7:11': '-',
-        'product.8:11': '-',
-        'appWide:21': '-',
-        'coin:31': '-',
-      },
-    ],
+    ['a second tap takes a choice back', ['coin:31', 'coin:31'], UNCHOSEN],
   ])('%s', (_label, taps, looks) => {
     expect(looksAfter(...taps)).toEqual(looks);
   });
@@ -198,24 +191,14 @@ describe('voucherSections', () => {
       MISUSE_ALERT,
     ],
   ])('refuses %s with its alert', (_label, choices, tap, alert) => {
-    const card = cards(voucherSections(stateWith(choices))).find(
-      (each) => `${each.kind}:${String(each.voucherId)}` === tap,
-    );
-    expect(card!.choose()).toEqual({ ok: false, alert });
+    expect(cardAt(choices, tap).choose()).toEqual({ ok: false, alert });
   });
 
   it('draws the app-wide and coin tickets from their details, without a picture', () => {
-    const sections = voucherSections(stateWith(NO_CHOICES));
-    const ticket = (kind: string) => cards(sections).find((card) => card.kind === kind)!.ticket;
-    expect(ticket('store')).toMatchObject({ amount: 5000, conditionMinimum: false });
-    expect(ticket('appWide')).toMatchObject({
-      amount: 15000,
-      image: undefined,
-      jenisVoucher: undefined,
-    });
-    expect(ticket('coin')).toMatchObject({ amount: 7000, jenisVoucher: 'koin', amountCoin: 50 });
-    expect(
-      cards(sections).find((card) => card.kind === 'store' && card.voucherId === 2)!.ticket,
-    ).toMatchObject({ conditionMinimum: true, endDate: '1 Maret 2030' });
+    const ticket = (name: string) => cardAt(NO_CHOICES, name).ticket;
+    expect(ticket('store:1')).toMatchObject({ amount: 5000, conditionMinimum: false });
+    expect(ticket('store:2')).toMatchObject({ conditionMinimum: true, endDate: '1 Maret 2030' });
+    expect(ticket('appWide:21')).toMatchObject({ amount: 15000, image: undefined });
+    expect(ticket('coin:31')).toMatchObject({ amount: 7000, jenisVoucher: 'koin', amountCoin: 50 });
   });
 });

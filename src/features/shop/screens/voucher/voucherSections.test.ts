@@ -31,8 +31,16 @@ const STORE_SHORT = voucher(2, {
   detail: { end_date: '2030-03-01 23:59:59' },
 });
 const PRODUCT = voucher(11);
-const WIDE = voucher(21, { voucher_discount: undefined, detail: { voucher_discount: 15000 } });
-const COIN = voucher(31, { jenis: '2', detail: { voucher_discount: 7000, coin: 50 } });
+const WIDE = voucher(21, {
+  image: 'wide.png',
+  voucher_discount: undefined,
+  detail: { voucher_discount: 15000 },
+});
+const COIN = voucher(31, {
+  image: 'coin.png',
+  jenis: '2',
+  detail: { voucher_discount: 7000, coin: 50 },
+});
 
 const totals: VoucherChooserParams = {
   dataPerStoreCart: [{ store_id: 1, total_bayar: 100000 }],
@@ -199,6 +207,11 @@ describe('voucherSections', () => {
     expect(ticket('store:1')).toMatchObject({ amount: 5000, conditionMinimum: false });
     expect(ticket('store:2')).toMatchObject({ conditionMinimum: true, endDate: '1 Maret 2030' });
     expect(ticket('appWide:21')).toMatchObject({ amount: 15000, image: undefined });
-    expect(ticket('coin:31')).toMatchObject({ amount: 7000, jenisVoucher: 'koin', amountCoin: 50 });
+    expect(ticket('coin:31')).toMatchObject({
+      amount: 7000,
+      image: undefined,
+      jenisVoucher: 'koin',
+      amountCoin: 50,
+    });
   });
 });

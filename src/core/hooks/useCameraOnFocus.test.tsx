@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { camera, useCameraAccess } from '@/platform/camera';
+import { useCameraAccess } from '@/platform/camera';
+import { camera } from '@/platform/camera/fake';
 import { renderWithProviders } from '@/ui/test-utils';
 
 import { useCameraOnFocus } from './useCameraOnFocus';

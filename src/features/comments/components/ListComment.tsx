@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -46,10 +46,6 @@ export type ListCommentProps = {
   setIsLoadingListComment?: Setter<boolean>;
   /** The reel's description, for the return to its comments after a guest logs in. */
   description?: string;
-  /** "reels" draws the heart layout. */
-  type?: string;
-  image?: string;
-  isLike?: boolean;
   testID?: string;
 };
 
@@ -131,8 +127,6 @@ export const ListComment = memo(function ListComment(props: ListCommentProps) {
   const { width } = useWindowDimensions();
   const language = useAppSelector((state) => state.globalReducer.language);
   const { likeReply, reportReply } = useReplyActions(props);
-
-  if (props.type === 'reels') return <HeartLayout {...props} />;
 
   const topLevel = (
     <View style={styles.row} testID={testID}>
@@ -259,38 +253,6 @@ function ReplyRow({
   );
 }
 
-/** The heart layout of "reels": picture, name, text, date and a heart with the like count. */
-function HeartLayout({
-  image,
-  title,
-  content,
-  date,
-  isLike,
-  likeLength,
-  onHandleLike,
-  testID,
-}: ListCommentProps): ReactNode {
-  return (
-    <View style={styles.row} testID={testID ?? listCommentTestIDs.item}>
-      {image ? <Image source={{ uri: image }} style={styles.avatar} /> : null}
-      <View style={styles.body}>
-        <Text style={styles.name}>{title}</Text>
-        <Text style={styles.text}>{content}</Text>
-        <Text style={styles.date}>{date}</Text>
-      </View>
-      <Pressable
-        onPress={onHandleLike}
-        style={dimWhenPressed(styles.count)}
-        accessibilityRole="button"
-        accessibilityLabel="Like"
-      >
-        <Ionicons name={isLike ? 'heart' : 'heart-outline'} size={18} color={colors.likePink} />
-        <Text style={styles.countText}>{textOf(likeLength)}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -324,5 +286,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     width: 70,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, marginRight: 8 },
 });

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation, type Lang } from '@/locales';
@@ -21,6 +22,12 @@ export const periodEntryTestIDs = {
   save: 'cycle.entry.save.button',
   symptoms: 'cycle.entry.symptoms',
 } as const;
+
+/** The two lengths the form asks for, in their order. */
+const LENGTH_FIELDS = [
+  { field: 'duration', label: 'Berapa lama waktu haid kamu?', example: 'Contoh: 5 hari' },
+  { field: 'siklus', label: 'Berapa lama siklus haid kamu?', example: 'Contoh: 28 hari' },
+] as const;
 
 /** Properties of `PeriodEntryForm`. */
 export type PeriodEntryFormProps = {
@@ -58,6 +65,7 @@ export function PeriodEntryForm({
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const question = t('Kapan haid terakhir kamu dimulai?');
+  const onChange = { duration: onChangeDuration, siklus: onChangeSiklus };
 
   return (
     <View style={styles.form} testID={periodEntryTestIDs.form}>
@@ -83,24 +91,19 @@ export function PeriodEntryForm({
         onCancel={onClosePicker}
         testID={periodEntryTestIDs.picker}
       />
-      <Gap height={16} />
-      <TextInput
-        lable={t('Berapa lama waktu haid kamu?')}
-        placeholder={t('Contoh: 5 hari')}
-        keyboardType="numeric"
-        value={String(values.duration)}
-        onChangeText={onChangeDuration}
-        testID={periodEntryTestIDs.duration}
-      />
-      <Gap height={16} />
-      <TextInput
-        lable={t('Berapa lama siklus haid kamu?')}
-        placeholder={t('Contoh: 28 hari')}
-        keyboardType="numeric"
-        value={String(values.siklus)}
-        onChangeText={onChangeSiklus}
-        testID={periodEntryTestIDs.siklus}
-      />
+      {LENGTH_FIELDS.map(({ field, label, example }) => (
+        <Fragment key={field}>
+          <Gap height={16} />
+          <TextInput
+            lable={t(label)}
+            placeholder={t(example)}
+            keyboardType="numeric"
+            value={String(values[field])}
+            onChangeText={onChange[field]}
+            testID={periodEntryTestIDs[field]}
+          />
+        </Fragment>
+      ))}
       <Gap height={24} />
       <Button
         title={t('Simpan')}

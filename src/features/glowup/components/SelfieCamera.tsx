@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -67,15 +66,6 @@ export function SelfieCornerButton({
 /** The arrow in the top corner that leaves the selfie screen. */
 export function SelfieBackButton({ onPress }: { onPress: () => void }) {
   return <SelfieCornerButton kind="back" onPress={onPress} />;
-}
-
-/** Asks for the camera each time the selfie screen comes into view. */
-export function useCameraOnFocus(ask: () => Promise<unknown>) {
-  useFocusEffect(
-    useCallback(() => {
-      void ask();
-    }, [ask]),
-  );
 }
 
 /**

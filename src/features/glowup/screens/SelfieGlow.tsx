@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams } from '@/app/navigation/useRouteParams';
 import { AllertShow } from '@/core/alerts';
 import { imageProfile } from '@/core/api';
+import { useCameraOnFocus } from '@/core/hooks/useCameraOnFocus';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import {
   FaceCamera,
@@ -20,7 +21,6 @@ import {
   SelfieCameraView,
   SelfieShutter,
   selfieStyles,
-  useCameraOnFocus,
 } from '../components/SelfieCamera';
 import { readSelfieGlowParams, type SelfieGlowParams } from '../entry/entryParams';
 

@@ -8,6 +8,7 @@ import { useRouteParams, type RouteParamsReader } from '@/app/navigation/useRout
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AllertShow } from '@/core/alerts';
 import { imageProfile, imageProfilePart, isRecord, type ImageProfile } from '@/core/api';
+import { useCameraOnFocus } from '@/core/hooks/useCameraOnFocus';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { CameraPreview, useCameraAccess, type CameraPreviewHandle } from '@/platform/camera';
@@ -24,7 +25,6 @@ import {
   SelfieSendButton,
   SelfieShutter,
   selfieStyles,
-  useCameraOnFocus,
 } from '../components/SelfieCamera';
 
 /** testIDs of the analysis and body-mate camera. */

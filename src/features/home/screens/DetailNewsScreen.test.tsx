@@ -245,7 +245,7 @@ describe('DetailNewsScreen reports', () => {
   it('keeps the reason after a refused report and empties it after an accepted one', async () => {
     mock.onPost(REPORT).replyOnce(200, { status: false, message: 'Gagal' });
     mock.onPost(REPORT).replyOnce(...ok('ok'));
-    await openArticle({ isLogin: true });
+    const store = await openArticle({ isLogin: true });
     const reason = () => screen.getByTestId(reportSheetTestIDs.reason);
 
     press(`${ids.comment(0)}.info`);
@@ -258,7 +258,8 @@ describe('DetailNewsScreen reports', () => {
     await act(async () => press(reportSheetTestIDs.send));
     await waitFor(() => expect(posts('report_comment')).toHaveLength(2));
 
-    await waitFor(() => expect(screen.queryByTestId(reportSheetTestIDs.reason)).toBeNull());
+    await waitFor(() => expect(store.getState().globalReducer.isVisibelModal).toBe(false));
+    expect(screen.queryByTestId(reportSheetTestIDs.reason)).toBeNull();
     press(`${ids.comment(0)}.info`);
     expect(reason().props.value).toBe('');
   });

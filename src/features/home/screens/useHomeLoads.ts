@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store';
@@ -112,41 +112,22 @@ export function useHomeLoads() {
     void dispatch(listLiveStreamHome());
   }, [dispatch, loadBanners, loadInsight, loadReels, loginRewards, store]);
 
-  return useMemo(
-    () => ({
-      mount,
-      refresh,
-      banners,
-      bannersLoading,
-      insight,
-      insightLoading,
-      reels,
-      reelsLoading,
-      nutrition,
-      nutritionLoading,
-      missionReleased,
-      glowUpReleased,
-      popUp,
-      sponsors,
-      sponsorsVisible,
-      setSponsorsVisible,
-    }),
-    [
-      mount,
-      refresh,
-      banners,
-      bannersLoading,
-      insight,
-      insightLoading,
-      reels,
-      reelsLoading,
-      nutrition,
-      nutritionLoading,
-      missionReleased,
-      glowUpReleased,
-      popUp,
-      sponsors,
-      sponsorsVisible,
-    ],
-  );
+  return {
+    mount,
+    refresh,
+    banners,
+    bannersLoading,
+    insight,
+    insightLoading,
+    reels,
+    reelsLoading,
+    nutrition,
+    nutritionLoading,
+    missionReleased,
+    glowUpReleased,
+    popUp,
+    sponsors,
+    sponsorsVisible,
+    setSponsorsVisible,
+  };
 }

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { AllertShow } from '@/core/alerts';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
+import { useCameraOnFocus } from '@/core/hooks/useCameraOnFocus';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import {
@@ -71,13 +72,13 @@ export default function ReelsCreateScreen() {
     useCallback(() => {
       shown.current = true;
       reset();
-      void askCamera();
       return () => {
         shown.current = false;
         abandon();
       };
-    }, [abandon, askCamera, reset]),
+    }, [abandon, reset]),
   );
+  useCameraOnFocus(askCamera);
 
   const failed = (error?: unknown) => {
     sheet.current?.close();

@@ -1,22 +1,19 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useRequiredRouteParams, type RouteParamsReader } from '@/app/navigation/useRouteParams';
 import { isRecord } from '@/core/api';
 import { useOpeningEvent } from '@/core/hooks/useOpeningEvent';
 import { useTranslation } from '@/locales';
-import { Line, TextInput } from '@/ui/controls';
-import { HeaderPrimary } from '@/ui/header';
-import { colors } from '@/ui/theme';
 
 import { GetAllProductByStore } from '../api/storePage';
 import type { ShopId } from '../cartTypes';
 import type { ShopProduct } from '../catalogTypes';
 import { ItemProductCommerce } from '../components/ItemProductCommerce';
-import { SkeletonListProductCommerce } from '../components/skeletons/SkeletonListProductCommerce';
+import { SearchedPagesFrame } from '../components/SearchedPagesFrame';
+import { searchedPageArgs } from '../searchedPageArgs';
 import { useSearchedPages } from '../useSearchedPages';
-import { gridColumns } from './productLists/FilteredProductList';
+import { Placeholders, gridColumns } from './productLists/FilteredProductList';
 
 export const storeProductsTestIDs = {
   field: 'shop.storeProducts.field',
@@ -41,55 +38,27 @@ export const readStoreProductsParams: RouteParamsReader<'AllListProductByStore'>
   };
 };
 
-function Placeholders({ testID }: { testID: string }) {
-  return (
-    <View style={styles.wrap} testID={testID}>
-      {Array.from({ length: PLACEHOLDERS }, (_, at) => (
-        <SkeletonListProductCommerce key={at} />
-      ))}
-    </View>
-  );
-}
-
 function StoreProducts({ id, name, search }: { id: ShopId; name: string; search?: string }) {
   useOpeningEvent('AllListProductByStore');
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
   // The grid keeps the columns it started with, also after a rotation.
   const [columns] = useState(() => gridColumns(Dimensions.get('window').width));
-  const { list, paging, text, searching, onChangeText } = useSearchedPages<ShopProduct>(
-    (page) =>
-      GetAllProductByStore(
-        id,
-        undefined,
-        page.setList,
-        page.list,
-        page.page,
-        page.setLoading,
-        page.text,
-        page.setEnd,
-        page.setSearchLoading,
-        page.mode,
-        page.scope,
-      ),
+  const pages = useSearchedPages<ShopProduct>(
+    (page) => GetAllProductByStore(id, undefined, ...searchedPageArgs(page)),
     search,
   );
 
+  const { list, paging, searching } = pages;
+
   return (
-    <View style={styles.screen}>
-      <HeaderPrimary title={t(`List Produk ${name}`)} onPress={() => navigation.goBack()} />
-      <Line />
-      <View style={styles.field}>
-        <TextInput
-          placeholder="Search"
-          value={text}
-          onChangeText={onChangeText}
-          testID={storeProductsTestIDs.field}
-        />
-      </View>
-      <Line />
+    <SearchedPagesFrame
+      title={t(`List Produk ${name}`)}
+      pages={pages}
+      fieldTestID={storeProductsTestIDs.field}
+      ruled
+    >
       {searching ? (
-        <Placeholders testID={storeProductsTestIDs.searching} />
+        <Placeholders count={PLACEHOLDERS} testID={storeProductsTestIDs.searching} />
       ) : (
         <FlatList
           data={list}
@@ -106,12 +75,14 @@ function StoreProducts({ id, name, search }: { id: ShopId; name: string; search?
           onEndReached={paging.onEndReached}
           onEndReachedThreshold={paging.onEndReachedThreshold}
           ListFooterComponent={
-            paging.loading ? <Placeholders testID={storeProductsTestIDs.nextPage} /> : undefined
+            paging.loading ? (
+              <Placeholders count={PLACEHOLDERS} testID={storeProductsTestIDs.nextPage} />
+            ) : undefined
           }
           testID={storeProductsTestIDs.grid}
         />
       )}
-    </View>
+    </SearchedPagesFrame>
   );
 }
 
@@ -123,14 +94,5 @@ export default function AllListProductByStore() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  field: { paddingHorizontal: 15, paddingVertical: 8 },
-  wrap: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    gap: 10,
-    paddingHorizontal: 8,
-  },
   row: { justifyContent: 'space-around', paddingHorizontal: 8 },
 });

@@ -1,15 +1,15 @@
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
-import { TextInput } from '@/ui/controls';
-import { HeaderPrimary } from '@/ui/header';
 import { DataNotFound } from '@/ui/notices';
 import { colors } from '@/ui/theme';
 
 import { GetAllBrandsCommerce } from '../api/catalogLists';
 import type { ShopStore } from '../catalogTypes';
 import { CardItemShop } from '../components/CardItemShop';
+import { SearchedPagesFrame } from '../components/SearchedPagesFrame';
 import { SkeletonListCategoryCommerce } from '../components/skeletons/SkeletonListCategoryCommerce';
+import { searchedPageArgs } from '../searchedPageArgs';
 import { useSearchedPages } from '../useSearchedPages';
 
 export const brandListTestIDs = {
@@ -28,18 +28,8 @@ const PLACEHOLDERS = 6;
 export default function AllShopByBrands() {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const { list, paging, text, searching, onChangeText } = useSearchedPages<ShopStore>((page) =>
-    GetAllBrandsCommerce(
-      page.setList,
-      page.list,
-      page.page,
-      page.setLoading,
-      page.text,
-      page.setEnd,
-      page.setSearchLoading,
-      page.mode,
-      page.scope,
-    ),
+  const pages = useSearchedPages<ShopStore>((page) =>
+    GetAllBrandsCommerce(...searchedPageArgs(page)),
   );
 
   const open = (store: ShopStore) =>
@@ -48,17 +38,9 @@ export default function AllShopByBrands() {
       ...(store.user_id === undefined ? {} : { userId: store.user_id }),
     });
 
+  const { list, paging, searching } = pages;
   return (
-    <View style={styles.screen}>
-      <HeaderPrimary title="Daftar Brands" onPress={() => navigation.goBack()} />
-      <View style={styles.field}>
-        <TextInput
-          placeholder="Search"
-          value={text}
-          onChangeText={onChangeText}
-          testID={brandListTestIDs.field}
-        />
-      </View>
+    <SearchedPagesFrame title="Daftar Brands" pages={pages} fieldTestID={brandListTestIDs.field}>
       {searching ? (
         <View style={styles.wrap} testID={brandListTestIDs.searching}>
           {Array.from({ length: PLACEHOLDERS }, (_, at) => (
@@ -97,13 +79,11 @@ export default function AllShopByBrands() {
           testID={brandListTestIDs.grid}
         />
       )}
-    </View>
+    </SearchedPagesFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  field: { paddingHorizontal: 15, paddingVertical: 8 },
   wrap: {
     flexDirection: 'row',
     flexWrap: 'wrap',

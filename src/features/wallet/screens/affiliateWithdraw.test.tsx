@@ -123,9 +123,9 @@ describe('WithdrawBalance', () => {
 
     await pressSwipeAction(within(screen.getByTestId(ids.row(1))).getByLabelText('Hapus'));
 
-    await waitFor(() => expect(screen.queryByText('Ayu')).toBeNull());
+    await waitFor(() => expect(screen.getAllByRole('radio').length).toBe(2));
+    expect(screen.queryByText('Ayu')).toBeNull();
     expect(sent().filter((wire) => wire.url.includes('bank_account_delete'))).toHaveLength(1);
-    expect(screen.getAllByRole('radio')).toHaveLength(2);
   });
 });
 

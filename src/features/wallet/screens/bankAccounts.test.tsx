@@ -99,7 +99,10 @@ describe('ListBankAccount', () => {
 
     await pressRowAction(1, 'Hapus');
 
-    await waitFor(() => expect(screen.queryByText('Ayu')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^wallet\.bankList\.row\.\d+$/).length).toBe(1),
+    );
+    expect(screen.queryByText('Ayu')).toBeNull();
     expect(sent().filter((wire) => wire.url.includes('delete'))).toHaveLength(1);
   });
 

@@ -42,6 +42,17 @@ export type BoxSpinnerProps = {
   onPress: (prizes: SpinPrize[]) => Promise<unknown>;
 };
 
+const shakeTo = (shake: Animated.Value, toValue: number, duration: number) =>
+  Animated.timing(shake, {
+    toValue,
+    duration,
+    easing: Easing.linear,
+    useNativeDriver: USE_NATIVE_DRIVER,
+    // The shake loops until the prize is in: as an interaction it would keep the browser's
+    // windowed lists at their first rows meanwhile.
+    isInteraction: false,
+  });
+
 /** Shakes the box until told to hold, then lets it run `BOX_HOLD_MS` more. */
 function useBoxShake() {
   const [shake] = useState(() => new Animated.Value(0));
@@ -53,26 +64,7 @@ function useBoxShake() {
     timers.cancel(hold.current);
     if (loop.current !== null) return;
     loop.current = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shake, {
-          toValue: 1,
-          duration: 120,
-          easing: Easing.linear,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(shake, {
-          toValue: -1,
-          duration: 240,
-          easing: Easing.linear,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-        Animated.timing(shake, {
-          toValue: 0,
-          duration: 120,
-          easing: Easing.linear,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }),
-      ]),
+      Animated.sequence([shakeTo(shake, 1, 120), shakeTo(shake, -1, 240), shakeTo(shake, 0, 120)]),
     );
     loop.current.start();
   }, [shake, timers]);

@@ -1,7 +1,8 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, useState, type RefObject } from 'react';
 
 import { AllertShow } from '@/core/alerts';
+import { useCameraOnFocus } from '@/core/hooks/useCameraOnFocus';
 import { useSingleTask } from '@/core/hooks/useSingleTask';
 import { useTranslation } from '@/locales';
 import { useCameraAccess, type CameraAccess, type CameraPreviewHandle } from '@/platform/camera';
@@ -47,11 +48,7 @@ export function useScanShot(kind: ScanKind, steps: ScanShotSteps): ScanShot {
   const shutter = useSingleTask();
   const [photo, setPhoto] = useState<string | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      void askCamera();
-    }, [askCamera]),
-  );
+  useCameraOnFocus(askCamera);
 
   const shoot = async () => {
     steps.shooting?.();

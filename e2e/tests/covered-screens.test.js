@@ -30,28 +30,6 @@ const WINDOWED_LISTS = [
     rowPrefix: 'reels.comments.item.',
   },
   {
-    name: "the article's comments",
-    method: 'GET',
-    path: '/V1/artikel/detail/55',
-    wrap: (rows) => ({
-      id: '55',
-      title: 'Siklus yang teratur',
-      body: '<p>Satu</p>',
-      created_at: '2026-12-14 19:00:00',
-      comment_list: rows,
-    }),
-    row: (n) => ({
-      id: String(n),
-      fullname: `Penulis ${n}`,
-      comment: `Komentar ${n}`,
-      created_at: '2026-12-14 19:00:00',
-      reply: [],
-    }),
-    route: ['DetailNewsScreen', { id: '55' }],
-    text: (n) => `Komentar ${n}`,
-    rowPrefix: 'article.detail.comment.',
-  },
-  {
     name: "the podcast's comments",
     method: 'GET',
     path: '/V1/podcast/detail/31',

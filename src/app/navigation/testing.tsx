@@ -49,7 +49,8 @@ const SCREEN_LOAD_MS = 15000;
 /** Waits until every screen drawn so far has its module, so the screens themselves show. */
 export async function screensLoaded(): Promise<void> {
   // A screen's first load in a run compiles its modules, which takes a while on a cold cache.
-  await waitFor(() => expect(screen.queryAllByTestId(lazyScreenTestIDs.loading)).toHaveLength(0), {
+  // The count, not the elements: a failed try would print every placeholder's tree.
+  await waitFor(() => expect(screen.queryAllByTestId(lazyScreenTestIDs.loading).length).toBe(0), {
     timeout: SCREEN_LOAD_MS,
   });
 }

@@ -30,6 +30,32 @@ const WINDOWED_LISTS = [
     rowPrefix: 'reels.comments.item.',
   },
   {
+    name: "the article's comments",
+    method: 'GET',
+    path: '/V1/artikel/detail/55',
+    wrap: (rows) => ({
+      id: '55',
+      title: 'Siklus yang teratur',
+      body: '<p>Satu</p>',
+      created_at: '2026-12-14 19:00:00',
+      comment_list: rows,
+    }),
+    row: (n) => ({
+      id: String(n),
+      fullname: `Penulis ${n}`,
+      comment: `Komentar ${n}`,
+      created_at: '2026-12-14 19:00:00',
+      reply: [],
+    }),
+    route: ['DetailNewsScreen', { id: '55' }],
+    text: (n) => `Komentar ${n}`,
+    rowPrefix: 'article.detail.comment.',
+    // The body comes with the HTML engine, fetched on first use. Held back until the rows are
+    // drawn, it grows the header above rows the list has already measured; the reader then
+    // scrolls down to the comments.
+    lateBody: { chunk: 'HtmlRenderer', text: 'Satu' },
+  },
+  {
     name: "the podcast's comments",
     method: 'GET',
     path: '/V1/podcast/detail/31',
@@ -129,22 +155,50 @@ describe('screens that cost only what they show', () => {
         });
         // A short phone's window, where a gap the list could not see once kept it drawing rows.
         await page.setViewportSize({ width: 360, height: 720 });
+        let releaseBody = () => undefined;
+        if (list.lateBody !== undefined) {
+          const held = new Promise((resolve) => {
+            releaseBody = resolve;
+          });
+          await page.route(`**/${list.lateBody.chunk}-*.js`, async (route) => {
+            await held;
+            await route.continue();
+          });
+        }
         const chat = new DoctorChatPage(page);
         await chat.signIn('sample-token-email');
         await chat.app.open('/home');
         await chat.tabs.waitForTab('Home');
         await chat.app.navigate(...list.route);
         await page.getByText(list.text(1), { exact: true }).waitFor({ timeout: APPEAR_MS });
+        // A row's parts carry its testID with a suffix; the rows themselves end in their index.
+        const drawnRows = () =>
+          page.evaluate(
+            (prefix) =>
+              [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((row) =>
+                /^\d+$/.test(row.dataset.testid.slice(prefix.length)),
+              ).length,
+            list.rowPrefix,
+          );
+        if (list.lateBody !== undefined) {
+          await page.waitForTimeout(300);
+          releaseBody();
+          await page.getByText(list.lateBody.text, { exact: true }).waitFor({ timeout: APPEAR_MS });
+          // Steps shorter than the header's growth, so that some leave the window's end where the
+          // rows measured before it stop and those measured after it start; the window then holds
+          // a few screens of rows, some 15 of them.
+          await page.mouse.move(180, 400);
+          let mostRows = 0;
+          for (let step = 0; step < 10; step += 1) {
+            await page.mouse.wheel(0, 40);
+            await page.waitForTimeout(1500);
+            mostRows = Math.max(mostRows, await drawnRows());
+          }
+          assert.ok(mostRows < 40, `${mostRows} rows drawn while scrolling`);
+        }
         await page.waitForTimeout(1500);
 
-        // A row's parts carry its testID with a suffix; the rows themselves end in their index.
-        const rows = await page.evaluate(
-          (prefix) =>
-            [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((row) =>
-              /^\d+$/.test(row.dataset.testid.slice(prefix.length)),
-            ).length,
-          list.rowPrefix,
-        );
+        const rows = await drawnRows();
         assert.ok(rows >= 4 && rows < 100, `${rows} rows drawn of 1,000`);
         assert.equal(await page.getByText(list.text(1000), { exact: true }).count(), 0);
         assert.deepEqual(problems, { consoleErrors: [], pageErrors: [] });

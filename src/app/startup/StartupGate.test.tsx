@@ -8,7 +8,7 @@ import { keyValue as fakeKeyValue } from '@/platform/keyValue/fake';
 import { linking as fakeLinking } from '@/platform/linking/fake';
 import { renderWithProviders } from '@/ui/test-utils';
 
-import { finishLocalTables, settle } from './testing/holdLocalTables';
+import { settle } from './testing/holdLocalTables';
 
 // The start-up link is read once per run of the app: this file is one run, a start with a link
 // that opens its screen (the sign-up screen) instead of the splash screen.
@@ -39,7 +39,7 @@ function LinkedScreen() {
 }
 
 describe('StartupGate', () => {
-  it('shows a linked first screen only once the stored state, the link, the local tables and the tabs are in', async () => {
+  it('shows a linked first screen once the stored state, the link and the tabs are in, while the local tables are still being made', async () => {
     await fakeKeyValue.setItem('tokenLogin', JSON.stringify({ value: 'Bearer t0k3n' }));
     await fakeKeyValue.setItem('language', JSON.stringify('en'));
     fakeLinking.setInitialURL('https://zelvanna.test/install/R3F901');
@@ -50,9 +50,6 @@ describe('StartupGate', () => {
       </StartupGate>,
     );
 
-    await act(settle);
-    screen.getByText('loading');
-    act(finishLocalTables);
     await act(settle);
     screen.getByText('loading');
     act(tabsArrive);

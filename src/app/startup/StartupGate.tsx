@@ -9,10 +9,10 @@ import type { AppDispatch } from '@/app/store';
 import { useAppDispatch } from '@/app/store/hooks';
 
 function loadStartup(dispatch: AppDispatch): Promise<unknown> {
-  const tables = prepareLocalTables();
+  void prepareLocalTables();
   // A screen opened by the link skips the splash, which would have fetched the tabs it returns to.
   const linkRead = readStartupLinkOnce(dispatch).then((link) =>
-    link !== null && linkOpensScreen(link) ? Promise.all([tables, mainTabs.load()]) : null,
+    link !== null && linkOpensScreen(link) ? mainTabs.load() : null,
   );
   return Promise.allSettled([linkRead, loadStartupState(dispatch)]);
 }
@@ -31,9 +31,10 @@ export function startStartupEarly(dispatch: AppDispatch): void {
 /**
  * Whether this start's device state and start-up link are in the store. A start that opens a
  * linked screen straight away skips the splash screen, so the loading cannot be left to it. The
- * local tables start to be created at the same time; only a start whose link opens a screen waits
- * for them and for the tabs, as that screen may read the tables at once and stands on the tabs, while the splash screen draws meanwhile and routes once they
- * are in place. A failure to load still lets the app show, on the defaults.
+ * local tables start to be created at the same time, never waited for here: a screen that reads one
+ * gets the database only once its tables exist. A start whose link opens a screen also waits for the
+ * tabs it stands on, while the splash screen draws meanwhile and routes once the tables are in place.
+ * A failure to load still lets the app show, on the defaults.
  */
 export function useStartupReady(): boolean {
   const dispatch = useAppDispatch();

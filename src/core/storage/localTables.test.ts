@@ -129,6 +129,22 @@ describe('createTableCheckedItems', () => {
 });
 
 describe('localDatabase', () => {
+  it('hands out the main database with its tables, before the start-up has created them', async () => {
+    const db = await tables.localDatabase('mydb.db');
+
+    expect(await tableNames(db as SqlDatabase)).toEqual([
+      'checked_items',
+      'log_last_period',
+      'reels_view',
+      'water',
+    ]);
+    await tables.createTableCheckedItems();
+    const transactions = sqlite.openDatabase.calls.filter(
+      (call) => call.method === 'withTransactionAsync',
+    );
+    expect(transactions).toHaveLength(2);
+  });
+
   it('opens each file once for the run', async () => {
     const first = await tables.localDatabase('mydb.db');
     const second = await tables.localDatabase('mydb.db');

@@ -33,15 +33,23 @@ export const MAIN_TABLE_STATEMENTS: readonly string[] = [
 
 const openings = new Map<string, Promise<SqlDatabase | null>>();
 
+// A screen opened straight from a link may read its table before the start-up has created it, so
+// the main database is handed out only once its tables exist.
+async function openWithTables(name: string): Promise<SqlDatabase> {
+  const db = await openDatabase(name);
+  if (name === MAIN_DATABASE) await createOn(db, MAIN_TABLE_STATEMENTS);
+  return db;
+}
+
 /**
  * The app's one handle on the local database of that name, opened on first use and kept for the
- * run. It is null when the file cannot be opened: start-up never fails on a table, and the next
- * call tries to open it again.
+ * run; the main database comes with its tables. It is null when the file cannot be opened: start-up
+ * never fails on a table, and the next call tries to open it again.
  */
 export function localDatabase(name: string): Promise<SqlDatabase | null> {
   let opening = openings.get(name);
   if (!opening) {
-    opening = openDatabase(name).catch(() => {
+    opening = openWithTables(name).catch(() => {
       openings.delete(name);
       return null;
     });
@@ -89,17 +97,23 @@ async function runEach(db: SqlDatabase, statements: readonly string[]): Promise<
 }
 
 /** Creates the tables in one transaction; each statement that fails is skipped, the others run. */
+async function createOn(db: SqlDatabase, statements: readonly string[]): Promise<void> {
+  try {
+    await db.withTransactionAsync(() => runEach(db, statements));
+  } catch {
+    // The transaction itself could not be held (another one is open on this handle): the
+    // statements are idempotent, so they still run, one by one.
+    await runEach(db, statements);
+  }
+}
+
+/** Creates the tables in the database's turn; a call that opens the main database finds them made. */
 function createTables(name: string, statements: readonly string[]): Promise<void> {
   return inDatabaseTurn(name, async () => {
+    const opened = openings.has(name);
     const db = await localDatabase(name);
-    if (!db) return;
-    try {
-      await db.withTransactionAsync(() => runEach(db, statements));
-    } catch {
-      // The transaction itself could not be held (another one is open on this handle): the
-      // statements are idempotent, so they still run, one by one.
-      await runEach(db, statements);
-    }
+    if (db === null || (!opened && name === MAIN_DATABASE)) return;
+    await createOn(db, statements);
   });
 }
 

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { LottieView } from './index.web';
+import { LottieView, PLAYER_FETCH_DELAY_MS } from './index.web';
 
 const mockPlayerMounted = jest.fn();
+const mockPlayerFetched = jest.fn();
 
 jest.mock('./webPlayer', () => {
+  mockPlayerFetched();
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { Text: Shown } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -27,7 +29,11 @@ describe('the web animation view', () => {
       waiting.forEach((run) => run(0));
     });
 
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+  const runIdle = () => act(async () => idle.splice(0).forEach((run) => run()));
+
   beforeAll(() => {
+    jest.useFakeTimers({ doNotFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     globalThis.requestIdleCallback = (callback: IdleRequestCallback) => {
       idle.push(() => callback({ didTimeout: false, timeRemaining: () => 50 }));
       return idle.length;
@@ -43,24 +49,43 @@ describe('the web animation view', () => {
     });
   });
 
+  afterAll(() => jest.useRealTimers());
+
   beforeEach(() => mockPlayerMounted.mockClear());
 
-  it('keeps its place empty and fetches the player only once the page is idle', async () => {
-    render(
-      <>
+  const card = (shown: boolean) => (
+    <>
+      {shown ? (
         <LottieView source={{ uri: 'loading.json' }} testID="animation" style={{ width: 60 }} />
-        <Text>page</Text>
-      </>,
-    );
-    await act(async () => undefined);
+      ) : null}
+      <Text>page</Text>
+    </>
+  );
+
+  it('fetches no player for a loading card gone before its delay', async () => {
+    const { rerender } = render(card(true));
+    await wait(PLAYER_FETCH_DELAY_MS - 50);
+    rerender(card(false));
+    await wait(PLAYER_FETCH_DELAY_MS * 4);
+    await runIdle();
+
+    expect(mockPlayerFetched).not.toHaveBeenCalled();
+  });
+
+  it('keeps its place empty and fetches the player once it has stayed drawn and the page is idle', async () => {
+    render(card(true));
+    await wait(PLAYER_FETCH_DELAY_MS - 50);
 
     expect(screen.getByTestId('animation')).toHaveStyle({ width: 60 });
-    expect(screen.queryByTestId('player')).toBeNull();
+    await runIdle();
+    expect(mockPlayerFetched).not.toHaveBeenCalled();
 
-    await act(async () => idle.splice(0).forEach((run) => run()));
-    await runFrames();
+    await wait(50);
+    expect(screen.queryByTestId('player')).toBeNull();
+    await runIdle();
 
     expect(await screen.findByTestId('player')).toBeOnTheScreen();
+    expect(mockPlayerFetched).toHaveBeenCalledTimes(1);
   });
 
   // A player taken away before its renderer started is never let go of: one replaced within the
@@ -71,14 +96,12 @@ describe('the web animation view', () => {
     );
     const { rerender } = render(list(true));
     rerender(list(false));
-    await act(async () => idle.splice(0).forEach((run) => run()));
     await runFrames();
 
     expect(mockPlayerMounted).not.toHaveBeenCalled();
     expect(frames.size).toBe(0);
 
     rerender(list(true));
-    await act(async () => idle.splice(0).forEach((run) => run()));
     await runFrames();
 
     expect(screen.getByTestId('player')).toBeOnTheScreen();

@@ -249,27 +249,42 @@ async function coveredRequests(browser, webUrl, backend, chat) {
   }
 }
 
-/** The scripts fetched from the web server until Home's page is drawn, raw and gzip, signed in. */
+/** How long a script asked for before Home's page was drawn may take to arrive. */
+const LATE_ARRIVAL_MS = 1500;
+
+/**
+ * The scripts asked of the web server before Home's page was drawn, raw and gzip, signed in: those of
+ * the page and of its workers, taken by when each request left against when the page's element
+ * appeared in the document, so one that arrives afterwards still counts and one asked for later never
+ * does.
+ */
 async function scriptBeforeHome(browser, webUrl) {
   const { context, page } = await signedInPage(browser);
+  await page.addInitScript((selector) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(selector) === null) return;
+      observer.disconnect();
+      globalThis.__homeDrawnAt = performance.timeOrigin + performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, HOME_PAGE);
   const fetched = [];
-  let home = false;
-  page.on('response', (response) => {
+  page.context().on('response', (response) => {
     const url = new URL(response.url());
-    if (home || !response.url().startsWith(webUrl) || !url.pathname.endsWith('.js')) return;
+    if (!response.url().startsWith(webUrl) || !url.pathname.endsWith('.js')) return;
     fetched.push(
       response
         .body()
         .catch(() => Buffer.alloc(0))
-        .then((body) => ({ path: url.pathname, body })),
+        .then((body) => ({ path: url.pathname, body, askedAt: response.request().timing().startTime })),
     );
   });
   try {
     await openHome(page, webUrl);
-    // The tab bar is drawn while Home's page may still be on its way.
     await page.locator(HOME_PAGE).waitFor({ timeout: APPEAR_MS });
-    home = true;
-    const scripts = await Promise.all(fetched);
+    const drawnAt = await page.evaluate(() => globalThis.__homeDrawnAt);
+    await page.waitForTimeout(LATE_ARRIVAL_MS);
+    const scripts = (await Promise.all(fetched)).filter(({ askedAt }) => askedAt < drawnAt);
     return {
       files: scripts.length,
       raw: scripts.reduce((sum, { body }) => sum + body.length, 0),

@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
+
 import { RouteFailureNotice } from '@/app/navigation/RouteFailureNotice';
 import { ScreenErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
+import { trackScreenLoading } from '@/app/navigation/screensDrawn';
 import type { ScreenComponent, ScreenLoader } from '@/app/navigation/types';
 import { lazyModule, useLazyModule, type LazyModule } from '@/platform/lazy/lazyModule';
 import { LoadingPrimary } from '@/ui/loading';
@@ -19,6 +22,12 @@ export const lazyScreenTestIDs = {
   loading: 'screen.loading',
   failed: 'screen.loadFailed',
 } as const;
+
+// The start's first screen counts as drawn only once no route waits on its module.
+function ScreenLoading() {
+  useEffect(trackScreenLoading, []);
+  return <LoadingPrimary testID={lazyScreenTestIDs.loading} />;
+}
 
 /**
  * The loader of a screen whose module is fetched the first time the route opens: the web build
@@ -54,7 +63,7 @@ export function screenOfModule(screenModule: LazyModule<ScreenModule>): Prefetch
           />
         );
       default:
-        return <LoadingPrimary testID={lazyScreenTestIDs.loading} />;
+        return <ScreenLoading />;
     }
   }
 

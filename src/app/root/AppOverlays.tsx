@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { ConnectionStatus } from '@/app/connectivity/ConnectionStatus';
+import { whenFirstScreenDrawn } from '@/app/navigation/screensDrawn';
 import { useAppSelector } from '@/app/store/hooks';
 import { lazyModule, useLazyModule, type LazyModuleState } from '@/platform/lazy/lazyModule';
 
@@ -8,9 +9,12 @@ import { OverlayLayer } from './OverlayLayer';
 
 /**
  * The overlays that nothing before the first screen shows, with the stream server's listener: they
- * are fetched once the first screen is drawn, so the start-up script leaves them out.
+ * are fetched once the first screen is drawn, so they neither come with the start-up script nor
+ * compete with that screen's own scripts.
  */
-export const laterOverlays = lazyModule(() => import('./LaterOverlays'));
+export const laterOverlays = lazyModule(() =>
+  whenFirstScreenDrawn().then(() => import('./LaterOverlays')),
+);
 
 /**
  * The offline sheet with its drawing, fetched as the first screen draws: a page that is showing has

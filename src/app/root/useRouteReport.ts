@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { navigateRef } from '@/app/navigation/navigationService';
+import { markNavigatorReady } from '@/app/navigation/screensDrawn';
 import { useAppDispatch } from '@/app/store/hooks';
 import { lazyModule } from '@/platform/lazy/lazyModule';
 
@@ -9,7 +10,8 @@ import { lazyModule } from '@/platform/lazy/lazyModule';
 const reporter = lazyModule(() => import('./reportScreen'));
 
 /**
- * The container's ready and state-change handlers that report each new screen: the deepest focused
+ * The container's ready and state-change handlers that report each new screen (the ready one also
+ * tells that the navigator is up, see `whenFirstScreenDrawn`): the deepest focused
  * route by name (inside the tabs, the tab's own name), to the analytics service and then to the
  * back-end. The first route of a start, and a change that keeps the name, report nothing.
  */
@@ -19,6 +21,7 @@ export function useRouteReport(): { onReady: () => void; onStateChange: () => vo
 
   const onReady = useCallback(() => {
     previous.current = navigateRef.getCurrentRoute()?.name;
+    markNavigatorReady();
   }, []);
 
   const onStateChange = useCallback(() => {

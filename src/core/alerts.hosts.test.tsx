@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AlertHosts, AllertShow, showMessage } from '@/core/alerts';
+import { AlertHosts } from '@/core/alertHosts';
+import { AllertShow, showMessage } from '@/core/alerts';
 
 jest.unmock('@/core/alerts');
 
@@ -30,5 +31,15 @@ describe('AlertHosts', () => {
 
     expect(screen.getByText('Pesan terkirim')).toBeOnTheScreen();
     expect(screen.getByText('Success 👏🏻')).toBeOnTheScreen();
+  });
+
+  it('shows an alert and a toast raised before it was mounted', () => {
+    AllertShow('Sesi berakhir', 'warning');
+    showMessage('Tersimpan', 'success');
+
+    render(<AlertHosts />);
+
+    expect(screen.getByText('Sesi berakhir')).toBeOnTheScreen();
+    expect(screen.getByText('Tersimpan')).toBeOnTheScreen();
   });
 });

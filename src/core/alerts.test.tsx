@@ -1,27 +1,25 @@
-import { showMessage as showFlash } from 'react-native-flash-message';
-import Toast from 'react-native-toast-message';
-
-import { AllertShow, showMessage } from '@/core/alerts';
+import {
+  AllertShow,
+  presentFlashesWith,
+  presentToastsWith,
+  showMessage,
+  type FlashAlert,
+  type ToastAlert,
+} from '@/core/alerts';
 
 jest.unmock('@/core/alerts');
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  default: () => null,
-  showMessage: jest.fn(),
-}));
-jest.mock('react-native-toast-message', () => ({
-  __esModule: true,
-  default: { show: jest.fn() },
-}));
-
-const flashShown = jest.mocked(showFlash);
-const toastShown = jest.mocked(Toast.show);
+const flashShown = jest.fn<void, [FlashAlert]>();
+const toastShown = jest.fn<void, [ToastAlert]>();
+let hostsGone: (() => void)[] = [];
 
 beforeEach(() => {
   flashShown.mockClear();
   toastShown.mockClear();
+  hostsGone = [presentFlashesWith(flashShown), presentToastsWith(toastShown)];
 });
+
+afterEach(() => hostsGone.forEach((gone) => gone()));
 
 describe('AllertShow', () => {
   it.each([
@@ -90,5 +88,22 @@ describe('showMessage', () => {
     showMessage(null, 'danger');
 
     expect(toastShown.mock.calls[0][0]).toMatchObject({ text1: '', text2: '' });
+  });
+});
+
+describe('before their host is mounted', () => {
+  it('keeps alerts and toasts in order and hands them to the host that comes', () => {
+    hostsGone.forEach((gone) => gone());
+    AllertShow('Pertama', 'danger');
+    showMessage('Kedua', 'success');
+    AllertShow('Ketiga');
+
+    expect(flashShown).not.toHaveBeenCalled();
+    hostsGone = [presentFlashesWith(flashShown), presentToastsWith(toastShown)];
+
+    expect(flashShown.mock.calls.map(([alert]) => alert.message)).toEqual(['Pertama', 'Ketiga']);
+    expect(toastShown.mock.calls.map(([toast]) => toast.text1)).toEqual(['Kedua']);
+    AllertShow('Keempat');
+    expect(flashShown).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,9 +1,3 @@
-import FlashMessage, {
-  showMessage as showFlash,
-  type MessageType,
-} from 'react-native-flash-message';
-import Toast from 'react-native-toast-message';
-
 import { translate } from '@/locales';
 
 /** What an alert is about; it picks the background. Any other text is allowed and looks like "info". */
@@ -28,15 +22,55 @@ export function alertBackground(type: AlertType = 'success'): string {
   return ALERT_BACKGROUNDS.get(type) ?? OTHER_BACKGROUND;
 }
 
+/** A flash alert as its host draws it. */
+export interface FlashAlert {
+  readonly message: string;
+  readonly type: AlertType;
+  readonly backgroundColor: string;
+}
+
+/** A toast as its host draws it. */
+export interface ToastAlert {
+  readonly type: 'success' | 'error';
+  readonly text1: string;
+  readonly text2: string;
+  readonly onPress?: () => void;
+  readonly visibilityTime: number;
+}
+
+/**
+ * Where alerts of one kind go: to the host that draws them once it is mounted; until then they wait,
+ * in order, so an alert raised while the hosts' script is still on its way is shown when it comes.
+ */
+function alertChannel<A>() {
+  let present: ((alert: A) => void) | null = null;
+  const waiting: A[] = [];
+  return {
+    show(alert: A): void {
+      if (present) present(alert);
+      else waiting.push(alert);
+    },
+    presentWith(show: (alert: A) => void): () => void {
+      present = show;
+      waiting.splice(0).forEach(show);
+      return () => {
+        if (present === show) present = null;
+      };
+    },
+  };
+}
+
+const flashes = alertChannel<FlashAlert>();
+const toasts = alertChannel<ToastAlert>();
+
+/** The flash host draws every flash alert from now on; the returned function ends that. */
+export const presentFlashesWith = flashes.presentWith;
+/** The toast host draws every toast from now on; the returned function ends that. */
+export const presentToastsWith = toasts.presentWith;
+
 /** Shows a flash alert at the top of the window; an empty or missing message still shows one. */
 export function AllertShow(message?: string | null, type: AlertType = 'success'): void {
-  showFlash({
-    message: message ?? '',
-    // The flash component reads the type only for its own theme colour, which the background
-    // set here overrides, so a type outside its list is safe to hand on.
-    type: type as MessageType,
-    backgroundColor: alertBackground(type),
-  });
+  flashes.show({ message: message ?? '', type, backgroundColor: alertBackground(type) });
 }
 
 /** Shows a toast: "success" gives a success toast, any other type an error toast. */
@@ -47,34 +81,11 @@ export function showMessage(
   visibilityTime: number = DEFAULT_TOAST_TIME,
 ): void {
   const success = type === 'success';
-  Toast.show({
+  toasts.show({
     type: success ? 'success' : 'error',
     text1: text ?? '',
     text2: success ? SUCCESS_TOAST_LINE : translate(''),
     onPress,
     visibilityTime,
   });
-}
-
-/** The host of the toasts of `showMessage`. */
-export function ToastHost() {
-  return <Toast />;
-}
-
-/** The host of the flash alerts of `AllertShow`, at the top of the window. */
-export function FlashHost() {
-  return <FlashMessage position="top" />;
-}
-
-/**
- * Both hosts, for the root to mount once when it needs no overlay between them; the flash host
- * lies above the toast host.
- */
-export function AlertHosts() {
-  return (
-    <>
-      <ToastHost />
-      <FlashHost />
-    </>
-  );
 }

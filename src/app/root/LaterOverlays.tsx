@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { PermissionNotif } from '@/app/connectivity/PermissionNotif';
 import { AlertNotification } from '@/app/push/AlertNotification';
 import { useAppSelector } from '@/app/store/hooks';
-import { FlashHost, ToastHost } from '@/core/alerts';
+import { FlashHost, ToastHost } from '@/core/alertHosts';
 import { LoadingAvatar } from '@/features/glowup';
 import { ReelsNotif } from '@/features/reels';
 import { LoadingPrimary } from '@/ui/loading';

@@ -59,9 +59,13 @@ export function VideoPlayer(props: VideoPlayerProps) {
       events.current.onLoad?.();
     });
     const end = player.addListener('playToEnd', () => events.current.onEnd?.());
+    const sound = player.addListener('mutedChange', ({ muted: now }) => {
+      if (now !== events.current.muted) events.current.onMutedChange?.(now);
+    });
     return () => {
       status.remove();
       end.remove();
+      sound.remove();
     };
   }, [player]);
 

@@ -14,6 +14,11 @@ export interface VideoPlayerProps {
   /** Starts again at the end, without end; otherwise it stops on its last frame. */
   readonly loop: boolean;
   readonly muted: boolean;
+  /**
+   * The player turned its sound off or on by itself: a browser that plays no sound before the
+   * user's first gesture plays the video muted instead.
+   */
+  readonly onMutedChange?: (muted: boolean) => void;
   /** A picture shown in the video's place until its first frame draws. */
   readonly poster?: string;
   /** "cover" crops the video to fill the box, "contain" shows all of it. */

@@ -23,6 +23,7 @@ export function PageVideo({
   data,
   isActive,
   muted,
+  onMutedChange,
   views,
   setViews,
   language,
@@ -30,6 +31,8 @@ export function PageVideo({
   data: ReelRecord;
   isActive: boolean;
   muted: boolean;
+  /** The player muted itself (a browser that plays no sound before a gesture). */
+  onMutedChange: (muted: boolean) => void;
   views: number;
   setViews: (views: number) => void;
   language: string;
@@ -58,6 +61,7 @@ export function PageVideo({
         playing={isActive}
         loop
         muted={muted}
+        onMutedChange={onMutedChange}
         contentFit="cover"
         onBuffering={setBuffering}
         onLoad={() => setLoaded(true)}

@@ -29,6 +29,7 @@ function ReelsSingelVideoPage(props: ReelsSingelVideoProps) {
           data={props.data}
           isActive={props.isActive}
           muted={page.muted}
+          onMutedChange={page.setMuted}
           views={page.views}
           setViews={page.setViews}
           language={page.language}

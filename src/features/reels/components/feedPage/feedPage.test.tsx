@@ -128,6 +128,16 @@ describe('the feed page player', () => {
     expect(fakeVideo.propsOf(VIDEO).muted).toBe(false);
     expect(screen.getByTestId(ids.noteB('55'))).toBeOnTheScreen();
   });
+
+  it('shows the sound off when the player muted itself, and a tap sounds it again', async () => {
+    await draw();
+    act(() => fakeVideo.propsOf(VIDEO).onMutedChange?.(true));
+    expect(screen.getByTestId(ids.mute('55'))).not.toBeChecked();
+    expect(fakeVideo.propsOf(VIDEO).muted).toBe(true);
+
+    fireEvent.press(screen.getByTestId(ids.mute('55')));
+    expect(fakeVideo.propsOf(VIDEO).muted).toBe(false);
+  });
 });
 
 describe('the view log', () => {

@@ -165,6 +165,7 @@ export function useReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVid
     setViews,
     muted,
     toggleMuted: () => setMuted((now) => !now),
+    setMuted,
     motion,
     openSheet: () => sheet.current?.open(),
     closeSheet,

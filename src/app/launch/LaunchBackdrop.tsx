@@ -9,7 +9,7 @@ import { fontFamilies } from '@/ui/theme/fonts';
 
 const LAUNCH_BACKGROUND = '#eeeeee';
 
-/** What the start shows under the splash screen's picture, and instead of it until the app has loaded. */
+/** The backdrop's test id, where no screen drawn on it names itself. */
 export const LAUNCH_BACKDROP_TEST_ID = 'launch.backdrop';
 
 function versionText(): string {

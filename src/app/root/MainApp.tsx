@@ -18,9 +18,10 @@ installBrowserTestHooks();
 
 /**
  * The root of the screens: the navigation container with the route stack, the links and the
- * app-wide overlays, shown once the start-up state is loaded (the launch backdrop stays until then). It wires the app to push messages,
- * local notifications and the stream server, and reports every change of screen. Its imports are
- * the start-up script: each names the module it needs, never an index that gathers more.
+ * app-wide overlays, shown once the start-up state is loaded; the launch backdrop stays until then.
+ * It wires the app to push messages, local notifications and the stream server, and reports every
+ * change of screen. Its imports are what the splash waits for: each names the module it needs,
+ * never an index that gathers more.
  */
 export function MainApp() {
   useMountSteps();

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 
+import { LaunchBackdrop } from '@/app/launch/LaunchBackdrop';
 // The hook's own module: the route table imports this screen, and the navigation index imports the
 // route table.
 import { mainTabs } from '@/app/navigation/mainTabs';
-import { LaunchBackdrop } from '@/app/launch/LaunchBackdrop';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { chooseCountry } from '@/app/splash/country/chooseCountry';
 import type { CountryRecord } from '@/core/countries';

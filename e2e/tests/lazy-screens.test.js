@@ -9,9 +9,11 @@ const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
 const { waitUntil } = require('../support/waitUntil');
 
-// What a bare app of the same toolchain starts with, gzip (`npm run bench:web`): the start-up scripts
-// stay within one and a half times that as screens are added.
+// What a bare app of the same toolchain starts with, gzip (`npm run bench:web`). The app's entry draws
+// the launch backdrop and fetches the rest, so its start-up scripts hold about 0.55 times that; they
+// stay within 0.8 times as the app grows.
 const BARE_START_UP_GZIP_BYTES = 204.5 * 1024;
+const START_UP_SHARE_OF_BARE = 0.8;
 // The code that lazy scripts share, in scripts named for the group of lazy scripts that need it.
 const SHARED = /^__shared-[0-9a-f]+$/;
 
@@ -22,6 +24,8 @@ const GESTURE_LIBRARY_MARKS = ['[Reanimated]', '[react-native-gesture-handler]']
 // The test ids of the shop's cart and checkout, in every script that holds one of their modules.
 const CART_AND_CHECKOUT_MARKS = ['shop.cart.', 'shop.checkout.'];
 const HOME_PAGE = '[data-testid="home.page"]';
+const LAUNCH_BACKDROP = '[data-testid="launch.backdrop"]';
+const SPLASH = '[data-testid="splash.screen"]';
 // Home's page, then the three tab scripts each after an idle wait of at most 3 s.
 const PREFETCH_MS = 30000;
 
@@ -56,9 +60,76 @@ function watchScripts(page) {
   return names;
 }
 
+/**
+ * What the window shows at each change of the page until the splash screen is there, without
+ * repeats: the launch backdrop, a loading card, the splash, or nothing of these.
+ */
+async function recordStartScreens(page) {
+  await page.addInitScript(
+    ({ backdrop, splash }) => {
+      const seen = [];
+      window.__startScreens = seen;
+      const observer = new MutationObserver(() => {
+        const now = document.querySelector(splash)
+          ? 'splash'
+          : document.querySelector('[role="progressbar"]')
+            ? 'loading card'
+            : document.querySelector(backdrop)
+              ? 'backdrop'
+              : 'none';
+        if (seen.at(-1) !== now) seen.push(now);
+        if (now === 'splash') observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    { backdrop: LAUNCH_BACKDROP, splash: SPLASH },
+  );
+  return () => page.evaluate(() => window.__startScreens);
+}
+
+describe('the entry', () => {
+  browserTest(
+    'draws the launch backdrop and keeps it, with no loading card, until the splash screen',
+    async ({ page, problems }) => {
+      const screens = await recordStartScreens(page);
+      await new AppPage(page).open('/');
+      await page.locator(SPLASH).waitFor();
+
+      const shown = await screens();
+      // The page is blank until the entry has run; from then on something is always drawn.
+      assert.deepEqual(shown.slice(shown.findIndex((screen) => screen !== 'none')), [
+        'backdrop',
+        'splash',
+      ]);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
+    "asks again for the app's script when it fails to arrive, with the backdrop drawn meanwhile",
+    async ({ page, problems }) => {
+      let asked = 0;
+      await page.route(
+        (url) => SCRIPT.exec(url.pathname)?.[1] === 'App',
+        (route) => {
+          asked += 1;
+          return asked <= 2 ? route.abort('internetdisconnected') : route.continue();
+        },
+      );
+      await new AppPage(page).open('/');
+      await waitUntil(() => asked >= 1, 10000, "the app's script asked for");
+      await page.locator(LAUNCH_BACKDROP).waitFor({ state: 'visible' });
+
+      await page.locator(SPLASH).waitFor();
+      assert.equal(asked, 3);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+});
+
 describe('screens fetched on first use', () => {
   browserTest(
-    'the page itself loads only the runtime and the entry, within 1.5 times a bare app; shared scripts come with the lazy ones',
+    'the page itself loads only the runtime and the entry, within 0.8 times a bare app; shared scripts come with the lazy ones',
     async ({ page, problems }) => {
       const scripts = watchScripts(page);
       const app = new AppPage(page);
@@ -78,8 +149,8 @@ describe('screens fetched on first use', () => {
         gzipBytes += zlib.gzipSync(await script.body()).length;
       }
       assert.ok(
-        gzipBytes <= 1.5 * BARE_START_UP_GZIP_BYTES,
-        `the start-up scripts hold ${(gzipBytes / 1024).toFixed(1)} KiB gzip, over 1.5 times a bare app's`,
+        gzipBytes <= START_UP_SHARE_OF_BARE * BARE_START_UP_GZIP_BYTES,
+        `the start-up scripts hold ${(gzipBytes / 1024).toFixed(1)} KiB gzip, over ${START_UP_SHARE_OF_BARE} times a bare app's`,
       );
 
       await page.waitForLoadState('networkidle');

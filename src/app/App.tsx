@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LaunchBackdrop } from '@/app/launch/LaunchBackdrop';
 import { MainApp } from '@/app/root';
 import { AppErrorBoundary } from '@/app/root/AppErrorBoundary';
 import { GestureRoot } from '@/app/startup/gestureRoot';
@@ -9,7 +10,6 @@ import { startStartupEarly } from '@/app/startup/StartupGate';
 import { PhoneColumn } from '@/app/root/PhoneColumn';
 import { initialSafeAreaMetrics } from '@/app/root/safeAreaMetrics';
 import { store } from '@/app/store';
-import { LoadingPrimary } from '@/ui/loading';
 import { startLoadingAppFonts, useAppFonts } from '@/ui/theme';
 
 // The typefaces, the device state and the start-up link load side by side, before the first draw.
@@ -18,8 +18,8 @@ startStartupEarly(store.dispatch);
 
 /**
  * The app: the store around the root of the screens, which shows once the
- * typefaces are in (or have failed, in which case text takes the system face). An error while
- * drawing never leaves the window blank.
+ * typefaces are in (or have failed, in which case text takes the system face); until then the
+ * launch backdrop the entry drew stays. An error while drawing never leaves the window blank.
  */
 export default function App() {
   const [fontsLoaded, fontError] = useAppFonts();
@@ -30,7 +30,7 @@ export default function App() {
       <PhoneColumn>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           <Provider store={store}>
-            <AppErrorBoundary>{fontsSettled ? <MainApp /> : <LoadingPrimary />}</AppErrorBoundary>
+            <AppErrorBoundary>{fontsSettled ? <MainApp /> : <LaunchBackdrop />}</AppErrorBoundary>
           </Provider>
         </SafeAreaProvider>
       </PhoneColumn>

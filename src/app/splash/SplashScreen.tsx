@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions } from 'react-native';
 
+import { LaunchBackdrop } from '@/app/launch/LaunchBackdrop';
 // The hook's own module: the route table imports this screen, and the navigation index imports the
 // route table.
 import { mainTabs } from '@/app/navigation/mainTabs';
@@ -12,13 +13,9 @@ import { useCountryChooser } from '@/app/splash/country/useCountryChooser';
 import { launchPictureAddress } from '@/app/splash/launchPicture';
 import { useSplashSequence } from '@/app/splash/useSplashSequence';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { GLOBAL_VAR } from '@/config';
 import { isTabletWidth } from '@/core/format/layout';
 import { device } from '@/platform/device';
 import { lazyModule, useLazyModule } from '@/platform/lazy/lazyModule';
-import { colors, fontFamilies } from '@/ui/theme';
-
-const LAUNCH_BACKGROUND = '#eeeeee';
 
 function useIsTablet(): boolean {
   const [tablet, setTablet] = useState(false);
@@ -42,10 +39,6 @@ const countryQuestion = lazyModule(() => import('@/app/splash/country/CountryQue
 function LazyCountryQuestion(props: CountryQuestionProps) {
   const state = useLazyModule(countryQuestion);
   return state.status === 'loaded' ? <state.module.CountryQuestion {...props} /> : null;
-}
-
-function versionText(): string {
-  return ` V ${device.os === 'ios' ? GLOBAL_VAR.versionIos : GLOBAL_VAR.versionAndroid}`;
 }
 
 /**
@@ -81,27 +74,14 @@ export function SplashScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="splash.screen">
+    <LaunchBackdrop testID="splash.screen">
       <Image
         source={{ uri: launchPictureAddress(language, tablet) }}
         style={{ width, height: isTabletWidth(width) ? height - 30 : height }}
         accessibilityIgnoresInvertColors
         testID="splash.launchPicture"
       />
-      <Text style={styles.version}>{versionText()}</Text>
       {asked ? <LazyCountryQuestion chooser={chooser} onSelect={onSelect} /> : null}
-    </View>
+    </LaunchBackdrop>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: LAUNCH_BACKGROUND },
-  version: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
-    fontFamily: fontFamilies.poppinsRegular,
-    fontSize: 12,
-    color: colors.text,
-  },
-});

@@ -42,6 +42,12 @@ class SettingsPage {
     await this.splash.waitForRoute(/^\/home$/);
   }
 
+  /** Starts signed in straight at `route`, as a link does: the splash is skipped. */
+  async startSignedInAt(route, language = 'id') {
+    await this.splash.seedStorage(returningUser({ ...SIGNED_IN, language }));
+    await this.app.open(route);
+  }
+
   /** Opens a screen by its route name, as the profile pages' entries do. */
   async open(route) {
     await this.app.navigate(route);

@@ -23,27 +23,53 @@ const SCRIPT = /\/_expo\/static\/js\/web\/([\w-]+?)-[0-9a-f]{32}\.js$/;
 const GESTURE_LIBRARY_MARKS = ['[Reanimated]', '[react-native-gesture-handler]'];
 // The test ids of the shop's cart and checkout, in every script that holds one of their modules.
 const CART_AND_CHECKOUT_MARKS = ['shop.cart.', 'shop.checkout.'];
+// Texts of the alert library, the stream client and the web animation player, which no first screen
+// needs: they come after it.
+const AFTER_FIRST_SCREEN_MARKS = ['FlashMessageManager', '"/socket.io"', 'dotlottie'];
 const HOME_PAGE = '[data-testid="home.page"]';
 const LAUNCH_BACKDROP = '[data-testid="launch.backdrop"]';
 const SPLASH = '[data-testid="splash.screen"]';
 // Home's page, then the three tab scripts each after an idle wait of at most 3 s.
 const PREFETCH_MS = 30000;
 
-/** The app scripts the page has received, by name, with their text, as they arrive. */
+/**
+ * The app scripts the page has received, by name, with their text and when each was asked for (ms
+ * since the epoch), as they arrive.
+ */
 function keepScripts(page) {
   const scripts = [];
   page.on('response', (response) => {
     const found = SCRIPT.exec(new URL(response.url()).pathname);
+    const askedAt = response.request().timing().startTime;
     // A script still arriving as the page closes (the tabs fetched ahead) has no body left to read.
     if (found)
       scripts.push(
         response.text().then(
-          (text) => ({ name: found[1], text }),
+          (text) => ({ name: found[1], text, askedAt }),
           () => null,
         ),
       );
   });
   return { received: async () => (await Promise.all(scripts)).filter(Boolean) };
+}
+
+/**
+ * When (ms since the epoch) the element of `selector` first entered the page, read once it is there:
+ * a wait from the test side resolves some time after.
+ */
+async function whenDrawn(page, selector) {
+  await page.addInitScript((watched) => {
+    const observer = new MutationObserver(() => {
+      if (document.querySelector(watched) === null) return;
+      observer.disconnect();
+      globalThis.__drawnAt = performance.timeOrigin + performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+  return async () => {
+    await page.locator(selector).waitFor();
+    return page.evaluate(() => globalThis.__drawnAt);
+  };
 }
 
 /** The names of the scripts that hold one of `marks`. */
@@ -216,6 +242,28 @@ describe('screens fetched on first use', () => {
         .waitFor({ state: 'attached' });
       await kit;
       assert.deepEqual(holding(await scripts.received(), GESTURE_LIBRARY_MARKS), ['gestureKit']);
+      assert.deepEqual(problems.pageErrors, []);
+    },
+  );
+
+  browserTest(
+    'Home opened by its link, signed in, draws before the alerts, the stream client and the animation player are asked for; the overlays follow',
+    async ({ page, problems }) => {
+      await backendControl().reset();
+      const scripts = keepScripts(page);
+      const homeDrawn = await whenDrawn(page, HOME_PAGE);
+      await new SettingsPage(page).startSignedInAt('/home');
+      const drawnAt = await homeDrawn();
+
+      const asked = await scripts.received();
+      const beforeHome = asked.filter(({ askedAt }) => askedAt < drawnAt);
+      assert.ok(beforeHome.some(({ name }) => name === 'HomeScreenV3'), 'Home was not fetched');
+      assert.deepEqual(holding(beforeHome, AFTER_FIRST_SCREEN_MARKS), []);
+      await waitUntil(
+        async () => (await scripts.received()).some(({ name }) => name === 'LaterOverlays'),
+        10000,
+        'the overlays coming after Home',
+      );
       assert.deepEqual(problems.pageErrors, []);
     },
   );

@@ -13,6 +13,7 @@
 const zlib = require('node:zlib');
 
 const { launchChromium } = require('../e2e/support/chromium');
+const { whenDrawn } = require('../e2e/support/whenDrawn');
 const { DEFAULT_PORT, startSampleBackend } = require('../e2e/server');
 
 const RUNS = Number(process.env.BENCH_SCREEN_RUNS || process.env.BENCH_RUNS || 5);
@@ -260,14 +261,7 @@ const LATE_ARRIVAL_MS = 1500;
  */
 async function scriptBeforeHome(browser, webUrl) {
   const { context, page } = await signedInPage(browser);
-  await page.addInitScript((selector) => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(selector) === null) return;
-      observer.disconnect();
-      globalThis.__homeDrawnAt = performance.timeOrigin + performance.now();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, HOME_PAGE);
+  const homeDrawn = await whenDrawn(page, HOME_PAGE);
   const fetched = [];
   page.context().on('response', (response) => {
     const url = new URL(response.url());
@@ -276,13 +270,16 @@ async function scriptBeforeHome(browser, webUrl) {
       response
         .body()
         .catch(() => Buffer.alloc(0))
-        .then((body) => ({ path: url.pathname, body, askedAt: response.request().timing().startTime })),
+        .then((body) => ({
+          path: url.pathname,
+          body,
+          askedAt: response.request().timing().startTime,
+        })),
     );
   });
   try {
     await openHome(page, webUrl);
-    await page.locator(HOME_PAGE).waitFor({ timeout: APPEAR_MS });
-    const drawnAt = await page.evaluate(() => globalThis.__homeDrawnAt);
+    const drawnAt = await homeDrawn(APPEAR_MS);
     await page.waitForTimeout(LATE_ARRIVAL_MS);
     const scripts = (await Promise.all(fetched)).filter(({ askedAt }) => askedAt < drawnAt);
     return {

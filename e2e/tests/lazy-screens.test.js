@@ -8,6 +8,7 @@ const { SettingsPage } = require('../pages/SettingsPage');
 const { backendControl } = require('../support/backendControl');
 const { browserTest } = require('../support/browserTest');
 const { waitUntil } = require('../support/waitUntil');
+const { whenDrawn } = require('../support/whenDrawn');
 
 // What a bare app of the same toolchain starts with, gzip (`npm run bench:web`). The app's entry draws
 // the launch backdrop and fetches the rest, so its start-up scripts hold about 0.55 times that; they
@@ -51,25 +52,6 @@ function keepScripts(page) {
       );
   });
   return { received: async () => (await Promise.all(scripts)).filter(Boolean) };
-}
-
-/**
- * When (ms since the epoch) the element of `selector` first entered the page, read once it is there:
- * a wait from the test side resolves some time after.
- */
-async function whenDrawn(page, selector) {
-  await page.addInitScript((watched) => {
-    const observer = new MutationObserver(() => {
-      if (document.querySelector(watched) === null) return;
-      observer.disconnect();
-      globalThis.__drawnAt = performance.timeOrigin + performance.now();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  }, selector);
-  return async () => {
-    await page.locator(selector).waitFor();
-    return page.evaluate(() => globalThis.__drawnAt);
-  };
 }
 
 /** The names of the scripts that hold one of `marks`. */
@@ -257,7 +239,10 @@ describe('screens fetched on first use', () => {
 
       const asked = await scripts.received();
       const beforeHome = asked.filter(({ askedAt }) => askedAt < drawnAt);
-      assert.ok(beforeHome.some(({ name }) => name === 'HomeScreenV3'), 'Home was not fetched');
+      assert.ok(
+        beforeHome.some(({ name }) => name === 'HomeScreenV3'),
+        'Home was not fetched',
+      );
       assert.deepEqual(holding(beforeHome, AFTER_FIRST_SCREEN_MARKS), []);
       await waitUntil(
         async () => (await scripts.received()).some(({ name }) => name === 'LaterOverlays'),

@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
-import FlashMessage, { showMessage as showFlash, type MessageType } from 'react-native-flash-message';
+import FlashMessage, {
+  showMessage as showFlash,
+  type MessageType,
+} from 'react-native-flash-message';
 import Toast from 'react-native-toast-message';
 
 import { presentFlashesWith, presentToastsWith, type FlashAlert } from '@/core/alerts';

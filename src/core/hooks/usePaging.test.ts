@@ -34,17 +34,38 @@ function pagedList(
     if (answer === 'empty') setEnd(true);
     return Promise.resolve(answer === 'failed' ? FAILED : OK);
   };
+  // Every drawing's handlers: a list keeps calling the handler of the drawing it last laid out.
+  const drawings: ReturnType<typeof usePaging>[] = [];
   const hook = renderHook(
-    ({ key }: { key: string }) => usePaging({ step, load, restartKey: key, reachWhileLoading }),
+    ({ key }: { key: string }) => {
+      const paging = usePaging({ step, load, restartKey: key, reachWhileLoading });
+      drawings.push(paging);
+      return paging;
+    },
     { initialProps: { key: restartKey } },
   );
   const reachEnd = async () => {
     await act(async () => hook.result.current.onEndReached());
   };
-  return { asked, signals, reachEnd, hook };
+  return { asked, signals, reachEnd, hook, drawings };
 }
 
 describe('usePaging', () => {
+  it("never skips a page for a reach handled by a drawing from before the page's loading flag", async () => {
+    const { asked, signals, drawings, reachEnd } = pagedList(['late']);
+    const firstDrawing = drawings[0];
+    // An empty list lays out and reaches its end with the handler of its first drawing.
+    await act(async () => firstDrawing.onEndReached());
+    expect(asked).toEqual([0]);
+    expect(signals[0].aborted).toBe(false);
+
+    // The reach counts once the first page is in.
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(asked).toEqual([0, 10]);
+    await reachEnd();
+    expect(asked).toEqual([0, 10, 20]);
+  });
+
   it('ends the wait for a page cut short by a start over that asks for nothing', async () => {
     const { asked, reachEnd, hook } = pagedList(['page', 'pending', 'nothing']);
     await act(async () => undefined);

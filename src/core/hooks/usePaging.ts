@@ -74,6 +74,12 @@ export function usePaging({
   const ended = useRef(false);
   const failedOffset = useRef<number | null>(null);
   const reachedWhileLoading = useRef(false);
+  // The request whose page is in (or that asked for nothing), and whether a reach has asked for
+  // another not yet sent: a page is due from the moment it is asked for, before its effect sends it
+  // and its loading flag is drawn. An empty list lays out, and reaches its end, in between, and that
+  // reach must not skip the page.
+  const settled = useRef<PageRequest | null>(null);
+  const nextAsked = useRef(false);
   const markEnd = useCallback((value: boolean) => {
     ended.current = value;
     setEnd(value);
@@ -92,15 +98,18 @@ export function usePaging({
     const pageOf = new AbortController();
     failedOffset.current = null;
     reachedWhileLoading.current = false;
+    nextAsked.current = false;
     const outcome = latestLoad.current(current.offset, markEnd, pageOf.signal);
     // A start over that asks for nothing still ends the wait for the page it cut short.
     if (outcome === undefined) {
+      settled.current = current;
       setLoading(false);
       return undefined;
     }
     setLoading(true);
     void outcome.then((result) => {
       if (!shown) return;
+      settled.current = current;
       setLoading(false);
       const reached = reachedWhileLoading.current;
       reachedWhileLoading.current = false;
@@ -110,8 +119,10 @@ export function usePaging({
       }
       // A page too short to scroll reaches the end while it is still arriving; that reach counts
       // once it is in, or the list would stay at its first page.
-      if (reached && !ended.current)
+      if (reached && !ended.current) {
+        nextAsked.current = true;
         setRequest((asked) => ({ ...asked, offset: asked.offset + step }));
+      }
     });
     return () => {
       shown = false;
@@ -124,16 +135,17 @@ export function usePaging({
       markEnd(false);
       return;
     }
-    if (loading) {
+    if (loading || nextAsked.current || settled.current !== request) {
       if (reachWhileLoading === 'later') reachedWhileLoading.current = true;
       return;
     }
+    nextAsked.current = true;
     setRequest((asked) =>
       failedOffset.current === asked.offset
         ? { ...asked, attempt: asked.attempt + 1 }
         : { ...asked, offset: asked.offset + step },
     );
-  }, [end, loading, markEnd, reachWhileLoading, step]);
+  }, [end, loading, markEnd, reachWhileLoading, request, step]);
 
   return {
     offset: request.offset,

@@ -17,7 +17,9 @@ function versionText(): string {
 }
 
 export interface LaunchBackdropProps {
-  /** Drawn over the background, under the version line. */
+  /** Drawn over the background, under the version line (the launch picture). */
+  picture?: ReactNode;
+  /** Drawn over the version line (the country question's sheet). */
   children?: ReactNode;
   /** The screen that draws itself on the backdrop names itself here. */
   testID?: string;
@@ -30,13 +32,15 @@ export interface LaunchBackdropProps {
  * real one.
  */
 export function LaunchBackdrop({
+  picture,
   children,
   testID = LAUNCH_BACKDROP_TEST_ID,
 }: LaunchBackdropProps) {
   return (
     <View style={styles.backdrop} testID={testID}>
-      {children}
+      {picture}
       <Text style={styles.version}>{versionText()}</Text>
+      {children}
     </View>
   );
 }

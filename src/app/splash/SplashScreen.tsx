@@ -74,13 +74,17 @@ export function SplashScreen() {
   };
 
   return (
-    <LaunchBackdrop testID="splash.screen">
-      <Image
-        source={{ uri: launchPictureAddress(language, tablet) }}
-        style={{ width, height: isTabletWidth(width) ? height - 30 : height }}
-        accessibilityIgnoresInvertColors
-        testID="splash.launchPicture"
-      />
+    <LaunchBackdrop
+      testID="splash.screen"
+      picture={
+        <Image
+          source={{ uri: launchPictureAddress(language, tablet) }}
+          style={{ width, height: isTabletWidth(width) ? height - 30 : height }}
+          accessibilityIgnoresInvertColors
+          testID="splash.launchPicture"
+        />
+      }
+    >
       {asked ? <LazyCountryQuestion chooser={chooser} onSelect={onSelect} /> : null}
     </LaunchBackdrop>
   );

@@ -23,12 +23,12 @@ it('draws the launch backdrop from an entry that holds none of the app', () => {
   ).toEqual([]);
 });
 
-// The alert layers (a flash and a toast library) are fetched with the first alert and with the
-// overlays after the first screen; one plain import from start-up code would put them back in
-// the scripts the splash waits for.
+// The alert layers (a flash and a toast library) come with their hosts, in the overlays after the
+// first screen; one plain import of the hosts from start-up code would put them back in the scripts
+// the splash waits for.
 it('leaves the alert layers out of the app the splash waits for', () => {
   const loadedForSplash = reachedFrom(APP);
 
   expect(loadedForSplash).toContain('app/push/foregroundMessage.ts');
-  expect(loadedForSplash).not.toContain('core/alerts.tsx');
+  expect(loadedForSplash).not.toContain('core/alertHosts.tsx');
 });

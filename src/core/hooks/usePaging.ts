@@ -135,7 +135,7 @@ export function usePaging({
       markEnd(false);
       return;
     }
-    if (loading || nextAsked.current || settled.current !== request) {
+    if (nextAsked.current || settled.current !== request) {
       if (reachWhileLoading === 'later') reachedWhileLoading.current = true;
       return;
     }
@@ -145,7 +145,7 @@ export function usePaging({
         ? { ...asked, attempt: asked.attempt + 1 }
         : { ...asked, offset: asked.offset + step },
     );
-  }, [end, loading, markEnd, reachWhileLoading, request, step]);
+  }, [end, markEnd, reachWhileLoading, request, step]);
 
   return {
     offset: request.offset,

@@ -37,16 +37,6 @@ class ReelsTabPage {
     await this.page.locator(REEL_PAGE(id)).waitFor({ state: 'visible', timeout: APPEAR_MS });
   }
 
-  /**
-   * Whether the reel's sound disc shows the sound on, once the reel's video has had `settleMs` to
-   * start (a browser refuses a video with sound before the user's first gesture).
-   */
-  async soundShownOn(id, settleMs = 1500) {
-    await this.page.waitForTimeout(settleMs);
-    const disc = this.page.locator(byTestId(`reels.page.${id}.mute`));
-    return (await disc.getAttribute('aria-checked')) === 'true';
-  }
-
   /** Taps the tag under the reel, which shows as "#" and the tag. */
   async tapTag(id, tag) {
     await this.page.locator(REEL_PAGE(id)).getByText(`#${tag}`, { exact: true }).click();

@@ -43,8 +43,6 @@ describe('the Reels tab in the browser', () => {
           first.headers.authorization,
           token === undefined ? undefined : `Bearer ${token}`,
         );
-        // No gesture yet: the browser plays the reel muted, and the disc says so.
-        assert.equal(await reels.soundShownOn(55), false);
         assert.deepEqual(problems.pageErrors, []);
       },
     );

@@ -14,6 +14,38 @@ const mark = (date: string): CycleDayMark => ({
 describeTableSlice('menstruasiReducer', menstruasiSlice, { notAnswered: ['TOTAL_DATE_MID_SUBUR'] });
 
 describe('menstruasiReducer', () => {
+  it('answers each type the app dispatches with its own field', () => {
+    expect(menstruasiSlice.table).toEqual({
+      IS_LOADING_POST_DATE_MENS: 'isLoadingDateMens',
+      IS_LOADING_GET_DATE_MENS: 'isLoadingGetDateMens',
+      GET_DATE_MENS: 'getDateMens',
+      SET_START_DATE_INIT: 'startDateInit',
+      SET_END_DATE_INIT: 'endDateInit',
+      SET_CHOOSE_DATE: 'chooseDate',
+      SET_SUBUR_DATE: 'suburdate',
+      SET_SUBUR_DATE_MID: 'puncakSubur',
+      SET_PRE_MENS: 'preMens',
+      SET_NEXT_MENS: 'nextMens',
+      TOTAL_DATA_MENS: 'totalDataMens',
+      TOTAL_DATE_SUBUR: 'totalDateSubur',
+      TOTAL_DATE_PRE_MENS: 'totalDatePreMens',
+      TOTAL_DATE_NEXT_MENS: 'totalDateNextMens',
+      BEGIN_OF_MENSTRUATION_DATE: 'beginOfMenstruationDate',
+      BEGIN_TEST: 'beginTest',
+      SUBUR_TEST: 'suburTest',
+      DATE_MENS: 'dateMens',
+      DURASI_SIKLUS: 'siklusDuration',
+      DURASI_MENSTRUASI: 'MensDuration',
+      DATA_NOTIF: 'dataNotif',
+      DATA_NOTIF2: 'dataNotif2',
+      IS_LOADING_INFO_MENS: 'isLoadingInfoMens',
+      INFO_MENS: 'infoMens',
+      INFO_KEHAMILAN: 'infoKehamilan',
+      DATA_PERIODE: 'dataPeriode',
+      IS_LOADING_PERIODE: 'isLoadingPeriode',
+    });
+  });
+
   it('gives each field of its state one type of its own that writes it', () => {
     const written = Object.values(menstruasiSlice.table).sort();
 

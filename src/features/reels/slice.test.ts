@@ -1,7 +1,13 @@
 import { run } from '@/core/store/run';
 import { describeTableSlice } from '@/app/store/testing';
 
-import { initialReelsState, reelsActions, reelsReducer, reelsSlice } from './slice';
+import {
+  initialReelsState,
+  reelsActions,
+  reelsReducer,
+  reelsSlice,
+  type ReelsState,
+} from './slice';
 
 describeTableSlice('reelsReducer', reelsSlice, { notAnswered: ['SET_LOADING'] });
 
@@ -10,14 +16,23 @@ describe('reelsReducer', () => {
     expect(Object.values(reelsSlice.table).sort()).toEqual(Object.keys(initialReelsState).sort());
   });
 
-  it('starts with every field empty: no reels, flags down, no seen ids, no views, no food', () => {
-    const empty = (value: unknown) =>
-      value === false ||
-      value === '' ||
-      value === 0 ||
-      (typeof value === 'object' && value !== null && Object.keys(value).length === 0);
-
-    expect(Object.entries(run(reelsReducer, [])).filter(([, value]) => !empty(value))).toEqual([]);
+  it('starts with empty lists, false flags, no views and no seen ids', () => {
+    expect(run(reelsReducer, [])).toEqual({
+      listReelsRedux: [],
+      isLoadingReels: false,
+      checkFood: {},
+      isLoadingCountViewPerUser: false,
+      countViewRelsPerUser: 0,
+      listDeleteReels: [],
+      isLoadingDeleteReels: false,
+      listEditReels: [],
+      isLoadingEditReels: false,
+      listLive: [],
+      listCommentReels: [],
+      isLoadingLoadReels: false,
+      listCountChatReels: [],
+      listIdViewReels: '',
+    } satisfies ReelsState);
   });
 
   it('keeps false, not a list, after the caption edit writes it', () => {

@@ -11,8 +11,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const CODE_URL = `${API_HOST.urlApi}/V1/members/forgotpassword_sendcodebyemail`;
 const CODE_SENT = { status: true, message: 'Kode OTP telah dikirim ke email' };

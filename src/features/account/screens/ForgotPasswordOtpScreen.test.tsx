@@ -11,8 +11,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { initialRegisterState } from '../slice';
 import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const RESET_URL = `${API_HOST.urlApi}/V1/members/forgotpassword_submitbyemail`;
 

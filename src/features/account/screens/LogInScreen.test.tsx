@@ -31,7 +31,6 @@ jest.mock('@/config/support', () => ({
 }));
 const buildWithGoogleIds = ({ web, ios }: GoogleIds) =>
   Object.assign(mockGoogleIds, { web: { ...web }, ios });
-// The route table opens on the splash screen, whose start-up reads would race the login's writes.
 // Another feature's screen, with requests of its own: only the way to it is tested here.
 jest.mock('@/features/home/screens/DetailNewsScreen', () => ({
   __esModule: true,

@@ -12,8 +12,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { formdataText } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const REGISTER_URL = `${API_HOST.urlApiV1}auth/registerbyemailv2`;
 const CODE_URL = `${API_HOST.urlApiV1}auth/registersendcodebyemail`;

@@ -13,8 +13,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { formdataText } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const CODE_URL = `${API_HOST.urlApiV1}auth/registersendcodebyemail`;
 const PUSH_TOKEN_URL = `${API_HOST.urlApiV1}members/set_tokenfcm`;

@@ -9,8 +9,6 @@ import { Captcha } from '@/platform/captcha/fake';
 import { formdataText } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const CODE_URL = `${API_HOST.urlApiV1}auth/send_otp_login_byphone`;
 const CODE_SENT = { status: true, message: 'Kode OTP telah dikirim' };

@@ -10,8 +10,6 @@ import { createTestStore } from '@/ui/test-utils';
 import { formdataText, snapshotWith } from '../testing';
 import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
-// The route table opens on the splash screen, whose start-up reads would race the login's writes.
-
 const { mock, sent } = mockBackend();
 const CHECK_URL = `${API_HOST.urlApiV1}auth/validation_loginotp`;
 const PROFILE_URL = `${API_HOST.urlApiV1En}members/view_profile`;

@@ -11,8 +11,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { loadGlyphFonts, settle, shownAlerts } from './testing';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const CHANGE_URL = `${API_HOST.urlApiV1}members/set_new_passwordconfrim`;
 const TOKEN = 'Bearer t0k3n';

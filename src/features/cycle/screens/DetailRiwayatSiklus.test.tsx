@@ -10,8 +10,6 @@ import { cycleHistoryTestIDs } from '../components/CycleHistoryView';
 import { loadCycleIconFonts } from '../components/testing';
 import { detailRiwayatTestIDs } from './DetailRiwayatSiklus';
 
-// The route table opens on the splash screen, whose start-up steps have no part here.
-
 const { mock, sent } = mockBackend();
 const DELETE_URL = `${API_HOST.urlApiV1}LogLastPeriod/delete_data`;
 // A logged cycle of 4 period days from 2 April 2024, in cycles of 30 days.

@@ -14,8 +14,6 @@ import { fakePeriodLog } from '../api/testing';
 import { loadCycleIconFonts } from '../components/testing';
 import { historyMenstruasiTestIDs } from './HistoryMenstruasi';
 
-// The route table opens on the splash screen, whose start-up steps have no part here.
-
 const { mock, sent } = mockBackend();
 const rangeIDs = dateRangeTestIDs(historyMenstruasiTestIDs.range);
 const LIST_URL = `${API_HOST.urlApiV1}LogLastPeriod/get_data`;

@@ -8,8 +8,6 @@ import { loadCalendar } from '@/ui/calendar/testing';
 import { cycleHistoryTestIDs } from '../components/CycleHistoryView';
 import { loadCycleIconFonts } from '../components/testing';
 
-// The route table opens on the splash screen, whose start-up steps have no part here.
-
 beforeAll(loadCycleIconFonts);
 beforeAll(loadCalendar);
 

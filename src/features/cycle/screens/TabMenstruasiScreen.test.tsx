@@ -18,7 +18,6 @@ import { periodEntryTestIDs } from '../components/PeriodEntryForm';
 import { loadCycleIconFonts } from '../components/testing';
 import { tabMenstruasiTestIDs } from './TabMenstruasiScreen';
 
-// The route table opens on the splash screen, whose start-up steps have no part here.
 // Another feature's screen: only the way to it is tested here.
 jest.mock(
   '@/features/symptoms/screens/SymptomsScreen',

@@ -11,8 +11,6 @@ import { createTestStore } from '@/ui/test-utils';
 
 import { introTestIDs } from '../components/IntroSlides';
 
-// The route table opens on the splash screen, whose start-up would race the introduction.
-
 const settle = (ms = 0) => act(() => new Promise((done) => setTimeout(done, ms)));
 const opened = () =>
   fakeLinking.calls.filter(({ method }) => method === 'openURL').map(({ args }) => args[0]);

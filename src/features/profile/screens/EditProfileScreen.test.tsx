@@ -14,8 +14,6 @@ import { SIGNED_IN, at, fakeProfile } from '../api/testing';
 import { PHOTO_ACCESS_REFUSED } from './EditProfileScreen';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './testing/profilePages';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const SAVE_URL = at('urlApiV1', 'members/edit_profile');
 const PROFILE_URL = at('urlApiV1En', 'members/view_profile');

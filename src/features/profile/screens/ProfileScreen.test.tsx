@@ -9,8 +9,6 @@ import { at, fakeProfile } from '../api/testing';
 import { DEFAULT_USER_PICTURE } from '../components/profilePage/identity';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './testing/profilePages';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const PROFILE = fakeProfile({ image: 'https://cdn.example.com/sari.png' });
 

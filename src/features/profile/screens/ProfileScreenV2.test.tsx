@@ -14,8 +14,6 @@ import { at, fakeActivity, fakeProfile } from '../api/testing';
 import { PROFILE_REELS_DELAY_MS } from '../components/profilePage/useProfileData';
 import { loadGlyphFonts, openPage, settle, type PageStart } from './testing/profilePages';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
-
 const { mock, sent } = mockBackend();
 const PROFILE_URL = at('urlApiV1En', 'members/view_profile');
 const activityUrl = (key: ActivityKey, lang = 'id') =>

@@ -12,8 +12,6 @@ import { currentLanguage, type Lang } from '@/locales';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-// A new start-up has no place here: the splash screen only has to be pushed.
-
 const { mock, sent } = mockBackend();
 const at = (path: string) => `${API_HOST.urlApiV1}${path}`;
 const PRIVACY = { like_video: '1', comment_video: 0, view_video: '1' };

@@ -17,7 +17,6 @@ import { initialGejalaState, type GejalaState } from '../slice';
 import type { SymptomList } from '../types';
 import { TODAY, V1, answerMasterLists, fixToday, litTiles, seedDay, settle } from './testing';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
 // The fake's reset between tests empties its databases; opening afresh on every use lets the log
 // see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

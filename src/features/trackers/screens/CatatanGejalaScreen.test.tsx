@@ -17,7 +17,6 @@ import type { Lang } from '@/locales';
 import { analytics as fakeAnalytics } from '@/platform/analytics/fake';
 import { createTestStore } from '@/ui/test-utils';
 
-// The route table opens on the splash screen, whose start-up work has no place here.
 // The fake's reset between tests empties its databases; opening afresh on every use lets the log
 // see each test's own.
 jest.mock('@/core/storage/localTables', () => ({

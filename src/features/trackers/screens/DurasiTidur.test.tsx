@@ -11,7 +11,6 @@ import { initialJourneyState } from '../slice';
 import { SESSION, fieldsOf, settle, v1 } from '../components/testing';
 import { durasiTidurTestIDs as ids } from './DurasiTidur';
 
-// The route table opens on the splash screen, whose start-up steps have no part here.
 // The two pages a save returns to: only the way there is tested here.
 jest.mock('@/features/trackers/screens/JourneyScreen', () => ({
   __esModule: true,

@@ -6,8 +6,6 @@ import { mockBackend } from '@/core/api/mockBackend';
 import { SESSION, fieldsOf, loadTabParts, openNotesTab, settle, v1 } from '../testing';
 import { sleepTabTestIDs as ids } from './sleepTestIDs';
 
-// The route table opens on the splash screen, whose start-up steps have no part here.
-
 const { mock, sent } = mockBackend();
 const LIST = v1('WaktuTidur/get_data');
 const FIRST = v1('WaktuTidur/get_first_data');

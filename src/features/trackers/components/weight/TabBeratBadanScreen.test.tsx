@@ -15,8 +15,6 @@ import {
 } from '../testing';
 import { weightTabTestIDs as ids } from './weightTestIDs';
 
-// The route table opens on the splash screen, whose start-up steps have no part here.
-
 const { mock, sent } = mockBackend();
 const LIST = v1('BeratBadan/get_data');
 const FIRST = v1('BeratBadan/get_first_data');

@@ -11,6 +11,7 @@ import { colors, fontFamilies } from '@/ui/theme';
 
 import { postDeleteReels, postEditReels } from '../../api/feeds';
 import type { ReelRecord } from '../../types';
+import { recordId } from '../recordId';
 
 /** testIDs of the owner's choice card and caption sheet. */
 export const ownerActionsTestIDs = {
@@ -52,7 +53,7 @@ export function OwnerActions({
   const [editing, setEditing] = useState(false);
   const [caption, setCaption] = useState(textOf(reel.description));
 
-  const reelsId = typeof reel.id === 'number' ? reel.id : textOf(reel.id);
+  const reelsId = recordId(reel.id);
   const edit = () => {
     onCardClose();
     setEditing(true);

@@ -14,6 +14,7 @@ import { postLogViewReelsPerReel } from '../../api/feeds';
 import type { ReelRecord } from '../../types';
 import { reelsSingelVideoTestIDs } from './ReelsSingelVideoView';
 import { reelTextShadow } from './reelText';
+import { recordId } from '../recordId';
 
 /**
  * The page's video with its loading animation. It exists only while the host is focused, so each
@@ -49,7 +50,7 @@ export function PageVideo({
   useEffect(() => {
     if (!loaded || !isActive || logged.current) return;
     logged.current = true;
-    const reelsId = typeof data.id === 'number' ? data.id : id;
+    const reelsId = recordId(data.id);
     void dispatch(postLogViewReelsPerReel({ reels_id: reelsId }, views, setViews, language));
   }, [loaded, isActive, dispatch, data.id, id, views, setViews, language]);
 

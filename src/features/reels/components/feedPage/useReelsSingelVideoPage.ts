@@ -98,15 +98,14 @@ function useReelBookmark(data: ReelRecord, closeSheet: () => void) {
     task.run(() => {
       if (bookmarked) {
         const entry = bookmarks.find((item) => sameId(item.content_id, data.id));
-        const entryId = typeof entry?.id === 'number' ? entry.id : textOf(entry?.id);
+        const entryId = recordId(entry?.id);
         return dispatch(
           postDeleteBookmark({ id: entryId }, 'REELS', setSaved, setBookmarks, () => undefined),
         );
       }
-      const reelsId = typeof data.id === 'number' ? data.id : textOf(data.id);
       return dispatch(
         postSaveBookmark(
-          { type: 'REELS', content_id: reelsId },
+          { type: 'REELS', content_id: recordId(data.id) },
           'REELS',
           setSaved,
           setBookmarks,
@@ -130,7 +129,7 @@ export function useReelsSingelVideoPage({ data, isActive, type }: ReelsSingelVid
   const { width, height } = useWindowDimensions();
   const language = useAppSelector((state) => state.globalReducer.language);
   const id = textOf(data.id);
-  const reelsId = typeof data.id === 'number' ? data.id : id;
+  const reelsId = recordId(data.id);
 
   const like = useReelLike(data);
   const [views, setViews] = useState(reelCount(data.reels_view));

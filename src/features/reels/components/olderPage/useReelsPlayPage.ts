@@ -49,7 +49,7 @@ export function useReelsPlayPage({
   const { language, isLogin } = useAppSelector((state) => state.globalReducer);
   const appActive = useAppActive();
   const id = textOf(data.id);
-  const reelsId = typeof data.id === 'number' ? data.id : id;
+  const reelsId = recordId(data.id);
 
   const like = useReelLike(data);
   const [views, setViews] = useState(reelCount(data.reels_view));

@@ -240,6 +240,26 @@ describe('DetailPodcast comments', () => {
     },
   );
 
+  it('sends one comment for two quick taps, even with a reply chosen meanwhile', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    mock.onPost(COMMENT_ADD).reply(() => new Promise((done) => (answer = done)));
+    await openWithComments({ isLogin: true });
+    fireEvent.changeText(screen.getByTestId(commentIds.field), 'Halo');
+
+    await act(async () => {
+      press(commentIds.send);
+      press(commentIds.send);
+    });
+    await waitFor(() => expect(posts('comment_add')).toHaveLength(1));
+    press(`${commentIds.comment(0)}.reply`);
+    fireEvent.changeText(screen.getByTestId(commentIds.field), 'Setuju');
+    await act(async () => press(commentIds.send));
+    await act(async () => answer([...ok('Berhasil')]));
+
+    await waitFor(() => expect(screen.getByTestId(commentIds.send)).toBeEnabled());
+    expect(posts('comment_add')).toHaveLength(1);
+  });
+
   it.each([
     ['an HTTP error, silently', [500, { message: 'Server' }], null],
     ['a refusal, with its reason', [200, { status: false, message: 'Ditolak' }], 'Ditolak'],

@@ -33,6 +33,7 @@ export function usePodcastComments(
   const navigation = useAppNavigation();
   const isLogin = useAppSelector((state) => state.globalReducer.isLogin);
   const [comments, setComments] = useState<ApiRecord[] | null>(null);
+  const [sending, setSending] = useState(false);
   const replying = useCommentReply();
 
   const reload = useCallback(() => {
@@ -73,8 +74,8 @@ export function usePodcastComments(
     replyName: replying.target === null ? null : textOf(replying.target.fullname),
     draftKey: replying.draftKey,
     closeReply: replying.closeReply,
-    // The field's own task holds off a second send.
-    sending: false,
+    // A reply chosen mid-send remounts the field, whose own task then forgets the send.
+    sending,
     async send(content) {
       if (podcastId === undefined) return false;
       if ((await readLoginToken()) === null) {
@@ -84,7 +85,10 @@ export function usePodcastComments(
         return false;
       }
       const replyId = idOf(replying.target?.id) ?? 0;
-      const sent = await send(podcastCommentCall({ content, podcastId, replyId }), dispatch);
+      const sent = await send(
+        { ...podcastCommentCall({ content, podcastId, replyId }), loading: setSending },
+        dispatch,
+      );
       if (!sent.ok) return false;
       reload();
       replying.sent();

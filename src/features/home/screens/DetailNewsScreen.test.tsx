@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderRoutes, stack, startAt, tabsOn } from '@/app/navigation/testing';
 import { initialGlobalState, type GlobalState } from '@/app/store';
@@ -13,6 +14,7 @@ import { appFiles } from '@/platform/files/fake';
 import { shareSheet } from '@/platform/share/fake';
 import { soundPlayer } from '@/platform/sound/fake';
 import { speech } from '@/platform/speech/fake';
+import { headerTestIDs } from '@/ui/header';
 import { loadHtmlEngine } from '@/ui/html/testing';
 import { createTestStore } from '@/ui/test-utils';
 
@@ -121,6 +123,14 @@ describe('DetailNewsScreen for a guest', () => {
     expect(screen.getByText('Komentar 1')).toBeTruthy();
     expect(screen.queryAllByText(/^Komentar \d+$/).length).toBeLessThan(100);
     expect(screen.queryByText('Komentar 1000')).toBeNull();
+  });
+
+  it('links to the podcasts in Indonesia with the menu picture of the files host', async () => {
+    await openArticle({ country: 'id' });
+    const link = screen.getByTestId(headerTestIDs.crossLink);
+    expect(within(link).UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/uploads/menu/IcHomePodcast.png',
+    });
   });
 
   it('counts top-level comments only and shows the read count, tags and like count', async () => {

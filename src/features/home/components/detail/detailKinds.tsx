@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { IconRegistry } from '@/assets';
-import { HOSTS } from '@/config';
 import type { AlertType } from '@/core/alerts';
 import type { CommentReportForm, ContentType } from '@/core/api/general';
 import type { CommentComposerTestIDs } from '@/features/comments/publicComponents';
 import { scaled } from '@/ui/theme';
 
 import type { ItemListCategoryProps } from '../categories/ItemListCategory';
+import { PODCAST_SHORTCUT_PICTURE } from '../header/ContentHeaders';
 
 /** The two detail pages. */
 export type DetailKindName = 'article' | 'podcast';
@@ -46,7 +46,7 @@ export const DETAIL_KINDS: Readonly<Record<DetailKindName, DetailKind>> = {
     other: { title: 'Podcast', screen: 'PodcastScreen' },
     otherIcon: (height) => (
       <Image
-        source={{ uri: `${HOSTS.urlApiFiles}/uploads/menu/IcHomePodcast.png` }}
+        source={{ uri: PODCAST_SHORTCUT_PICTURE }}
         style={{ width: scaled(28, height), height: scaled(28, height) }}
       />
     ),

@@ -22,7 +22,6 @@ export {
 } from './podcastSlice';
 export * from './api';
 export { registerArticleCommentsReload } from './articleReload';
-export { contentDate } from './contentDate';
 export {
   dataMenu,
   dataMenuEn,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { idOf, isRecord, asRecordListLenient, textOf, type ApiRecord } from '@/core/api';
+import { contentDate } from '@/core/date';
 import { countData } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { Lable } from '@/ui/controls/Lable';
@@ -21,7 +22,6 @@ import { SkeletonInsightArtikel } from '@/ui/skeletons';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { ContentEntry, LikeCount } from '../../api/types';
-import { contentDate } from '../../contentDate';
 import { ContentNews } from '../article/ContentNews';
 import { ItemNewsCard } from '../cards/ItemNewsCard';
 import { DETAIL_KINDS } from './detailKinds';

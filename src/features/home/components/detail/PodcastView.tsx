@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { textOf, type ApiRecord } from '@/core/api';
+import { contentDate } from '@/core/date';
 import { countData } from '@/core/format';
 import { useTranslation } from '@/locales';
 import { Lable } from '@/ui/controls/Lable';
@@ -22,7 +23,6 @@ import { TitleSection } from '@/ui/notices/TitleSection';
 import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import type { ContentListEntry, LikeCount } from '../../api/types';
-import { contentDate } from '../../contentDate';
 import { isAdEntry } from '../banners/bannerEntries';
 import { ItemNewsCard } from '../cards/ItemNewsCard';
 import { PodcastSeekBar } from '../podcast/PodcastSeekBar';

@@ -3,10 +3,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { textOf } from '@/core/api';
 import { getAdvList, type AdItem } from '@/core/api/ads';
+import { contentDate } from '@/core/date';
 
 import { getArtikelKategori, getArtikelLatest } from '../../api';
 import type { ContentEntry, ContentListEntry } from '../../api/types';
-import { contentDate } from '../../contentDate';
 import { ItemNewsCard } from '../cards/ItemNewsCard';
 import { ItemNewsCardAlternative } from '../cards/ItemNewsCardAlternative';
 import { ItemNewsCardSecondary } from '../cards/ItemNewsCardSecondary';

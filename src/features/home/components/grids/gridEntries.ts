@@ -1,8 +1,7 @@
 import { pathSegment } from '@/core/api';
-import { formatDate, readDateTime } from '@/core/date';
+import { contentDate, formatDate, readDateTime } from '@/core/date';
 
 import type { ContentListEntry } from '../../api/types';
-import { contentDate } from '../../contentDate';
 import { isAdEntry } from '../banners/bannerEntries';
 import {
   type ContentSlot,

@@ -13,6 +13,7 @@ import { useStore } from 'react-redux';
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { contentDate } from '@/core/date';
 import { isTabletWidth } from '@/core/format';
 import { Carousel } from '@/ui/pager';
 import { SkeletonSlider } from '@/ui/skeletons';
@@ -20,7 +21,6 @@ import { colors, fontFamilies, scaled } from '@/ui/theme';
 
 import { storeAdList } from '../../api/storeAdList';
 import type { ContentListEntry } from '../../api/types';
-import { contentDate } from '../../contentDate';
 import { SponsorHome } from '../sponsor/SponsorHome';
 import { heroSlot, type HeroLayout, type HeroSlide } from './newsEntries';
 

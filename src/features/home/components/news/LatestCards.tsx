@@ -2,11 +2,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { HOSTS } from '@/config';
-import { formatDate, readDateTime } from '@/core/date';
+import { contentDate, formatDate, readDateTime } from '@/core/date';
 import { useIsTabletDevice } from '@/core/hooks/useIsTabletDevice';
 
 import type { ContentListEntry } from '../../api/types';
-import { contentDate } from '../../contentDate';
 import { ItemNewsCardAlternative } from '../cards/ItemNewsCardAlternative';
 import { SkeletonItemVertical } from '../cards/SkeletonItemVertical';
 import { SponsorHome } from '../sponsor/SponsorHome';
@@ -32,7 +31,10 @@ const cellTestIDs = (prefix: string) =>
   }) as const;
 
 /** testIDs of the News tab's latest grid. */
-export const latestNewsGridTestIDs = { grid: 'news.latest', ...cellTestIDs('news.latest') } as const;
+export const latestNewsGridTestIDs = {
+  grid: 'news.latest',
+  ...cellTestIDs('news.latest'),
+} as const;
 
 /** testIDs of the podcast home's latest cards and tiles. */
 export const allPodcastTestIDs = {

@@ -1,11 +1,11 @@
 import { HOSTS } from '@/config';
 import { pathSegment, textOf, type RequestScope, type Setter, type Thunk } from '@/core/api';
+import { contentDate } from '@/core/date';
 import { isTabletWidth } from '@/core/format';
 
 import { GetSearchArtikel } from '../../api/articles';
 import { getPodcastSearch } from '../../api/podcasts';
 import type { ContentEntry, PageOffset, SearchMode } from '../../api/types';
-import { contentDate } from '../../contentDate';
 
 /** What a content search finds: articles or podcasts. */
 export type ContentSearchKind = 'article' | 'podcast';

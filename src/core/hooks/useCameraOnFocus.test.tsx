@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text, type AppStateStatus } from 'react-native';
 
 import { useCameraAccess } from '@/platform/camera';
 import { camera } from '@/platform/camera/fake';
@@ -31,10 +31,7 @@ function SettingsScreen() {
   );
 }
 
-afterEach(() => camera.reset());
-
-it('asks for the camera again when its screen is back in front', async () => {
-  camera.setAccess('refused');
+function renderCameraStack() {
   renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
@@ -43,6 +40,18 @@ it('asks for the camera again when its screen is back in front', async () => {
       </Stack.Navigator>
     </NavigationContainer>,
   );
+}
+
+const requests = () => camera.calls.filter((call) => call.method === 'request');
+
+afterEach(() => {
+  camera.reset();
+  jest.restoreAllMocks();
+});
+
+it('asks for the camera again when its screen is back in front', async () => {
+  camera.setAccess('refused');
+  renderCameraStack();
   expect(await screen.findByText('refused')).toBeOnTheScreen();
 
   // Granted in the system's settings while another screen covered this one.
@@ -52,5 +61,25 @@ it('asks for the camera again when its screen is back in front', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('settings')));
 
   expect(await screen.findByText('granted')).toBeOnTheScreen();
-  expect(camera.calls.filter((call) => call.method === 'request')).toHaveLength(2);
+  expect(requests()).toHaveLength(2);
+});
+
+it('asks for the camera again when the app is back in the foreground', async () => {
+  const listeners: ((state: AppStateStatus) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: jest.fn() };
+  });
+  const report = (state: AppStateStatus) => listeners.forEach((listener) => listener(state));
+  camera.setAccess('refused');
+  renderCameraStack();
+  expect(await screen.findByText('refused')).toBeOnTheScreen();
+
+  // Granted in the system's settings app while this app was in the background.
+  act(() => report('background'));
+  camera.setAccess('granted');
+  await act(async () => report('active'));
+
+  expect(await screen.findByText('granted')).toBeOnTheScreen();
+  expect(requests()).toHaveLength(2);
 });

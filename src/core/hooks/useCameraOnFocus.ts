@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
+
+import { useInFrontEffect } from './useInFrontEffect';
 
 /**
  * Asks for the camera each time its screen comes into view: a permission granted in the system's
@@ -7,7 +8,7 @@ import { useCallback } from 'react';
  * `ask` must be stable (a camera seam's `request`).
  */
 export function useCameraOnFocus(ask: () => Promise<unknown>): void {
-  useFocusEffect(
+  useInFrontEffect(
     useCallback(() => {
       void ask();
     }, [ask]),

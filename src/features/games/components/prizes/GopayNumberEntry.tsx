@@ -75,11 +75,13 @@ export function GopayNumberEntry({ ref, onStored }: GopayNumberEntryProps) {
   return (
     <>
       <BottomSheet ref={sheet} testID={gopayEntryTestIDs.sheet}>
-        <SheetHeader
-          title={t('Masukan No GoPay Anda')}
-          onClose={() => sheet.current?.close()}
-          closeTestID={gopayEntryTestIDs.close}
-        />
+        <View style={styles.head}>
+          <SheetHeader
+            title={t('Masukan No GoPay Anda')}
+            onClose={() => sheet.current?.close()}
+            closeTestID={gopayEntryTestIDs.close}
+          />
+        </View>
         <TextInput
           value={typed}
           onChangeText={setTyped}
@@ -129,6 +131,7 @@ export function GopayNumberEntry({ ref, onStored }: GopayNumberEntryProps) {
 }
 
 const styles = StyleSheet.create({
+  head: { marginTop: 12 },
   title: { fontFamily: fontFamilies.poppinsSemiBold, fontSize: 16, color: colors.text },
   button: { marginTop: 16 },
   dialog: { width: '85%', alignItems: 'center', gap: 12 },

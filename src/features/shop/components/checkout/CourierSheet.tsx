@@ -23,11 +23,13 @@ export function CourierSheet({ sheetRef, options, onChoose }: CourierSheetProps)
   const { t } = useTranslation();
   return (
     <BottomSheet ref={sheetRef} testID={checkoutTestIDs.courierSheet}>
-      <SheetHeader
-        title={t('Pilih Kurir')}
-        onClose={() => sheetRef.current?.close()}
-        closeTestID={checkoutTestIDs.courierClose}
-      />
+      <View style={styles.head}>
+        <SheetHeader
+          title={t('Pilih Kurir')}
+          onClose={() => sheetRef.current?.close()}
+          closeTestID={checkoutTestIDs.courierClose}
+        />
+      </View>
       <FlatList
         data={options}
         keyExtractor={(option) => String(option.id)}
@@ -57,6 +59,8 @@ export function CourierSheet({ sheetRef, options, onChoose }: CourierSheetProps)
 }
 
 const styles = StyleSheet.create({
+  // Lines the title and close button up with the offers' text, which is inset as far.
+  head: { paddingHorizontal: 16 },
   list: { maxHeight: 420 },
   offer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   offerText: { flex: 1 },

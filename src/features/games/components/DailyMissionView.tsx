@@ -45,9 +45,6 @@ export const dailyMissionTestIDs = {
   noHistory: 'dailyMission.history.empty',
 };
 
-/** Properties of `DailyMissionView`: the page as its hook holds it. */
-export type DailyMissionViewProps = DailyMissionPage;
-
 function MissionSkeletons() {
   return (
     <View>
@@ -63,7 +60,7 @@ function MissionSkeletons() {
 }
 
 /** The open tab's list: the missions with their claims, or the prize history. */
-function MissionLists(props: DailyMissionViewProps) {
+function MissionLists(props: DailyMissionPage) {
   const { tab, loading, language } = props;
   const refreshControl = (
     <RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />
@@ -127,7 +124,7 @@ function MissionLists(props: DailyMissionViewProps) {
 }
 
 /** "Misi Harian": the star balance, the mission and history tabs, and a claim's success. */
-export function DailyMissionView(props: DailyMissionViewProps) {
+export function DailyMissionView(props: DailyMissionPage) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (

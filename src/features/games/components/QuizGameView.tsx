@@ -41,11 +41,8 @@ const MARKS = {
   blackCross: { name: 'close', color: '#000' },
 } as const;
 
-/** Properties of `QuizGameView`: a game as its page hook holds it. */
-export type QuizGameViewProps = QuizGamePage;
-
 /** The question on show, its choices and the count of questions. */
-function QuizQuestionPanel({ game, theme, bigChoices, onChoose }: QuizGameViewProps) {
+function QuizQuestionPanel({ game, theme, bigChoices, onChoose }: QuizGamePage) {
   const { phase, index, secondsLeft, questions, current } = game;
   return (
     <>
@@ -98,7 +95,7 @@ function QuizQuestionPanel({ game, theme, bigChoices, onChoose }: QuizGameViewPr
 }
 
 /** The window with the score, over the stopped game. */
-function QuizResultWindow({ game, picture, onDismissResult, toCategories }: QuizGameViewProps) {
+function QuizResultWindow({ game, picture, onDismissResult, toCategories }: QuizGamePage) {
   return (
     <Modal
       visible={game.resultShown}
@@ -130,7 +127,11 @@ function QuizResultWindow({ game, picture, onDismissResult, toCategories }: Quiz
             style={styles.start}
             testID={quizGameTestIDs.start}
           >
-            <Image source={{ uri: START_BUTTON }} style={StyleSheet.absoluteFill} contentFit="fill" />
+            <Image
+              source={{ uri: START_BUTTON }}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+            />
             <Text style={styles.startText}>Mulai</Text>
           </Pressable>
         </View>
@@ -140,7 +141,7 @@ function QuizResultWindow({ game, picture, onDismissResult, toCategories }: Quiz
 }
 
 /** One game of a quiz category: the grade in the header, the question, and the result window. */
-export function QuizGameView(props: QuizGameViewProps) {
+export function QuizGameView(props: QuizGamePage) {
   const { theme, game } = props;
   return (
     <QuizBackdrop source={theme?.bg}>

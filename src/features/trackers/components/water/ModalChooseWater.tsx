@@ -78,7 +78,7 @@ export function ModalChooseWater({
 }
 
 /** Properties of `ModalChooseWaterView`. */
-export type ModalChooseWaterViewProps = DrinkSheet & {
+type ModalChooseWaterViewProps = DrinkSheet & {
   isVisible: boolean;
   items: readonly DrinkSize[];
   date: Date;
@@ -87,7 +87,7 @@ export type ModalChooseWaterViewProps = DrinkSheet & {
 };
 
 /** The drink sheet as drawn from what `useDrinkSheet` holds. */
-export function ModalChooseWaterView({
+function ModalChooseWaterView({
   isVisible,
   items,
   date,

@@ -59,6 +59,8 @@ describe('the shop journey in the browser', () => {
       await page.locator(byTestId('shop.cart.pay')).click();
       const checkout = new CheckoutPage(page);
       await checkout.waitForOpen(APPEAR_MS);
+      // The empty bill shows before the stores' groups are drawn: the loop counts them once there.
+      await checkout.courierBox(0).waitFor({ state: 'visible', timeout: APPEAR_MS });
       for (let at = 0; (await checkout.courierBox(at).count()) > 0; at += 1) {
         await checkout.courierBox(at).getByText('Pilih Jasa Pengiriman', { exact: true }).click();
         const offer = checkout.courierSheet().locator('[data-testid*=".offer."]').first();
